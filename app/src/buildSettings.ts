@@ -1,0 +1,30 @@
+// Settings the build embeds: the sealed configuration text, the layer keys and service defaults.
+// Vite defines __ORVANTA_BUILD__ from the environment and app/config/build.settings.json; tests
+// install their own through setBuildSettings.
+import type { LayerKeyTexts } from './Util/Cipher/LayerKeys';
+
+export interface BuildSettings extends LayerKeyTexts {
+  keyOrva: string;
+  DEFAULT_OPENAI_KEY: string;
+  DEFAULT_PUSH_APP_ID: string;
+  WEATHER_KEY: string;
+  GOOGLE_CLIENT_ID: string;
+  /** Which platform adapters start-up picks: "web" (browser, Capacitor) or "standin" (demo services). */
+  SERVICES: string;
+}
+
+declare const __ORVANTA_BUILD__: BuildSettings | undefined;
+
+let current: BuildSettings | undefined;
+
+export function buildSettings(): BuildSettings {
+  if (!current) {
+    if (typeof __ORVANTA_BUILD__ === 'undefined' || !__ORVANTA_BUILD__) throw new Error('build settings are missing');
+    current = __ORVANTA_BUILD__;
+  }
+  return current;
+}
+
+export function setBuildSettings(s: BuildSettings): void {
+  current = s;
+}

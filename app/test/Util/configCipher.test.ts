@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { createCipheriv, randomBytes } from 'node:crypto';
+import { ofb64, ofb64Decrypt, ofb64Encrypt, pkcs7Pad, utf8Decode } from '../../src/Util/Cipher/layerCodecs';
+import { parseLayerKeys } from '../../src/Util/Cipher/LayerKeys';
+import { layer1Open, parseConfigDocument, seal, unseal } from '../../src/Util/Cipher/sealing';
+import { readBuildSettings } from '../../scripts/buildConfig';
+
+// An independent OFB-64 keystream from node:crypto's single-block ECB.
+function nodeOfb64(key: Buffer, iv: Buffer, data: Buffer): Buffer {
+  let reg = Buffer.from(iv.subarray(0, 16));
+  const out = Buffer.alloc(data.length);
+  for (let off = 0; off < data.length; off += 8) {
+    const c = createCipheriv('aes-192-ecb', key, null);
+    c.setAutoPadding(false);
+    const e = Buffer.concat([c.update(reg), c.final()]);
+    for (let i = 0; i < 8 && off + i < data.length; i++) out[off + i] = data[off + i] ^ e[i];
+    reg = Buffer.concat([reg.subarray(8), e.subarray(0, 8)]);
+  }
+  return out;
+}
+
+const keys = parseLayerKeys(readBuildSettings({}));
+
+describe('configuration cipher', () => {
+  it('OFB with 64-bit feedback matches an independent construction, and is not full-block OFB', () => {
+    const key = randomBytes(24);
+    for (const len of [0, 1, 7, 8, 9, 16, 33, 200]) {
+      const data = randomBytes(len);
+      const ours = Buffer.from(ofb64(key, key, data));
+      expect(ours.equals(nodeOfb64(key, key, data))).toBe(true);
+      if (len > 8) {
+        const full = createCipheriv('aes-192-ofb', key, key.subarray(0, 16));
+        const theirs = Buffer.concat([full.update(data), full.final()]);
+        expect(ours.subarray(8).equals(theirs.subarray(8))).toBe(false);
+      }
+    }
+  });
+
+  it('pads to the 8-byte block, and the unpadder also takes a 16-byte pad', () => {
+    const key = randomBytes(24);
+    const plain = new TextEncoder().encode('abc');
+    expect(ofb64Encrypt(key, key, plain).length).toBe(8);
+    const sixteen = ofb64(key, key, pkcs7Pad(plain, 16));
+    expect(utf8Decode(ofb64Decrypt(key, key, sixteen))).toBe('abc');
+  });
+
+  it('round-trips a document through the four layers', () => {
+    const doc = JSON.stringify({ account: [{ sm0: 'http://127.0.0.1:1', text: 'ünïcødé ✓' }] });
+    const sealed = seal(keys, doc);
+    expect(unseal(keys, sealed)).toBe(doc);
+    expect(parseConfigDocument(unseal(keys, sealed))[0].sm0).toBe('http://127.0.0.1:1');
+  });
+
+  it('replaces malformed UTF-8 between layers instead of failing', () => {
+    const bad = Buffer.from([0x41, 0xff, 0xfe, 0x42]);
+    const enc = Buffer.from(ofb64Encrypt(keys.key1, keys.key1, bad)).toString('base64');
+    expect(layer1Open(keys, enc)).toBe('A\ufffd\ufffdB');
+  });
+
+  it('rejects wrong keys and documents without an account list', () => {
+    const other = parseLayerKeys({ ...readBuildSettings({}), CONFIG_KEY_3: Buffer.alloc(24, 7).toString('base64') });
+    expect(() => parseConfigDocument(unseal(other, seal(keys, '{"account":[{}]}')))).toThrow();
+    expect(() => parseConfigDocument('{"account":{}}')).toThrow(/account/);
+    expect(() => parseConfigDocument('[]')).toThrow();
+    expect(() => parseLayerKeys({ ...readBuildSettings({}), CONFIG_KEY_1: 'short' })).toThrow(/CONFIG_KEY_1/);
+  });
+});

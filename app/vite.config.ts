@@ -1,0 +1,24 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+import { fullBuildSettings } from './scripts/buildConfig';
+
+// The sealed configuration and the build settings are embedded as one constant.
+export default defineConfig(() => ({
+  root: import.meta.dirname,
+  base: './',
+  plugins: [react()],
+  define: {
+    __ORVANTA_BUILD__: JSON.stringify(fullBuildSettings()),
+  },
+  resolve: {
+    alias: {
+      '@lit/react': resolve(import.meta.dirname, '../node_modules/@lit/react/index.js'),
+    },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+  },
+}));

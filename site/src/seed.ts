@@ -1,0 +1,60 @@
+// Demo data: members with known passwords and sign-in tokens, then every area's own seed.
+import type { Db } from './db';
+import type { SiteConfig } from './config';
+import { areas } from './areas';
+import { hashPassword } from './passwords';
+
+export const DEMO_PASSWORD = 'orvanta123';
+
+export interface DemoMember {
+  username: string;
+  first: string;
+  last: string;
+  gender: string;
+  token: string;
+  twoFactor?: boolean;
+}
+
+export const DEMO_MEMBERS: DemoMember[] = [
+  { username: 'alice', first: 'Alice', last: 'Moreau', gender: 'female', token: 'demo-token-alice' },
+  { username: 'bob', first: 'Bob', last: 'Okafor', gender: 'male', token: 'demo-token-bob' },
+  { username: 'carol', first: 'Carol', last: 'Lindqvist', gender: 'female', token: 'demo-token-carol' },
+  { username: 'dave', first: 'Dave', last: 'Tanaka', gender: 'male', token: 'demo-token-dave', twoFactor: true },
+  { username: 'erin', first: 'Erin', last: 'Haddad', gender: 'female', token: 'demo-token-erin' },
+  { username: 'farid', first: 'Farid', last: 'Rahimi', gender: 'male', token: 'demo-token-farid' },
+  { username: 'grace', first: 'Grace', last: 'Nwosu', gender: 'female', token: 'demo-token-grace' },
+  { username: 'hugo', first: 'Hugo', last: 'Ferreira', gender: 'male', token: 'demo-token-hugo' },
+];
+
+export function seedMembers(db: Db): void {
+  const insert = db.prepare(
+    `INSERT INTO users (username, email, password, first_name, last_name, avatar, cover, gender, birthday, country_id, about, two_factor, wallet, balance, points)
+     VALUES (@username, @email, @password, @first, @last, @avatar, @cover, @gender, @birthday, @country, @about, @twoFactor, @wallet, '0', '120')`,
+  );
+  const session = db.prepare('INSERT INTO sessions (token, user_id, platform, created) VALUES (?, ?, ?, ?)');
+  const hash = hashPassword(DEMO_PASSWORD);
+  DEMO_MEMBERS.forEach((m, i) => {
+    const r = insert.run({
+      username: m.username,
+      email: `${m.username}@example.org`,
+      password: hash,
+      first: m.first,
+      last: m.last,
+      avatar: `/upload/photos/avatar-${m.username}.png`,
+      cover: `/upload/photos/cover-${(i % 3) + 1}.png`,
+      gender: m.gender,
+      birthday: `199${i % 10}-0${(i % 9) + 1}-1${i % 10}`,
+      country: globalThis.String(10 + i * 7),
+      about: `Hello, I am ${m.first}.`,
+      twoFactor: m.twoFactor ? '1' : '0',
+      wallet: globalThis.String(100 + i * 25),
+    });
+    session.run(m.token, Number(r.lastInsertRowid), 'phone', Date.now());
+  });
+}
+
+export function seedAll(db: Db, config: SiteConfig, mediaDir: string): void {
+  seedMembers(db);
+  for (const area of areas) area.seed?.(db, config);
+  void mediaDir;
+}

@@ -1,0 +1,46 @@
+// Starts the stand-in site in-process on a free loopback port with a fresh, seeded database.
+import { createServer } from 'node:net';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { resolve } from 'node:path';
+import { createSite, type Site } from '../src/server';
+import { documentForOrigin, loadConfig, repoDir } from '../src/config';
+import { openDb } from '../src/db';
+import { areas } from '../src/areas';
+import { seedAll } from '../src/seed';
+import { generateMedia } from '../src/media';
+
+export async function freePort(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.once('error', fail);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as { port: number }).port;
+      s.close(() => ok(port));
+    });
+  });
+}
+
+export interface TestSite extends Site {
+  configPath: string;
+  documentText: string;
+}
+
+/** A seeded site on its own port, with its own database file and media folder. */
+export async function startTestSite(): Promise<TestSite> {
+  const port = await freePort();
+  const dir = mkdtempSync(resolve(tmpdir(), 'orvanta-site-'));
+  const origin = `http://127.0.0.1:${port}`;
+  const documentText = documentForOrigin(readFileSync(resolve(repoDir, 'app/config/site.json'), 'utf8'), 'http://127.0.0.1:8787', origin);
+  const configPath = resolve(dir, 'site.json');
+  writeFileSync(configPath, documentText);
+  const dbPath = resolve(dir, 'site.db');
+  const mediaDir = resolve(dir, 'media');
+  generateMedia(mediaDir);
+  const db = openDb(dbPath);
+  for (const area of areas) if (area.schema) db.exec(area.schema);
+  seedAll(db, loadConfig(configPath), mediaDir);
+  db.close();
+  const site = await createSite({ port, dbPath, configPath, mediaDir });
+  return Object.assign(site, { configPath, documentText });
+}

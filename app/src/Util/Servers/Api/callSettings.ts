@@ -1,0 +1,42 @@
+// Fixed values the server calls send that are not configuration keys of the sealed document:
+// list page sizes, constant form values and the like. Each call reads them through `callSetting`,
+// so a build can replace any of them (`overrideCallSettings`) without touching the calls.
+// Add entries under your own area's heading; keep every default equal to what the site expects.
+
+const DEFAULTS = {
+  // ---- groups and pages ----
+  /** Page size of the joined-groups list and of a group's members list. */
+  groupListPageSize: '10',
+  /** Page size of the my-pages and liked-pages lists. */
+  pageListPageSize: '20',
+
+  // ---- events and market ----
+  /** Page size of a market category list. */
+  productListPageSize: '20',
+  /** "product_category" sent with every product put up for sale. */
+  productCategory: '1',
+  /** "fid_3" sent with every product put up for sale. */
+  productCustomField: 'hello',
+  /** "product_utl" sent when the seller gave no link text. */
+  productLinkWhenEmpty: '1',
+};
+
+export type CallSettings = typeof DEFAULTS;
+export type CallSettingKey = keyof CallSettings;
+
+let overrides: Partial<CallSettings> = {};
+
+/** The value of one call setting: the build's override when there is one, else the default. */
+export function callSetting<K extends CallSettingKey>(key: K): CallSettings[K] {
+  const v = overrides[key];
+  return v === undefined ? DEFAULTS[key] : (v as CallSettings[K]);
+}
+
+/** Replaces some settings for the rest of the run (a build's own values, or a test's). */
+export function overrideCallSettings(values: Partial<CallSettings>): void {
+  overrides = { ...overrides, ...values };
+}
+
+export function resetCallSettings(): void {
+  overrides = {};
+}

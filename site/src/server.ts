@@ -127,7 +127,9 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
     const path = req.url.split('?')[0];
     const s = endpoints.get(path);
     if (!s) return reply.code(404).send({ api_status: '404', errors: { error_id: '404', error_text: 'No such endpoint' } });
-    const fault = faults.get(s.key);
+    // A fault may be scoped to one browser by a tag in its user agent ("orvanta-e2e-<tag>").
+    const tag = /orvanta-e2e-([\w-]+)/.exec(globalThis.String(req.headers['user-agent'] ?? ''))?.[1];
+    const fault = (tag && faults.get(`${s.key}@${tag}`)) || faults.get(s.key);
     if (fault === 'http500') return reply.code(500).type('text/html').send('<html>Internal error</html>');
     if (fault === 'notjson') return reply.type('text/html').send('<html>not json</html>');
     if (fault === 'drop') {
@@ -178,6 +180,18 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       return refuse('Something went wrong, please try again later');
     }
   });
+
+  if (process.env.SITE_TEST_HOOKS === '1') {
+    // Lets browser tests make one endpoint fail, by configuration key, or clear all faults.
+    app.post('/_test/fault', async (req) => {
+      const { key, mode, tag } = (req.body ?? {}) as { key?: string; mode?: string; tag?: string };
+      const name = tag ? `${key}@${tag}` : key;
+      if (!name) faults.clear();
+      else if (mode === 'http500' || mode === 'notjson' || mode === 'drop') faults.set(name, mode);
+      else faults.delete(name);
+      return { ok: true, faults: [...faults.keys()] };
+    });
+  }
 
   app.get('/upload/*', (req, reply) => {
     const rel = (req.params as { '*': string })['*'];

@@ -20,24 +20,28 @@ export class MemoryTextStore implements TextStore {
   }
 }
 
-/** Capacitor Preferences: SharedPreferences on Android, localStorage on the web; both survive restarts. */
+/**
+ * Capacitor Preferences: SharedPreferences on Android, localStorage on the web; both survive restarts.
+ * Preferences has one global group, so the app's stores share it and keep apart by a key prefix.
+ */
 export class CapacitorTextStore implements TextStore {
-  constructor(private readonly group: string) {}
-  private async prefs() {
-    const { Preferences } = await import('@capacitor/preferences');
-    await Preferences.configure({ group: this.group });
-    return Preferences;
+  constructor(private readonly prefix: string) {}
+  private static plugin: Promise<{ p: typeof import('@capacitor/preferences').Preferences }> | undefined;
+  private prefs() {
+    // The plugin object is a proxy that answers every property, `then` included: never await it bare.
+    CapacitorTextStore.plugin ??= import('@capacitor/preferences').then((m) => ({ p: m.Preferences }));
+    return CapacitorTextStore.plugin;
   }
   async get(key: string): Promise<string | null> {
-    const p = await this.prefs();
-    return (await p.get({ key })).value;
+    const { p } = await this.prefs();
+    return (await p.get({ key: this.prefix + key })).value;
   }
   async set(key: string, value: string): Promise<void> {
-    const p = await this.prefs();
-    await p.set({ key, value });
+    const { p } = await this.prefs();
+    await p.set({ key: this.prefix + key, value });
   }
   async remove(key: string): Promise<void> {
-    const p = await this.prefs();
-    await p.remove({ key });
+    const { p } = await this.prefs();
+    await p.remove({ key: this.prefix + key });
   }
 }

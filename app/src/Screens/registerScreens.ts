@@ -1,0 +1,3 @@
+// Loads every screen module so that each registers its name. Screens not built yet fall back to
+// the placeholder, which shows the name and arguments it was opened with.
+export {};

@@ -1,0 +1,12 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { Nav } from './Navigation';
+
+/** Closes the top screen. */
+export function BackButton({ onBack, label = 'Back' }: { onBack?: () => void; label?: string }) {
+  return (
+    <IonButton fill="clear" aria-label={label} onClick={() => (onBack ? onBack() : Nav.pop())}>
+      <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
+    </IonButton>
+  );
+}

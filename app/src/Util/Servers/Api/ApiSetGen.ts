@@ -1,0 +1,31 @@
+// The site settings: fetched once at start-up into element 0 of GetSetList, with "SettingSite.json"
+// in the temporary directory standing in when the request fails.
+import { GetSetList } from '../../../globals';
+import { getStores } from '../../../platform/storage';
+import { debugLog } from '../../DebugLog';
+import { decodeReply, hasObject, postForm } from './Recipe';
+
+export const SETTINGS_CACHE_FILE = 'SettingSite.json';
+
+export class ApiSetGen {
+  /** The settings map when the request succeeded; null when the cached copy was used. */
+  static async color(): Promise<Record<string, unknown> | null> {
+    const temp = getStores().temp;
+    try {
+      const { reply, text } = await postForm({ endpoint: 'wopllkss', token: false, entries: [] });
+      if (!hasObject(reply, 'config')) throw new Error('the settings reply has no config object');
+      const config = reply.config as Record<string, unknown>;
+      await temp.write(SETTINGS_CACHE_FILE, text);
+      GetSetList.push(config);
+      return config;
+    } catch (err) {
+      debugLog('site settings request failed, using the cached copy:', err);
+      const cached = await temp.read(SETTINGS_CACHE_FILE);
+      if (cached === null) throw err;
+      const reply = decodeReply(cached);
+      if (!hasObject(reply, 'config')) throw new Error('the cached site settings are damaged');
+      GetSetList.push(reply.config as Record<string, unknown>);
+      return null;
+    }
+  }
+}

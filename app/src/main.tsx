@@ -1,0 +1,38 @@
+// Entry point: runs the start-up sequence, then shows the root view (or a clear screen when the
+// configuration or the site settings cannot be had).
+import { createRoot, type Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { defaultSteps, main, StartupError, type StartupResult } from './startup';
+import { deviceStores } from './platform/storage/device';
+import { MyApp } from './MyApp';
+import { StartupFailureScreen } from './Screens/StartupFailureScreen';
+import './app.css';
+
+export { accounts, GetSetList } from './globals';
+
+setupIonicReact({ mode: 'md' });
+
+const root: Root = createRoot(document.getElementById('root') as HTMLElement);
+
+function show(result: StartupResult) {
+  root.render(<MyApp token={result.token} />);
+}
+
+function fail(err: unknown) {
+  const e = err instanceof StartupError ? err : new StartupError({ kind: 'config', error: err });
+  root.render(
+    <StartupFailureScreen
+      kind={e.failure.kind}
+      onRetry={
+        e.retry
+          ? () => {
+              const retry = e.retry as () => Promise<StartupResult>;
+              retry().then(show, fail);
+            }
+          : undefined
+      }
+    />,
+  );
+}
+
+main(defaultSteps(deviceStores())).then(show, fail);

@@ -1,0 +1,127 @@
+// The start-up sequence: every process-wide holder is prepared in a fixed order before the root view.
+import { SharedP } from './controllers/SharedP';
+import { getStores, installStores, type Stores } from './platform/storage';
+import { Cont } from './Util/Cipher/Cont';
+import { configLoading } from './Util/Loading';
+import { ApiSetGen } from './Util/Servers/Api/ApiSetGen';
+import { ApiUpdateUserData } from './Util/Servers/Api/ApiUpdateUserData';
+import { fetchTransport, setTransport } from './Util/Servers/Api/Transport';
+import { OneSignalNotification } from './platform/push/OneSignalNotification';
+import { SocketNew, newnewSok } from './Widget/SocketNew';
+import { ChatGPT } from './Screens/ChatGPTScreen/ChatGPT';
+import { String } from './String';
+import { debugLog } from './Util/DebugLog';
+
+export const PRESENCE_INTERVAL_MS = 60_000;
+
+/** Presence for sites without the node chat server: an empty profile update now and every 60 s. */
+export async function OnlinleUser(): Promise<void> {
+  const startToken = await SharedP.Get('tok');
+  const ping = () => ApiUpdateUserData.UpdateUserData({}).catch((e) => debugLog('presence failed:', e));
+  if (startToken) void ping();
+  if (!String.NodeJS) {
+    setInterval(() => {
+      if (!startToken) return;
+      void SharedP.Get('tok').then((tok) => {
+        if (tok) void ping();
+      });
+    }, PRESENCE_INTERVAL_MS);
+  }
+}
+
+/** True when the device can reach the network right now. */
+export async function OfffLineNet(): Promise<boolean> {
+  return typeof navigator === 'undefined' ? true : navigator.onLine !== false;
+}
+
+/** What start-up hands to the root view. */
+export interface StartupResult {
+  token: string | null;
+}
+
+export type StartupFailure =
+  | { kind: 'config'; error: unknown }
+  | { kind: 'settings'; error: unknown };
+
+export class StartupError extends Error {
+  constructor(
+    readonly failure: StartupFailure,
+    /** For a settings failure: runs the rest of start-up again. */
+    readonly retry?: () => Promise<StartupResult>,
+  ) {
+    super(failure.kind === 'config' ? 'The app configuration could not be read' : 'The site settings could not be loaded');
+  }
+}
+
+export interface StartupSteps {
+  installHttp(): void;
+  initUi(): void;
+  openSettingsBox(): Promise<void>;
+  openPreferences(): Promise<string | null>;
+  prepareEmojiPanel(): void;
+  registerPushHandler(): Promise<void>;
+  decipherConfig(): void;
+  configLoading(): void;
+  fetchSiteSettings(): Promise<unknown>;
+  createSockets(): Promise<void>;
+  initAi(): Promise<void>;
+  startPresence(): void;
+}
+
+export function defaultSteps(stores?: Stores): StartupSteps {
+  return {
+    installHttp: () => setTransport(fetchTransport),
+    initUi: () => {
+      if (typeof document !== 'undefined') document.querySelector('meta[name="theme-color"]')?.setAttribute('content', 'transparent');
+    },
+    openSettingsBox: async () => {
+      if (stores) installStores(stores);
+      await getStores().settingsBox.open();
+    },
+    openPreferences: () => SharedP.Get('tok'),
+    prepareEmojiPanel: () => {},
+    registerPushHandler: () => OneSignalNotification.open(),
+    decipherConfig: () => Cont.performEncryption(),
+    configLoading,
+    fetchSiteSettings: () => ApiSetGen.color(),
+    createSockets: async () => {
+      void SocketNew.socket;
+      void newnewSok.socketss;
+      await newnewSok.onncteSokets();
+    },
+    initAi: () => ChatGPT.initChatGPT(),
+    startPresence: () => void OnlinleUser(),
+  };
+}
+
+/** Runs the thirteen steps in order; the last one, showing the root view, is the caller's. */
+export async function main(steps: StartupSteps = defaultSteps()): Promise<StartupResult> {
+  steps.installHttp();
+  steps.initUi();
+  await steps.openSettingsBox();
+  const token = await steps.openPreferences();
+  steps.prepareEmojiPanel();
+  await steps.registerPushHandler();
+  try {
+    steps.decipherConfig();
+  } catch (error) {
+    debugLog('configuration could not be deciphered:', error);
+    throw new StartupError({ kind: 'config', error });
+  }
+  steps.configLoading();
+  return finishStartup(steps, token);
+}
+
+/** Steps 9 to 12: the site settings (awaited), the sockets, the AI client and presence. */
+export async function finishStartup(steps: StartupSteps, token: string | null): Promise<StartupResult> {
+  try {
+    await steps.fetchSiteSettings();
+  } catch (error) {
+    debugLog('site settings unavailable and no cached copy:', error);
+    throw new StartupError({ kind: 'settings', error }, () => finishStartup(steps, token));
+  }
+  await steps.createSockets();
+  await steps.initAi();
+  steps.startPresence();
+  return { token };
+}

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { DEMO, setFault, shot, signInStorage, taggedUserAgent } from './fixtures';
+
+test.describe('start-up', () => {
+  test.use({ userAgent: taggedUserAgent('startup') });
+  test.describe.configure({ mode: 'serial' });
+
+  test('a fresh browser opens the first-run language route', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible();
+    await shot(page, 'startup-first-run');
+  });
+
+  test('a stored token opens the home route and marks the member online', async ({ page, context }) => {
+    await signInStorage(context, DEMO.carol);
+    const before = await (await page.request.get(`/_test/presence/${DEMO.carol.id}`)).json();
+    await page.goto('/');
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await expect
+      .poll(async () => (await (await page.request.get(`/_test/presence/${DEMO.carol.id}`)).json()).calls)
+      .toBeGreaterThan(before.calls);
+    await shot(page, 'startup-home');
+  });
+
+  test('with the settings endpoint failing after one good start, the client starts on the cached copy', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible();
+    await setFault(page, 'startup', 'wopllkss', 'http500');
+    try {
+      await page.reload();
+      await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    } finally {
+      await setFault(page, 'startup', 'wopllkss', 'none');
+    }
+  });
+
+  test('a first start without the site shows a clear screen with a retry', async ({ page }) => {
+    await setFault(page, 'startup', 'wopllkss', 'drop');
+    try {
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toContainText('No connection');
+      await shot(page, 'startup-offline');
+      await setFault(page, 'startup', 'wopllkss', 'none');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible();
+    } finally {
+      await setFault(page, 'startup', 'wopllkss', 'none');
+    }
+  });
+});

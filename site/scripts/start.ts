@@ -19,11 +19,13 @@ if (!process.env.SITE_CONFIG) {
   writeFileSync(configPath, documentForOrigin(template, 'http://127.0.0.1:8787', origin));
 }
 
+// Each data folder gets its own build, so that parallel runs (tests, the demo) never share one.
+const clientDir = resolve(dataDir, 'client');
 if (!process.env.SKIP_BUILD) {
   console.log('building the client…');
-  const build = spawnSync(resolve(repoDir, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], {
+  const build = spawnSync(resolve(repoDir, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', clientDir], {
     cwd: resolve(repoDir, 'app'),
-    env: { ...process.env, SITE_CONFIG: configPath },
+    env: { ...process.env, SITE_CONFIG: configPath, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
@@ -32,7 +34,7 @@ if (!process.env.SKIP_BUILD) {
 const site = await runSite({
   port,
   dbPath: resolve(dataDir, 'site.db'),
-  clientDir: resolve(repoDir, 'app/dist'),
+  clientDir,
   configPath,
   mediaDir: resolve(dataDir, 'media'),
   reseed: !process.env.KEEP_DATA,

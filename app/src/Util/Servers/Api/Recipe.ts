@@ -112,6 +112,11 @@ export async function postForm(spec: CallSpec): Promise<{ reply: Reply; text: st
   return { reply: decodeReply(res.text), text: res.text };
 }
 
+/** A form POST whose body the caller reads itself (for a call that may be answered with an empty body). */
+export async function postFormRaw(spec: CallSpec): Promise<HttpResponse> {
+  return sendRaw(spec);
+}
+
 /** A multipart POST; the caller decides what the status means. */
 export async function postMultipart(spec: MultipartSpec): Promise<HttpResponse> {
   return sendRaw(spec, spec.files);

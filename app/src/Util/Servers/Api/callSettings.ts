@@ -19,6 +19,16 @@ const DEFAULTS = {
   productCustomField: 'hello',
   /** "product_utl" sent when the seller gave no link text. */
   productLinkWhenEmpty: '1',
+
+  // ---- members, wallet and social graph ----
+  /** "limit" of one page of member search. */
+  searchPageSize: '20',
+  /** How many suggested members the suggestion list asks for. */
+  recommendedListSize: '50',
+  /** The PayStack amount is the whole amount times this factor, followed by `payStackAmountSuffix`. */
+  payStackAmountFactor: 769,
+  /** Appended to the PayStack amount (the minor-unit digits). */
+  payStackAmountSuffix: '00',
 };
 
 export type CallSettings = typeof DEFAULTS;

@@ -1,5 +1,7 @@
-// Updates the member's profile texts; with every text empty it is the presence signal.
-import { entries, lit, postForm, whenNotEmpty, type Reply } from './Recipe';
+// Updates the member's profile texts; only non-empty texts are sent, so with every text empty the
+// form holds the server-key pair alone, which is the presence signal.
+import { entries, lit, whenNotEmpty, type Reply } from './Recipe';
+import { memberAction } from './membersShared';
 
 const PROFILE_FIELDS = [
   'phone_number',
@@ -20,13 +22,22 @@ const PROFILE_FIELDS = [
   'address',
 ] as const;
 
-export type ProfileTexts = Partial<Record<(typeof PROFILE_FIELDS)[number], string>>;
+export type ProfileField = (typeof PROFILE_FIELDS)[number];
+export type ProfileTexts = Partial<Record<ProfileField, string>>;
 
 export class ApiUpdateUserData {
-  /** Sends only the texts that are not empty. */
-  static async UpdateUserData(texts: ProfileTexts = {}): Promise<Reply> {
-    const form = entries(...PROFILE_FIELDS.map((name) => whenNotEmpty(lit(name, texts[name] ?? ''))));
-    const { reply } = await postForm({ endpoint: 'usUp', token: true, entries: form });
-    return reply;
+  /**
+   * Either a map of the texts to change, or the sixteen texts in the order phone number, last name,
+   * first name, website, working, school, about, user name, e-mail, gender, birthday, current
+   * password, new password, country id, working link, address.
+   */
+  static async UpdateUserData(texts?: ProfileTexts): Promise<Reply>;
+  static async UpdateUserData(...texts: string[]): Promise<Reply>;
+  static async UpdateUserData(first?: ProfileTexts | string, ...rest: string[]): Promise<Reply> {
+    const byName: ProfileTexts =
+      typeof first === 'string'
+        ? Object.fromEntries(PROFILE_FIELDS.map((name, i) => [name, [first, ...rest][i] ?? '']))
+        : (first ?? {});
+    return memberAction('usUp', entries(...PROFILE_FIELDS.map((name) => whenNotEmpty(lit(name, byName[name] ?? '')))));
   }
 }

@@ -1,0 +1,11 @@
+// The pokes the signed-in member received; an empty list unless api_status is 200.
+import { cfg } from '../../../globals';
+import { PokesModel } from '../Models/PokesModel';
+import { field } from './Recipe';
+import { memberListWhenOk } from './membersShared';
+
+export class ApiFetcPokes {
+  static async GetBlock(): Promise<PokesModel[]> {
+    return memberListWhenOk('pok', [field('ty', cfg('ft'))], 'data', PokesModel.fromJson);
+  }
+}

@@ -1,0 +1,11 @@
+// Suggested members; an empty list unless api_status is 200.
+import { FetchRecommendedModel } from '../Models/FetchRecommendedModel';
+import { callSetting } from './callSettings';
+import { field } from './Recipe';
+import { memberListWhenOk } from './membersShared';
+
+export class ApiFetchRecommended {
+  static async getUserData(): Promise<FetchRecommendedModel[]> {
+    return memberListWhenOk('rerer', [field('ty', 'users'), field('li', callSetting('recommendedListSize'))], 'data', FetchRecommendedModel.fromJson);
+  }
+}

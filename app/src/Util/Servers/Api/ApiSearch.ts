@@ -1,0 +1,11 @@
+// The unfiltered search list: every member of "users", then every group of "groups".
+import { CearchModel } from '../Models/CearchModel';
+import { listOf } from './Recipe';
+import { memberAction } from './membersShared';
+
+export class ApiSearch {
+  static async Getposts(): Promise<CearchModel[]> {
+    const reply = await memberAction('se', []);
+    return [...listOf(reply, 'users', CearchModel.fromJson), ...listOf(reply, 'groups', CearchModel.fromJson)];
+  }
+}

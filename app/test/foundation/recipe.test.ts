@@ -1,0 +1,192 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTestConfig } from '../helpers/config';
+import { recordingTransport } from '../helpers/recordingTransport';
+import { SharedP } from '../../src/controllers/SharedP';
+import { getStores } from '../../src/platform/storage';
+import {
+  checkExpiredToken,
+  field,
+  isOk,
+  lit,
+  nextFeedCacheName,
+  postForm,
+  postMultipart,
+  postMultipartJson,
+  resetFeedCounterForTests,
+  setSessionExpiredHandler,
+  withCacheFile,
+  entries,
+  whenNotEmpty,
+  listOf,
+} from '../../src/Util/Servers/Api/Recipe';
+import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
+import { ApiSetGen, SETTINGS_CACHE_FILE } from '../../src/Util/Servers/Api/ApiSetGen';
+import { GetSetList } from '../../src/globals';
+import { debugLines, debugLog } from '../../src/Util/DebugLog';
+
+let cfg: Record<string, string>;
+beforeEach(() => {
+  cfg = loadTestConfig();
+  GetSetList.length = 0;
+  resetFeedCounterForTests();
+});
+
+describe('request recipe', () => {
+  it('appends the token by plain concatenation and sends the server-key pair first, then the entries in order', async () => {
+    const t = recordingTransport();
+    await SharedP.Save('tok', 'tok123');
+    await postForm({ endpoint: 'poso', token: true, entries: [field('ty', 'get_news_feed'), field('aft', ''), lit('limit', '20')] });
+    expect(t.last.url).toBe(cfg.poso + 'tok123');
+    expect(t.last.body.kind).toBe('form');
+    expect(t.last.fields).toEqual([
+      [cfg.sm1, cfg.sm2],
+      [cfg.ty, 'get_news_feed'],
+      [cfg.aft, ''],
+      ['limit', '20'],
+    ]);
+    await postForm({ endpoint: 'sewyb', token: false, entries: [] });
+    expect(t.last.url).toBe(cfg.sewyb);
+  });
+
+  it('leaves optional entries out when empty', () => {
+    expect(entries(lit('a', '1'), whenNotEmpty(lit('b', '')), whenNotEmpty(lit('c', 'x')))).toEqual([
+      ['a', '1'],
+      ['c', 'x'],
+    ]);
+  });
+
+  it('sends multipart fields first and files with their part names, file names and content types', async () => {
+    const t = recordingTransport();
+    const path = LocalFiles.put(new Blob(['png-bytes']), 'photo one.png');
+    await postMultipart({
+      endpoint: 'newposts',
+      token: true,
+      entries: [lit('postText', 'hi')],
+      files: [
+        { field: 'postPhotos[]', path, contentType: 'image/png' },
+        { field: 'postFile', path, fileName: 'given.bin' },
+      ],
+    });
+    const body = t.last.body;
+    expect(body.kind).toBe('multipart');
+    if (body.kind !== 'multipart') return;
+    expect(body.entries[0]).toEqual([cfg.sm1, cfg.sm2]);
+    expect(body.files.map((f) => [f.field, f.fileName, f.contentType])).toEqual([
+      ['postPhotos[]', 'photo_one.png', 'image/png'],
+      ['postFile', 'given.bin', 'application/octet-stream'],
+    ]);
+  });
+
+  it('judges success by the number 200 only; multipart replies decode only on HTTP 200', async () => {
+    expect(isOk({ api_status: 200 })).toBe(true);
+    expect(isOk({ api_status: '200' })).toBe(false);
+    const t = recordingTransport();
+    t.reply('<html>oops</html>', 500);
+    expect(await postMultipartJson({ endpoint: 'newposts', token: true, entries: [], files: [] })).toBeNull();
+    t.reply('not json');
+    await expect(postForm({ endpoint: 'poso', token: true, entries: [] })).rejects.toThrow();
+  });
+
+  it('fails a list reply whose list is missing or holds a non-object', () => {
+    expect(() => listOf({ data: {} }, 'data', (j) => j)).toThrow(/data/);
+    expect(() => listOf({ data: [1] }, 'data', (j) => j)).toThrow();
+    expect(listOf({ data: [{ a: 1 }] }, 'data', (j) => j.a)).toEqual([1]);
+  });
+
+  it('numbers the news-feed cache files by the run counter', () => {
+    expect([nextFeedCacheName(), nextFeedCacheName(), nextFeedCacheName()]).toEqual([
+      '00+PostsCash.json',
+      '11+PostsCash.json',
+      '22+PostsCash.json',
+    ]);
+    for (let i = 3; i < 12; i++) nextFeedCacheName();
+    expect(nextFeedCacheName()).toBe('1212+PostsCash.json');
+  });
+
+  it('writes a cache file only from a good reply and reads it back when a later request fails', async () => {
+    const t = recordingTransport();
+    const temp = getStores().temp;
+    const run = () =>
+      withCacheFile(
+        'PostsCash.json',
+        () => postForm({ endpoint: 'poso', token: true, entries: [] }),
+        (r) => Array.isArray(r.data),
+        (r) => listOf(r, 'data', (j) => j.id),
+      );
+    t.reply({ api_status: 200, data: [{ id: '1' }, { id: '2' }] });
+    expect(await run()).toEqual(['1', '2']);
+    t.reply({ api_status: '400', errors: { error_text: 'nope' } });
+    expect(await run()).toEqual(['1', '2']);
+    t.reply('<html>');
+    expect(await run()).toEqual(['1', '2']);
+    t.fail();
+    expect(await run()).toEqual(['1', '2']);
+    expect(JSON.parse((await temp.read('PostsCash.json')) as string).data).toHaveLength(2);
+    t.reply({ api_status: 200, data: [] });
+    expect(await run()).toEqual([]);
+    t.fail();
+    expect(await run()).toEqual([]);
+  });
+
+  it('ends with the failure when there is no cache file to fall back to', async () => {
+    const t = recordingTransport();
+    t.fail('offline');
+    await expect(
+      withCacheFile('GetMyVideoPosts.json', () => postForm({ endpoint: 'poso', token: true, entries: [] }), () => true, (r) => r),
+    ).rejects.toThrow('offline');
+  });
+
+  it('sends the member to the login screen on the expired-token text, leaving the token stored', async () => {
+    const onExpired = vi.fn();
+    setSessionExpiredHandler(onExpired);
+    await SharedP.Save('tok', 'old');
+    checkExpiredToken({ api_status: '400', errors: { error_text: 'Invalid or expired access_token' } });
+    checkExpiredToken({ api_status: '400', errors: { error_text: 'Something else' } });
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    expect(await SharedP.Get('tok')).toBe('old');
+  });
+
+  it('never writes the token or the server key to the debug log', async () => {
+    const t = recordingTransport();
+    await SharedP.Save('tok', 'very-secret-token');
+    t.fail('network down for ' + cfg.poso + 'very-secret-token');
+    await withCacheFile('x.json', () => postForm({ endpoint: 'poso', token: true, entries: [] }), () => true, (r) => r).catch(() => {});
+    debugLog('form', { key: cfg.sm2 }, 'password=hunter22');
+    const log = debugLines().join('\n');
+    expect(log).not.toContain('very-secret-token');
+    expect(log).not.toContain(cfg.sm2);
+    expect(log).not.toContain('hunter22');
+  });
+});
+
+describe('site settings fetch', () => {
+  it('fills GetSetList and caches a reply that holds a config object', async () => {
+    const t = recordingTransport();
+    t.reply({ api_status: 200, config: { siteName: 'A' } });
+    expect(await ApiSetGen.color()).toEqual({ siteName: 'A' });
+    expect(t.last.url).toBe(cfg.wopllkss);
+    expect(t.last.fields).toEqual([[cfg.sm1, cfg.sm2]]);
+    expect(GetSetList[0]).toEqual({ siteName: 'A' });
+    expect(await getStores().temp.read(SETTINGS_CACHE_FILE)).toContain('"siteName":"A"');
+  });
+
+  it.each([
+    ['not JSON', '<html>down</html>'],
+    ['no config object', '{"api_status":200}'],
+    ['config of the wrong type', '{"api_status":200,"config":[]}'],
+  ])('falls back to the cached copy on a reply with %s, leaving the file as it was', async (_label, body) => {
+    const t = recordingTransport();
+    await getStores().temp.write(SETTINGS_CACHE_FILE, '{"api_status":200,"config":{"siteName":"Cached"}}');
+    t.reply(body);
+    expect(await ApiSetGen.color()).toBeNull();
+    expect(GetSetList[0]).toEqual({ siteName: 'Cached' });
+    expect(await getStores().temp.read(SETTINGS_CACHE_FILE)).toContain('Cached');
+  });
+
+  it('fails on a first start without network and without a cached copy', async () => {
+    const t = recordingTransport();
+    t.fail('offline');
+    await expect(ApiSetGen.color()).rejects.toThrow('offline');
+    expect(GetSetList).toHaveLength(0);
+  });
+});

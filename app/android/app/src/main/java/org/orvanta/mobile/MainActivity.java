@@ -1,0 +1,5 @@
+package org.orvanta.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

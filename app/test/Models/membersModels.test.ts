@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { RecordDecodeError, type Json } from '../../src/Util/Servers/Models/JsonFields';
+import { GetUserDataModel } from '../../src/Util/Servers/Models/GetUserDataModel';
+import { GetAllFrindsModel } from '../../src/Util/Servers/Models/GetAllFrindsModel';
+import { FriendRequstsModel } from '../../src/Util/Servers/Models/FriendRequstsModel';
+import { FetchRecommendedModel } from '../../src/Util/Servers/Models/FetchRecommendedModel';
+import { SearchModel } from '../../src/Util/Servers/Models/SearchModel';
+import { CearchModel } from '../../src/Util/Servers/Models/CearchModel';
+import { FollowingModel } from '../../src/Util/Servers/Models/FollowingModel';
+import { PokesModel } from '../../src/Util/Servers/Models/PokesModel';
+import { NotificationsModels } from '../../src/Util/Servers/Models/NotificationsModels';
+import { InvitationModel } from '../../src/Util/Servers/Models/InvitationModel';
+
+/** Sets `path` ("a" or "outer.inner") in `j` to `value`. */
+function put(j: Json, path: string, value: unknown): Json {
+  const [outer, inner] = path.split('.');
+  if (inner === undefined) j[outer] = value;
+  else j[outer] = { ...((j[outer] as Json) ?? {}), [inner]: value };
+  return j;
+}
+
+interface RecordCase {
+  name: string;
+  fromJson: (j: Json) => object;
+  /** Text fields and the JSON key (or "outer.inner") each is read from. */
+  texts: Record<string, string>;
+  /** Fields that are not texts: the default and a full value with its key. */
+  others?: Record<string, { key: string; def: unknown; value: unknown }>;
+  /** Present values of the wrong JSON type; each must fail the record. */
+  wrong: Json[];
+}
+
+const records: RecordCase[] = [
+  {
+    name: 'GetUserDataModel',
+    fromJson: GetUserDataModel.fromJson,
+    texts: {
+      name: 'name', countryId: 'country_id', email: 'email', followPrivacy: 'follow_privacy', firstName: 'first_name',
+      phoneNumber: 'phone_number', lastName: 'last_name', cover: 'cover', proType: 'pro_type', confirmFollowers: 'confirm_followers',
+      avatar: 'avatar', verified: 'verified', followingCount: 'details.following_count', followersCount: 'details.followers_count',
+      postCount: 'details.post_count', gender: 'gender', balance: 'balance', address: 'address', working: 'working', wallet: 'wallet',
+      about: 'about', school: 'school', workingLink: 'working_link', birthday: 'birthday', website: 'website', userId: 'user_id',
+      messagePrivacy: 'message_privacy', username: 'username', vk: 'vk', twitter: 'twitter', linkedin: 'linkedin', instgram: 'instgram',
+      youtube: 'youtube', facebook: 'facebook', points: 'points',
+    },
+    others: {
+      isFollowing: { key: 'is_following', def: 0, value: 2 },
+      canFollow: { key: 'can_follow', def: 0, value: 1 },
+      apiNotificationSettings: { key: 'API_notification_settings', def: {}, value: { e_liked: '1', e_memory: '0' } },
+    },
+    wrong: [{ is_following: '1' }, { can_follow: true }, { user_id: 3 }, { details: [] }, { details: { post_count: 4 } }, { API_notification_settings: 'on' }, { wallet: 12.5 }],
+  },
+  {
+    name: 'GetAllFrindsModel',
+    fromJson: GetAllFrindsModel.fromJson,
+    texts: { userId: 'user_id', name: 'name', avatar: 'avatar', username: 'username', mutualFriendsCount: 'details.mutual_friends_count' },
+    wrong: [{ user_id: 2 }, { details: 'x' }, { details: { mutual_friends_count: false } }],
+  },
+  {
+    name: 'FriendRequstsModel',
+    fromJson: FriendRequstsModel.fromJson,
+    texts: { avatar: 'avatar', userId: 'user_id', name: 'name' },
+    wrong: [{ user_id: 4 }, { avatar: {} }],
+  },
+  {
+    name: 'FetchRecommendedModel',
+    fromJson: FetchRecommendedModel.fromJson,
+    texts: { name: 'name', userId: 'user_id', cover: 'cover', avatar: 'avatar', confirmFollowers: 'confirm_followers' },
+    wrong: [{ confirm_followers: 1 }, { name: ['x'] }],
+  },
+  {
+    name: 'SearchModel',
+    fromJson: SearchModel.fromJson,
+    texts: { userId: 'user_id', name: 'name', avatar: 'avatar', username: 'username', verified: 'verified', cover: 'cover' },
+    wrong: [{ verified: true }, { user_id: 1 }],
+  },
+  {
+    name: 'CearchModel',
+    fromJson: CearchModel.fromJson,
+    texts: { userId: 'user_id', avatar: 'avatar', name: 'name' },
+    wrong: [{ name: 5 }],
+  },
+  {
+    name: 'FollowingModel',
+    fromJson: FollowingModel.fromJson,
+    texts: { userId: 'user_id', name: 'name', avatar: 'avatar' },
+    wrong: [{ user_id: 5 }],
+  },
+  {
+    name: 'PokesModel',
+    fromJson: PokesModel.fromJson,
+    texts: { id: 'id', dt: 'dt', avatar: 'user_data.avatar', name: 'user_data.name', userId: 'user_data.user_id', cover: 'user_data.cover' },
+    wrong: [{ id: 8 }, { user_data: 'bob' }, { user_data: { user_id: 2 } }],
+  },
+  {
+    name: 'NotificationsModels',
+    fromJson: NotificationsModels.fromJson,
+    texts: {
+      type: 'type', name: 'notifier.name', avatar: 'notifier.avatar', typeText: 'type_text', timeTextString: 'time_text_string',
+      userId: 'notifier.user_id', cover: 'notifier.cover', postId: 'post_id',
+    },
+    wrong: [{ post_id: 4 }, { notifier: [] }, { notifier: { name: 1 } }, { type_text: '', text: 5 }],
+  },
+];
+
+describe('member and social-graph records', () => {
+  describe.each(records.map((r) => [r.name, r] as const))('%s', (_name, r) => {
+    it('gives every field its default for missing keys and for nulls', () => {
+      const want: Record<string, unknown> = {};
+      for (const f of Object.keys(r.texts)) want[f] = '';
+      for (const [f, o] of Object.entries(r.others ?? {})) want[f] = o.def;
+      expect({ ...r.fromJson({}) }).toEqual(want);
+      const nulls: Json = {};
+      for (const key of [...Object.values(r.texts), ...Object.values(r.others ?? {}).map((o) => o.key)]) put(nulls, key, null);
+      expect({ ...r.fromJson(nulls) }).toEqual(want);
+    });
+
+    it('reads every field from its own key', () => {
+      const full: Json = {};
+      const want: Record<string, unknown> = {};
+      for (const [f, key] of Object.entries(r.texts)) {
+        put(full, key, `v:${key}`);
+        want[f] = `v:${key}`;
+      }
+      for (const [f, o] of Object.entries(r.others ?? {})) {
+        put(full, o.key, o.value);
+        want[f] = o.value;
+      }
+      expect({ ...r.fromJson(full) }).toEqual(want);
+    });
+
+    it.each(r.wrong.map((w) => [JSON.stringify(w), w] as const))('fails on %s', (_w, j) => {
+      expect(() => r.fromJson(j)).toThrow(RecordDecodeError);
+    });
+  });
+
+  it('takes the notification line from "text" only when "type_text" is empty', () => {
+    expect(NotificationsModels.fromJson({ type_text: '', text: 'poked you' }).typeText).toBe('poked you');
+    expect(NotificationsModels.fromJson({ text: 'poked you' }).typeText).toBe('poked you');
+    expect(NotificationsModels.fromJson({ type_text: 'liked', text: 'x' }).typeText).toBe('liked');
+  });
+
+  it('keeps the poke id and time when the poke has no member object', () => {
+    expect({ ...PokesModel.fromJson({ id: '8', dt: '2 hrs' }) }).toEqual({ id: '8', dt: '2 hrs', avatar: '', name: '', userId: '', cover: '' });
+  });
+
+  it('builds the invitation record from any data list of objects, and fails on another shape', () => {
+    expect(InvitationModel.fromJson({ data: [{ user_id: '3' }, {}] })).toBeInstanceOf(InvitationModel);
+    expect(InvitationModel.fromJson({})).toBeInstanceOf(InvitationModel);
+    expect(() => InvitationModel.fromJson({ data: {} })).toThrow(RecordDecodeError);
+    expect(() => InvitationModel.fromJson({ data: ['3'] })).toThrow(RecordDecodeError);
+  });
+});

@@ -20,5 +20,13 @@ export default defineConfig(() => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // Ionic's packages declare no side effects of their own, so the bundler keeps every component
+      // they export. Their modules only define what is imported, so they are marked side-effect free
+      // (their style sheets excepted).
+      treeshake: {
+        moduleSideEffects: (id: string) => /\.css$/.test(id) || !/node_modules\/(@ionic\/core|@ionic\/react|@stencil|ionicons)\//.test(id),
+      },
+    },
   },
 }));

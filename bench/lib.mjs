@@ -1,0 +1,87 @@
+// Shared pieces of the benchmarks: the stand-in site with a built client, Chromium, and statistics.
+import { spawn, execSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { resolve, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+export const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+export function percentile(xs, p) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
+}
+
+export async function freePort() {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.once('error', fail);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+  });
+}
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {}
+  }
+  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+/** Starts the stand-in site (building the client against it); resolves once it serves. */
+export async function startSite(extraEnv = {}) {
+  const port = await freePort();
+  const dataDir = `/tmp/orvanta-bench-${port}`;
+  const child = spawn(resolve(repo, 'node_modules/.bin/tsx'), ['site/scripts/start.ts'], {
+    cwd: repo,
+    env: { ...process.env, PORT: String(port), SITE_DATA_DIR: dataDir, SITE_TEST_HOOKS: '1', ...extraEnv },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((ok, fail) => {
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      if (out.includes('is running')) ok();
+    });
+    child.on('exit', (code) => fail(new Error(`the stand-in site exited with ${code}`)));
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    clientDir: resolve(dataDir, 'client'),
+    stop: () => child.kill('SIGTERM'),
+  };
+}
+
+/** Raw and gzip size of the JavaScript the first load fetches (entry script and its preloads). */
+export function firstLoadJs(clientDir) {
+  const html = readFileSync(resolve(clientDir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const path = resolve(clientDir, f.replace(/^\.?\//, '').replace(/^https?:\/\/[^/]+\//, ''));
+    const bytes = readFileSync(path);
+    raw += statSync(path).size;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.size, raw, gzip };
+}
+
+export function kb(n) {
+  return `${(n / 1024).toFixed(1)} KB`;
+}

@@ -6,11 +6,16 @@ import { defaultSteps, main, StartupError, type StartupResult } from './startup'
 import { deviceStores } from './platform/storage/device';
 import { MyApp } from './MyApp';
 import { StartupFailureScreen } from './Screens/StartupFailureScreen';
+import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
+import { Nav } from './Util/Routes/Navigation';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
 
 setupIonicReact({ mode: 'md' });
+
+// An expired access token on the feed sends the member back to the login screen.
+setSessionExpiredHandler(() => Nav.replaceAll('LoginScreen'));
 
 const root: Root = createRoot(document.getElementById('root') as HTMLElement);
 

@@ -20,6 +20,16 @@ const DEFAULTS = {
   /** "product_utl" sent when the seller gave no link text. */
   productLinkWhenEmpty: '1',
 
+  // ---- posts, stories and comments ----
+  /** Page size of the news feed and of a member's, a group's and a page's posts. */
+  postListPageSize: '20',
+  /** Page size of the short-video feed. */
+  shortVideoPageSize: '5',
+  /** How many of the member's own photos or videos are asked for (one page, no paging). */
+  myMediaPageSize: '50',
+  /** Page size of a post's comments and of a comment's replies. */
+  commentPageSize: '5',
+
   // ---- members, wallet and social graph ----
   /** "limit" of one page of member search. */
   searchPageSize: '20',

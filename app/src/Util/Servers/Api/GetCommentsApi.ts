@@ -1,0 +1,37 @@
+// One page of a post's comments ("fetch_comments", id = the post) or of a comment's replies
+// ("fetch_comments_reply", id = the comment). A failure never reaches the caller: the records
+// built so far come back, an empty list when the request itself failed.
+import { debugLog } from '../../DebugLog';
+import { GetCommentsModel } from '../Models/GetCommentsModel';
+import { entries, lit, postForm } from './Recipe';
+import { limit } from './postsShared';
+
+export type CommentListKind = 'fetch_comments' | 'fetch_comments_reply';
+
+export class GetCommentsApi {
+  static async FetchComments(id: string, kind: CommentListKind | string, offset: string): Promise<GetCommentsModel[]> {
+    const out: GetCommentsModel[] = [];
+    try {
+      const { reply } = await postForm({
+        endpoint: 'comm',
+        token: true,
+        entries: entries(
+          lit('type', kind),
+          limit('commentPageSize'),
+          kind === 'fetch_comments' && lit('post_id', id),
+          kind === 'fetch_comments_reply' && lit('comment_id', id),
+          lit('offset', offset),
+        ),
+      });
+      const data = reply.data;
+      if (!Array.isArray(data)) throw new Error('the comments reply has no "data" list');
+      for (const item of data) {
+        if (!item || typeof item !== 'object' || Array.isArray(item)) throw new Error('a comment is not an object');
+        out.push(GetCommentsModel.fromJson(item as Record<string, unknown>));
+      }
+    } catch (err) {
+      debugLog('no internet (comments):', err);
+    }
+    return out;
+  }
+}

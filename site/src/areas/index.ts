@@ -2,5 +2,11 @@
 import type { AreaModule } from '../api';
 import { settingsArea } from './settings';
 import { presenceArea } from './presence';
+import { groupsArea } from './groups';
+import { pagesArea } from './pages';
+import { eventsArea } from './events';
+import { marketArea } from './market';
+import { blogsArea } from './blogs';
+import { extrasArea } from './extras';
 
-export const areas: AreaModule[] = [settingsArea, presenceArea];
+export const areas: AreaModule[] = [settingsArea, presenceArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea];

@@ -209,24 +209,30 @@ function members(ctx: Ctx) {
     avatar: mediaUrl(ctx.origin, r.avatar),
     cover: mediaUrl(ctx.origin, r.cover),
     is_admin: r.is_admin,
-    confirm_followers: '0',
+    confirm_followers: confirmFollowers(ctx.db, r.user_id),
     is_following: followState(ctx.db, me.user_id, r.user_id),
   }));
   return ok({ users });
 }
 
-/**
- * 0 not following, 1 following, 2 request pending, from the social-graph area's follow table
- * when it is installed (followers(follower_id, following_id, active 1/0)); 0 otherwise.
- */
-function followState(db: Db, me: number, other: number): number {
+/** A row of another area's table, or null when that area is not installed. */
+function optionalRow<T>(db: Db, sql: string, ...params: unknown[]): T | null {
   try {
-    const row = db.prepare('SELECT active FROM followers WHERE follower_id = ? AND following_id = ?').get(me, other) as { active: number } | undefined;
-    if (!row) return 0;
-    return Number(row.active) === 1 ? 1 : 2;
+    return (db.prepare(sql).get(...params) as T | undefined) ?? null;
   } catch {
-    return 0;
+    return null;
   }
+}
+
+/** 0 not following, 1 following, 2 request pending, from the social graph's follows table. */
+function followState(db: Db, me: number, other: number): number {
+  const row = optionalRow<{ active: number }>(db, 'SELECT active FROM follows WHERE follower_id = ? AND following_id = ?', me, other);
+  return row ? (row.active ? 1 : 2) : 0;
+}
+
+/** "1" when the member confirms new followers (the member area's profile table). */
+function confirmFollowers(db: Db, userId: number): string {
+  return optionalRow<{ confirm_followers: string }>(db, 'SELECT confirm_followers FROM member_profiles WHERE user_id = ?', userId)?.confirm_followers ?? '0';
 }
 
 let notifier: Pick<SiteApi, 'notify'> | null = null;

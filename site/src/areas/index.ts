@@ -2,6 +2,9 @@
 import type { AreaModule } from '../api';
 import { settingsArea } from './settings';
 import { presenceArea } from './presence';
+import { membersArea } from './members';
+import { socialArea } from './social';
+import { walletArea } from './wallet';
 import { groupsArea } from './groups';
 import { pagesArea } from './pages';
 import { eventsArea } from './events';
@@ -9,4 +12,4 @@ import { marketArea } from './market';
 import { blogsArea } from './blogs';
 import { extrasArea } from './extras';
 
-export const areas: AreaModule[] = [settingsArea, presenceArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea];
+export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea];

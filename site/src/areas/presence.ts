@@ -1,6 +1,6 @@
-// The member update endpoint, as far as presence needs it: an update with no fields marks the
-// member as online. Profile changes through the same endpoint live in the member area.
-import { ok, type AreaModule, type Ctx } from '../api';
+// Presence: an update of the member with no fields marks the member as online. The update endpoint
+// itself is answered by the member area, which calls `recordPresence` for such an update.
+import type { AreaModule, Ctx } from '../api';
 
 export function recordPresence(ctx: Ctx): void {
   const me = ctx.me();
@@ -14,10 +14,6 @@ export function recordPresence(ctx: Ctx): void {
 export const presenceArea: AreaModule = {
   name: 'presence',
   register(api) {
-    api.endpoint('usUp', (ctx) => {
-      recordPresence(ctx);
-      return ok({ message: 'Your profile was updated' });
-    });
     // Test hook: how often a member has been marked online.
     api.route('GET', '/_test/presence/:userId', (req) => {
       const id = Number((req.params as { userId: string }).userId);

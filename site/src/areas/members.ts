@@ -1,6 +1,6 @@
 // Members: one member by id or by user name, and the member-update endpoint with everything that
-// shares it (profile texts, a new password, pictures, notification preferences, the language, and
-// the presence signal of an update without fields).
+// shares it (profile texts and social links, a new password, pictures, notification preferences,
+// privacy codes, the language, and the presence signal of an update without fields).
 //
 // Tables:
 //   member_profiles(user_id, contact and work texts, social names, privacy codes, confirm_followers,
@@ -248,7 +248,11 @@ function memberReply(ctx: Ctx, u: UserRow): Record<string, unknown> {
 // ---- the member update ------------------------------------------------------------------------
 
 const USER_TEXTS = ['first_name', 'last_name', 'about', 'birthday'] as const;
-const PROFILE_TEXTS = ['phone_number', 'website', 'working', 'school', 'working_link', 'address'] as const;
+const PROFILE_TEXTS = [
+  'phone_number', 'website', 'working', 'school', 'working_link', 'address',
+  // The social-link names: no call of the app sends them yet, but the member's site keeps them.
+  'facebook', 'twitter', 'vk', 'linkedin', 'instgram', 'youtube',
+] as const;
 const MAX_TEXT = 1000;
 
 /** A sent text, trimmed; a single blank clears the field. */

@@ -114,6 +114,8 @@ describe('member update', () => {
     const reply = await ApiUpdateUserData.UpdateUserData({ working: 'Studio Nine', about: ' ', phone_number: '+33 1', country_id: '2' });
     expect(reply).toMatchObject({ api_status: 200, message: expect.any(String) });
     expect(await me(ALICE)).toMatchObject({ working: 'Studio Nine', about: '', phoneNumber: '+33 1', countryId: '2' });
+    await postForm({ endpoint: 'usUp', token: true, entries: [lit('facebook', 'alice.m2'), lit('follow_privacy', '1')] });
+    expect(await me(ALICE)).toMatchObject({ facebook: 'alice.m2', followPrivacy: '1', twitter: 'alicem' });
   });
 
   it('refuses a taken user name, a bad gender or a wrong current password, and changes nothing', async () => {

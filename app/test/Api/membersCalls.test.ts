@@ -430,6 +430,8 @@ describe('member record cache', () => {
     expect(JSON.parse((await cached())!)).toEqual(carol);
     t.reply(refused);
     expect((await GetUserDataApi.getUserData('3'))[0].name).toBe('Carol');
+    t.reply({ api_status: '200', user_data: { user_id: '3', name: 'Not kept' } });
+    expect((await GetUserDataApi.getUserData('3'))[0].name).toBe('Carol');
     t.fail();
     expect((await GetUserDataApi.getUserData('3'))[0].name).toBe('Carol');
     expect(JSON.parse((await cached())!)).toEqual(carol);

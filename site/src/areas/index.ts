@@ -11,5 +11,6 @@ import { eventsArea } from './events';
 import { marketArea } from './market';
 import { blogsArea } from './blogs';
 import { extrasArea } from './extras';
+import { accountArea } from './account';
 
-export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea];
+export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, accountArea];

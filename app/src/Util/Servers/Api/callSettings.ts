@@ -39,6 +39,22 @@ const DEFAULTS = {
   payStackAmountFactor: 769,
   /** Appended to the PayStack amount (the minor-unit digits). */
   payStackAmountSuffix: '00',
+
+  // ---- sign-in, account, messenger and calls ----
+  /** "limit" of the account's sessions list. */
+  sessionListPageSize: '50',
+  /** "user_limit" of the one-to-one chat list. */
+  chatListSize: '50',
+  /** "user_offset" of the chat list: the list is not paged, the site takes this fixed text. */
+  chatListOffset: 'user_offset',
+  /** "limit" of one load of a conversation's messages. */
+  messagePageSize: '100',
+  /** "message_hash_id" of text, file and group messages (the same for every message). */
+  messageHashId: 'ajslkdjksaljdklasjkdlj',
+  /** "message_hash_id" of the image upload that goes with a real-time media message. */
+  mediaMessageHashId: '44444444',
+  /** "parts" of a new group chat (members are added one at a time afterwards). */
+  groupChatParts: '1',
 };
 
 export type CallSettings = typeof DEFAULTS;

@@ -1,0 +1,11 @@
+// Asks for a download of the member's own information of one kind; the caller opens the reply's "link".
+import { lit, type Reply } from './Recipe';
+import { accountAction } from './accountShared';
+
+export type DownloadKind = 'my_information' | 'posts' | 'pages' | 'groups' | 'followers' | 'following';
+
+export class ApiDownInfo {
+  static async down(kind: DownloadKind | string): Promise<Reply> {
+    return accountAction('don', [lit('data', kind)]);
+  }
+}

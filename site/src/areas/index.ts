@@ -11,6 +11,9 @@ import { eventsArea } from './events';
 import { marketArea } from './market';
 import { blogsArea } from './blogs';
 import { extrasArea } from './extras';
+import { postsArea } from './posts';
+import { commentsArea } from './comments';
+import { storiesArea } from './stories';
 import { accountArea } from './account';
 
-export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, accountArea];
+export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea];

@@ -136,6 +136,9 @@ describe('post lists', () => {
     expect(one.postId).toBe('4');
     expect((await GetPostDataApi.GetPostsData('4')).map((m) => m.commentsStatus)).toEqual(['1']);
     await expect(ApiPostData.postsData('99999')).rejects.toThrow();
+    const draft = row<{ post_id: number }>("SELECT post_id FROM posts WHERE privacy = '3'").post_id;
+    await expect(ApiPostData.postsData(String(draft))).rejects.toThrow();
+    expect(await GetCommentsApi.FetchComments(String(draft), 'fetch_comments', '0')).toEqual([]);
     expect(await GetPostDataApi.GetPostsData('99999')).toEqual([]);
   });
 
@@ -196,12 +199,14 @@ describe('publishing and acting on posts', () => {
     expect((top.photoMulti as unknown[]).length).toBe(2);
   });
 
-  it('refuses an empty post and a post into a group the member is not in', async () => {
+  it('refuses an empty post, a non-picture photo and a post into a group the member is not in', async () => {
     expect(await CreatePostImageApi.cratepost(newPost({}))).toBe('OK');
     expect(row<{ n: number }>("SELECT COUNT(*) AS n FROM posts WHERE text = '' AND user_id = 1 AND shared_id = 0 AND file = ''").n).toBe(0);
     const foreign = row<{ group_id: number } | undefined>(
       'SELECT id AS group_id FROM groups WHERE id NOT IN (SELECT group_id FROM group_members WHERE user_id = 1) LIMIT 1',
     );
+    await CreatePostImageApi.cratepost(newPost({ postText: 'script', photos: [{ path: LocalFiles.put(new Blob(['<script>']), 'page.html') }] }));
+    expect(row<{ n: number }>("SELECT COUNT(*) AS n FROM posts WHERE text = 'script'").n).toBe(0);
     if (foreign) {
       await CreatePostImageApi.cratepost(newPost({ postText: 'sneaky', groupId: String(foreign.group_id) }));
       expect(row<{ n: number }>("SELECT COUNT(*) AS n FROM posts WHERE text = 'sneaky'").n).toBe(0);

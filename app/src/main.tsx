@@ -2,12 +2,13 @@
 // configuration or the site settings cannot be had).
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { defaultSteps, main, StartupError, type StartupResult } from './startup';
+import { defaultSteps, main, OfffLineNet, StartupError, type StartupResult } from './startup';
 import { deviceStores } from './platform/storage/device';
 import { MyApp } from './MyApp';
 import { StartupFailureScreen } from './Screens/StartupFailureScreen';
 import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
 import { Nav } from './Util/Routes/Navigation';
+import { setPostCallEffects } from './Util/Servers/Api/postsShared';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
@@ -16,6 +17,8 @@ setupIonicReact({ mode: 'md' });
 
 // An expired access token on the feed sends the member back to the login screen.
 setSessionExpiredHandler(() => Nav.replaceAll('LoginScreen'));
+// A successful share closes the share screen; the feed logs the connectivity check before it asks.
+setPostCallEffects({ closeTop: () => void Nav.pop(), isOnline: OfffLineNet });
 
 const root: Root = createRoot(document.getElementById('root') as HTMLElement);
 

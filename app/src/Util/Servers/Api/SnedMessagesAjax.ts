@@ -1,0 +1,27 @@
+// Sends a message over HTTP alone (the real-time server is off): a text, or a file whose kind is
+// told by the path's ending: an image, a video or an audio recording; any other path sends no file.
+// A recording may come as a file URL: "file:///x" is read from the local path "/x".
+import { entries, lit, whenNotEmpty, type FileSpec, type Reply } from './Recipe';
+import { chatSend, messageHash } from './messengerShared';
+
+const IMAGE = ['.jpg', '.jpeg', '.png', '.gif', '.bmp'];
+const VIDEO = ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.3gp'];
+const AUDIO = ['.mp3', '.wav', '.wma', '.amr', '.ogg'];
+
+/** The file part for `path`, or none. */
+export function messageFilePart(path: string, fileName: string): FileSpec | null {
+  const lower = path.toLowerCase();
+  const endsIn = (list: string[]) => list.some((e) => lower.endsWith(e));
+  const name = fileName || undefined;
+  if (endsIn(IMAGE)) return { field: 'file', path };
+  if (endsIn(VIDEO)) return { field: 'file', path, fileName: name, contentType: 'video/mp4' };
+  if (endsIn(AUDIO) || lower.endsWith('m4a')) return { field: 'file', path: path.split('file:///').join('/'), fileName: name, contentType: 'audio/wav' };
+  return null;
+}
+
+export class SnedMessagesAjax {
+  static async send(filePath: string, fileName: string, text: string, peerId: string): Promise<Reply | null> {
+    const part = messageFilePart(filePath, fileName);
+    return chatSend('message', 'senms', entries(lit('user_id', peerId), whenNotEmpty(lit('text', text)), messageHash()), part ? [part] : []);
+  }
+}

@@ -1,0 +1,43 @@
+// The password-reset screen's state: the e-mail as typed and the busy flag of the page's overlay.
+import { action, makeObservable, observable } from 'mobx';
+import { tr } from '../../language/LocaliztionApp';
+import { debugLog } from '../../Util/DebugLog';
+import { Nav } from '../../Util/Routes/Navigation';
+import { RestPassowrdApi } from '../../Util/Servers/Api/RestPassowrdApi';
+import { CONNECTION_PROBLEM, exclusive, isSuccess, refusalText, silent, type Notify } from './authShared';
+
+/** The confirmation sheet a sent reset mail opens over the reset screen. */
+export const RESET_SENT_SHEET = 'ResetMailSentSheet';
+
+export class ForgotPasswordState {
+  email = '';
+  busy = false;
+
+  constructor(private readonly notify: Notify = silent) {
+    makeObservable(this, { email: observable, busy: observable, setEmail: action, setBusy: action });
+  }
+
+  setEmail(v: string): void {
+    this.email = v;
+  }
+
+  setBusy(v: boolean): void {
+    this.busy = v;
+  }
+
+  /** Asks for the reset mail with the address as typed; the overlay covers the page meanwhile. */
+  reset(): Promise<boolean> {
+    return exclusive(() => this.busy, (b) => this.setBusy(b), async () => {
+      let reply;
+      try {
+        reply = await RestPassowrdApi.rest(this.email);
+      } catch (err) {
+        debugLog('password reset request failed:', err);
+        this.notify('error', tr(CONNECTION_PROBLEM));
+        return;
+      }
+      if (isSuccess(reply)) void Nav.push(RESET_SENT_SHEET, {}, { kind: 'sheet' });
+      else this.notify('error', refusalText(reply));
+    });
+  }
+}

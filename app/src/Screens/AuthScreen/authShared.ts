@@ -1,0 +1,76 @@
+// What every sign-in path shares: reading the session out of a reply, storing it ("tok" first, then
+// "user_id") and replacing every screen on the stack by the next one; the texts shown when a request
+// ends without a readable reply; and the way screens hand messages to their banner.
+import { tr } from '../../language/LocaliztionApp';
+import { SharedP } from '../../controllers/SharedP';
+import { addSecret } from '../../Util/DebugLog';
+import { Nav } from '../../Util/Routes/Navigation';
+import { errorText, type Reply } from '../../Util/Servers/Api/Recipe';
+
+export type NoticeKind = 'success' | 'info' | 'error';
+
+/** Shows a message to the member (the screens pass their banner; tests pass a recorder). */
+export type Notify = (kind: NoticeKind, message: string) => void;
+
+export const silent: Notify = () => {};
+
+/** Shown when a request ends without a reply: no network, the site down, a reply that is not JSON. */
+export const CONNECTION_PROBLEM = 'Could not reach the site. Check your connection and try again.';
+/** Shown when a reply carries neither a session nor a server message. */
+export const UNEXPECTED_REPLY = 'The site sent a reply the app does not understand. Please try again.';
+
+/** The signed-in member's session, from a reply's `access_token` and `user_id`. */
+export interface Session {
+  token: string;
+  userId: string;
+}
+
+/** A reply value as text: texts as they stand, numbers in decimal, anything else (missing, null, objects) empty. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return globalThis.String(value);
+  if (typeof value === 'bigint') return value.toString();
+  return '';
+}
+
+/** The session a reply opens, or null when it carries no access token (nothing must then be stored). */
+export function sessionOf(reply: Reply): Session | null {
+  const token = asText(reply.access_token);
+  if (token === '') return null;
+  addSecret(token);
+  return { token, userId: asText(reply.user_id) };
+}
+
+/** Success is `api_status` equal to the number 200; the text "200" is not. */
+export function isSuccess(reply: Reply): boolean {
+  return reply.api_status === 200;
+}
+
+/** The server's refusal text, or the app's own text when the reply has none. */
+export function refusalText(reply: Reply): string {
+  return errorText(reply) || tr(UNEXPECTED_REPLY);
+}
+
+export type NextScreen = 'HomeNavBar' | 'NameScreen';
+
+/** Stores the session ("tok", then "user_id") and makes `next` the only screen on the stack. */
+export async function openSession(session: Session, next: NextScreen): Promise<void> {
+  await SharedP.Save('tok', session.token);
+  await SharedP.Save('user_id', session.userId);
+  Nav.replaceAll(next, {});
+}
+
+/**
+ * Runs `work` unless a run is already under way (a second tap while the first request is out sends
+ * nothing); `setBusy` follows the run and is always cleared, also when `work` throws.
+ */
+export async function exclusive(isBusy: () => boolean, setBusy: (busy: boolean) => void, work: () => Promise<void>): Promise<boolean> {
+  if (isBusy()) return false;
+  setBusy(true);
+  try {
+    await work();
+  } finally {
+    setBusy(false);
+  }
+  return true;
+}

@@ -15,9 +15,11 @@ import { postsArea } from './posts';
 import { commentsArea } from './comments';
 import { storiesArea } from './stories';
 import { accountArea } from './account';
+import { messengerArea } from './messenger';
+import { callsArea } from './calls';
 import { testHooksArea } from './testHooks';
 
-export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea];
+export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea, messengerArea, callsArea];
 
 // Read-only hooks for the browser tests.
 if (process.env.SITE_TEST_HOOKS === '1') areas.push(testHooksArea);

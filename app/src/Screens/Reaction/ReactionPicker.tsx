@@ -1,0 +1,141 @@
+// Wraps a reaction button: a short tap goes to `onPressed`; holding 250 ms opens the floating box of
+// reactions above the button, sliding focuses one icon at a time and lifting reports it.
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { tr } from '../../language/LocaliztionApp';
+import type { FeedReaction } from './reactions';
+import { bounceAt, ReactionPickerMachine } from './ReactionPickerMachine';
+import './ReactionPicker.css';
+
+/** Movement (px) after which a press becomes a slide instead of a tap. */
+const SLIDE_SLOP = 8;
+
+export interface ReactionPickerProps {
+  reactions: readonly FeedReaction[];
+  button: ReactNode;
+  label: ReactNode;
+  onPressed(): void;
+  onReactionSelected(entry: FeedReaction): void;
+}
+
+const BOUNCE_FRAMES = Array.from({ length: 21 }, (_, i) => {
+  const { scale, rotate } = bounceAt(i / 20);
+  return { transform: `scale(${scale}) rotate(${rotate}rad)` };
+});
+
+export function ReactionPicker(props: ReactionPickerProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const machineRef = useRef<ReactionPickerMachine | null>(null);
+  machineRef.current ??= new ReactionPickerMachine({
+    count: () => propsRef.current.reactions.length,
+    onPressed: () => propsRef.current.onPressed(),
+    onReactionSelected: (i) => {
+      const e = propsRef.current.reactions[i];
+      if (e) propsRef.current.onReactionSelected(e);
+    },
+    onChange: () => redraw(),
+  });
+  const m = machineRef.current;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLDivElement>(null);
+  const gesture = useRef<{ x: number; y: number; sliding: boolean; id: number } | null>(null);
+  const lastBounces = useRef(0);
+
+  useEffect(() => () => machineRef.current?.dispose(), []);
+
+  // The tap bounce runs when the machine says it moves.
+  useEffect(() => {
+    if (m.bounces === lastBounces.current) return;
+    lastBounces.current = m.bounces;
+    const el = buttonRef.current;
+    if (el && typeof el.animate === 'function') {
+      el.animate(BOUNCE_FRAMES, { duration: 500, direction: m.bounce.dir === 'forward' ? 'normal' : 'reverse' });
+    }
+  });
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    gesture.current = { x: e.clientX, y: e.clientY, sliding: false, id: e.pointerId };
+    try {
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    } catch {}
+    m.press();
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    if (!g.sliding && Math.hypot(e.clientX - g.x, e.clientY - g.y) > SLIDE_SLOP) g.sliding = true;
+    if (g.sliding) {
+      const top = rootRef.current?.getBoundingClientRect().top ?? 0;
+      m.slideUpdate(e.clientX, e.clientY - top);
+    }
+  };
+  const onPointerUp = (e: React.PointerEvent) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    gesture.current = null;
+    if (g.sliding) m.slideEnd();
+    else {
+      m.release();
+      m.tap();
+    }
+  };
+  const onPointerCancel = (e: React.PointerEvent) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    gesture.current = null;
+    m.slideEnd();
+  };
+
+  const opening = m.box.dir === 'forward';
+  const boxHeight = m.dragInside ? 40 : 50;
+  const cellScale = (i: number): number => {
+    // At rest the opening and closing keyframes of the cell set the size; while sliding inside the
+    // band the focused icon grows and the others shrink; outside it they are back at full size.
+    if (!m.dragInside) return 1;
+    return i === m.focusIndex ? 1.8 : 0.8;
+  };
+
+  return (
+    <div className="reaction-picker" ref={rootRef}>
+      {m.boxOpen && (
+        <div className={`reaction-float ${opening ? 'opening' : 'closing'}`} aria-hidden={!opening}>
+          {props.reactions.length > 0 && <div className="reaction-box" style={{ height: boxHeight }} />}
+          <div className="reaction-row">
+            {props.reactions.map((r, i) => (
+              <div key={r.name} className={`reaction-cell${i === m.focusIndex ? ' focused' : ''}`} data-reaction={r.name}>
+                <div className="reaction-cell-zoom" style={{ transform: `scale(${cellScale(i)})` }}>
+                  {i === m.focusIndex && <span className="reaction-pill">{tr(r.label)}</span>}
+                  <img src={r.animated} width={30} height={30} alt={tr(r.label)} draggable={false} />
+                </div>
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+      <div
+        className="reaction-target"
+        role="button"
+        tabIndex={0}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+        onContextMenu={(e) => e.preventDefault()}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            m.tap();
+          }
+        }}
+      >
+        <div ref={buttonRef} className={`reaction-button-view${m.boxOpen ? ' held' : ''}`}>
+          {props.button}
+        </div>
+        <span className="reaction-gap" />
+        {props.label}
+      </div>
+    </div>
+  );
+}

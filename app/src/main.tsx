@@ -9,6 +9,10 @@ import { StartupFailureScreen } from './Screens/StartupFailureScreen';
 import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
 import { Nav } from './Util/Routes/Navigation';
 import { setPostCallEffects } from './Util/Servers/Api/postsShared';
+import { setPushPlayerIdSource } from './Util/Servers/Api/membersShared';
+import { setLanguageSender } from './Screens/Language/SettingController';
+import { ApiLang } from './Util/Servers/Api/ApiLang';
+import { SharedP } from './controllers/SharedP';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
@@ -19,6 +23,11 @@ setupIonicReact({ mode: 'md' });
 setSessionExpiredHandler(() => Nav.replaceAll('LoginScreen'));
 // A successful share closes the share screen; the feed logs the connectivity check before it asks.
 setPostCallEffects({ closeTop: () => void Nav.pop(), isOnline: OfffLineNet });
+
+// Sign-in and profile updates send the device's push player id, which push set-up keeps under "onsin".
+setPushPlayerIdSource(() => SharedP.Get('onsin'));
+// Choosing a language also stores it on the site.
+setLanguageSender((name) => ApiLang.edite(name));
 
 const root: Root = createRoot(document.getElementById('root') as HTMLElement);
 

@@ -1,0 +1,183 @@
+// The app's colours and its two themes.
+//
+// `ThemesOrvanta`: the shared accent colours, each fixed at its first read (three come from the site's
+// button colour settings). `ThemesApp`: the light and the dark theme the root view installs.
+// `appTheme`: which of the two is in force right now (views ask `isDarkTheme()` when they render).
+//
+// Colours are 32-bit ARGB numbers (0xAARRGGBB); `cssColor` turns one into a CSS colour.
+// No React here: the root view applies the mode to the document (Util/DarkMode/applyTheme.ts).
+import { action, makeObservable, observable } from 'mobx';
+import { siteSettings } from './globals';
+
+export type Argb = number;
+
+/** A CSS colour for an ARGB value: "#rrggbb" when opaque, "rgba(...)" otherwise. */
+export function cssColor(argb: Argb): string {
+  const v = argb >>> 0;
+  const a = (v >>> 24) & 0xff;
+  const r = (v >>> 16) & 0xff;
+  const g = (v >>> 8) & 0xff;
+  const b = v & 0xff;
+  if (a === 0xff) return '#' + [r, g, b].map((x) => x.toString(16).padStart(2, '0')).join('');
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
+/**
+ * A site colour setting ("#" and six hex digits) as ARGB: every "#" becomes the alpha prefix ("0xff",
+ * or "0x52" for the translucent fill) and the text is read as one hexadecimal number, of which the low
+ * 32 bits are kept. So "#1a2b3c" gives 0xFF1A2B3C, and a short "#FFF" gives 0x000FFFFF (transparent).
+ * A value that does not read that way (missing, not a text, other characters) gives `fallback`.
+ */
+export function convertSiteColor(value: unknown, alphaPrefix: '0xff' | '0x52', fallback: Argb): Argb {
+  if (typeof value !== 'string') return fallback;
+  const text = value.split('#').join(alphaPrefix);
+  const m = /^0x([0-9a-fA-F]+)$/.exec(text);
+  if (!m) return fallback;
+  return Number(BigInt('0x' + m[1]) & 0xffffffffn) >>> 0;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The theme in force
+
+export type ThemeMode = 'light' | 'dark';
+
+class AppTheme {
+  /** The theme mode in force; the root view starts it from the stored choice. */
+  mode: ThemeMode = 'light';
+
+  constructor() {
+    makeObservable(this, { mode: observable, setMode: action });
+  }
+
+  setMode(mode: ThemeMode): void {
+    this.mode = mode;
+  }
+}
+
+/** The theme mode the running app shows. */
+export const appTheme = new AppTheme();
+
+/** Whether the app is shown in its dark theme right now. */
+export function isDarkTheme(): boolean {
+  return appTheme.mode === 'dark';
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Shared colours
+
+/** Defaults for the three site colours when a setting is missing or not a "#rrggbb" text. */
+export const SITE_COLOUR_DEFAULTS = Object.freeze({
+  btn_disabled: 0xff022837,
+  btn_hover_background_color: 0xff044e6b,
+  btn_background_color: 0x52066287,
+});
+
+export interface LinearGradient {
+  begin: 'topLeft';
+  end: 'bottomRight';
+  colors: readonly Argb[];
+  stops: readonly number[];
+}
+
+const fixed = new Map<string, unknown>();
+
+function once<T>(name: string, make: () => T): T {
+  if (!fixed.has(name)) fixed.set(name, make());
+  return fixed.get(name) as T;
+}
+
+export class ThemesOrvanta {
+  /** The accent: 0xFF022837 when the app is dark at the first read, else 0xFF066287; fixed afterwards. */
+  static get ColorTheme(): Argb {
+    return once('ColorTheme', () => (isDarkTheme() ? 0xff022837 : 0xff066287));
+  }
+
+  /** From the site setting "btn_disabled" (opaque): the call screens' ring and toolbar. */
+  static get ColorThemeDark(): Argb {
+    return once('ColorThemeDark', () =>
+      convertSiteColor(siteSettings()['btn_disabled'], '0xff', SITE_COLOUR_DEFAULTS.btn_disabled),
+    );
+  }
+
+  /** From the site setting "btn_hover_background_color" (opaque): the common button's border. */
+  static get ColorButtonBorder(): Argb {
+    return once('ColorButtonBorder', () =>
+      convertSiteColor(
+        siteSettings()['btn_hover_background_color'],
+        '0xff',
+        SITE_COLOUR_DEFAULTS.btn_hover_background_color,
+      ),
+    );
+  }
+
+  /** From the site setting "btn_background_color" at alpha 0x52: the chat screens' translucent fill. */
+  static get ColorThemeOpacity(): Argb {
+    return once('ColorThemeOpacity', () =>
+      convertSiteColor(siteSettings()['btn_background_color'], '0x52', SITE_COLOUR_DEFAULTS.btn_background_color),
+    );
+  }
+
+  /** Top-left to bottom-right, 0xFFA1F6E9 at 0.0 to 0xFF46D7C1 at 0.8: the withdrawal card. */
+  static get linearGradientBoxMore(): LinearGradient {
+    return once('linearGradientBoxMore', () =>
+      Object.freeze({
+        begin: 'topLeft' as const,
+        end: 'bottomRight' as const,
+        colors: Object.freeze([0xffa1f6e9, 0xff46d7c1]),
+        stops: Object.freeze([0.0, 0.8]),
+      }),
+    );
+  }
+
+  /** The gradient as a CSS background. */
+  static get linearGradientBoxMoreCss(): string {
+    const g = ThemesOrvanta.linearGradientBoxMore;
+    return `linear-gradient(to bottom right, ${cssColor(g.colors[0])} ${g.stops[0] * 100}%, ${cssColor(g.colors[1])} ${g.stops[1] * 100}%)`;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The two themes
+
+export interface AppThemeData {
+  brightness: ThemeMode;
+  primaryColor: Argb;
+  /** The page background (scaffold). */
+  scaffoldBackgroundColor: Argb;
+  backgroundColor: Argb;
+}
+
+export class ThemesApp {
+  static get light(): AppThemeData {
+    return once('ThemesApp.light', () =>
+      Object.freeze({
+        brightness: 'light' as const,
+        primaryColor: 0xff00be84,
+        scaffoldBackgroundColor: 0xfff2efef,
+        backgroundColor: 0xffffffff,
+      }),
+    );
+  }
+
+  static get dark(): AppThemeData {
+    return once('ThemesApp.dark', () =>
+      Object.freeze({
+        brightness: 'dark' as const,
+        primaryColor: 0xff080e1d,
+        scaffoldBackgroundColor: 0xff080e1d,
+        backgroundColor: 0xff080e1d,
+      }),
+    );
+  }
+
+  /** The theme of a mode. */
+  static of(mode: ThemeMode): AppThemeData {
+    return mode === 'dark' ? ThemesApp.dark : ThemesApp.light;
+  }
+}
+
+/** Forgets every fixed colour and returns to the light mode; tests only. */
+export function resetThemesForTests(): void {
+  fixed.clear();
+  appTheme.setMode('light');
+}

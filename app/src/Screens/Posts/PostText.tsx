@@ -1,0 +1,118 @@
+// The post text view: the decoded text with hashtags, mentions and links drawn in their own style,
+// cut after 240 units behind "See More", each detected element reacting to a tap. `CopyTip` wraps
+// a text so that a long press copies the text as received.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../language/LocaliztionApp';
+import { TextUtil } from '../../Util/TextUtil';
+import { Nav } from '../../Util/Routes/Navigation';
+import { debugLog } from '../../Util/DebugLog';
+import { GetUserDataUserName } from '../../Util/Servers/Api/GetUserDataUserName';
+import { useKept } from './PostKeep';
+import { themeColor } from './postTheme';
+import { AFTER_CUT, cutText, hasHashTags, onDetectedTap, segments, type TapPorts } from './postText';
+import './PostText.css';
+
+export const defaultTapPorts: TapPorts = {
+  openHashtag: (tag) => void Nav.push('HashtagPostsScreen', { hashtag: tag }),
+  lookupMember: (userName) => GetUserDataUserName.getUserData(userName),
+  openProfile: (m) => void Nav.push('ProfileUserScreen', { userId: m.userId, avatar: m.avatar, cover: m.cover, name: m.name }),
+  openUrl: (url) => TextUtil.UrlGo(url),
+};
+
+let tapPorts: TapPorts = defaultTapPorts;
+/** Tests replace what a tap does. */
+export function setTapPorts(p: TapPorts | null): void {
+  tapPorts = p ?? defaultTapPorts;
+}
+
+export interface PostTextViewProps {
+  /** The text as received (site markup: "<br>", character entities). */
+  text: string;
+  /** Slot of the expanded state in the post's keep (one per text of a post). */
+  slot: string;
+  /** "card": 14 px semi-bold; "color": the colour-post style, in the given text colour. */
+  variant?: 'card' | 'color';
+  color?: string;
+  dir?: 'rtl' | 'ltr' | 'auto';
+}
+
+export const PostTextView = observer(function PostTextView({ text, slot, variant = 'card', color, dir }: PostTextViewProps) {
+  const [expanded, setExpanded] = useKept<boolean>(slot, () => false);
+  if (text === '') return null;
+  const shown = TextUtil.ReplaceCharacter(text);
+  const cut = cutText(shown);
+  const visible = cut === null || expanded ? shown : cut;
+  const detectedColor = variant === 'color' ? 'blue' : hasHashTags(text) ? themeColor() : 'blue';
+  const onTap = (t: string) => {
+    onDetectedTap(t, tapPorts).catch((e: unknown) => debugLog('text tap:', e));
+  };
+  return (
+    <div className={`post-text post-text-${variant}`} dir={dir} style={color ? { color } : undefined}>
+      {segments(visible).map((s, i) =>
+        s.tap === undefined ? (
+          <span key={i}>{s.text}</span>
+        ) : (
+          <span
+            key={i}
+            className="post-text-detected"
+            role="link"
+            tabIndex={0}
+            style={{ color: detectedColor }}
+            onClick={(e) => {
+              e.stopPropagation();
+              onTap(s.tap as string);
+            }}
+          >
+            {s.text}
+          </span>
+        ),
+      )}
+      {cut !== null && !expanded && <span>{AFTER_CUT}</span>}
+      {cut !== null && (
+        <span className="post-text-more" role="button" tabIndex={0} onClick={() => setExpanded(!expanded)}>
+          {'\n'}
+          {expanded ? tr('Show less') : `${tr('See More')}...`}
+        </span>
+      )}
+    </div>
+  );
+});
+
+const LONG_PRESS_MS = 500;
+
+/** A long press shows the "Copy" tip below the text and puts `copy` on the clipboard. */
+export function CopyTip({ copy, children }: { copy: string; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hide = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      if (hide.current) clearTimeout(hide.current);
+    },
+    [],
+  );
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const start = () => {
+    cancel();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setShown(true);
+      try {
+        void navigator.clipboard?.writeText(copy).catch(() => {});
+      } catch {}
+      if (hide.current) clearTimeout(hide.current);
+      hide.current = setTimeout(() => setShown(false), 1500);
+    }, LONG_PRESS_MS);
+  };
+  return (
+    <div className="copy-tip-host" onPointerDown={start} onPointerUp={cancel} onPointerLeave={cancel} onPointerCancel={cancel} onContextMenu={(e) => e.preventDefault()}>
+      {children}
+      {shown && <div className="copy-tip">{tr('Copy')}</div>}
+    </div>
+  );
+}

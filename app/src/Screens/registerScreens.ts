@@ -1,3 +1,9 @@
 // Loads every screen module so that each registers its name. Screens not built yet fall back to
 // the placeholder, which shows the name and arguments it was opened with.
 export {};
+import './AuthScreen/LoginScreen';
+import './AuthScreen/RegisterScreen';
+import './AuthScreen/OtpScreen';
+import './AuthScreen/ForgotPasswordScreen';
+import './AuthScreen/NameScreen';
+import './AuthScreen/AddFriendScreen';

@@ -1,5 +1,6 @@
 // The password-reset screen's state: the e-mail as typed and the busy flag of the page's overlay.
 import { action, makeObservable, observable } from 'mobx';
+import { TextEditingController } from '../../Util/CustomFields/TextEditingController';
 import { tr } from '../../language/LocaliztionApp';
 import { debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -10,15 +11,19 @@ import { CONNECTION_PROBLEM, exclusive, isSuccess, refusalText, silent, type Not
 export const RESET_SENT_SHEET = 'ResetMailSentSheet';
 
 export class ForgotPasswordState {
-  email = '';
+  readonly emailField = new TextEditingController();
   busy = false;
 
   constructor(private readonly notify: Notify = silent) {
-    makeObservable(this, { email: observable, busy: observable, setEmail: action, setBusy: action });
+    makeObservable(this, { busy: observable, setBusy: action });
+  }
+
+  get email(): string {
+    return this.emailField.text;
   }
 
   setEmail(v: string): void {
-    this.email = v;
+    this.emailField.setText(v);
   }
 
   setBusy(v: boolean): void {

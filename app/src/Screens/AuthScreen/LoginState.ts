@@ -1,5 +1,6 @@
 // The login screen's state: the two fields as typed and whether a sign-in is under way.
 import { action, makeObservable, observable } from 'mobx';
+import { TextEditingController } from '../../Util/CustomFields/TextEditingController';
 import { tr } from '../../language/LocaliztionApp';
 import { debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -10,20 +11,28 @@ import { asText, CONNECTION_PROBLEM, exclusive, isSuccess, openSession, refusalT
 export const CONFIRMATION_CODE_MESSAGE = 'Please enter your confirmation code';
 
 export class LoginState {
-  login = '';
-  password = '';
+  readonly loginField = new TextEditingController();
+  readonly passwordField = new TextEditingController();
   busy = false;
 
   constructor(private readonly notify: Notify = silent) {
-    makeObservable(this, { login: observable, password: observable, busy: observable, setLogin: action, setPassword: action, setBusy: action });
+    makeObservable(this, { busy: observable, setBusy: action });
+  }
+
+  get login(): string {
+    return this.loginField.text;
   }
 
   setLogin(v: string): void {
-    this.login = v;
+    this.loginField.setText(v);
+  }
+
+  get password(): string {
+    return this.passwordField.text;
   }
 
   setPassword(v: string): void {
-    this.password = v;
+    this.passwordField.setText(v);
   }
 
   setBusy(v: boolean): void {

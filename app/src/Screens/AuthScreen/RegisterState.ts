@@ -1,6 +1,7 @@
 // The registration screen's state: three fields that start empty each time, and the terms agreement,
 // which is one value for the whole run (leaving the screen and coming back keeps the tick).
 import { action, makeObservable, observable } from 'mobx';
+import { TextEditingController } from '../../Util/CustomFields/TextEditingController';
 import { cfg } from '../../globals';
 import { tr } from '../../language/LocaliztionApp';
 import { debugLog } from '../../Util/DebugLog';
@@ -42,34 +43,40 @@ export const _launchUrl = (): Promise<void> => launch(_url());
 export const _launchUrl2 = (): Promise<void> => launch(_url2());
 
 export class RegisterState {
-  username = '';
-  email = '';
-  password = '';
+  readonly usernameField = new TextEditingController();
+  readonly emailField = new TextEditingController();
+  readonly passwordField = new TextEditingController();
   busy = false;
 
   constructor(private readonly notify: Notify = silent) {
     makeObservable(this, {
-      username: observable,
-      email: observable,
-      password: observable,
       busy: observable,
-      setUsername: action,
-      setEmail: action,
-      setPassword: action,
       setBusy: action,
     });
   }
 
+  get username(): string {
+    return this.usernameField.text;
+  }
+
   setUsername(v: string): void {
-    this.username = v;
+    this.usernameField.setText(v);
+  }
+
+  get email(): string {
+    return this.emailField.text;
   }
 
   setEmail(v: string): void {
-    this.email = v;
+    this.emailField.setText(v);
+  }
+
+  get password(): string {
+    return this.passwordField.text;
   }
 
   setPassword(v: string): void {
-    this.password = v;
+    this.passwordField.setText(v);
   }
 
   setBusy(v: boolean): void {

@@ -8,6 +8,7 @@ import { setPushPlayerIdSource } from '../../../src/Util/Servers/Api/membersShar
 import { UpditeUserData } from '../../../src/Util/Servers/Api/UpditeUserData';
 import { ageOn, BAD_DATE_MESSAGE, NameState, UNDER_AGE_MESSAGE } from '../../../src/Screens/AuthScreen/NameState';
 import { CONNECTION_PROBLEM, type NoticeKind } from '../../../src/Screens/AuthScreen/authShared';
+import * as g from '../../../src/Screens/AuthScreen/cropGeometry';
 
 const TODAY = new Date(2026, 4, 20); // 20 May 2026
 let t: ReturnType<typeof recordingTransport>;
@@ -131,5 +132,33 @@ describe('choices and Next', () => {
     expect(Nav.entries.map((e) => e.name)).toEqual(['NameScreen']);
     expect(notices[0][0]).toBe('error');
     if (fail) expect(notices[0][1]).toBe(CONNECTION_PROBLEM);
+  });
+});
+
+describe('avatar crop arithmetic', () => {
+  const picture = { w: 4000, h: 3000 };
+
+  it('covers the frame at the smallest zoom and holds the centre of the picture', () => {
+    const frame = g.frameOf({ w: 390, h: 600 }, g.aspectOf('square', picture));
+    expect(frame).toEqual({ w: 342, h: 342 });
+    const v = g.clampView({ scale: 0, ox: 0, oy: 0 }, picture, frame);
+    expect(v.scale).toBeCloseTo(342 / 3000);
+    const src = g.sourceRect(v, picture, frame);
+    expect([src.x, src.y, src.w, src.h].map(Math.round)).toEqual([500, 0, 3000, 3000]);
+    expect(g.outputSize(src)).toEqual({ w: 1080, h: 1080 });
+  });
+
+  it('never lets the frame leave the picture, and a small crop is not enlarged', () => {
+    const frame = { w: 300, h: 300 };
+    const v = g.clampView({ scale: 1, ox: 5000, oy: -5000 }, { w: 800, h: 600 }, frame);
+    expect(v).toEqual({ scale: 1, ox: 250, oy: -150 });
+    const src = g.sourceRect(v, { w: 800, h: 600 }, frame);
+    expect([src.x, src.y]).toEqual([0, 300]);
+    expect(g.outputSize(src)).toEqual({ w: 300, h: 300 });
+  });
+
+  it('zooming about a point keeps that point still', () => {
+    const v = g.zoomAbout({ scale: 1, ox: 10, oy: 0 }, 2, 50, 0);
+    expect(v).toEqual({ scale: 2, ox: -30, oy: 0 });
   });
 });

@@ -1,0 +1,55 @@
+// `_NameScreenState._showDatePicker`: a calendar from 1 January 1900 to today, opened at today.
+// Closes with the picked date, or with nothing when dismissed.
+import { useState } from 'react';
+import { IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonToolbar } from '@ionic/react';
+import { tr } from '../../language/LocaliztionApp';
+import { Nav } from '../../Util/Routes/Navigation';
+import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import { authThemeStyle } from './authTheme';
+import './AuthScreens.css';
+
+export const BIRTH_DATE_PICKER = 'BirthDatePicker';
+
+const pad = (n: number) => globalThis.String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A "yyyy-mm-dd..." value of the calendar as a local date. */
+export function dateOfIso(value: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+export function BirthDatePicker({ entry }: ScreenProps<Record<string, never>>) {
+  const today = isoDay(new Date());
+  const [value, setValue] = useState(today);
+  return (
+    <>
+      <IonContent className="auth-page birth-picker" style={authThemeStyle()}>
+        <IonDatetime
+          presentation="date"
+          preferWheel={false}
+          min="1900-01-01"
+          max={today}
+          value={value}
+          locale="en-US"
+          onIonChange={(e) => {
+            const v = e.detail.value;
+            if (typeof v === 'string') setValue(v);
+          }}
+        />
+      </IonContent>
+      <IonFooter>
+        <IonToolbar>
+          <IonButtons slot="end">
+            <IonButton onClick={() => Nav.remove(entry.id)}>{tr('Cancel')}</IonButton>
+            <IonButton strong onClick={() => Nav.remove(entry.id, dateOfIso(value) ?? undefined)}>
+              OK
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonFooter>
+    </>
+  );
+}
+
+registerScreen(BIRTH_DATE_PICKER, BirthDatePicker);

@@ -1,0 +1,70 @@
+// `ForgotPasswordScreen`: asks the site to e-mail a password-reset link, under a blocking overlay
+// while the request runs; a sent mail opens a confirmation sheet with a way to the login screen.
+import { useMemo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../language/LocaliztionApp';
+import { CustomButton } from '../../Util/CustomFields/CustomButton';
+import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
+import { CustomTextField } from '../../Util/CustomFields/CustomTextField';
+import { Nav } from '../../Util/Routes/Navigation';
+import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { ResetArt } from './AuthArt';
+import { authThemeStyle } from './authTheme';
+import { ForgotPasswordState, RESET_SENT_SHEET } from './ForgotPasswordState';
+import './AuthScreens.css';
+
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_props: ScreenProps<Record<string, never>>) {
+  const state = useMemo(() => new ForgotPasswordState(CustomSnackbar.notify), []);
+  const reset = () => void state.reset();
+  return (
+    <ScaffoldWidget title={tr('Forgot Password')} isLoading={state.busy} className="auth-page" contentClassName="auth-page">
+      <form
+        className="auth-column centred"
+        style={authThemeStyle()}
+        onSubmit={(e) => {
+          e.preventDefault();
+          reset();
+        }}
+      >
+        <div className="auth-art-wrap">
+          <ResetArt size={200} />
+        </div>
+        <h1 className="auth-heading">{tr('Forgot Password')}</h1>
+        <p className="auth-explain">{tr('Enter your email account to reset your password.')}</p>
+        {CustomTextField('Email', state.emailField, false, { name: 'email', autoComplete: 'email', testId: 'reset-email', onSubmit: reset })}
+        <div className="reset-button">{CustomButton('Reset Password', reset, { testId: 'reset-button' })}</div>
+      </form>
+    </ScaffoldWidget>
+  );
+});
+
+/** The confirmation sheet: the mail is on its way; "Login" leads to the login screen. */
+export function ResetMailSentSheet({ entry }: ScreenProps<Record<string, never>>) {
+  return (
+    <div className="reset-sheet auth-page" style={authThemeStyle()}>
+      <div className="reset-sheet-handle" aria-hidden="true" />
+      <ResetArt size={150} />
+      <h2>{tr('E-mail has been sent successfully')}</h2>
+      <p>
+        {tr(
+          "Great news! We've just sent you an email with instructions to reset your password. Please check your inbox, and don't forget to look in your spam folder if you don't see it in your main inbox. ",
+        )}
+      </p>
+      <div style={{ width: '100%' }}>
+        {CustomButton(
+          'Login',
+          () => {
+            // The sheet is an overlay above every page, so it closes before the login screen goes on top.
+            Nav.remove(entry.id);
+            void Nav.push('LoginScreen');
+          },
+          { testId: 'reset-sheet-login' },
+        )}
+      </div>
+    </div>
+  );
+}
+
+registerScreen('ForgotPasswordScreen', ForgotPasswordScreen);
+registerScreen(RESET_SENT_SHEET, ResetMailSentSheet);

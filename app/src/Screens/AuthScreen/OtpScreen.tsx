@@ -1,0 +1,89 @@
+// `OptScreen`: the six-box code of a two-factor sign-in, with the resend countdown. The code is sent
+// as soon as all six boxes are filled; the countdown's timer stops when the screen closes.
+import { useEffect, useMemo, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../language/LocaliztionApp';
+import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
+import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { OtpArt } from './AuthArt';
+import { authThemeStyle } from './authTheme';
+import { CODE_LENGTH, OtpState } from './OtpState';
+import './AuthScreens.css';
+
+export interface OptScreenArgs {
+  userId: string;
+}
+
+export const OptScreen = observer(function OptScreen({ args }: ScreenProps<OptScreenArgs>) {
+  const state = useMemo(() => new OtpState(globalThis.String(args.userId ?? ''), CustomSnackbar.notify), [args.userId]);
+  const boxes = useRef<(HTMLInputElement | null)[]>([]);
+
+  // `_OptScreenState.startTimer` when the screen opens; the timer is cancelled when it closes.
+  useEffect(() => {
+    state.startTimer();
+    return () => state.dispose();
+  }, [state]);
+
+  const focus = (i: number) => boxes.current[i]?.focus();
+
+  return (
+    <ScaffoldWidget title="" isLoading={state.pending > 0} className="auth-page" contentClassName="auth-page">
+      <div className="auth-column centred" style={authThemeStyle()}>
+        <div className="auth-art-wrap">
+          <OtpArt />
+        </div>
+        <h1 className="auth-heading">{tr('OTP Verification')}</h1>
+        <p className="auth-explain">{tr('Enter the verification code we just sent on your email address.')}</p>
+        <div className="otp-boxes" role="group" aria-label={tr('OTP Verification')}>
+          {Array.from({ length: CODE_LENGTH }, (_, i) => (
+            <input
+              key={i}
+              ref={(el) => {
+                boxes.current[i] = el;
+              }}
+              className={`otp-box${state.digits[i] ? ' filled' : ''}`}
+              inputMode="numeric"
+              autoComplete={i === 0 ? 'one-time-code' : 'off'}
+              aria-label={`Digit ${i + 1}`}
+              value={state.digits[i]}
+              onChange={(e) => focus(state.setDigit(i, e.target.value))}
+              onKeyDown={(e) => {
+                if (e.key === 'Backspace' && state.digits[i] === '' && i > 0) {
+                  e.preventDefault();
+                  state.setDigit(i - 1, '');
+                  focus(i - 1);
+                }
+              }}
+              onPaste={(e) => {
+                const text = e.clipboardData.getData('text');
+                if (text.replace(/\D/g, '').length > 1) {
+                  e.preventDefault();
+                  state.paste(i, text);
+                  focus(Math.min(i + text.replace(/\D/g, '').length, CODE_LENGTH - 1));
+                }
+              }}
+            />
+          ))}
+        </div>
+        <div className="otp-countdown" data-testid="otp-countdown">
+          <span>{tr('Resend code in')}</span>
+          <strong>{state.countdown}</strong>
+        </div>
+        {state.resendOffered && (
+          <button type="button" className="auth-wide-button outline" onClick={() => state.resend()}>
+            {tr('Resend Code')}
+          </button>
+        )}
+        {/* The code goes as soon as it is complete; the button is there for the eye. */}
+        <button type="button" className="auth-wide-button">
+          {tr('Verify')}
+        </button>
+        <p className="auth-hint">{tr("Didn't receive the code? Check your email spam.")}</p>
+        <p className="auth-hint link">{tr('Use another email address?')}</p>
+      </div>
+    </ScaffoldWidget>
+  );
+});
+
+registerScreen('OptScreen', OptScreen);

@@ -1,0 +1,201 @@
+// @vitest-environment happy-dom
+// The sign-in screens as the member sees them: the reply branches, a double tap, the overlay that
+// clears when a call throws, the two-factor countdown stopped on close, and the 18-or-over rule.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { loadSiteSettings, loadTestConfig, testConfig } from '../../helpers/config';
+import { recordingTransport } from '../../helpers/recordingTransport';
+import { SharedP } from '../../../src/controllers/SharedP';
+import { Nav } from '../../../src/Util/Routes/Navigation';
+import { NavHost } from '../../../src/Util/Routes/NavHost';
+import { CustomSnackbar } from '../../../src/Util/CustomFields/CustomSnackbar';
+import { setPushPlayerIdSource } from '../../../src/Util/Servers/Api/membersShared';
+import { CONNECTION_PROBLEM } from '../../../src/Screens/AuthScreen/authShared';
+import { setTermsAgreement } from '../../../src/Screens/AuthScreen/RegisterState';
+import '../../../src/Screens/AuthScreen/LoginScreen';
+import '../../../src/Screens/AuthScreen/RegisterScreen';
+import '../../../src/Screens/AuthScreen/OtpScreen';
+import '../../../src/Screens/AuthScreen/ForgotPasswordScreen';
+import '../../../src/Screens/AuthScreen/NameScreen';
+import '../../../src/Screens/AuthScreen/AddFriendScreen';
+
+setupIonicReact({ mode: 'md' });
+
+let t: ReturnType<typeof recordingTransport>;
+
+beforeEach(() => {
+  loadTestConfig();
+  loadSiteSettings({ user_registration: '1' });
+  t = recordingTransport();
+  setPushPlayerIdSource(async () => '');
+  CustomSnackbar.clear();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function open(name: string, args: Record<string, unknown> = {}, beneath?: string) {
+  act(() => {
+    Nav.replaceAll(beneath ?? name, beneath ? {} : args);
+    if (beneath) void Nav.push(name, args);
+  });
+  return render(
+    <IonApp>
+      <NavHost />
+    </IonApp>,
+  );
+}
+
+const top = () => Nav.entries.map((e) => e.name);
+const input = (testId: string) => screen.getByTestId(testId).querySelector('input') as HTMLInputElement;
+const type = (testId: string, text: string) => fireEvent.change(input(testId), { target: { value: text } });
+const banner = () => CustomSnackbar.current?.message;
+const overlay = () => screen.queryByTestId('scaffold-busy');
+
+describe('login screen', () => {
+  it.each([
+    {
+      name: 'a refusal shows the server text and keeps the fields',
+      reply: { api_status: '400', errors: { error_text: 'Incorrect username or password' } },
+      screens: ['LoginScreen'],
+      kept: [null, null],
+      message: 'Incorrect username or password',
+    },
+    { name: 'membership true stays, with nothing stored or shown', reply: { api_status: 200, membership: true }, screens: ['LoginScreen'], kept: [null, null], message: undefined },
+    {
+      name: 'a two-factor account opens the code screen for its user id',
+      reply: { api_status: 200, membership: false, message: 'Please enter your confirmation code', user_id: 4 },
+      screens: ['LoginScreen', 'OptScreen'],
+      kept: [null, null],
+      message: undefined,
+    },
+    {
+      name: 'a session is stored and the home shell is left alone on the stack',
+      reply: { api_status: 200, membership: false, message: 'Successfully logged in', access_token: 'tk-alice', user_id: 1 },
+      screens: ['HomeNavBar'],
+      kept: ['tk-alice', '1'],
+      message: undefined,
+    },
+  ])('$name', async ({ reply, screens, kept, message }) => {
+    open('LoginScreen');
+    type('login-name', 'alice@example.org');
+    type('login-password', 'wrong');
+    t.reply(reply);
+    fireEvent.click(screen.getByTestId('login-button'));
+    await waitFor(() => expect(t.requests).toHaveLength(1));
+    await waitFor(() => expect(top()).toEqual(screens));
+    await waitFor(() => expect(overlay()).toBeNull());
+    expect(t.last.fields.slice(1, 3)).toEqual([
+      [testConfig.u, 'alice@example.org'],
+      [testConfig.p, 'wrong'],
+    ]);
+    expect([await SharedP.Get('tok'), await SharedP.Get('user_id')]).toEqual(kept);
+    expect(banner()).toBe(message);
+    if (screens.includes('OptScreen')) expect(Nav.top?.args).toEqual({ userId: '4' });
+    if (screens[0] === 'LoginScreen') expect(input('login-name').value).toBe('alice@example.org');
+  });
+
+  it('a double tap sends one request, and a call that throws clears the overlay and keeps the fields', async () => {
+    open('LoginScreen');
+    type('login-name', 'bob');
+    t.fail();
+    const button = screen.getByTestId('login-button');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(banner()).toBe(CONNECTION_PROBLEM));
+    expect(t.requests).toHaveLength(1);
+    expect(overlay()).toBeNull();
+    expect(input('login-name').value).toBe('bob');
+  });
+
+  it('shows the registration row only when the site allows registration', () => {
+    loadSiteSettings({ user_registration: '0' });
+    open('LoginScreen');
+    expect(screen.queryByText('Register')).toBeNull();
+    expect(screen.getByTestId('facebook-login')).toBeTruthy();
+    expect(screen.getByText('Forgot Password?')).toBeTruthy();
+  });
+});
+
+describe('two-factor screen', () => {
+  it('counts down, and closing the screen cancels its timer', async () => {
+    vi.useFakeTimers();
+    open('OptScreen', { userId: '4' }, 'LoginScreen');
+    const count = () => screen.getByTestId('otp-countdown').querySelector('strong')?.textContent;
+    expect(count()).toBe('30');
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(count()).toBe('25');
+    const before = vi.getTimerCount();
+    act(() => void Nav.pop());
+    expect(vi.getTimerCount()).toBe(before - 1);
+    expect(top()).toEqual(['LoginScreen']);
+  });
+
+  it('sends the code once the sixth box is filled and shows a refusal', async () => {
+    open('OptScreen', { userId: '4' }, 'LoginScreen');
+    const boxes = screen.getAllByLabelText(/^Digit/);
+    '12345'.split('').forEach((d, i) => fireEvent.change(boxes[i], { target: { value: d } }));
+    expect(t.requests).toHaveLength(0);
+    t.reply({ api_status: '400', errors: { error_text: 'Wrong confirmation code' } });
+    fireEvent.change(boxes[5], { target: { value: '9' } });
+    await waitFor(() => expect(banner()).toBe('Wrong confirmation code'));
+    expect(t.last.fields.slice(1)).toEqual([[testConfig.use, '4'], ['code', '123459']]);
+    expect((boxes[5] as HTMLInputElement).value).toBe('9');
+    await waitFor(() => expect(overlay()).toBeNull());
+  });
+});
+
+describe('password reset and registration', () => {
+  it('a reset without a readable reply clears the overlay and says so', async () => {
+    open('ForgotPasswordScreen', {}, 'LoginScreen');
+    t.reply('<html>Bad gateway</html>', 502);
+    fireEvent.click(screen.getByTestId('reset-button'));
+    await waitFor(() => expect(banner()).toBe(CONNECTION_PROBLEM));
+    expect(overlay()).toBeNull();
+    expect(top()).toEqual(['LoginScreen', 'ForgotPasswordScreen']);
+  });
+
+  it('registration needs the tick, and a new account opens the profile completion alone', async () => {
+    setTermsAgreement(false);
+    open('RegisteScreen');
+    type('register-username', 'newbie');
+    fireEvent.click(screen.getByTestId('register-button'));
+    expect(banner()).toBe('You must first agree to the Terms of Use');
+    expect(t.requests).toHaveLength(0);
+    fireEvent.click(screen.getByText('I agree to the'));
+    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(true);
+    t.reply({ api_status: 200, membership: false, access_token: 'tk-new', user_id: 9 });
+    fireEvent.click(screen.getByTestId('register-button'));
+    await waitFor(() => expect(top()).toEqual(['NameScreen']));
+    expect(await SharedP.Get('tok')).toBe('tk-new');
+  });
+});
+
+describe('profile completion', () => {
+  it('an under-18 date shows the message and no age line; Next holds the form back', async () => {
+    await SharedP.Save('tok', 'tk-new');
+    open('NameScreen');
+    await pickDate(new Date(new Date().getFullYear() - 17, 0, 1));
+    expect(screen.getByRole('alert').textContent).toBe('You must be 18 or over');
+    expect(screen.queryByText(/^Your age/)).toBeNull();
+    fireEvent.click(screen.getByText('Next'));
+    expect(t.requests).toHaveLength(0);
+    await pickDate(new Date(new Date().getFullYear() - 18, 0, 1));
+    expect(screen.getByText('Your age 18')).toBeTruthy();
+    t.reply({ api_status: 200 });
+    fireEvent.click(screen.getByText('Next'));
+    await waitFor(() => expect(top()).toEqual(['AddFrinedScreen']));
+    expect(t.requests[0].fields).toContainEqual(['birthday', `1/1/${new Date().getFullYear() - 18}`]);
+  });
+});
+
+/** Opens the date picker from the calendar icon and closes it with `d`, as the calendar would. */
+async function pickDate(d: Date): Promise<void> {
+  fireEvent.click(screen.getByLabelText('Pick a date'));
+  await waitFor(() => expect(Nav.top?.name).toBe('BirthDatePicker'));
+  act(() => Nav.remove(Nav.top!.id, d));
+  await waitFor(() => expect(Nav.top?.name).toBe('NameScreen'));
+}

@@ -7,3 +7,5 @@ import './AuthScreen/OtpScreen';
 import './AuthScreen/ForgotPasswordScreen';
 import './AuthScreen/NameScreen';
 import './AuthScreen/AddFriendScreen';
+import '../Widget/Posts/NewWidget';
+import './Market/ProductDetails/MoreInfoProudct';

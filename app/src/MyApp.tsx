@@ -1,7 +1,15 @@
 // The root view: the AI stores above everything, then the application object with its theme,
 // texts, routes and the initial route chosen by the start-up token.
-import { createContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IonApp } from '@ionic/react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import '@ionic/react/css/palettes/dark.class.css';
+import './Util/DarkMode/theme.css';
+import './assets/fonts.css';
+import { i18n } from './language/LocaliztionApp';
+import { startTexts, startThemeMode } from './Util/DarkMode/appearance';
+import { settingController } from './Util/DarkMode/DarkModeWidget';
+import { CustomSnackbarHost } from './Util/CustomFields/CustomSnackbarHost';
 import { Nav } from './Util/Routes/Navigation';
 import { NavHost } from './Util/Routes/NavHost';
 import { AIChatStore, ChatProvider, ModelsProvider } from './Screens/ChatGPTScreen/AIChatStore';
@@ -48,16 +56,34 @@ export function Unfous({ children }: { children: ReactNode }) {
 }
 
 export function GetMetre({ token }: { token: string | null }) {
+  // Theme mode from the settings box before the first paint; texts after the site settings (which
+  // start-up has loaded by now), in the stored language, with the text direction following it.
+  useState(() => startThemeMode());
+  const [textsReady, setTextsReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void startTexts([initReactI18next]).then(() => {
+      if (!live) return;
+      settingController();
+      setTextsReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => {
     document.title = String.nameApp;
-    if (Nav.entries.length === 0) AppRoutes.open(token ? '/HomeNavBar' : '/LanguageScreen');
-  }, [token]);
+    if (textsReady && Nav.entries.length === 0) AppRoutes.open(token ? '/HomeNavBar' : '/LanguageScreen');
+  }, [token, textsReady]);
   return (
-    <IonApp>
-      <Unfous>
-        <NavHost />
-      </Unfous>
-    </IonApp>
+    <I18nextProvider i18n={i18n}>
+      <IonApp>
+        <Unfous>
+          <NavHost />
+        </Unfous>
+        <CustomSnackbarHost />
+      </IonApp>
+    </I18nextProvider>
   );
 }
 

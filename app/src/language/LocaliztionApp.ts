@@ -14,6 +14,7 @@
 // No React here: the root view hands `i18n` to react-i18next (`<I18nextProvider i18n={i18n}>`, or
 // `initTranslations({ plugins: [initReactI18next] })`); logic code calls `tr(key)`.
 import i18next, { type i18n as I18n, type Module } from 'i18next';
+import { createAtom } from 'mobx';
 import { en, type Table } from './en';
 import { debugLog } from '../Util/DebugLog';
 
@@ -229,6 +230,9 @@ const NEVER_CLOSE = '\u{F8FF1}\u{F8FF0}';
 /** The i18next instance of the app; hand it to react-i18next at the root view. */
 export const i18n: I18n = i18next.createInstance();
 
+// Observer views that call `tr` render again when the current language changes.
+const languageAtom = createAtom('current language');
+
 /** The code most recently made current (as given, before mapping), or none. */
 let current: string | null = null;
 let changeSeq = 0;
@@ -283,6 +287,7 @@ export async function setLanguage(code: string | null | undefined): Promise<void
   current = parsed ? (code as string) : null;
   if (!parsed) {
     await i18n.changeLanguage('cimode');
+    languageAtom.reportChanged();
     return;
   }
   const wanted = i18nCode(parsed);
@@ -294,6 +299,7 @@ export async function setLanguage(code: string | null | undefined): Promise<void
   }
   if (seq !== changeSeq) return;
   await i18n.changeLanguage(wanted);
+  languageAtom.reportChanged();
 }
 
 /** The current language code as it was set ("iw" stays "iw"), or none. */
@@ -324,6 +330,7 @@ export async function initTranslations(options: InitTranslationsOptions = {}): P
  * table and with it fixes the site name.
  */
 export function tr(key: string): string {
+  languageAtom.reportObserved();
   if (key === '') return key;
   ensureInit();
   const res = i18n.t(key, { skipInterpolation: true }) as unknown;

@@ -8,6 +8,8 @@ export interface BuildSettings extends LayerKeyTexts {
   DEFAULT_OPENAI_KEY: string;
   DEFAULT_PUSH_APP_ID: string;
   WEATHER_KEY: string;
+  /** Base URL of the weather service; empty: the stand-in site's route under the site's base URL. */
+  WEATHER_URL?: string;
   GOOGLE_CLIENT_ID: string;
   /** Which platform adapters start-up picks: "web" (browser, Capacitor) or "standin" (demo services). */
   SERVICES: string;

@@ -11,6 +11,11 @@ import { SocketNew, newnewSok } from './Widget/SocketNew';
 import { ChatGPT } from './Screens/ChatGPTScreen/ChatGPT';
 import { String } from './String';
 import { debugLog } from './Util/DebugLog';
+import { setDefaultWeatherQuery } from './Screens/Language/SettingController';
+import { queryWeather } from './platform/weather';
+
+// The language controller fetches the weather at the device's position when it starts.
+setDefaultWeatherQuery((controller) => queryWeather(controller));
 
 export const PRESENCE_INTERVAL_MS = 60_000;
 

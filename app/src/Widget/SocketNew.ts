@@ -1,10 +1,23 @@
-// The two process-wide Socket.IO connections to the site's node server.
+// The two process-wide Socket.IO connections to the site's node server, the connect routine and
+// the emit operations. The access token stands for the member in the payloads and is read afresh
+// for every emit. Emits leave in the order they were made: each one waits for the one before it,
+// and the client holds what is emitted before the connection is up and sends it, in order, once
+// it is. Listeners of the connect routine are registered once per connection, however often the
+// routine runs, so that an incoming call opens one screen and not one per run.
 import ioV2, { type SocketV2 } from 'socket.io-client-v2';
 import { io as ioV4, type Socket } from 'socket.io-client';
 import { cfg } from '../globals';
 import { String } from '../String';
+import { SharedP } from '../controllers/SharedP';
+import { buildSettings } from '../buildSettings';
+import { debugLog } from '../Util/DebugLog';
+import { putMyUserDataCont } from '../Screens/NavBar/GetMyUserDataCont';
+import { ApiSendMessages } from '../Util/Servers/Api/ApiSendMessages';
+import { ApiSendRecordAudio } from '../Util/Servers/Api/ApiSendRecordAudio';
+import { ApiSendMessageGroups } from '../Util/Servers/Api/ApiSendMessageGroups';
+import { AgoraCallApi } from '../Util/Servers/Api/AgoraCallApi';
 
-const CLIENT_DEFAULTS = {
+export const CLIENT_DEFAULTS = {
   path: '/socket.io',
   transports: ['websocket'],
   autoConnect: true,
@@ -16,14 +29,234 @@ const CLIENT_DEFAULTS = {
   timeout: 20000,
 };
 
+/** The events `onncteSoket` listens to after "new_video_call", each only logged. */
+export const LOGGED_EVENTS = [
+  'typing',
+  'color-change',
+  'on_user_loggedin',
+  'group_message',
+  'page_message',
+  'new_notification',
+  'typing_done',
+  'user_notification',
+  'create_video',
+  'event_notification',
+  'checkout_notification',
+  'new_request',
+  'loadmore',
+  'join',
+  'decline_call',
+  'seen_messages',
+  'count_unseen_messages',
+  'lastseen',
+  'register_reaction',
+] as const;
+
+/** The colour every group message carries. */
+export const GROUP_MESSAGE_COLOR = '#f33d4c';
+
+/** The part of a socket the emit operations and the connect routine use. */
+export type MainSocket = Pick<SocketV2, 'connected' | 'id' | 'connect' | 'emit' | 'on'>;
+
+type Payload = Record<string, unknown>;
+
 let main: SocketV2 | undefined;
 let second: Socket | undefined;
+/** Stands in for the main connection in tests. */
+let substitute: MainSocket | undefined;
+/** The connections whose listeners are registered. */
+const listening = new WeakSet<object>();
+/** Whether the member has been announced with "join" at least once in this run. */
+let announced = false;
+/** The emit that the next one waits for. */
+let lastEmit: Promise<void> = Promise.resolve();
+
+function standinBuild(): boolean {
+  try {
+    return buildSettings().SERVICES === 'standin';
+  } catch {
+    return false;
+  }
+}
+
+function mainSocket(): MainSocket {
+  return substitute ?? SocketNew.socket;
+}
+
+/** The token as the payloads carry it: the stored text, or JSON null when signed out. */
+async function token(): Promise<string | null> {
+  return (await SharedP.Get('tok')) ?? null;
+}
+
+/** Emits after every earlier emit; the payload is built once the token has been read. */
+function emitInOrder(event: string, build: (tok: string | null) => Payload | Payload[]): Promise<void> {
+  const run = lastEmit.then(async () => {
+    const tok = await token();
+    const built = build(tok);
+    const socket = mainSocket();
+    for (const payload of Array.isArray(built) ? built : [built]) socket.emit(event, payload);
+  });
+  lastEmit = run.catch((err: unknown) => debugLog(`emit ${event} failed:`, err));
+  return lastEmit;
+}
+
+function joinPayloads(tok: string | null): Payload[] {
+  return putMyUserDataCont().list.map((member) => ({ username: member.username, user_id: tok }));
+}
+
+function registerListeners(socket: MainSocket): void {
+  if (listening.has(socket)) return;
+  listening.add(socket);
+  socket.on('connect_error', (err: unknown) => debugLog('connect Erorr: ', err));
+  socket.on('disconnect', () => debugLog('soket io server disconcted'));
+  // After a dropped connection the node server no longer knows whose socket this is; the member
+  // is announced again so that messages and calls keep reaching them.
+  socket.on('reconnect', () => {
+    if (announced) void emitInOrder('join', joinPayloads);
+  });
+  socket.on('new_video_call', () => {
+    debugLog('new_video_call');
+    AgoraCallApi.call().catch((err: unknown) => debugLog('incoming-call check failed:', err));
+  });
+  for (const event of LOGGED_EVENTS) socket.on(event, () => debugLog(event));
+}
 
 export class SocketNew {
   /** Carries every event; Socket.IO 2 (Engine.IO 3) at "nodejs" followed by the node port. */
   static get socket(): SocketV2 {
-    main ??= ioV2(cfg('nodejs') + String.NodeJs_Port, { ...CLIENT_DEFAULTS });
+    if (!main) {
+      main = ioV2(cfg('nodejs') + String.NodeJs_Port, { ...CLIENT_DEFAULTS });
+      if (standinBuild() && typeof window !== 'undefined') {
+        // The demo and the browser tests reach the connection through this hook.
+        (window as unknown as { __orvantaSocketNew?: typeof SocketNew }).__orvantaSocketNew = SocketNew;
+      }
+    }
     return main;
+  }
+
+  /** Connects, announces the member ("join", once per member record) and registers the listeners. */
+  static async onncteSoket(): Promise<void> {
+    const cont = putMyUserDataCont();
+    const socket = mainSocket();
+    const tok = await token();
+    if (!socket.connected) socket.connect();
+    registerListeners(socket);
+    const members = cont.list;
+    for (const member of members) debugLog(member.username);
+    announced = true;
+    // The list as it is now: while the member is loading it is empty and nobody is announced.
+    await emitInOrder(
+      'join',
+      () => members.map((member) => ({ username: member.username, user_id: tok })),
+    );
+  }
+
+  /** A one-to-one message: the socket event first, then the same message over HTTP. */
+  static async sendmessageSoket(color: string, replyId: string, text: string, recipientId: string, username: string): Promise<void> {
+    debugLog('reply id:', replyId, 'socket id:', mainSocket().id ?? '');
+    await emitInOrder('private_message', (tok) => ({
+      to_id: recipientId,
+      from_id: tok,
+      username,
+      msg: text,
+      color,
+      story_id: '',
+      isSticker: false,
+      mediaId: '1',
+      ...(replyId !== '' ? { message_reply_id: replyId } : {}),
+    }));
+    try {
+      debugLog('send message:', await ApiSendMessages.send(recipientId, text, replyId));
+    } catch (err) {
+      debugLog('send message failed:', err);
+    }
+  }
+
+  static async sendtypingevet(recipientId: string): Promise<void> {
+    await emitInOrder('typing', (tok) => ({ recipient_id: recipientId, user_id: tok }));
+  }
+
+  /** A picture message: uploaded first; the event carries the id of the stored message. */
+  static async sendMessgaSoketMedia(filePath: string, recipientId: string): Promise<void> {
+    let reply: Payload | null;
+    try {
+      reply = await ApiSendRecordAudio.send(filePath, recipientId);
+    } catch (err) {
+      debugLog('media upload failed:', err);
+      return;
+    }
+    const list = reply?.message_data;
+    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    const mediaId = first && typeof first === 'object' ? (first as Payload).id : undefined;
+    if (mediaId === undefined || mediaId === null) {
+      debugLog('media upload gave no message');
+      return;
+    }
+    await emitInOrder('private_message', (tok) => ({ to_id: recipientId, from_id: tok, mediaId }));
+  }
+
+  /** Invites the recipient to a call; an audio call also carries the type "create_video". */
+  static async calssSokeit(callType: string, callId: string, recipientId: string, otherId: string, roomName: string, callToken: string): Promise<void> {
+    await emitInOrder('user_notification', (tok) => ({
+      user_id: tok,
+      to_id: recipientId,
+      call_type: callType,
+      room_name: roomName,
+      token: callToken,
+      call_id: callId,
+      myuserid: otherId,
+      type: 'create_video',
+    }));
+  }
+
+  /** A group-chat message: the socket event first, then the same text over HTTP. */
+  static async sendmessageGroupsSoket(groupId: string, username: string, text: string): Promise<void> {
+    await emitInOrder('group_message', (tok) => ({
+      to_id: groupId,
+      from_id: tok,
+      username,
+      msg: text,
+      color: GROUP_MESSAGE_COLOR,
+      story_id: '',
+      isSticker: false,
+      mediaId: '1',
+    }));
+    try {
+      debugLog('send group message:', await ApiSendMessageGroups.send(groupId, text));
+    } catch (err) {
+      debugLog('send group message failed:', err);
+    }
+  }
+
+  static async UPDATEUSERLASTSEEN(): Promise<void> {
+    await emitInOrder('ping_for_lastseen', (tok) => ({ user_id: tok }));
+  }
+
+  static async LikeMessageSoc(messageId: string, reaction: string): Promise<void> {
+    await emitInOrder('register_reaction', (tok) => ({ type: 'messages', id: messageId, reaction, user_id: tok }));
+  }
+
+  /** The incoming-call screen declines: the call id goes back to the caller. */
+  static async declineCall(callId: string): Promise<void> {
+    await emitInOrder('decline_call', () => ({ user_id: callId }));
+  }
+
+  /** The member picked a conversation colour: "color-change", then a bare "private_message". */
+  static async colorChange(color: string, peerId: string): Promise<void> {
+    await emitInOrder('color-change', (tok) => ({ color, from_id: tok, id: peerId }));
+    await emitInOrder('private_message', (tok) => ({ to_id: peerId, from_id: tok }));
+  }
+
+  /** The conversation has loaded its messages up to `messageId`; `userId` is the member's own id. */
+  static async seenMessages(chatId: string, userId: string, messageId: string): Promise<void> {
+    await emitInOrder('seen_messages', () => ({ recipient_id: chatId, user_id: userId, message_id: messageId, current_user_id: chatId }));
+  }
+
+  /** Tests: a stand-in for the main connection, and a fresh start. */
+  static useSocketForTests(socket: MainSocket | undefined): void {
+    substitute = socket;
+    announced = false;
+    lastEmit = Promise.resolve();
   }
 }
 

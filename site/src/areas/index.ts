@@ -18,8 +18,9 @@ import { accountArea } from './account';
 import { messengerArea } from './messenger';
 import { callsArea } from './calls';
 import { testHooksArea } from './testHooks';
+import { outsideArea } from './outside';
 
-export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea, messengerArea, callsArea];
+export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea, messengerArea, callsArea, outsideArea];
 
 // Read-only hooks for the browser tests.
 if (process.env.SITE_TEST_HOOKS === '1') areas.push(testHooksArea);

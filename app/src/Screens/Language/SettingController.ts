@@ -88,6 +88,13 @@ function configuredWeatherKey(): string {
   }
 }
 
+/** The weather query of controllers made without one; start-up installs the device's. */
+let defaultWeatherQuery: ((controller: SettingController) => Promise<void>) | undefined;
+
+export function setDefaultWeatherQuery(query: ((controller: SettingController) => Promise<void>) | undefined): void {
+  defaultWeatherQuery = query;
+}
+
 export class SettingController {
   /** The dark-mode flag of the day and night switch; starts as the platform's mode at construction. */
   isDarkMode: boolean;
@@ -113,7 +120,7 @@ export class SettingController {
     this.box = options.box ?? settingsBox;
     this.isDarkMode = (options.prefersDark ?? platformPrefersDark)();
     this.weatherKey = configuredWeatherKey();
-    this.queryWeatherImpl = options.queryWeather;
+    this.queryWeatherImpl = options.queryWeather ?? defaultWeatherQuery;
     this.ports = options.ports ?? languagePorts;
     makeObservable(this, {
       isDarkMode: observable,

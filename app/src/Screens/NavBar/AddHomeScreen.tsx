@@ -1,0 +1,73 @@
+// The create menu: a bottom sheet titled "Create new content" with one row per thing the member
+// may create; the section switches of the site decide which rows are there.
+import type { ComponentType, ReactNode } from 'react';
+import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import { Nav } from '../../Util/Routes/Navigation';
+import { tr } from '../../language/LocaliztionApp';
+import { TextUtil } from '../../Util/TextUtil';
+import { createMenuEntries, onJoin, type CreateEntryKey } from './createMenu';
+import { useDarkMode } from './darkMode';
+import { CloseIcon, CreateGroupIcon, CreateLiveIcon, CreatePageIcon, CreatePostIcon, CreateProductIcon } from './icons';
+
+export { onJoin };
+
+const ICONS: Record<CreateEntryKey, ComponentType<{ size?: number }>> = {
+  post: CreatePostIcon,
+  live: CreateLiveIcon,
+  product: CreateProductIcon,
+  group: CreateGroupIcon,
+  page: CreatePageIcon,
+};
+
+/** One row of the create menu: icon, label, and the action run after the sheet has closed. */
+export function BottomCreateMenu({ label, icon, onTap, dark, entryKey }: { label: string; icon: ReactNode; onTap: () => void; dark: boolean; entryKey: string }) {
+  const font = TextUtil.SafeGoogleFont('notoNaskhArabic', { fontSize: 16, fontWeight: 600, color: dark ? '#ffffff' : '#000000' });
+  return (
+    <button type="button" className={`create-row create-row-${entryKey}`} onClick={onTap} data-entry={entryKey}>
+      <span className="create-row-icon">{icon}</span>
+      <span className="create-row-label" style={{ ...font, fontFamily: `'${font.fontFamily}', Roboto, system-ui, sans-serif` }}>
+        {label}
+      </span>
+    </button>
+  );
+}
+
+function AddHomeScreenView({ entry }: ScreenProps) {
+  const dark = useDarkMode();
+  const close = () => Nav.remove(entry.id);
+  return (
+    // A plain block rather than IonContent, so that the sheet takes the height of its rows.
+    <div className={`create-sheet${dark ? ' create-sheet-dark' : ''}`}>
+      <div className="create-sheet-inner">
+        <div className="create-sheet-title">
+          <h2>{tr('Create new content')}</h2>
+          <button type="button" className="create-sheet-cancel" aria-label={tr('Cancel')} onClick={close}>
+            <CloseIcon size={26} />
+          </button>
+        </div>
+        <div className="create-sheet-rows">
+          {createMenuEntries().map((e) => {
+            const Icon = ICONS[e.key];
+            return (
+              <BottomCreateMenu
+                key={e.key}
+                entryKey={e.key}
+                label={tr(e.label)}
+                icon={<Icon size={24} />}
+                dark={dark}
+                onTap={() => {
+                  close();
+                  void e.run();
+                }}
+              />
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const AddHomeScreen = AddHomeScreenView;
+
+registerScreen('AddHomeScreen', AddHomeScreen);

@@ -1,0 +1,116 @@
+// The home shell: one tab at a time above a bottom bar whose docked centre button opens the
+// create menu. Opening it sets up push and starts the last-seen ping; building it makes sure the
+// signed-in member's controller is registered.
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { registerScreen, screenFor, type ScreenProps } from '../../Util/Routes/screens';
+import type { StackEntry } from '../../Util/Routes/Navigation';
+import { Nav } from '../../Util/Routes/Navigation';
+import { tr } from '../../language/LocaliztionApp';
+import { putMyUserDataCont, type GetMyUserDataCont } from './GetMyUserDataCont';
+import { homeNavBarCont, openShell, TABS, tabScreen } from './shell';
+import { scrollFeedToTop } from './feedScroll';
+import { useDarkMode } from './darkMode';
+import { HomeIcon, MenuIcon, PlusIcon, UsersIcon, VideoIcon } from './icons';
+import './AddHomeScreen';
+import './HomeNavBar.css';
+
+const TAB_ICONS: Record<number, ComponentType<{ size?: number }>> = { 0: HomeIcon, 1: VideoIcon, 2: UsersIcon, 4: MenuIcon };
+
+/** Stands for a tab screen that is not built yet. */
+function TabPlaceholder({ screen, label }: { screen: string; label: string }) {
+  const Icon = TAB_ICONS[TABS.find((t) => t.screen === screen)?.index ?? 0];
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="home-tab-toolbar">
+          <IonTitle>{tr(label)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="home-tab-placeholder">
+        <div className="home-tab-placeholder-box" data-testid="tab-placeholder" data-tab-screen={screen}>
+          <span className="home-tab-placeholder-icon">
+            <Icon size={34} />
+          </span>
+          <strong>{screen}</strong>
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+function TabBody({ index, entry }: { index: number; entry: StackEntry }) {
+  const screen = tabScreen(index);
+  const Screen = screenFor(screen);
+  if (Screen) return <Screen args={{}} entry={entry} />;
+  return <TabPlaceholder screen={screen} label={TABS.find((t) => t.index === index)?.label ?? screen} />;
+}
+
+function HomeNavBarView({ entry }: ScreenProps) {
+  // The first registration stays; later builds get the registered controller.
+  putMyUserDataCont();
+  const [current, setCurrent] = useState(0);
+  const dark = useDarkMode();
+
+  useEffect(() => {
+    openShell();
+  }, []);
+
+  /** Shows a tab; the home icon also scrolls the feed to its top, when it is already shown too. */
+  const changePageTo = useCallback((index: number) => {
+    if (index === 0) scrollFeedToTop();
+    setCurrent(index);
+  }, []);
+
+  const slot = (index: number) => {
+    const tab = TABS.find((t) => t.index === index);
+    if (!tab) return null;
+    const Icon = TAB_ICONS[index];
+    const active = current === index;
+    return (
+      <button
+        key={index}
+        type="button"
+        className={`home-bar-tab${active ? ' home-bar-tab-active' : ''}`}
+        aria-label={tr(tab.label)}
+        aria-current={active ? 'page' : undefined}
+        data-tab={index}
+        onClick={() => changePageTo(index)}
+      >
+        <Icon size={26} />
+      </button>
+    );
+  };
+
+  return (
+    <div className={`home-shell${dark ? ' home-shell-dark' : ''}`} data-current-tab={current}>
+      <div className="home-shell-body" key={current}>
+        <TabBody index={current} entry={entry} />
+      </div>
+      <div className="home-bar-wrap">
+        <nav className="home-bar" aria-label={tr('Menu')}>
+          {slot(0)}
+          {slot(1)}
+          <span className="home-bar-gap" aria-hidden="true" />
+          {slot(2)}
+          {slot(4)}
+        </nav>
+        <button
+          type="button"
+          className="home-fab"
+          aria-label={tr('Add')}
+          title={tr('Add')}
+          onClick={() => void Nav.push('AddHomeScreen', {}, { kind: 'sheet' })}
+        >
+          <PlusIcon size={28} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The shell as a screen; `HomeNavBar.cont` is the registered member controller. */
+export const HomeNavBar = HomeNavBarView as typeof HomeNavBarView & { readonly cont: GetMyUserDataCont };
+Object.defineProperty(HomeNavBar, 'cont', { get: homeNavBarCont });
+
+registerScreen('HomeNavBar', HomeNavBar);

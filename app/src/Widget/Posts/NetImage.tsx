@@ -5,7 +5,8 @@
 //   <NetImage src={url} fit="cover" />                      fills the box its parent gives
 //   <NetImage src={url} aspectRatio={16 / 9} fit="contain"/> makes its own box, full width
 //
-// Props: src (any text; only http/https and site-relative paths load), fit ("cover" | "contain"),
+// Props: src (any text; only http/https and site-relative paths load), fit ("cover" | "contain" |
+// "scale-down": own size, made smaller only when the box is smaller),
 // aspectRatio (width / height), alt, className, style, eager (load at once, for a shown viewer page).
 import { useState, type CSSProperties } from 'react';
 import { mediaUrl } from './mediaUrl';
@@ -13,7 +14,7 @@ import './postMedia.css';
 
 export interface NetImageProps {
   src: unknown;
-  fit?: 'cover' | 'contain';
+  fit?: 'cover' | 'contain' | 'scale-down';
   aspectRatio?: number;
   alt?: string;
   className?: string;

@@ -10,7 +10,7 @@
 // aspectRatio (width / height), alt, className, style, eager (load at once, for a shown viewer page).
 import { useState, type CSSProperties } from 'react';
 import { mediaUrl } from './mediaUrl';
-import './postMedia.css';
+import './NetImage.css';
 
 export interface NetImageProps {
   src: unknown;

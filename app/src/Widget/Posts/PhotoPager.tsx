@@ -7,6 +7,7 @@
 // Props: count, initialPage (clamped into range), renderPage (page index, whether it is the page in
 // view), onPageChange, locked (stop paging, for a zoomed page), className, label (for assistive tech).
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './PhotoPager.css';
 
 export interface PhotoPagerProps {
   count: number;

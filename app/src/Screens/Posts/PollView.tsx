@@ -1,0 +1,85 @@
+// The poll of a post. The options can be voted on until the member has voted; a vote is shown as
+// counted only once the server has accepted it (a refused or failed vote leaves the options open
+// and says so), then each option shows its share of the votes.
+import { observer } from 'mobx-react-lite';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { tr } from '../../language/LocaliztionApp';
+import { debugLog } from '../../Util/DebugLog';
+import { ApiVoteUp } from '../../Util/Servers/Api/ApiVoteUp';
+import { errorText, isOk, type Reply } from '../../Util/Servers/Api/Recipe';
+import { useKept } from './PostKeep';
+import { isDarkMode, themeColor } from './postTheme';
+import { pollOptions, pollShare, pollShareText, pollTotal, withVote } from './poll';
+import './PollView.css';
+
+export const pollCalls = {
+  vote: (optionId: string): Promise<Reply> => ApiVoteUp.a(optionId),
+};
+
+interface PollKeep {
+  chosen: string | null;
+  pending: boolean;
+  accepted: boolean;
+  error: string;
+}
+
+export const PollView = observer(function PollView({ options, votedId }: { options: unknown; votedId: number }) {
+  const [state, setState] = useKept<PollKeep>('poll', () => ({ chosen: null, pending: false, accepted: false, error: '' }));
+  const base = pollOptions(options);
+  const list = state.accepted && state.chosen !== null ? withVote(base, state.chosen) : base;
+  const total = pollTotal(list);
+  const results = votedId !== 0 || state.accepted;
+  const fill = isDarkMode() ? '#000' : themeColor();
+
+  const vote = async (id: string) => {
+    if (state.pending || results) return;
+    debugLog('poll vote:', id);
+    setState({ chosen: id, pending: true, accepted: false, error: '' });
+    try {
+      const reply = await pollCalls.vote(id);
+      if (isOk(reply)) setState({ chosen: id, pending: false, accepted: true, error: '' });
+      else setState({ chosen: null, pending: false, accepted: false, error: errorText(reply) || tr('Your vote was not counted') });
+    } catch (e) {
+      debugLog('poll vote failed:', e);
+      setState({ chosen: null, pending: false, accepted: false, error: tr('Your vote was not counted') });
+    }
+  };
+
+  return (
+    <div className={`poll ${results ? 'poll-results' : 'poll-voting'}`} data-voted={results ? '1' : '0'}>
+      {list.map((o) =>
+        results ? (
+          <div key={o.id} className="poll-bar" data-option={o.id}>
+            <div
+              className="poll-bar-fill"
+              style={{ width: `${pollShare(o.votes, total) * 100}%`, background: state.accepted && state.chosen === o.id ? '#0496ff' : fill }}
+            />
+            <span className="poll-bar-title">
+              {o.title}
+              {state.accepted && state.chosen === o.id && <IonIcon icon={checkmarkCircle} className="poll-check" />}
+            </span>
+            <span className="poll-bar-share">{pollShareText(o.votes, total)}</span>
+          </div>
+        ) : (
+          <button
+            key={o.id}
+            type="button"
+            className={`poll-option${state.chosen === o.id ? ' voting' : ''}`}
+            data-option={o.id}
+            disabled={state.pending}
+            onClick={() => void vote(o.id)}
+          >
+            {state.pending && state.chosen === o.id ? <IonSpinner name="crescent" className="poll-spinner" /> : o.title}
+          </button>
+        ),
+      )}
+      <div className="poll-total">{total} Votes</div>
+      {state.error && !results && (
+        <div className="poll-error" role="alert">
+          {state.error}
+        </div>
+      )}
+    </div>
+  );
+});

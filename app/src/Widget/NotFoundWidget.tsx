@@ -3,7 +3,7 @@
 // Usage: <NotFoundWidget text={tr('No data')} />  (pass the message already translated)
 import { useState } from 'react';
 import { TextUtil } from '../Util/TextUtil';
-import noData from '../assets/animations/no-data.svg?no-inline';
+import noData from '../assets/animations/no-data.svg?url&no-inline';
 import './NotFoundWidget.css';
 
 export interface NotFoundWidgetProps {

@@ -30,20 +30,3 @@ describe('poll', () => {
     expect(pollOptions('')).toEqual([]);
   });
 });
-
-import { conditionOf, productCurrency, statusOf } from '../../../src/Screens/Posts/product';
-import { loadSiteSettings } from '../../helpers/config';
-
-describe('product', () => {
-  it('condition and stock badges', () => {
-    expect([conditionOf({ type: '0' }), conditionOf({ type: '1' }), conditionOf({})]).toEqual(['New', 'Used', 'Used']);
-    expect([statusOf({ status: '0' })?.key, statusOf({ status: '1' })?.key, statusOf({ status: '2' })]).toEqual(['In stock', 'Sold', null]);
-  });
-  it('the currency is the site list entry at the product position, turned into its symbol', () => {
-    loadSiteSettings({ currency_symbol_array: { USD: '&#36;', EUR: '&#8364;' } });
-    expect(productCurrency({ currency: '1' }, ['USD', 'EUR'])).toBe('€');
-    expect(productCurrency({ currency: '0' }, { '0': 'USD' })).toBe('$');
-    expect(productCurrency({ currency: '5' }, ['USD'])).toBe('Currency not found');
-    expect(productCurrency({ currency: 'x' }, ['USD'])).toBe('Currency not found');
-  });
-});

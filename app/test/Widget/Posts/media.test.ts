@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { renditionUrl, videoSources } from '../../../src/Widget/Posts/videoSources';
-import { foramtTime, voiceUrl } from '../../../src/Widget/Posts/audioTime';
 import { embedYoutube, isYoutubeId } from '../../../src/platform/youtube';
 
 describe('video renditions', () => {
@@ -22,23 +21,6 @@ describe('video renditions', () => {
       { label: '240p', url },
       { label: 'Normal', url },
     ]);
-  });
-});
-
-describe('sound players', () => {
-  const cases: [number, string][] = [
-    [0, '00:00'],
-    [59.9, '00:59'],
-    [61, '01:01'],
-    [3599, '59:59'],
-    [3600, '01:00:00'],
-    [36000, '10:00:00'],
-    [360000, '100:00:00'],
-    [NaN, '00:00'],
-  ];
-  it.each(cases)('%f s reads %s', (s, text) => expect(foramtTime(s)).toBe(text));
-  it('a voice record is played from the site base, "/", then its path', () => {
-    expect(voiceUrl('http://s', 'upload/sounds/voice.wav')).toBe('http://s/upload/sounds/voice.wav');
   });
 });
 

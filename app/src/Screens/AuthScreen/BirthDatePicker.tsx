@@ -25,6 +25,7 @@ export function BirthDatePicker({ entry }: ScreenProps<Record<string, never>>) {
   return (
     <>
       <IonContent className="auth-page birth-picker" style={authThemeStyle()}>
+        <h2 className="birth-picker-title">{tr('Date Of Birth')}</h2>
         <IonDatetime
           presentation="date"
           preferWheel={false}
@@ -38,7 +39,7 @@ export function BirthDatePicker({ entry }: ScreenProps<Record<string, never>>) {
           }}
         />
       </IonContent>
-      <IonFooter>
+      <IonFooter className="birth-picker-footer" style={authThemeStyle()}>
         <IonToolbar>
           <IonButtons slot="end">
             <IonButton onClick={() => Nav.remove(entry.id)}>{tr('Cancel')}</IonButton>

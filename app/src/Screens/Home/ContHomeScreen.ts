@@ -44,9 +44,7 @@ export const defaultHomeFeedPorts: HomeFeedPorts = {
   countMessages: () => Count_new_messagesApi.Notifications(),
   onSocket: (event, handler) => (SocketNew.socket as unknown as SocketLike).on(event, handler),
   connectSocket: () => {
-    const s = SocketNew as unknown as { onncteSoket?: () => unknown; socket: { connect(): unknown } };
-    if (typeof s.onncteSoket === 'function') void Promise.resolve(s.onncteSoket()).catch((e) => debugLog('socket:', e));
-    else s.socket.connect();
+    void SocketNew.onncteSoket().catch((e: unknown) => debugLog('socket:', e));
   },
 };
 

@@ -1,13 +1,11 @@
 // The colours the post views read at each drawing: the theme colour and the dark-mode state.
-import { Get } from '../../controllers/Registry';
-import { SettingController } from '../Language/SettingController';
+import { cssColor, isDarkTheme, ThemesOrvanta } from '../../Themes';
 
-/** Dark mode as the language/theme controller holds it; light until that controller exists. */
 export function isDarkMode(): boolean {
-  return Get.isRegistered(SettingController) ? Get.find(SettingController).isDarkMode : false;
+  return isDarkTheme();
 }
 
-/** The theme colour: 0xFF022837 in dark mode, 0xFF066287 otherwise. */
+/** `ThemesOrvanta.ColorTheme` as a CSS colour. */
 export function themeColor(): string {
-  return isDarkMode() ? '#022837' : '#066287';
+  return cssColor(ThemesOrvanta.ColorTheme);
 }

@@ -1,5 +1,7 @@
-// The sign-in screens' pictures, drawn here so that nothing is fetched: the login and registration
-// headers, the two-factor envelope, the reset key and the empty avatar.
+// The sign-in screens' pictures: the shipped ones by asset name, with drawn stand-ins (login and
+// registration headers, the two-factor envelope, the reset key) and the empty avatar.
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../Images';
 
 const THEME = 'var(--orv-theme, #066287)';
 const SOFT = 'var(--orv-theme-soft, #d8eef6)';
@@ -87,4 +89,11 @@ export function AvatarPlaceholder() {
       <path d="M16 96c4-20 18-30 34-30s30 10 34 30z" fill="#aab6bf" />
     </svg>
   );
+}
+
+/** A shipped picture by its asset path, or the drawn stand-in when the bundle has no such file. */
+export function AssetArt({ path, width, height, fallback }: { path: string; width: number; height: number; fallback: ReactNode }) {
+  const src = assetUrl(path);
+  if (!src) return <>{fallback}</>;
+  return <img className="auth-art" src={src} width={width} height={height} alt="" style={{ objectFit: 'contain' }} />;
 }

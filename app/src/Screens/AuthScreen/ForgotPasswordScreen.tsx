@@ -2,6 +2,7 @@
 // while the request runs; a sent mail opens a confirmation sheet with a way to the login screen.
 import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
+import { images } from '../../Images';
 import { tr } from '../../language/LocaliztionApp';
 import { CustomButton } from '../../Util/CustomFields/CustomButton';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
@@ -9,7 +10,7 @@ import { CustomTextField } from '../../Util/CustomFields/CustomTextField';
 import { Nav } from '../../Util/Routes/Navigation';
 import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
-import { ResetArt } from './AuthArt';
+import { AssetArt, ResetArt } from './AuthArt';
 import { authThemeStyle } from './authTheme';
 import { ForgotPasswordState, RESET_SENT_SHEET } from './ForgotPasswordState';
 import './AuthScreens.css';
@@ -28,7 +29,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_prop
         }}
       >
         <div className="auth-art-wrap">
-          <ResetArt size={200} />
+          <AssetArt path={images.restPasswordIm} width={200} height={200} fallback={<ResetArt size={200} />} />
         </div>
         <h1 className="auth-heading">{tr('Forgot Password')}</h1>
         <p className="auth-explain">{tr('Enter your email account to reset your password.')}</p>
@@ -44,7 +45,7 @@ export function ResetMailSentSheet({ entry }: ScreenProps<Record<string, never>>
   return (
     <div className="reset-sheet auth-page" style={authThemeStyle()}>
       <div className="reset-sheet-handle" aria-hidden="true" />
-      <ResetArt size={150} />
+      <AssetArt path={images.restPasswordIm} width={200} height={150} fallback={<ResetArt size={150} />} />
       <h2>{tr('E-mail has been sent successfully')}</h2>
       <p>
         {tr(

@@ -14,7 +14,7 @@ import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
 import { FaceBookLoginAuth2 } from '../../Util/SocialLogin/FaceBookLogin';
 import { SignInDemo2 } from '../../Util/SocialLogin/GoogleLogin';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
-import { LoginArt } from './AuthArt';
+import { AssetArt, LoginArt } from './AuthArt';
 import { authThemeStyle } from './authTheme';
 import { LoginState } from './LoginState';
 import './AuthScreens.css';
@@ -53,7 +53,7 @@ export const LoginScreen = observer(function LoginScreen(_props: ScreenProps<Rec
         }}
       >
         <div className="auth-art-wrap">
-          <LoginArt />
+          <AssetArt path="assets/on1.png" width={250} height={200} fallback={<LoginArt />} />
         </div>
         <p className="auth-greeting">{tr('WELCOME BACK')}</p>
         <h1 className="auth-heading">{tr('Account Log in')}</h1>

@@ -2,11 +2,12 @@
 // as soon as all six boxes are filled; the countdown's timer stops when the screen closes.
 import { useEffect, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
+import { images } from '../../Images';
 import { tr } from '../../language/LocaliztionApp';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
-import { OtpArt } from './AuthArt';
+import { AssetArt, OtpArt } from './AuthArt';
 import { authThemeStyle } from './authTheme';
 import { CODE_LENGTH, OtpState } from './OtpState';
 import './AuthScreens.css';
@@ -31,7 +32,7 @@ export const OptScreen = observer(function OptScreen({ args }: ScreenProps<OptSc
     <ScaffoldWidget title="" isLoading={state.pending > 0} className="auth-page" contentClassName="auth-page">
       <div className="auth-column centred" style={authThemeStyle()}>
         <div className="auth-art-wrap">
-          <OtpArt />
+          <AssetArt path={images.OTPVerfication} width={240} height={180} fallback={<OtpArt />} />
         </div>
         <h1 className="auth-heading">{tr('OTP Verification')}</h1>
         <p className="auth-explain">{tr('Enter the verification code we just sent on your email address.')}</p>

@@ -9,7 +9,7 @@ import { CustomTextField } from '../../Util/CustomFields/CustomTextField';
 import { Nav } from '../../Util/Routes/Navigation';
 import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
-import { RegisterArt } from './AuthArt';
+import { AssetArt, RegisterArt } from './AuthArt';
 import { authThemeStyle } from './authTheme';
 import { SocialRow } from './LoginScreen';
 import { RegisterState, _launchUrl, _launchUrl2 } from './RegisterState';
@@ -29,7 +29,7 @@ export const RegisteScreen = observer(function RegisteScreen(_props: ScreenProps
         }}
       >
         <div className="auth-art-wrap">
-          <RegisterArt size={160} />
+          <AssetArt path="assets/on2.png" width={225} height={180} fallback={<RegisterArt size={160} />} />
         </div>
         <p className="auth-greeting">{tr('JOIN THE TEAM')}</p>
         <h1 className="auth-heading">{tr('Create Account')}</h1>

@@ -11,3 +11,5 @@ import './AuthScreen/NameScreen';
 import './AuthScreen/AddFriendScreen';
 import '../Widget/Posts/NewWidget';
 import './Market/ProductDetails/MoreInfoProudct';
+import './Language/LanguageScreen';
+import './Onboarding/OnboardingScreen';

@@ -1,6 +1,8 @@
 // The language choices: each row is a tile of the language screen, in screen order,
 // and the server language name that `ApiLang.edite` sends when the member chooses it.
-// "sv" has a table but neither a tile nor a row; "ps" sends "english" (as the Part gives it).
+// "sv" has a table but neither a tile nor a row; "ps" sends "english" (the site has no Pashto).
+// The "fi" tile opens the Finnish table, so it is labelled Finnish; the site's name it sends stays
+// "filipino", the site's own name for that choice.
 
 export interface LanguageRow {
   /** The language code, also the code of the lookup. */
@@ -20,7 +22,7 @@ export const LANGUAGE_ROWS: readonly LanguageRow[] = Object.freeze([
   { code: 'da', label: 'Danish 🇩🇰', server: 'danish' },
   { code: 'nl', label: 'Dutch 🇳🇱', server: 'dutch' },
   { code: 'en', label: 'English 🇬🇧', server: 'english' },
-  { code: 'fi', label: 'Filipino 🇵🇭', server: 'filipino' },
+  { code: 'fi', label: 'Finnish 🇫🇮', server: 'filipino' },
   { code: 'fr', label: 'French 🇫🇷', server: 'french' },
   { code: 'de', label: 'German 🇩🇪', server: 'german' },
   { code: 'hi', label: 'Hindi 🇮🇳', server: 'hindi' },

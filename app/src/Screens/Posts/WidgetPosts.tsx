@@ -1,0 +1,290 @@
+// The post card: the author header, the post's content sections in their fixed order, the counters
+// row and the action row. Built from plain inputs that the list copies out of a post record; what
+// the card changes by itself (its reaction and comment counts, the player positions, the poll, the
+// expanded text) is kept in the post's keep when the list gives one, so it survives the card being
+// scrolled out of the list and back.
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonIcon } from '@ionic/react';
+import { arrowRedoOutline, chatbubbleOutline, checkmarkCircle, diamond, documentText, earthOutline, flame, play, ribbon, star } from 'ionicons/icons';
+import { tr } from '../../language/LocaliztionApp';
+import { Nav } from '../../Util/Routes/Navigation';
+import { TextUtil } from '../../Util/TextUtil';
+import { debugLog } from '../../Util/DebugLog';
+import { AdsWbeSite } from '../../Widget/Posts/AdsWbeSite';
+import { ColorPosts } from '../../Widget/Posts/ColorPost';
+import { ImageBox } from './ImageBox';
+import { PhotoGridViewNew } from '../../Widget/Posts/PhotoGridViewNew';
+import { ProductWidget } from '../../Widget/Posts/ProductWidget';
+import { VideoFFmpeg } from '../../Widget/Posts/VideoFFmpeg';
+import { WidgetFellingIcons } from '../../Widget/Posts/WidgetFellingIcons';
+import { WidgetSond } from '../../Widget/Posts/WidgetSond';
+import { WidgetSondPostFile } from '../../Widget/Posts/WidgetSondPostFile';
+import { PostYoutube } from '../../Widget/Posts/postYoutubeScreen';
+import { LazyImage } from '../../Widget/Posts/LazyImage';
+import { ReactionBut } from '../Reaction/ReactionBut';
+import { reactions } from '../Reaction/reactions';
+import { PollView } from './PollView';
+import { CopyTip, PostTextView } from './PostText';
+import { PostKeepContext, useKept, type PostKeep } from './PostKeep';
+import { isDarkMode, themeColor } from './postTheme';
+import { authorAction, nestedText, postSections, proBadge, recordedLiveUrl, sharedHasText, textForm, type PostCardInputs } from './postCard';
+import './WidgetPosts.css';
+
+export interface WidgetPostsProps extends PostCardInputs {
+  /** Shown at the right end of the header (the lists: a button that opens the post menu). */
+  menuButton?: ReactNode;
+  /** The post's keep; without one the card keeps its values itself while it is mounted. */
+  keep?: PostKeep | null;
+}
+
+export function WidgetPosts({ keep, ...props }: WidgetPostsProps) {
+  if (props.postType === 'ad') {
+    return (
+      <div className="post-card post-card-ad" data-post-id={props.postId} data-kind="ad">
+        <AdsWbeSite adName={props.adName} adMedia={props.adMedia} description={props.description} headline={props.headline} url={props.url} />
+      </div>
+    );
+  }
+  return (
+    <PostKeepContext.Provider value={keep ?? null}>
+      <PostForm {...props} />
+    </PostKeepContext.Provider>
+  );
+}
+
+function openComments(i: PostCardInputs, onCommented: () => void): void {
+  void Nav.push('CommentScreen', { postId: i.postId, commentsStatus: i.commentsStatus, fetchType: 'fetch_comments', onCommented });
+}
+
+const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
+  const plan = postSections(i);
+  const [reactionCount, setReactionCount] = useKept('reactionCount', () => i.reactionCount);
+  const [commentCount, setCommentCount] = useKept('commentCount', () => i.commentCount);
+  const dark = isDarkMode();
+  const onCommented = () => setCommentCount((c) => c + 1);
+  const kind = plan.frame.find((f) => f !== 'text' && f !== 'albumGrid') ?? (plan.sections.includes('product') ? 'product' : plan.sections.includes('event') ? 'event' : plan.sections.includes('youtube') ? 'youtube' : plan.sections.includes('pdf') ? 'pdf' : 'text');
+
+  return (
+    <article className={`post-card${dark ? ' dark' : ''}`} data-post-id={i.postId} data-kind={kind}>
+      <Header {...i} />
+      {plan.sections.includes('youtube') && <PostYoutube videoId={i.postYoutube} />}
+      {plan.sections.includes('product') && <ProductWidget product={i.product} postId={i.postId} />}
+      {plan.sections.includes('event') && <EventBox event={i.event} />}
+      <div className={`post-frame${plan.shared ? ' shared' : ''}`}>
+        {plan.frame.map((f) => (
+          <FrameSectionView key={f} section={f} i={i} />
+        ))}
+      </div>
+      {plan.sections.includes('pdf') && (
+        <div className="post-pdf" role="link" tabIndex={0} onClick={() => TextUtil.UrlGo(i.postFile).catch((e: unknown) => debugLog('pdf:', e))}>
+          <span className="post-pdf-icon" style={{ background: themeColor() }}>
+            <IonIcon icon={documentText} />
+          </span>
+          <span className="post-pdf-name">{i.postFileName}</span>
+        </div>
+      )}
+      <div className="post-counters" dir="ltr">
+        <button type="button" className="post-reactions-area" onClick={() => void Nav.push('GetAllRectionScreen', { postId: i.postId }, { kind: 'dialog' })}>
+          <span className="post-reaction-chip">
+            <img src={reactions[0].still} alt="" width={15} height={15} />
+          </span>
+          <span className="post-reaction-chip second">
+            <img src={reactions[1].still} alt="" width={15} height={15} />
+          </span>
+          <span className="post-count" data-count="reactions">
+            {reactionCount}
+          </span>
+        </button>
+        <span className="post-counters-end">
+          <button type="button" className="post-comments-count" onClick={() => openComments(i, onCommented)}>
+            <span data-count="comments">{commentCount}</span> {tr('Comment')}
+          </button>
+          <span className="post-dot" />
+          <span className="post-shares-count">
+            <span data-count="shares">{i.shareCount}</span> {tr('Shares')}
+          </span>
+        </span>
+      </div>
+      <div className="post-divider" />
+      <div className="post-actions" dir="ltr">
+        <div className="post-action">
+          <ReactionBut reaction={i.reactionType} postId={i.postId} onLike={() => setReactionCount((c) => c + 1)} onUnlike={() => setReactionCount((c) => c - 1)} />
+        </div>
+        {plan.actions.includes('comments') && (
+          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, onCommented) : undefined)}>
+            <IonIcon icon={chatbubbleOutline} style={{ color: dark ? '#fff' : '#000' }} />
+            <span>{tr('Comments')}</span>
+          </button>
+        )}
+        <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
+          <IonIcon icon={arrowRedoOutline} style={{ color: dark ? '#fff' : '#000' }} />
+          <span>{tr('Share')}</span>
+        </button>
+      </div>
+    </article>
+  );
+});
+
+function openAuthor(i: PostCardInputs): void {
+  const a = authorAction(i);
+  if (a) void Nav.push(a.screen, a.args);
+}
+
+const PRO_ICONS = { star, hot: flame, ultima: diamond, vip: ribbon } as const;
+
+function Header(i: Omit<WidgetPostsProps, 'keep'>) {
+  const anonymous = i.postPrivacy === '4';
+  const group = i.groupId !== '';
+  const badge = !anonymous && i.isPro === '1' ? proBadge(i.proType) : null;
+  return (
+    <header className="post-header" dir="ltr">
+      <div className="post-header-start">
+        {group ? (
+          <button type="button" className="post-group-picture" onClick={() => void Nav.push('GroupsScreen', { groupId: i.groupId })} style={{ borderColor: themeColor() }}>
+            <LazyImage src={i.groupAvatar} className="post-group-avatar" />
+            <LazyImage src={i.avatar} className="post-group-author" />
+          </button>
+        ) : (
+          <button type="button" className="post-avatar-button" onClick={() => openAuthor(i)}>
+            <LazyImage src={i.avatar} className="post-avatar" />
+            {!anonymous && i.verified === '1' && (
+              <span className="post-verified">
+                <IonIcon icon={checkmarkCircle} />
+              </span>
+            )}
+          </button>
+        )}
+        <div className="post-header-text">
+          {group && <div className="post-group-title">{i.groupTitle}</div>}
+          <div className="post-name-row">
+            <span className="post-name" role="link" tabIndex={0} onClick={() => openAuthor(i)}>
+              {anonymous ? 'Anonymous' : TextUtil.Stringlength(18, i.name)}
+            </span>
+            {badge && (
+              <span className="post-pro" style={{ background: badge.color }} title={tr(badge.tip)} aria-label={tr(badge.tip)}>
+                {badge.icon && <IonIcon icon={PRO_ICONS[badge.icon]} />}
+              </span>
+            )}
+            {i.postType === 'profile_picture' && <span className="post-profile-note">{tr('Change his profile picture')}</span>}
+            {i.postFeeling !== '' && <WidgetFellingIcons feeling={i.postFeeling} />}
+          </div>
+          <div className="post-time">
+            {i.postTime} · <IonIcon icon={earthOutline} />
+          </div>
+        </div>
+      </div>
+      {i.menuButton && <div className="post-menu-slot">{i.menuButton}</div>}
+    </header>
+  );
+}
+
+function EventBox({ event }: { event: unknown }) {
+  const e = (k: string) => nestedText(event, k);
+  const onGoing = () => {
+    if (event && typeof event === 'object' && !Array.isArray(event)) {
+      const rec = event as Record<string, unknown>;
+      rec.is_going = !(rec.is_going === true);
+    }
+  };
+  const view = () =>
+    void Nav.push('EventsFetchScreen', {
+      eventId: e('id'),
+      name: e('name'),
+      description: e('description'),
+      cover: e('cover'),
+      location: e('location'),
+      startDate: e('start_edit_date'),
+      endDate: e('end_date'),
+      goingCount: '0',
+      interestedCount: '0',
+      isGoing: false,
+      isInterested: false,
+      onGoing,
+    });
+  return (
+    <div className="post-event" dir="ltr">
+      <LazyImage src={e('cover')} className="post-event-cover" />
+      <div className="post-event-body">
+        <div className="post-event-name">{e('name')}</div>
+        <div className="post-event-grey">{e('location')}</div>
+        <div className="post-event-row post-event-grey">
+          <span>{e('start_date')}</span>
+          <span>{tr('Going People')}</span>
+        </div>
+        <button type="button" className="post-event-view" style={{ background: themeColor() }} onClick={view}>
+          {tr('View')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPostsProps, 'keep'> }) {
+  switch (section) {
+    case 'sharedHead': {
+      const pub = (k: string) => nestedText(i.sharedInfo, 'publisher', k);
+      const text = textForm((i.sharedInfo as Record<string, unknown>)?.Orginaltext);
+      return (
+        <div className="post-shared-head">
+          <button
+            type="button"
+            className="post-shared-author"
+            dir="ltr"
+            onClick={() => void Nav.push('ProfileUserScreen', { userId: pub('user_id'), avatar: pub('avatar'), cover: pub('cover'), name: pub('name') })}
+          >
+            <LazyImage src={pub('avatar')} className="post-shared-avatar" />
+            <span className="post-name">{pub('name')}</span>
+          </button>
+          {sharedHasText(i.sharedInfo) && <PostTextView text={text} slot="text:shared" dir="auto" />}
+        </div>
+      );
+    }
+    case 'live':
+      return (
+        <button
+          type="button"
+          className="post-live"
+          onClick={() => void Nav.push('BroadcastPage', { liveChannel: i.streamName, isBroadcaster: false, hostName: i.name, hostAvatar: i.avatar, livePostId: i.postId })}
+        >
+          <LazyImage src={i.avatar} className="post-live-bg" />
+          <span className="post-live-shade" />
+          <span className="post-live-pill">Live</span>
+          <span className="post-live-play">
+            <IonIcon icon={play} />
+          </span>
+        </button>
+      );
+    case 'text':
+      return (
+        <CopyTip copy={i.orginaltext}>
+          <PostTextView text={i.orginaltext} slot="text:own" dir="auto" />
+        </CopyTip>
+      );
+    case 'colorText':
+      return <ColorPosts text={i.orginaltext} colorId={i.colorId} />;
+    case 'poll':
+      return <PollView options={i.options} votedId={i.votedId} />;
+    case 'voice':
+      return <WidgetSond media={i.postRecord} postId={i.postId} />;
+    case 'audioFile':
+      return <WidgetSondPostFile fileUrl={i.postFile} postId={i.postId} />;
+    case 'multiPhoto':
+      return <PhotoGridViewNew photos={i.photoMulti} />;
+    case 'albumGrid':
+      return <PhotoGridViewNew photos={i.photoAlbum} />;
+    case 'image':
+      return <ImageBox src={i.postFile} blur={i.blur} onOpen={() => void Nav.push('ImageZoomWidget', { imageUrl: i.zoomImage })} />;
+    case 'recordedLive':
+      return <VideoFFmpeg url={recordedLiveUrl(i.userId)} {...flags(i)} slot="video:live" />;
+    case 'video':
+      return <VideoFFmpeg url={i.postFile} {...flags(i)} slot="video:file" />;
+    default:
+      return null;
+  }
+}
+
+/** The rendition flags of both video sections; the 480p entry follows the 720p flag. */
+function flags(i: PostCardInputs) {
+  return { has240p: i.has240p, has360p: i.has360p, has480p: i.has720p, has720p: i.has720p, has1080p: i.has1080p, has2048p: i.has2048p, has4096p: i.has4096p };
+}

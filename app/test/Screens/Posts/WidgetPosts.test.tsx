@@ -1,0 +1,110 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { WidgetPosts } from '../../../src/Screens/Posts/WidgetPosts';
+import { inputsFromRecord } from '../../../src/Screens/Posts/postCard';
+import { postKeeps } from '../../../src/Screens/Posts/PostKeep';
+import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
+import { reactionCalls } from '../../../src/Screens/Reaction/reactionCalls';
+import { ReactionButton } from '../../../src/Screens/Reaction/ReactionButton';
+import { Nav } from '../../../src/Util/Routes/Navigation';
+import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
+
+const sent: [string, string][] = [];
+beforeEach(() => {
+  loadTestConfig();
+  loadSiteSettings({});
+  sent.length = 0;
+  reactionCalls.post = async (id, code) => void sent.push([id, code]);
+  ReactionButton.usePlayer({ setAsset: async () => {}, play: async () => {}, playing: false });
+  postKeeps.clear();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const record = (j: Record<string, unknown> = {}) =>
+  PostModel.fromJson({ post_id: '5', user_id: '2', postType: 'post', color_id: '0', Orginaltext: 'Hello #world', publisher: { name: 'Ann' }, reaction: { count: 3, type: '' }, post_comments: '2', ...j });
+
+function card(p: PostModel) {
+  return <WidgetPosts {...inputsFromRecord(p)} keep={postKeeps.keepFor(p.postId, p)} />;
+}
+const count = (c: HTMLElement) => c.querySelector('[data-count="reactions"]')?.textContent;
+const target = (c: HTMLElement) => c.querySelector('.reaction-target') as HTMLElement;
+
+describe('post card', () => {
+  it('a tap likes and a second tap takes it back; the count follows', () => {
+    const { container } = render(card(record()));
+    fireEvent.pointerDown(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
+    fireEvent.pointerUp(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
+    expect(count(container)).toBe('4');
+    fireEvent.pointerDown(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
+    fireEvent.pointerUp(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
+    expect(count(container)).toBe('3');
+    expect(sent).toEqual([
+      ['5', '1'],
+      ['5', '0'],
+    ]);
+  });
+
+  it('"Love" chosen in the picker counts once, and a tap then brings the count back where it was', () => {
+    vi.useFakeTimers();
+    const { container } = render(card(record()));
+    const t = target(container);
+    fireEvent.pointerDown(t, { pointerId: 1, clientX: 20, clientY: 10 });
+    act(() => void vi.advanceTimersByTime(250));
+    expect(container.querySelector('.reaction-float')).not.toBeNull();
+    fireEvent.pointerMove(t, { pointerId: 1, clientX: 90, clientY: 10 });
+    fireEvent.pointerUp(t, { pointerId: 1, clientX: 90, clientY: 10 });
+    expect(sent).toEqual([['5', '2']]);
+    expect(count(container)).toBe('4');
+    expect(container.querySelector('.reaction-label')?.getAttribute('data-state')).toBe('Love');
+    act(() => void vi.advanceTimersByTime(600));
+    fireEvent.pointerDown(t, { pointerId: 2, clientX: 20, clientY: 10 });
+    fireEvent.pointerUp(t, { pointerId: 2, clientX: 20, clientY: 10 });
+    expect(count(container)).toBe('3');
+    expect(sent[1]).toEqual(['5', '0']);
+  });
+
+  it('the reaction and count survive the card leaving the list and coming back; a fresh record starts afresh', () => {
+    const p = record();
+    const first = render(card(p));
+    fireEvent.pointerDown(target(first.container), { pointerId: 1 });
+    fireEvent.pointerUp(target(first.container), { pointerId: 1 });
+    first.unmount();
+    const again = render(card(p));
+    expect(count(again.container)).toBe('4');
+    expect(again.container.querySelector('.reaction-label')?.getAttribute('data-state')).toBe('Like');
+    again.unmount();
+    const fresh = render(card(record({ reaction: { count: 4, type: '1' } })));
+    expect(count(fresh.container)).toBe('4');
+  });
+
+  it('an advertisement shows the ad card alone', () => {
+    const { container } = render(card(record({ postType: 'ad', name: 'Shop', ad_media: 'http://s/m.png', headline: 'Buy' })));
+    expect(container.querySelector('.post-header')).toBeNull();
+    expect(container.querySelector('.post-actions')).toBeNull();
+    expect(container.textContent).toContain('Shop');
+  });
+
+  it('an anonymous author shows "Anonymous" without marks, and a tap on the name opens nothing', async () => {
+    const before = Nav.entries.length;
+    const { container, getByText } = render(card(record({ postPrivacy: '4', publisher: { name: 'Secret', verified: '1', is_pro: '1', pro_type: '1' } })));
+    expect(container.querySelector('.post-verified')).toBeNull();
+    expect(container.querySelector('.post-pro')).toBeNull();
+    fireEvent.click(getByText('Anonymous'));
+    expect(Nav.entries.length).toBe(before);
+  });
+
+  it('the comments count opens the comments screen, whose callback adds one', () => {
+    const { container } = render(card(record({ comments_status: '0' })));
+    expect(container.querySelectorAll('.post-action')).toHaveLength(2);
+    fireEvent.click(container.querySelector('.post-comments-count') as HTMLElement);
+    const top = Nav.top;
+    expect(top?.name).toBe('CommentScreen');
+    expect(top?.args).toMatchObject({ postId: '5', commentsStatus: '0', fetchType: 'fetch_comments' });
+    act(() => (top?.args.onCommented as () => void)());
+    expect(container.querySelector('[data-count="comments"]')?.textContent).toBe('3');
+  });
+});

@@ -4,14 +4,15 @@
 // there. The site's header and footer are removed; any other page load closes the screen. In the
 // browser build the web view is a frame with a posted form. Device permissions (camera,
 // microphone) are delegated to the site's own origin only.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { cfg } from '../globals';
 import { registerScreen, type ScreenProps } from '../Util/Routes/screens';
 import { Nav } from '../Util/Routes/Navigation';
 import { BackButton } from '../Util/Routes/BackButton';
 import { debugLog } from '../Util/DebugLog';
-import { useDarkMode } from '../Screens/NavBar/darkMode';
+import { observer } from 'mobx-react-lite';
+import { cssColor, isDarkTheme, ThemesOrvanta } from '../Themes';
 import './WidgetWebViewRequst.css';
 
 export interface WebViewArgs {
@@ -70,8 +71,8 @@ export function permissionPolicy(siteBase: string): string {
   return DELEGATED_PERMISSIONS.map((p) => `${p} ${origin}`).join('; ');
 }
 
-function WidgetWebViewRequstView({ args, entry }: ScreenProps<Partial<WebViewArgs>>) {
-  const dark = useDarkMode();
+const WidgetWebViewRequstView = observer(function WidgetWebViewRequst({ args, entry }: ScreenProps<Partial<WebViewArgs>>) {
+  const dark = isDarkTheme();
   const request = useMemo(() => webViewRequest(args.pagePath ?? '', args.token ?? ''), [args.pagePath, args.token]);
   const formRef = useRef<HTMLFormElement>(null);
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -121,7 +122,7 @@ function WidgetWebViewRequstView({ args, entry }: ScreenProps<Partial<WebViewArg
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar className={`webview-bar${dark ? ' webview-bar-dark' : ''}`}>
+        <IonToolbar className="webview-bar" style={{ '--background': dark ? '#000000' : cssColor(ThemesOrvanta.ColorTheme) } as CSSProperties}>
           <IonButtons slot="start">
             <BackButton onBack={close} />
           </IonButtons>
@@ -137,7 +138,7 @@ function WidgetWebViewRequstView({ args, entry }: ScreenProps<Partial<WebViewArg
       </div>
     </>
   );
-}
+});
 
 export const WidgetWebViewRequst = WidgetWebViewRequstView;
 

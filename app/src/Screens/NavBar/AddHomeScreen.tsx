@@ -6,7 +6,8 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
 import { TextUtil } from '../../Util/TextUtil';
 import { createMenuEntries, onJoin, type CreateEntryKey } from './createMenu';
-import { useDarkMode } from './darkMode';
+import { observer } from 'mobx-react-lite';
+import { shellColours } from './darkMode';
 import { CloseIcon, CreateGroupIcon, CreateLiveIcon, CreatePageIcon, CreatePostIcon, CreateProductIcon } from './icons';
 
 export { onJoin };
@@ -25,15 +26,16 @@ export function BottomCreateMenu({ label, icon, onTap, dark, entryKey }: { label
   return (
     <button type="button" className={`create-row create-row-${entryKey}`} onClick={onTap} data-entry={entryKey}>
       <span className="create-row-icon">{icon}</span>
-      <span className="create-row-label" style={{ ...font, fontFamily: `'${font.fontFamily}', Roboto, system-ui, sans-serif` }}>
+      {/* Latin letters in the app's own Roboto; the named family covers the Arabic script. */}
+      <span className="create-row-label" style={{ ...font, fontFamily: `Roboto, '${font.fontFamily}', system-ui, sans-serif` }}>
         {label}
       </span>
     </button>
   );
 }
 
-function AddHomeScreenView({ entry }: ScreenProps) {
-  const dark = useDarkMode();
+const AddHomeScreenView = observer(function AddHomeScreen({ entry }: ScreenProps) {
+  const { dark } = shellColours();
   const close = () => Nav.remove(entry.id);
   return (
     // A plain block rather than IonContent, so that the sheet takes the height of its rows.
@@ -66,7 +68,7 @@ function AddHomeScreenView({ entry }: ScreenProps) {
       </div>
     </div>
   );
-}
+});
 
 export const AddHomeScreen = AddHomeScreenView;
 

@@ -2,20 +2,34 @@
 // create menu. Opening it sets up push and starts the last-seen ping; building it makes sure the
 // signed-in member's controller is registered.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { registerScreen, screenFor, type ScreenProps } from '../../Util/Routes/screens';
 import type { StackEntry } from '../../Util/Routes/Navigation';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
+import { buildSettings } from '../../buildSettings';
 import { putMyUserDataCont, type GetMyUserDataCont } from './GetMyUserDataCont';
 import { homeNavBarCont, openShell, TABS, tabScreen } from './shell';
-import { scrollFeedToTop } from './feedScroll';
-import { useDarkMode } from './darkMode';
+import { Get } from '../../controllers/Registry';
+import { ContHomeScreen } from '../Home/ContHomeScreen';
+import { shellColours } from './darkMode';
 import { HomeIcon, MenuIcon, PlusIcon, UsersIcon, VideoIcon } from './icons';
 import './AddHomeScreen';
 import './HomeNavBar.css';
 
+/** How long the home icon's scroll of the feed to its top takes. */
+export const FEED_SCROLL_DURATION_MS = 1500;
+
 const TAB_ICONS: Record<number, ComponentType<{ size?: number }>> = { 0: HomeIcon, 1: VideoIcon, 2: UsersIcon, 4: MenuIcon };
+
+function standinBuild(): boolean {
+  try {
+    return buildSettings().SERVICES === 'standin';
+  } catch {
+    return false;
+  }
+}
 
 /** Stands for a tab screen that is not built yet. */
 function TabPlaceholder({ screen, label }: { screen: string; label: string }) {
@@ -46,11 +60,11 @@ function TabBody({ index, entry }: { index: number; entry: StackEntry }) {
   return <TabPlaceholder screen={screen} label={TABS.find((t) => t.index === index)?.label ?? screen} />;
 }
 
-function HomeNavBarView({ entry }: ScreenProps) {
+const HomeNavBarView = observer(function HomeNavBar({ entry }: ScreenProps) {
   // The first registration stays; later builds get the registered controller.
   putMyUserDataCont();
   const [current, setCurrent] = useState(0);
-  const dark = useDarkMode();
+  const { dark, style } = shellColours();
 
   useEffect(() => {
     openShell();
@@ -58,7 +72,7 @@ function HomeNavBarView({ entry }: ScreenProps) {
 
   /** Shows a tab; the home icon also scrolls the feed to its top, when it is already shown too. */
   const changePageTo = useCallback((index: number) => {
-    if (index === 0) scrollFeedToTop();
+    if (index === 0) Get.put(ContHomeScreen, () => new ContHomeScreen()).scrollController.animateToTop(FEED_SCROLL_DURATION_MS);
     setCurrent(index);
   }, []);
 
@@ -83,7 +97,7 @@ function HomeNavBarView({ entry }: ScreenProps) {
   };
 
   return (
-    <div className={`home-shell${dark ? ' home-shell-dark' : ''}`} data-current-tab={current}>
+    <div className={`home-shell${dark ? ' home-shell-dark' : ''}`} style={style} data-current-tab={current}>
       <div className="home-shell-body" key={current}>
         <TabBody index={current} entry={entry} />
       </div>
@@ -107,10 +121,15 @@ function HomeNavBarView({ entry }: ScreenProps) {
       </div>
     </div>
   );
-}
+});
 
 /** The shell as a screen; `HomeNavBar.cont` is the registered member controller. */
 export const HomeNavBar = HomeNavBarView as typeof HomeNavBarView & { readonly cont: GetMyUserDataCont };
 Object.defineProperty(HomeNavBar, 'cont', { get: homeNavBarCont });
 
 registerScreen('HomeNavBar', HomeNavBar);
+
+// The demo build lets browser tests open a screen by name, as a tap in another section would.
+if (typeof window !== 'undefined' && standinBuild()) {
+  (window as unknown as { __orvantaShell?: unknown }).__orvantaShell = { push: (name: string, args: Record<string, unknown> = {}) => void Nav.push(name, args) };
+}

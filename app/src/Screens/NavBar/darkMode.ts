@@ -1,30 +1,9 @@
-// Whether the shell draws itself dark: the app's palette class on the document, or the stored
-// day-and-night choice ("isDarkModes" in the settings box) when no palette has been applied.
-import { useEffect, useState } from 'react';
-import { settingsBox } from '../../platform/storage';
+// The shell's colours for the theme in force: the accent `ThemesOrvanta.ColorTheme` and whether the
+// app is dark. Read inside observer views, so that they follow the day and night switch.
+import type { CSSProperties } from 'react';
+import { cssColor, isDarkTheme, ThemesOrvanta } from '../../Themes';
 
-const PALETTE_CLASSES = ['ion-palette-dark', 'dark'];
-
-export function isDarkNow(): boolean {
-  if (typeof document !== 'undefined') {
-    const html = document.documentElement;
-    if (PALETTE_CLASSES.some((c) => html.classList.contains(c) || document.body?.classList.contains(c))) return true;
-  }
-  try {
-    return settingsBox.get('isDarkModes') === true;
-  } catch {
-    return false;
-  }
-}
-
-export function useDarkMode(): boolean {
-  const [dark, setDark] = useState(isDarkNow);
-  useEffect(() => {
-    if (typeof MutationObserver === 'undefined' || typeof document === 'undefined') return;
-    const watch = new MutationObserver(() => setDark(isDarkNow()));
-    watch.observe(document.documentElement, { attributes: true, attributeFilter: ['class'] });
-    if (document.body) watch.observe(document.body, { attributes: true, attributeFilter: ['class'] });
-    return () => watch.disconnect();
-  }, []);
-  return dark;
+export function shellColours(): { dark: boolean; style: CSSProperties } {
+  const dark = isDarkTheme();
+  return { dark, style: { '--shell-theme': cssColor(ThemesOrvanta.ColorTheme) } as CSSProperties };
 }

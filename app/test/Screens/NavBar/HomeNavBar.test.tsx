@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { HomeNavBar } from '../../../src/Screens/NavBar/HomeNavBar';
-import { registerFeedScroller } from '../../../src/Screens/NavBar/feedScroll';
+import { ContHomeScreen, type HomeFeedPorts } from '../../../src/Screens/Home/ContHomeScreen';
 import { GetMyUserDataCont } from '../../../src/Screens/NavBar/GetMyUserDataCont';
 import { registerScreen } from '../../../src/Util/Routes/screens';
 import { Nav } from '../../../src/Util/Routes/Navigation';
@@ -76,8 +76,11 @@ describe('HomeNavBar', () => {
   });
 
   it('the home icon scrolls the feed to the top over 1.5 s, also when the feed is shown', () => {
+    const quiet = async () => [];
+    const ports: HomeFeedPorts = { getPosts: quiet, getPromoted: quiet, getStories: quiet, countNotifications: quiet, countMessages: quiet, onSocket: () => {}, connectSocket: () => {} };
+    const feed = Get.put(ContHomeScreen, () => new ContHomeScreen(ports));
     const scrolls: number[] = [];
-    const unregister = registerFeedScroller((ms) => scrolls.push(ms));
+    const detach = feed.scrollController.attach({ scrollToTop: (ms: number) => void scrolls.push(ms) });
     renderShell();
     fireEvent.click(tab('Home'));
     expect(scrolls).toEqual([1500]);
@@ -85,7 +88,7 @@ describe('HomeNavBar', () => {
     fireEvent.click(tab('Home'));
     expect(scrolls).toEqual([1500, 1500]);
     expect(screen.getByTestId('feed')).toBeTruthy();
-    unregister();
+    detach();
     fireEvent.click(tab('Home'));
     expect(scrolls).toHaveLength(2);
   });

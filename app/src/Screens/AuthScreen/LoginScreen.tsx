@@ -37,8 +37,7 @@ export const LoginScreen = observer(function LoginScreen(_props: ScreenProps<Rec
 
   // The push registration runs whenever the login screen opens; nothing waits for it.
   useEffect(() => {
-    const push = OneSignalNotification as unknown as { OneSignalNotf?: () => Promise<void> };
-    push.OneSignalNotf?.().catch((err: unknown) => debugLog('push set-up failed:', err));
+    OneSignalNotification.OneSignalNotf().catch((err: unknown) => debugLog('push set-up failed:', err));
   }, []);
 
   const signIn = () => void state.signIn();

@@ -18,6 +18,10 @@ import './AuthScreens.css';
 export const RegisteScreen = observer(function RegisteScreen(_props: ScreenProps<Record<string, never>>) {
   const state = useMemo(() => new RegisterState(CustomSnackbar.notify), []);
   const register = () => void state.register();
+  // Once the terms are agreed, the banner asking for the agreement has said its piece.
+  const agreementChanged = () => {
+    if (state.agreed) CustomSnackbar.dismiss();
+  };
   return (
     <ScaffoldWidget showAppBar={false} isLoading={state.busy} className="auth-page" contentClassName="auth-page">
       <form
@@ -37,13 +41,23 @@ export const RegisteScreen = observer(function RegisteScreen(_props: ScreenProps
         {CustomTextField('Email', state.emailField, false, { name: 'email', autoComplete: 'email', testId: 'register-email' })}
         {CustomTextField('Password', state.passwordField, true, { name: 'new-password', autoComplete: 'new-password', testId: 'register-password', onSubmit: register })}
         {/* A tap on the row outside the links turns the agreement over; the box sets it to its own value. */}
-        <div className="auth-terms" data-testid="terms-row" onClick={() => state.toggleAgreed()}>
+        <div
+          className="auth-terms"
+          data-testid="terms-row"
+          onClick={() => {
+            state.toggleAgreed();
+            agreementChanged();
+          }}
+        >
           <input
             type="checkbox"
             aria-label={tr('I agree to the') + ' ' + tr('Terms of Service') + ' ' + tr('and') + ' ' + tr('Privacy Policy')}
             checked={state.agreed}
             onClick={(e) => e.stopPropagation()}
-            onChange={(e) => state.setAgreed(e.target.checked)}
+            onChange={(e) => {
+              state.setAgreed(e.target.checked);
+              agreementChanged();
+            }}
           />
           <span>{tr('I agree to the')}</span>
           <button

@@ -115,7 +115,9 @@ export const ScaffoldWidget = observer(function ScaffoldWidget(props: ScaffoldWi
       </div>
       {isLoading && (
         <div className="scaffold-widget-overlay" data-testid="scaffold-busy" role="progressbar" aria-label="Loading">
-          <IonSpinner name="crescent" style={{ color: cssColor(ThemesOrvanta.ColorTheme) }} />
+          <span className="scaffold-widget-spinner">
+            <IonSpinner name="crescent" style={{ color: cssColor(ThemesOrvanta.ColorTheme) }} />
+          </span>
         </div>
       )}
     </div>

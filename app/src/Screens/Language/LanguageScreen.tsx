@@ -23,7 +23,7 @@ export interface LanguageScreenArgs {
 /** The tile label: white, weight 700, size 13. */
 export function langWidget(label: string) {
   return (
-    <span className="lang-tile-label" style={{ color: '#ffffff', fontWeight: 700, fontSize: 13 }}>
+    <span className="lang-tile-label" dir="auto" style={{ color: '#ffffff', fontWeight: 700, fontSize: 13 }}>
       {label}
     </span>
   );

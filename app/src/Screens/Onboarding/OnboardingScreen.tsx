@@ -83,8 +83,8 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
                 <div className="onb-picture">
                   <img src={assetUrl(p.image)} alt="" draggable={false} />
                 </div>
-                <h1 className="onb-title">{p.title}</h1>
-                <p className="onb-description">{p.description}</p>
+                <h1 className="onb-title" dir="auto">{p.title}</h1>
+                <p className="onb-description" dir="auto">{p.description}</p>
               </section>
             ))}
           </div>

@@ -4,6 +4,7 @@
 // and the client holds what is emitted before the connection is up and sends it, in order, once
 // it is. Listeners of the connect routine are registered once per connection, however often the
 // routine runs, so that an incoming call opens one screen and not one per run.
+import { when } from 'mobx';
 import ioV2, { type SocketV2 } from 'socket.io-client-v2';
 import { io as ioV4, type Socket } from 'socket.io-client';
 import { cfg } from '../globals';
@@ -68,6 +69,8 @@ let substitute: MainSocket | undefined;
 const listening = new WeakSet<object>();
 /** Whether the member has been announced with "join" at least once in this run. */
 let announced = false;
+/** Whether a "join" waits for the member's record to arrive. */
+let joinWaiting = false;
 /** The emit that the next one waits for. */
 let lastEmit: Promise<void> = Promise.resolve();
 
@@ -144,11 +147,21 @@ export class SocketNew {
     const members = cont.list;
     for (const member of members) debugLog(member.username);
     announced = true;
-    // The list as it is now: while the member is loading it is empty and nobody is announced.
+    // The list as it is now: while the member is loading it is empty and nobody is announced now.
     await emitInOrder(
       'join',
       () => members.map((member) => ({ username: member.username, user_id: tok })),
     );
+    // Without an announcement the node server would not know whose socket this is until a later run
+    // (the feed runs this once, at start, usually before the record is in): the member is announced
+    // as soon as the record arrives.
+    if (members.length === 0 && !joinWaiting) {
+      joinWaiting = true;
+      void when(() => cont.list.length > 0).then(() => {
+        joinWaiting = false;
+        return emitInOrder('join', joinPayloads);
+      });
+    }
   }
 
   /** A one-to-one message: the socket event first, then the same message over HTTP. */
@@ -256,6 +269,7 @@ export class SocketNew {
   static useSocketForTests(socket: MainSocket | undefined): void {
     substitute = socket;
     announced = false;
+    joinWaiting = false;
     lastEmit = Promise.resolve();
   }
 }

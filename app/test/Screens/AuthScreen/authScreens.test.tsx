@@ -196,6 +196,8 @@ describe('profile completion', () => {
 async function pickDate(d: Date): Promise<void> {
   fireEvent.click(screen.getByLabelText('Pick a date'));
   await waitFor(() => expect(Nav.top?.name).toBe('BirthDatePicker'));
+  // Let the calendar's overlay finish presenting before it closes.
+  await waitFor(() => expect(document.querySelector('ion-modal.show-modal .birth-picker-title')).not.toBeNull());
   act(() => Nav.remove(Nav.top!.id, d));
   await waitFor(() => expect(Nav.top?.name).toBe('NameScreen'));
 }

@@ -13,3 +13,4 @@ import '../Widget/Posts/NewWidget';
 import './Market/ProductDetails/MoreInfoProudct';
 import './Language/LanguageScreen';
 import './Onboarding/OnboardingScreen';
+import './Home/HomeScreen';

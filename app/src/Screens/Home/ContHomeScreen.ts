@@ -99,9 +99,8 @@ export class FeedScrollController {
     return this.target !== null;
   }
 
-  /** Animates to offset 0; does nothing while no list is attached. */
+  /** Animates to offset 0; does nothing while no list is attached (the kept position stays). */
   animateToTop(durationMs = 1500): void {
-    this.saved = null;
     this.target?.scrollToTop(durationMs);
   }
 }
@@ -121,13 +120,14 @@ export class ContHomeScreen implements Controller {
   private firstPageLoads = 0;
   private nextPageLoads = 0;
   /** Bumped by each first-page load; replies of older generations are dropped. */
-  private generation = 0;
+  generation = 0;
   private socketListening = false;
   private readonly ports: HomeFeedPorts;
 
   constructor(ports: HomeFeedPorts = defaultHomeFeedPorts) {
     this.ports = ports;
     makeObservable<ContHomeScreen, 'firstPageLoads' | 'nextPageLoads'>(this, {
+      generation: observable,
       afterPostId: observable,
       lodingPosts: observable,
       lodingPostsMore: observable,
@@ -187,7 +187,7 @@ export class ContHomeScreen implements Controller {
   }
 
   private async firstPage(isRefresh: boolean): Promise<void> {
-    const gen = ++this.generation;
+    const gen = runInAction(() => ++this.generation);
     this.lodingPostsSet(1);
     void this.GetBoost();
     try {

@@ -1,7 +1,7 @@
 // What a post's views keep while the post is on screen, held outside the views: the feed list mounts
 // only the cards near the screen, so a card scrolled away and back finds its reaction, counts, poll,
-// expanded text and player positions again. One keep per post id; a keep belongs to one record, so a
-// fresh record from the server (a reload) starts its views afresh.
+// expanded text and player positions again. One keep per post record, so a fresh record from the
+// server (a reload) starts its views afresh.
 import { createContext, useContext, useState } from 'react';
 import { action, observable, type ObservableMap } from 'mobx';
 
@@ -22,23 +22,31 @@ export class PostKeep {
 }
 
 export class PostKeepStore {
-  private readonly keeps = new Map<string, { record: unknown; keep: PostKeep }>();
+  private keeps = new WeakMap<object, PostKeep>();
+  private count = 0;
 
-  /** The keep of a post; a different record under the same id replaces it. */
-  keepFor(postId: string, record: unknown): PostKeep {
-    const found = this.keeps.get(postId);
-    if (found && found.record === record) return found.keep;
-    const keep = new PostKeep();
-    this.keeps.set(postId, { record, keep });
+  /**
+   * The keep of one post record. A list holding the same post twice (a page repeated by the server)
+   * gives each copy its own; a fresh record from a reload starts afresh.
+   */
+  keepFor(record: object): PostKeep {
+    let keep = this.keeps.get(record);
+    if (!keep) {
+      keep = new PostKeep();
+      this.keeps.set(record, keep);
+      this.count++;
+    }
     return keep;
   }
 
+  /** How many keeps were made (for the benchmark's memory figures). */
   get size(): number {
-    return this.keeps.size;
+    return this.count;
   }
 
   clear(): void {
-    this.keeps.clear();
+    this.keeps = new WeakMap();
+    this.count = 0;
   }
 }
 

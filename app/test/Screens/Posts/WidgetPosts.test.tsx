@@ -28,7 +28,7 @@ const record = (j: Record<string, unknown> = {}) =>
   PostModel.fromJson({ post_id: '5', user_id: '2', postType: 'post', color_id: '0', Orginaltext: 'Hello #world', publisher: { name: 'Ann' }, reaction: { count: 3, type: '' }, post_comments: '2', ...j });
 
 function card(p: PostModel) {
-  return <WidgetPosts {...inputsFromRecord(p)} keep={postKeeps.keepFor(p.postId, p)} />;
+  return <WidgetPosts {...inputsFromRecord(p)} keep={postKeeps.keepFor(p)} />;
 }
 const count = (c: HTMLElement) => c.querySelector('[data-count="reactions"]')?.textContent;
 const target = (c: HTMLElement) => c.querySelector('.reaction-target') as HTMLElement;

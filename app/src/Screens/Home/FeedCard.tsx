@@ -1,0 +1,80 @@
+// The home feed's cards: `_WidgetPosts`, the card of the post at an index of the controller's posts
+// with its post menu, and the promoted box.
+import { observer } from 'mobx-react-lite';
+import { IonIcon } from '@ionic/react';
+import { ellipsisHorizontal, ellipsisVertical, megaphone } from 'ionicons/icons';
+import { tr } from '../../language/LocaliztionApp';
+import { Nav } from '../../Util/Routes/Navigation';
+import { debugLog } from '../../Util/DebugLog';
+import { PostActionsApi } from '../../Util/Servers/Api/PostActionsApi';
+import type { PostModel } from '../../Util/Servers/Models/PostModel';
+import { WidgetPosts } from '../Posts/WidgetPosts';
+import { inputsFromRecord } from '../Posts/postCard';
+import { postKeeps } from '../Posts/PostKeep';
+import { themeColor } from '../Posts/postTheme';
+import type { ContHomeScreen } from './ContHomeScreen';
+
+/** Deletes without waiting for the reply, takes the post out, and closes the alert and the menu. */
+function deleteConfirmed(post: PostModel, remove: () => void): void {
+  PostActionsApi.reaction(post.postId, 'delete').catch((e: unknown) => debugLog('delete post:', e));
+  remove();
+  Nav.pop();
+  Nav.pop();
+}
+
+export function openPostMenu(post: PostModel, callbacks: { remove: () => void; edited: () => void; translate: boolean }): void {
+  void Nav.push(
+    'WidgetMorePosts',
+    {
+      admin: post.admin,
+      postId: post.postId,
+      userId: post.userId,
+      name: post.publisherName,
+      originalText: post.orginaltext,
+      postUrl: post.url,
+      onDelete: () => void Nav.push('ConfirmDeleteAlert', { translate: callbacks.translate, onYes: () => deleteConfirmed(post, callbacks.remove) }, { kind: 'dialog' }),
+      onHide: () => callbacks.remove(),
+      onEdited: () => callbacks.edited(),
+    },
+    { kind: 'sheet' },
+  );
+}
+
+/** The feed card of the post at `index`; its menu works on the record it shows. */
+export const _WidgetPosts = observer(function _WidgetPosts({ cont, index }: { cont: ContHomeScreen; index: number }) {
+  const post = cont.posts[index];
+  if (!post) return null;
+  const menu = (
+    <button
+      type="button"
+      className="post-menu-button"
+      aria-label="More"
+      onClick={() => openPostMenu(post, { remove: () => cont.removePost(post), edited: () => void cont.GetPost(), translate: true })}
+    >
+      <IonIcon icon={ellipsisHorizontal} style={{ transform: 'rotate(90deg)' }} />
+    </button>
+  );
+  return <WidgetPosts {...inputsFromRecord(post)} menuButton={menu} keep={postKeeps.keepFor(post)} />;
+});
+
+export const PromotedBox = observer(function PromotedBox({ cont, post }: { cont: ContHomeScreen; post: PostModel }) {
+  const menu = (
+    <button
+      type="button"
+      className="post-menu-button"
+      aria-label="More"
+      onClick={() => openPostMenu(post, { remove: () => cont.removeBoost(post), edited: () => void cont.GetPost(), translate: false })}
+    >
+      <IonIcon icon={ellipsisVertical} />
+    </button>
+  );
+  return (
+    <div className="promoted-box" style={{ background: themeColor() }} data-testid="promoted-box">
+      <div className="promoted-head">
+        <IonIcon icon={megaphone} />
+        <span>{tr('Promoted')}</span>
+      </div>
+      <WidgetPosts {...inputsFromRecord(post)} menuButton={menu} keep={postKeeps.keepFor(post)} />
+    </div>
+  );
+});

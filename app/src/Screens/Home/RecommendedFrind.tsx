@@ -1,0 +1,103 @@
+// "People you may know": members the site suggests, each with a follow button. The list is fetched
+// once per feed load (it is kept while the strip scrolls out of the list and back); the refresh
+// button asks again.
+import { useEffect, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { personAdd, refresh } from 'ionicons/icons';
+import { tr } from '../../language/LocaliztionApp';
+import { Nav } from '../../Util/Routes/Navigation';
+import { debugLog } from '../../Util/DebugLog';
+import { TextUtil } from '../../Util/TextUtil';
+import { ApiFetchRecommended } from '../../Util/Servers/Api/ApiFetchRecommended';
+import { ApiFollowUser } from '../../Util/Servers/Api/ApiFollowUser';
+import type { FetchRecommendedModel } from '../../Util/Servers/Models/FetchRecommendedModel';
+import { LodingWidgetStorye } from '../../Widget/LodingPostsWidget';
+import { LazyImage } from '../../Widget/Posts/LazyImage';
+
+/** The name as the strip shows it: at most 10 characters, then "...". */
+export function suggestionName(name: string): string {
+  return name.length > 10 ? TextUtil.Stringlength(10, name) : name;
+}
+
+const FOLLOW_TEXT = ['Fowllow', 'Following', 'Requested'] as const;
+
+/** The follow state after a tap: follow (or ask to) from "Fowllow", back to "Fowllow" otherwise. */
+export function nextFollowState(state: number, confirmFollowers: string): number {
+  if (state === 0) return confirmFollowers === '1' ? 2 : 1;
+  return 0;
+}
+
+/** The follow button of a suggestion; each tap starts the follow call without waiting. */
+export function WidgetFollowNew({ confirmFollowers, initial, userId, width }: { confirmFollowers: string; initial: number; userId: string; width: number }) {
+  const [state, setState] = useState(initial);
+  return (
+    <button
+      type="button"
+      className="follow-button"
+      data-state={FOLLOW_TEXT[state] ?? 'Fowllow'}
+      style={{ width: `${width * 100}vw`, background: state === 0 ? '#078abd' : 'blue' }}
+      onClick={() => {
+        setState(nextFollowState(state, confirmFollowers));
+        ApiFollowUser.folow(userId).catch((e: unknown) => debugLog('follow:', e));
+      }}
+    >
+      <IonIcon icon={personAdd} /> {tr(FOLLOW_TEXT[state] ?? 'Fowllow')}
+    </button>
+  );
+}
+
+// The suggestions of the current feed load (the strip is created again after each first-page load).
+const kept: { epoch: number; list: FetchRecommendedModel[] } = { epoch: -1, list: [] };
+
+export function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
+  const [list, setList] = useState<FetchRecommendedModel[]>(() => (kept.epoch === epoch ? kept.list : []));
+  const [ask, setAsk] = useState(() => (kept.epoch === epoch ? 0 : 1));
+  useEffect(() => {
+    if (ask === 0) return;
+    let alive = true;
+    ApiFetchRecommended.getUserData().then(
+      (l) => {
+        kept.epoch = epoch;
+        kept.list = l;
+        if (alive) setList(l);
+      },
+      (e: unknown) => debugLog('suggestions:', e),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [ask, epoch]);
+  return (
+    <div className="suggestions" data-testid="suggestions">
+      <div className="suggestions-head">
+        <span className="suggestions-title">{tr('People you may know')}</span>
+        <button
+          type="button"
+          className="suggestions-refresh"
+          aria-label="Refresh"
+          onClick={() => {
+            setList([]);
+            setAsk((n) => n + 1);
+          }}
+        >
+          <IonIcon icon={refresh} />
+        </button>
+      </div>
+      <div className="suggestions-row">
+        {list.length === 0
+          ? Array.from({ length: 10 }, (_, i) => <LodingWidgetStorye key={i} />)
+          : list.map((s) => (
+              <div key={s.userId} className="suggestion-card">
+                <LazyImage
+                  src={s.avatar}
+                  className="suggestion-avatar"
+                  onClick={() => void Nav.push('ProfileUserScreen', { userId: s.userId, avatar: s.avatar, cover: s.cover, name: s.name })}
+                />
+                <span className="suggestion-name">{suggestionName(s.name)}</span>
+                <WidgetFollowNew confirmFollowers={s.confirmFollowers} initial={0} userId={s.userId} width={0.32} />
+              </div>
+            ))}
+      </div>
+    </div>
+  );
+}

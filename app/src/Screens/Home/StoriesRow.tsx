@@ -1,0 +1,52 @@
+// The stories row at the top of the feed: the member's own tile (opens story creation), then one
+// tile per member with current stories (opens the story viewer at that member).
+import { observer } from 'mobx-react-lite';
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { Nav } from '../../Util/Routes/Navigation';
+import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
+import { LazyImage } from '../../Widget/Posts/LazyImage';
+import { themeColor } from '../Posts/postTheme';
+import type { ContHomeScreen } from './ContHomeScreen';
+
+export function MyStoryWidgetv2({ avatar, name, onTap }: { avatar: string; name: string; onTap: () => void }) {
+  return (
+    <button type="button" className="story-tile own" onClick={onTap} data-story="own">
+      <LazyImage src={avatar} className="story-picture" />
+      <span className="story-add" style={{ background: themeColor() }}>
+        <IonIcon icon={add} />
+      </span>
+      <span className="story-name">{name}</span>
+    </button>
+  );
+}
+
+export function StroyWidgetv2({ thumbnail, name, avatar, onTap }: { thumbnail: string; name: string; avatar: string; onTap: () => void }) {
+  return (
+    <button type="button" className="story-tile" onClick={onTap} data-story="member">
+      <LazyImage src={thumbnail} className="story-picture" />
+      <LazyImage src={avatar} className="story-owner" />
+      <span className="story-name">{name}</span>
+    </button>
+  );
+}
+
+/** The viewer's arguments for a tap on story tile i: the list itself, i, and the last entry's id. */
+export function storyViewerArgs(cont: Pick<ContHomeScreen, 'stories'>, i: number) {
+  const list = cont.stories;
+  return { userStories: list, initialPage: i, myUserId: list.length > 0 ? list[list.length - 1].userId : '' };
+}
+
+export const StoriesRow = observer(function StoriesRow({ cont }: { cont: ContHomeScreen }) {
+  const me = putMyUserDataCont();
+  return (
+    <div className="stories-row" data-testid="stories-row">
+      {me.list.map((m, i) => (
+        <MyStoryWidgetv2 key={`me${i}`} avatar={m.avatar} name={m.name} onTap={() => void Nav.push('AddStoriesScreen', {}, { kind: 'sheet' })} />
+      ))}
+      {cont.stories.map((s, i) => (
+        <StroyWidgetv2 key={`${s.userId}-${i}`} thumbnail={s.thumbnail} name={s.name} avatar={s.avatar} onTap={() => void Nav.push('StoriesScreenView', storyViewerArgs(cont, i))} />
+      ))}
+    </div>
+  );
+});

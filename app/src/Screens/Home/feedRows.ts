@@ -1,0 +1,43 @@
+// The rows of the feed list, in order: the top block, the promoted boxes, the placeholders or the
+// posts with the "People you may know" strip after the fifth. No React here.
+import type { PostModel } from '../../Util/Servers/Models/PostModel';
+
+export type FeedRow =
+  | { type: 'top'; key: string }
+  | { type: 'boost'; key: string; post: PostModel }
+  | { type: 'loading'; key: string; count: number }
+  | { type: 'post'; key: string; post: PostModel; index: number }
+  | { type: 'strip'; key: string };
+
+const ids = new WeakMap<object, number>();
+let nextId = 1;
+/** A key per record object, so two copies of one post never share a row. */
+export function recordKey(p: object): number {
+  let id = ids.get(p);
+  if (id === undefined) {
+    id = nextId++;
+    ids.set(p, id);
+  }
+  return id;
+}
+
+/** How many cards come before the strip. */
+export const STRIP_AFTER = 5;
+
+/**
+ * The list's rows. Every held post gets its card (a feed of one to five posts shows them all); the
+ * strip follows the fifth card when more than five posts are held.
+ */
+export function feedRows(s: { lodingPosts: boolean; posts: readonly PostModel[]; postsBoost: readonly PostModel[] }): FeedRow[] {
+  const rows: FeedRow[] = [{ type: 'top', key: 'top' }];
+  for (const b of s.postsBoost) if (b.publisherAvatar !== '') rows.push({ type: 'boost', key: `boost-${recordKey(b)}`, post: b });
+  if (s.lodingPosts) {
+    rows.push({ type: 'loading', key: 'loading', count: 5 });
+    return rows;
+  }
+  s.posts.forEach((post, index) => {
+    rows.push({ type: 'post', key: `post-${recordKey(post)}`, post, index });
+    if (index === STRIP_AFTER - 1 && s.posts.length > STRIP_AFTER) rows.push({ type: 'strip', key: 'strip' });
+  });
+  return rows;
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { feedRows } from '../../../src/Screens/Home/feedRows';
+import { suggestionName, nextFollowState } from '../../../src/Screens/Home/RecommendedFrind';
+import { storyViewerArgs } from '../../../src/Screens/Home/StoriesRow';
+import { announcementOf } from '../../../src/Screens/Home/announcement';
+import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
+import { GetUserStoriesModel } from '../../../src/Util/Servers/Models/GetUserStoriesModel';
+
+const posts = (n: number) => Array.from({ length: n }, (_, i) => new PostModel({ postId: `${i}` }));
+const shape = (rows: ReturnType<typeof feedRows>) => rows.map((r) => (r.type === 'post' ? r.index : r.type));
+
+describe('feed rows', () => {
+  const cases: [number, (string | number)[]][] = [
+    [0, ['top']],
+    [1, ['top', 0]],
+    [5, ['top', 0, 1, 2, 3, 4]],
+    [6, ['top', 0, 1, 2, 3, 4, 'strip', 5]],
+    [8, ['top', 0, 1, 2, 3, 4, 'strip', 5, 6, 7]],
+  ];
+  it.each(cases)('%i posts', (n, expected) => {
+    expect(shape(feedRows({ lodingPosts: false, posts: posts(n), postsBoost: [] }))).toEqual(expected);
+  });
+
+  it('while the first page loads: five placeholders instead of the posts', () => {
+    const rows = feedRows({ lodingPosts: true, posts: posts(8), postsBoost: [] });
+    expect(rows.map((r) => r.type)).toEqual(['top', 'loading']);
+    expect(rows[1]).toMatchObject({ count: 5 });
+  });
+
+  it('a promoted post without an avatar is not shown; with one it comes before the posts', () => {
+    const boost = [new PostModel({ postId: 'b1', publisherAvatar: '' }), new PostModel({ postId: 'b2', publisherAvatar: 'a.png' })];
+    const rows = feedRows({ lodingPosts: false, posts: posts(1), postsBoost: boost });
+    expect(rows.map((r) => r.type)).toEqual(['top', 'boost', 'post']);
+  });
+
+  it('two copies of one post get rows of their own', () => {
+    const p = new PostModel({ postId: '7' });
+    const q = new PostModel({ postId: '7' });
+    const rows = feedRows({ lodingPosts: false, posts: [p, q], postsBoost: [] });
+    expect(new Set(rows.map((r) => r.key)).size).toBe(3);
+  });
+});
+
+describe('strip and stories', () => {
+  const names: [string, string][] = [
+    ['abcdefghij', 'abcdefghij'],
+    ['abcdefghijk', 'abcdefghij...'],
+    ['ab<br>cdefghijkl', 'abcdef...'],
+  ];
+  it.each(names)('suggestion %j shows %j', (n, shown) => expect(suggestionName(n)).toBe(shown));
+
+  it('follow: "Fowllow" becomes "Requested" when the member confirms followers, else "Following"; both go back', () => {
+    expect([nextFollowState(0, '1'), nextFollowState(0, '0'), nextFollowState(1, '1'), nextFollowState(2, '0')]).toEqual([2, 1, 0, 0]);
+  });
+
+  it('a tap on the first of three story tiles opens the viewer at 0 owned by the last entry', () => {
+    const stories = ['1', '2', '3'].map((id) => Object.assign(new GetUserStoriesModel(), { userId: id }));
+    const args = storyViewerArgs({ stories }, 0);
+    expect(args.initialPage).toBe(0);
+    expect(args.myUserId).toBe('3');
+    expect(args.userStories).toBe(stories);
+  });
+
+  it('announcement status and text', () => {
+    expect(announcementOf({ api_status: 200, vastrelQn: { text: '<b>Hi</b>' } })).toEqual({ status: '200', text: '<b>Hi</b>' });
+    expect(announcementOf({ api_status: '400' })).toEqual({ status: '400', text: '' });
+    expect(announcementOf({ api_status: 200 })).toEqual({ status: '200', text: '' });
+  });
+});

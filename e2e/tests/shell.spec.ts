@@ -44,7 +44,7 @@ test.describe('home shell', () => {
     await signInStorage(context, DEMO.alice);
     await openShell(page);
     const shell = page.locator('.home-shell');
-    await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
     await shot(page, 'shell-light');
 
     for (const [label, index] of [['Reels', '1'], ['Friend Requests', '2'], ['Menu', '4'], ['Home', '0']] as const) {
@@ -53,7 +53,7 @@ test.describe('home shell', () => {
       await expect(page.getByRole('button', { name: label, exact: true })).toHaveAttribute('aria-current', 'page');
     }
 
-    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
     const sheet = page.locator('[data-screen="AddHomeScreen"]');
     await expect(sheet.getByText('Create new content')).toBeVisible();
     // The stand-in site has every section switched on.
@@ -71,7 +71,7 @@ test.describe('home shell', () => {
     await openShell(page);
     await expect(page.locator('.home-shell-dark')).toBeVisible();
     await shot(page, 'shell-dark');
-    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.locator('.create-sheet-dark')).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'shell-create-menu-dark');

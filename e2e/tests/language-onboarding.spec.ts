@@ -29,13 +29,15 @@ test.describe('language and onboarding', () => {
     await page.waitForTimeout(400);
     await shot(page, 'onboarding-page-2');
 
-    // A swipe towards the start brings the last page.
+    // A finger swipe towards the start brings the last page.
     const box = (await onboarding.getByTestId('onboarding-pages').boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + box.width * 0.85);
+    for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + box.width * (0.85 - i * 0.08));
+    await touch('touchEnd', box.x + box.width * 0.2);
     await expect(onboarding.getByRole('button', { name: 'START' })).toBeVisible();
     await expect(onboarding.getByRole('button', { name: 'SKIP' })).toHaveCount(0);
     await page.waitForTimeout(400);

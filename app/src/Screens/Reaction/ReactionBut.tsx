@@ -21,7 +21,7 @@ export interface ReactionButProps {
 export function ReactionStateIcon({ state, tint }: { state: ReactionState; tint: string }) {
   const r = reactionOf(state);
   if (r) return <img className="reaction-icon" src={r.still} width={20} height={20} alt="" draggable={false} />;
-  return <span className="reaction-icon reaction-idle" style={{ backgroundColor: tint, maskImage: `url(${LIKE_BUTTON_ICON})`, WebkitMaskImage: `url(${LIKE_BUTTON_ICON})` }} />;
+  return <span className="reaction-icon reaction-idle" style={{ backgroundColor: tint, maskImage: `url("${LIKE_BUTTON_ICON}")`, WebkitMaskImage: `url("${LIKE_BUTTON_ICON}")` }} />;
 }
 
 export const ReactionBut = observer(function ReactionBut({ reaction, onLike, onUnlike, postId }: ReactionButProps) {

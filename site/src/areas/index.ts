@@ -15,6 +15,7 @@ import { postsArea } from './posts';
 import { commentsArea } from './comments';
 import { storiesArea } from './stories';
 import { accountArea } from './account';
+import { feedTestArea } from './feedTest';
 import { messengerArea } from './messenger';
 import { callsArea } from './calls';
 import { testHooksArea } from './testHooks';
@@ -24,3 +25,4 @@ export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, soc
 
 // Read-only hooks for the browser tests.
 if (process.env.SITE_TEST_HOOKS === '1') areas.push(testHooksArea);
+if (process.env.SITE_TEST_HOOKS === '1') areas.push(feedTestArea);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadTestConfig, testConfig } from '../helpers/config';
+import { loadTestConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
+import { runCallCase, same, type CallCase } from '../helpers/callCases';
 import { SharedP } from '../../src/controllers/SharedP';
 import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
 import { resetCallSettings } from '../../src/Util/Servers/Api/callSettings';
@@ -20,7 +21,6 @@ import { UpditeNotificationsApi } from '../../src/Util/Servers/Api/UpditeNotific
 import { MangeSessionsModel } from '../../src/Util/Servers/Models/MangeSessionsModel';
 
 const TOKEN = 'tok-member-42';
-const KEY: [string, string] = [testConfig.sm1, testConfig.sm2];
 const PUSH: [string, string][] = [['android_m_device_id', 'player-9'], ['android_n_device_id', 'player-9']];
 
 let t: ReturnType<typeof recordingTransport>;
@@ -37,22 +37,12 @@ beforeEach(async () => {
   photo = LocalFiles.put(new Blob(['f']), 'me.png');
 });
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  endpoint: string;
+interface Case extends CallCase {
   token: boolean;
-  fields: [string, string][];
-  reply: unknown;
-  status?: number;
-  files?: { field: string; fileName: string; contentType: string }[];
-  headers?: Record<string, string>;
-  result: (r: unknown) => void;
 }
 
 const refused = { api_status: '400', errors: { error_id: '1', error_text: 'password (POST) is missing' } };
 const session = { api_status: 200, membership: false, message: 'Successfully logged in', access_token: 'abc', user_id: '3' };
-const same = (want: unknown) => (r: unknown) => expect(r).toEqual(want);
 
 const cases: Case[] = [
   {
@@ -213,23 +203,7 @@ const cases: Case[] = [
 ];
 
 describe('sign-in and account calls on the request recipe', () => {
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    t.reply(c.reply, c.status);
-    const result = await c.call();
-    expect(t.requests).toHaveLength(1);
-    const req = t.last;
-    expect(req.url).toBe(testConfig[c.endpoint] + (c.token ? TOKEN : ''));
-    expect(req.fields).toEqual([KEY, ...c.fields]);
-    if (c.files) {
-      expect(req.body.kind).toBe('multipart');
-      const seen = req.body.kind === 'multipart' ? req.body.files.map(({ field, fileName, contentType }) => ({ field, fileName, contentType })) : [];
-      expect(seen).toEqual(c.files);
-    } else {
-      expect(req.body.kind).toBe('form');
-    }
-    expect(req.headers).toEqual(c.headers ?? {});
-    c.result(result);
-  });
+  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => runCallCase(t, c, TOKEN));
 
   it('names the sign-in fields by the configuration', async () => {
     loadTestConfig({ u: 'login', p: 'pass', andm: 'dev1', adnn: 'dev2', prov: 'via', access: 'tk' });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadTestConfig, testConfig } from '../helpers/config';
+import { loadTestConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
+import { isList, runCallCase, type CallCase } from '../helpers/callCases';
 import { SharedP } from '../../src/controllers/SharedP';
 import { getStores } from '../../src/platform/storage';
 import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
@@ -44,8 +45,6 @@ import { PokesModel } from '../../src/Util/Servers/Models/PokesModel';
 import { InvitationModel } from '../../src/Util/Servers/Models/InvitationModel';
 
 const TOKEN = 'tok-member-42';
-const KEY: [string, string] = [testConfig.sm1, testConfig.sm2];
-const url = (key: string) => testConfig[key] + TOKEN;
 
 let t: ReturnType<typeof recordingTransport>;
 let avatar: string;
@@ -63,28 +62,12 @@ beforeEach(async () => {
   UpditeUserData.sent = false;
 });
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  endpoint: string;
-  /** Entries after the server-key pair. */
-  fields: [string, string][];
-  reply: unknown;
-  /** Multipart calls list their file parts (possibly none). */
-  files?: { field: string; fileName: string; contentType: string }[];
-  result: (r: unknown) => void;
-}
 
 const okReply = { api_status: 200, message: 'done' };
 const refused = { api_status: '400', errors: { error_id: '1', error_text: 'No' } };
-const isList = (cls: new () => object, n: number) => (r: unknown) => {
-  expect(Array.isArray(r)).toBe(true);
-  expect(r).toHaveLength(n);
-  (r as unknown[]).forEach((x) => expect(x).toBeInstanceOf(cls));
-};
 const isReply = (want: unknown) => (r: unknown) => expect(r).toEqual(want);
 
-const cases: Case[] = [
+const cases: CallCase[] = [
   {
     name: 'GetUserDataApi.getUserData',
     call: () => GetUserDataApi.getUserData('3'),
@@ -387,23 +370,7 @@ const cases: Case[] = [
 ];
 
 describe('member, wallet and social-graph calls on the request recipe', () => {
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    t.reply(c.reply);
-    const result = await c.call();
-    expect(t.requests).toHaveLength(1);
-    const req = t.last;
-    expect(req.url).toBe(url(c.endpoint));
-    expect(req.fields).toEqual([KEY, ...c.fields]);
-    if (c.files) {
-      expect(req.body.kind).toBe('multipart');
-      const seen = req.body.kind === 'multipart' ? req.body.files.map(({ field, fileName, contentType }) => ({ field, fileName, contentType })) : [];
-      expect(seen).toEqual(c.files);
-    } else {
-      expect(req.body.kind).toBe('form');
-    }
-    expect(req.headers).toEqual({});
-    c.result(result);
-  });
+  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => runCallCase(t, c, TOKEN));
 
   it('names fields and type values by the configuration, not by the defaults', async () => {
     loadTestConfig({ ty: 'kind', use: 'uid', am: 'sum', to: 'credit', ft: 'get', getfri: 'reqs' });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadTestConfig, testConfig } from '../helpers/config';
+import { loadTestConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
+import { isList, runCallCase, same, type CallCase } from '../helpers/callCases';
 import { SharedP } from '../../src/controllers/SharedP';
 import { Nav } from '../../src/Util/Routes/Navigation';
 import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
@@ -30,9 +31,7 @@ import { GetAllMessageGroupsModel } from '../../src/Util/Servers/Models/GetAllMe
 import { CommentLiveModel } from '../../src/Util/Servers/Models/CommentLiveModel';
 
 const TOKEN = 'tok-member-42';
-const KEY: [string, string] = [testConfig.sm1, testConfig.sm2];
 const HASH: [string, string] = ['message_hash_id', 'ajslkdjksaljdklasjkdlj'];
-const url = (key: string) => testConfig[key] + TOKEN;
 
 let t: ReturnType<typeof recordingTransport>;
 let photo: string;
@@ -48,26 +47,10 @@ beforeEach(async () => {
   voice = LocalFiles.put(new Blob(['wav']), 'voice.wav');
 });
 
-type Part = { field: string; fileName: string; contentType: string };
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  endpoint: string;
-  fields: [string, string][];
-  reply: unknown;
-  /** Multipart calls list their file parts (possibly none). */
-  files?: Part[];
-  result: (r: unknown) => void;
-}
 
 const okReply = { api_status: 200 };
-const isList = (cls: new () => object, n: number) => (r: unknown) => {
-  expect(r).toHaveLength(n);
-  (r as unknown[]).forEach((x) => expect(x).toBeInstanceOf(cls));
-};
-const same = (want: unknown) => (r: unknown) => expect(r).toEqual(want);
 
-const cases: Case[] = [
+const cases: CallCase[] = [
   {
     name: 'GetAllChatsApi.allChat (fixed offset text)',
     call: () => GetAllChatsApi.allChat(),
@@ -258,23 +241,7 @@ const cases: Case[] = [
 ];
 
 describe('messenger, call and live calls on the request recipe', () => {
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    t.reply(c.reply);
-    const result = await c.call();
-    expect(t.requests).toHaveLength(1);
-    const req = t.last;
-    expect(req.url).toBe(url(c.endpoint));
-    expect(req.fields).toEqual([KEY, ...c.fields]);
-    if (c.files) {
-      expect(req.body.kind).toBe('multipart');
-      const seen = req.body.kind === 'multipart' ? req.body.files.map(({ field, fileName, contentType }) => ({ field, fileName, contentType })) : [];
-      expect(seen).toEqual(c.files);
-    } else {
-      expect(req.body.kind).toBe('form');
-    }
-    expect(req.headers).toEqual({});
-    c.result(result);
-  });
+  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => runCallCase(t, c, TOKEN));
 
   it('names the configured fields and values by the configuration', async () => {
     loadTestConfig({ ty: 'op', lis: 'list_all', da: 'rows', use: 'peer', cr: 'make', pos: 'pid', livtS: 'chan' });

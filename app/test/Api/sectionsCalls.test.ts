@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadTestConfig, testConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
+import { isList, runCallCase, type CallCase } from '../helpers/callCases';
 import { SharedP } from '../../src/controllers/SharedP';
 import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
 import { CreateGroupApi } from '../../src/Util/Servers/Api/CreateGroupApi';
@@ -40,7 +41,6 @@ import { AdsModel } from '../../src/Util/Servers/Models/AdsModel';
 import { GetAlbumsModel } from '../../src/Util/Servers/Models/GetAlbumsModel';
 
 const TOKEN = 'tok-5e1f';
-const KEY: [string, string] = [testConfig.sm1, testConfig.sm2];
 const url = (key: string, withToken = true) => testConfig[key] + (withToken ? TOKEN : '');
 
 let t: ReturnType<typeof recordingTransport>;
@@ -58,35 +58,12 @@ beforeEach(async () => {
   photos = ['one.jpg', 'two.jpg', 'three.jpg'].map((n) => LocalFiles.put(new Blob([n]), n));
 });
 
-interface FileSeen {
-  field: string;
-  fileName: string;
-  contentType: string;
-}
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  endpoint: string;
-  /** Entries after the server-key pair, by their literal names. */
-  fields: [string, string][];
-  reply: unknown;
-  /** Multipart calls list their file parts. */
-  files?: FileSeen[];
-  headers?: Record<string, string>;
-  /** What the call gives back. */
-  result: (r: unknown) => void;
-}
 
 const okReply = { api_status: 200, message: 'done' };
-const isList = (cls: new () => object, n: number) => (r: unknown) => {
-  expect(Array.isArray(r)).toBe(true);
-  expect(r).toHaveLength(n);
-  (r as unknown[]).forEach((x) => expect(x).toBeInstanceOf(cls));
-};
 const isReply = (r: unknown) => expect(r).toMatchObject({ api_status: 200 });
 
-const cases: Case[] = [
+const cases: CallCase[] = [
   {
     name: 'CreateGroupApi.create',
     call: () => CreateGroupApi.create('hikers', 'Hikers', '4', 'We walk', '2'),
@@ -359,24 +336,7 @@ const cases: Case[] = [
 ];
 
 describe('section calls on the request recipe', () => {
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    t.reply(c.reply);
-    const result = await c.call();
-    expect(t.requests).toHaveLength(1);
-    const req = t.last;
-    expect(req.url).toBe(url(c.endpoint));
-    expect(req.fields).toEqual([KEY, ...c.fields]);
-    if (c.files) {
-      expect(req.body.kind).toBe('multipart');
-      const seen = req.body.kind === 'multipart' ? req.body.files.map(({ field, fileName, contentType }) => ({ field, fileName, contentType })) : [];
-      expect(seen).toEqual(c.files);
-    } else {
-      expect(req.body.kind).toBe('form');
-    }
-    if (c.headers) expect(req.headers).toEqual(c.headers);
-    else expect(req.headers).toEqual({});
-    c.result(result);
-  });
+  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => runCallCase(t, c, TOKEN));
 
   it('sends the blog list with only the member id and the token, no key pair and no token on the URL', async () => {
     t.reply({ api_status: 200, blogs: [{ id: '1' }, { id: '2' }] });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError, type Json } from '../../src/Util/Servers/Models/JsonFields';
+import { RecordDecodeError } from '../../src/Util/Servers/Models/JsonFields';
+import { describeRecordCases, type RecordCase } from '../helpers/recordCases';
 import { GetUserDataModel } from '../../src/Util/Servers/Models/GetUserDataModel';
 import { GetAllFrindsModel } from '../../src/Util/Servers/Models/GetAllFrindsModel';
 import { FriendRequstsModel } from '../../src/Util/Servers/Models/FriendRequstsModel';
@@ -10,25 +11,6 @@ import { FollowingModel } from '../../src/Util/Servers/Models/FollowingModel';
 import { PokesModel } from '../../src/Util/Servers/Models/PokesModel';
 import { NotificationsModels } from '../../src/Util/Servers/Models/NotificationsModels';
 import { InvitationModel } from '../../src/Util/Servers/Models/InvitationModel';
-
-/** Sets `path` ("a" or "outer.inner") in `j` to `value`. */
-function put(j: Json, path: string, value: unknown): Json {
-  const [outer, inner] = path.split('.');
-  if (inner === undefined) j[outer] = value;
-  else j[outer] = { ...((j[outer] as Json) ?? {}), [inner]: value };
-  return j;
-}
-
-interface RecordCase {
-  name: string;
-  fromJson: (j: Json) => object;
-  /** Text fields and the JSON key (or "outer.inner") each is read from. */
-  texts: Record<string, string>;
-  /** Fields that are not texts: the default and a full value with its key. */
-  others?: Record<string, { key: string; def: unknown; value: unknown }>;
-  /** Present values of the wrong JSON type; each must fail the record. */
-  wrong: Json[];
-}
 
 const records: RecordCase[] = [
   {
@@ -104,35 +86,7 @@ const records: RecordCase[] = [
 ];
 
 describe('member and social-graph records', () => {
-  describe.each(records.map((r) => [r.name, r] as const))('%s', (_name, r) => {
-    it('gives every field its default for missing keys and for nulls', () => {
-      const want: Record<string, unknown> = {};
-      for (const f of Object.keys(r.texts)) want[f] = '';
-      for (const [f, o] of Object.entries(r.others ?? {})) want[f] = o.def;
-      expect({ ...r.fromJson({}) }).toEqual(want);
-      const nulls: Json = {};
-      for (const key of [...Object.values(r.texts), ...Object.values(r.others ?? {}).map((o) => o.key)]) put(nulls, key, null);
-      expect({ ...r.fromJson(nulls) }).toEqual(want);
-    });
-
-    it('reads every field from its own key', () => {
-      const full: Json = {};
-      const want: Record<string, unknown> = {};
-      for (const [f, key] of Object.entries(r.texts)) {
-        put(full, key, `v:${key}`);
-        want[f] = `v:${key}`;
-      }
-      for (const [f, o] of Object.entries(r.others ?? {})) {
-        put(full, o.key, o.value);
-        want[f] = o.value;
-      }
-      expect({ ...r.fromJson(full) }).toEqual(want);
-    });
-
-    it.each(r.wrong.map((w) => [JSON.stringify(w), w] as const))('fails on %s', (_w, j) => {
-      expect(() => r.fromJson(j)).toThrow(RecordDecodeError);
-    });
-  });
+  describeRecordCases(records);
 
   it('takes the notification line from "text" only when "type_text" is empty', () => {
     expect(NotificationsModels.fromJson({ type_text: '', text: 'poked you' }).typeText).toBe('poked you');

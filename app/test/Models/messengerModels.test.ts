@@ -1,30 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError, type Json } from '../../src/Util/Servers/Models/JsonFields';
+import { describeRecordCases, type RecordCase } from '../helpers/recordCases';
 import { GetAllChatsModel } from '../../src/Util/Servers/Models/GetAllChatsModel';
 import { GetAllMesageModel } from '../../src/Util/Servers/Models/GetAllMesageModel';
 import { GetNameGroupsChatModel } from '../../src/Util/Servers/Models/GetNameGroupsChatModel';
 import { GetAllMessageGroupsModel } from '../../src/Util/Servers/Models/GetAllMessageGroupsModel';
 import { CommentLiveModel } from '../../src/Util/Servers/Models/CommentLiveModel';
 import { MangeSessionsModel } from '../../src/Util/Servers/Models/MangeSessionsModel';
-
-/** Sets `path` ("a", "outer.inner" or "a.b.c") in `j` to `value`. */
-function put(j: Json, path: string, value: unknown): Json {
-  const [head, ...rest] = path.split('.');
-  if (rest.length === 0) j[head] = value;
-  else j[head] = put({ ...((j[head] as Json) ?? {}) }, rest.join('.'), value);
-  return j;
-}
-
-interface RecordCase {
-  name: string;
-  fromJson: (j: Json) => object;
-  /** Text fields and the JSON key (or path) each is read from. */
-  texts: Record<string, string>;
-  /** Fields kept as sent (any JSON value), default the empty text. */
-  values?: Record<string, string>;
-  /** Present values of the wrong JSON type; each must fail the record. */
-  wrong: Json[];
-}
 
 const records: RecordCase[] = [
   {
@@ -71,36 +52,7 @@ const records: RecordCase[] = [
 ];
 
 describe('messenger, live and session records', () => {
-  describe.each(records.map((r) => [r.name, r] as const))('%s', (_name, r) => {
-    const fields = [...Object.keys(r.texts), ...Object.keys(r.values ?? {})];
-    const keys = [...Object.values(r.texts), ...Object.values(r.values ?? {})];
-
-    it('gives every field the empty text for missing keys and for nulls', () => {
-      const want = Object.fromEntries(fields.map((f) => [f, '']));
-      expect({ ...r.fromJson({}) }).toEqual(want);
-      const nulls: Json = {};
-      for (const key of keys) put(nulls, key, null);
-      expect({ ...r.fromJson(nulls) }).toEqual(want);
-    });
-
-    it('reads every field from its own key', () => {
-      const full: Json = {};
-      const want: Record<string, unknown> = {};
-      for (const [f, key] of Object.entries(r.texts)) {
-        put(full, key, `v:${key}`);
-        want[f] = `v:${key}`;
-      }
-      for (const [f, key] of Object.entries(r.values ?? {})) {
-        put(full, key, { as: key });
-        want[f] = { as: key };
-      }
-      expect({ ...r.fromJson(full) }).toEqual(want);
-    });
-
-    it.each(r.wrong.map((w) => [JSON.stringify(w), w] as const))('fails on %s', (_w, j) => {
-      expect(() => r.fromJson(j)).toThrow(RecordDecodeError);
-    });
-  });
+  describeRecordCases(records);
 
   it('keeps the chat-list values of any JSON type as sent', () => {
     const row = GetAllChatsModel.fromJson({ reaction: 3, last_message: { chat_color: '#a84849', reaction: { count: 2 } } });

@@ -1,11 +1,9 @@
 // The login screen's state: the two fields as typed and whether a sign-in is under way.
 import { action, makeObservable, observable } from 'mobx';
 import { TextEditingController } from '../../Util/CustomFields/TextEditingController';
-import { tr } from '../../language/LocaliztionApp';
-import { debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
 import { LoginApi } from '../../Util/Servers/Api/LoginApi';
-import { asText, CONNECTION_PROBLEM, exclusive, isSuccess, openSession, refusalText, sessionOf, silent, UNEXPECTED_REPLY, type Notify } from './authShared';
+import { asText, exclusive, openReplySession, signInReply, silent, type Notify } from './authShared';
 
 /** The sign-in reply's message when the account waits for a two-factor code. */
 export const CONFIRMATION_CODE_MESSAGE = 'Please enter your confirmation code';
@@ -48,33 +46,12 @@ export class LoginState {
   }
 
   private async run(): Promise<void> {
-    let reply;
-    try {
-      reply = await LoginApi.fetLogin(this.login, this.password);
-    } catch (err) {
-      debugLog('sign-in failed:', err);
-      this.notify('error', tr(CONNECTION_PROBLEM));
-      return;
-    }
-    if (!isSuccess(reply)) {
-      this.notify('error', refusalText(reply));
-      return;
-    }
-    if (typeof reply.membership !== 'boolean') {
-      this.notify('error', tr(UNEXPECTED_REPLY));
-      return;
-    }
-    // An account that still needs its membership: the site says nothing more, and nothing is stored.
-    if (reply.membership) return;
+    const reply = await signInReply(() => LoginApi.fetLogin(this.login, this.password), 'sign-in failed:', this.notify);
+    if (!reply) return;
     if (reply.message === CONFIRMATION_CODE_MESSAGE) {
       void Nav.push('OptScreen', { userId: asText(reply.user_id) });
       return;
     }
-    const session = sessionOf(reply);
-    if (!session) {
-      this.notify('error', tr(UNEXPECTED_REPLY));
-      return;
-    }
-    await openSession(session, 'HomeNavBar');
+    await openReplySession(reply, 'HomeNavBar', this.notify);
   }
 }

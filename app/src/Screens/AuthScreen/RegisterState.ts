@@ -7,7 +7,7 @@ import { tr } from '../../language/LocaliztionApp';
 import { debugLog } from '../../Util/DebugLog';
 import { TextUtil } from '../../Util/TextUtil';
 import { ApiRegister } from '../../Util/Servers/Api/ApiRegister';
-import { CONNECTION_PROBLEM, exclusive, isSuccess, openSession, refusalText, sessionOf, silent, UNEXPECTED_REPLY, type Notify } from './authShared';
+import { exclusive, openReplySession, signInReply, silent, type Notify } from './authShared';
 
 export const TERMS_MESSAGE = 'You must first agree to the Terms of Use';
 
@@ -104,29 +104,8 @@ export class RegisterState {
       return Promise.resolve(false);
     }
     return exclusive(() => this.busy, (b) => this.setBusy(b), async () => {
-      let reply;
-      try {
-        reply = await ApiRegister.fetReg(this.username, this.email, this.password);
-      } catch (err) {
-        debugLog('registration failed:', err);
-        this.notify('error', tr(CONNECTION_PROBLEM));
-        return;
-      }
-      if (!isSuccess(reply)) {
-        this.notify('error', refusalText(reply));
-        return;
-      }
-      if (typeof reply.membership !== 'boolean') {
-        this.notify('error', tr(UNEXPECTED_REPLY));
-        return;
-      }
-      if (reply.membership) return;
-      const session = sessionOf(reply);
-      if (!session) {
-        this.notify('error', tr(UNEXPECTED_REPLY));
-        return;
-      }
-      await openSession(session, 'NameScreen');
+      const reply = await signInReply(() => ApiRegister.fetReg(this.username, this.email, this.password), 'registration failed:', this.notify);
+      if (reply) await openReplySession(reply, 'NameScreen', this.notify);
     });
   }
 }

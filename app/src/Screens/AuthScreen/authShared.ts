@@ -3,7 +3,7 @@
 // ends without a readable reply; and the way screens hand messages to their banner.
 import { tr } from '../../language/LocaliztionApp';
 import { SharedP } from '../../controllers/SharedP';
-import { addSecret } from '../../Util/DebugLog';
+import { addSecret, debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
 import { errorText, type Reply } from '../../Util/Servers/Api/Recipe';
 
@@ -58,6 +58,43 @@ export async function openSession(session: Session, next: NextScreen): Promise<v
   await SharedP.Save('tok', session.token);
   await SharedP.Save('user_id', session.userId);
   Nav.replaceAll(next, {});
+}
+
+/**
+ * Sends a sign-in or registration request and judges its reply. No reply shows the connection text
+ * (`failure` goes to the debug log with the error); a refusal shows the server's text; a reply without
+ * a boolean `membership` shows the app's own text. An account that still needs its membership gets
+ * nothing more from the site, and nothing is stored. In each of these cases the result is null;
+ * otherwise it is the reply, to be followed by the caller.
+ */
+export async function signInReply(request: () => Promise<Reply>, failure: string, notify: Notify): Promise<Reply | null> {
+  let reply;
+  try {
+    reply = await request();
+  } catch (err) {
+    debugLog(failure, err);
+    notify('error', tr(CONNECTION_PROBLEM));
+    return null;
+  }
+  if (!isSuccess(reply)) {
+    notify('error', refusalText(reply));
+    return null;
+  }
+  if (typeof reply.membership !== 'boolean') {
+    notify('error', tr(UNEXPECTED_REPLY));
+    return null;
+  }
+  return reply.membership ? null : reply;
+}
+
+/** Opens the session an accepted reply carries on `next`; a reply without an access token shows the app's own text and stores nothing. */
+export async function openReplySession(reply: Reply, next: NextScreen, notify: Notify): Promise<void> {
+  const session = sessionOf(reply);
+  if (!session) {
+    notify('error', tr(UNEXPECTED_REPLY));
+    return;
+  }
+  await openSession(session, next);
 }
 
 /**

@@ -9,7 +9,7 @@ import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { CustomTextField } from '../../Util/CustomFields/CustomTextField';
 import { Nav } from '../../Util/Routes/Navigation';
 import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
-import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { AuthForm } from './AuthForm';
 import { AssetArt, ResetArt } from './AuthArt';
 import { authThemeStyle } from './authTheme';
 import { ForgotPasswordState, RESET_SENT_SHEET } from './ForgotPasswordState';
@@ -19,24 +19,18 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_prop
   const state = useMemo(() => new ForgotPasswordState(CustomSnackbar.notify), []);
   const reset = () => void state.reset();
   return (
-    <ScaffoldWidget title={tr('Forgot Password')} isLoading={state.busy} className="auth-page" contentClassName="auth-page">
-      <form
-        className="auth-column centred"
-        style={authThemeStyle()}
-        onSubmit={(e) => {
-          e.preventDefault();
-          reset();
-        }}
-      >
-        <div className="auth-art-wrap">
-          <AssetArt path={images.restPasswordIm} width={200} height={200} fallback={<ResetArt size={200} />} />
-        </div>
-        <h1 className="auth-heading">{tr('Forgot Password')}</h1>
-        <p className="auth-explain">{tr('Enter your email account to reset your password.')}</p>
-        {CustomTextField('Email', state.emailField, false, { name: 'email', autoComplete: 'email', testId: 'reset-email', onSubmit: reset })}
-        <div className="reset-button">{CustomButton('Reset Password', reset, { testId: 'reset-button' })}</div>
-      </form>
-    </ScaffoldWidget>
+    <AuthForm
+      title={tr('Forgot Password')}
+      busy={state.busy}
+      submit={reset}
+      centred
+      art={<AssetArt path={images.restPasswordIm} width={200} height={200} fallback={<ResetArt size={200} />} />}
+    >
+      <h1 className="auth-heading">{tr('Forgot Password')}</h1>
+      <p className="auth-explain">{tr('Enter your email account to reset your password.')}</p>
+      {CustomTextField('Email', state.emailField, false, { name: 'email', autoComplete: 'email', testId: 'reset-email', onSubmit: reset })}
+      <div className="reset-button">{CustomButton('Reset Password', reset, { testId: 'reset-button' })}</div>
+    </AuthForm>
   );
 });
 

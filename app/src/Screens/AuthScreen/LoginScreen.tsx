@@ -13,9 +13,8 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
 import { FaceBookLoginAuth2 } from '../../Util/SocialLogin/FaceBookLogin';
 import { SignInDemo2 } from '../../Util/SocialLogin/GoogleLogin';
-import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { AuthForm } from './AuthForm';
 import { AssetArt, LoginArt } from './AuthArt';
-import { authThemeStyle } from './authTheme';
 import { LoginState } from './LoginState';
 import './AuthScreens.css';
 
@@ -42,39 +41,27 @@ export const LoginScreen = observer(function LoginScreen(_props: ScreenProps<Rec
 
   const signIn = () => void state.signIn();
   return (
-    <ScaffoldWidget showAppBar={false} isLoading={state.busy} className="auth-page" contentClassName="auth-page">
-      <form
-        className="auth-column"
-        style={authThemeStyle()}
-        onSubmit={(e) => {
-          e.preventDefault();
-          signIn();
-        }}
-      >
-        <div className="auth-art-wrap">
-          <AssetArt path="assets/on1.png" width={250} height={200} fallback={<LoginArt />} />
-        </div>
-        <p className="auth-greeting">{tr('WELCOME BACK')}</p>
-        <h1 className="auth-heading">{tr('Account Log in')}</h1>
-        {CustomTextField('Email ID / Mobile number', state.loginField, false, { name: 'login', autoComplete: 'username', testId: 'login-name' })}
-        {CustomTextField('Password', state.passwordField, true, { name: 'password', autoComplete: 'current-password', testId: 'login-password', onSubmit: signIn })}
-        <div className="auth-row">
-          <button type="button" className="auth-link" onClick={() => void Nav.push('ForgotPasswordScreen')}>
-            {tr('Forgot Password?')}
+    <AuthForm busy={state.busy} submit={signIn} art={<AssetArt path="assets/on1.png" width={250} height={200} fallback={<LoginArt />} />}>
+      <p className="auth-greeting">{tr('WELCOME BACK')}</p>
+      <h1 className="auth-heading">{tr('Account Log in')}</h1>
+      {CustomTextField('Email ID / Mobile number', state.loginField, false, { name: 'login', autoComplete: 'username', testId: 'login-name' })}
+      {CustomTextField('Password', state.passwordField, true, { name: 'password', autoComplete: 'current-password', testId: 'login-password', onSubmit: signIn })}
+      <div className="auth-row">
+        <button type="button" className="auth-link" onClick={() => void Nav.push('ForgotPasswordScreen')}>
+          {tr('Forgot Password?')}
+        </button>
+        <div className="auth-login-button">{CustomButton('Login', signIn, { testId: 'login-button' })}</div>
+      </div>
+      <SocialRow />
+      {String.User_Registration === '1' && (
+        <div className="auth-footer">
+          <span className="auth-muted">{tr("Don't have an account?")}</span>
+          <button type="button" className="auth-link" onClick={() => Nav.replaceAll('RegisteScreen')}>
+            {tr('Register')}
           </button>
-          <div className="auth-login-button">{CustomButton('Login', signIn, { testId: 'login-button' })}</div>
         </div>
-        <SocialRow />
-        {String.User_Registration === '1' && (
-          <div className="auth-footer">
-            <span className="auth-muted">{tr("Don't have an account?")}</span>
-            <button type="button" className="auth-link" onClick={() => Nav.replaceAll('RegisteScreen')}>
-              {tr('Register')}
-            </button>
-          </div>
-        )}
-      </form>
-    </ScaffoldWidget>
+      )}
+    </AuthForm>
   );
 });
 

@@ -8,9 +8,8 @@ import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { CustomTextField } from '../../Util/CustomFields/CustomTextField';
 import { Nav } from '../../Util/Routes/Navigation';
 import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
-import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { AuthForm } from './AuthForm';
 import { AssetArt, RegisterArt } from './AuthArt';
-import { authThemeStyle } from './authTheme';
 import { SocialRow } from './LoginScreen';
 import { RegisterState, _launchUrl, _launchUrl2 } from './RegisterState';
 import './AuthScreens.css';
@@ -23,75 +22,63 @@ export const RegisteScreen = observer(function RegisteScreen(_props: ScreenProps
     if (state.agreed) CustomSnackbar.dismiss();
   };
   return (
-    <ScaffoldWidget showAppBar={false} isLoading={state.busy} className="auth-page" contentClassName="auth-page">
-      <form
-        className="auth-column"
-        style={authThemeStyle()}
-        onSubmit={(e) => {
-          e.preventDefault();
-          register();
+    <AuthForm busy={state.busy} submit={register} art={<AssetArt path="assets/on2.png" width={225} height={180} fallback={<RegisterArt size={160} />} />}>
+      <p className="auth-greeting">{tr('JOIN THE TEAM')}</p>
+      <h1 className="auth-heading">{tr('Create Account')}</h1>
+      {CustomTextField('username', state.usernameField, false, { name: 'username', autoComplete: 'username', testId: 'register-username' })}
+      {CustomTextField('Email', state.emailField, false, { name: 'email', autoComplete: 'email', testId: 'register-email' })}
+      {CustomTextField('Password', state.passwordField, true, { name: 'new-password', autoComplete: 'new-password', testId: 'register-password', onSubmit: register })}
+      {/* A tap on the row outside the links turns the agreement over; the box sets it to its own value. */}
+      <div
+        className="auth-terms"
+        data-testid="terms-row"
+        onClick={() => {
+          state.toggleAgreed();
+          agreementChanged();
         }}
       >
-        <div className="auth-art-wrap">
-          <AssetArt path="assets/on2.png" width={225} height={180} fallback={<RegisterArt size={160} />} />
-        </div>
-        <p className="auth-greeting">{tr('JOIN THE TEAM')}</p>
-        <h1 className="auth-heading">{tr('Create Account')}</h1>
-        {CustomTextField('username', state.usernameField, false, { name: 'username', autoComplete: 'username', testId: 'register-username' })}
-        {CustomTextField('Email', state.emailField, false, { name: 'email', autoComplete: 'email', testId: 'register-email' })}
-        {CustomTextField('Password', state.passwordField, true, { name: 'new-password', autoComplete: 'new-password', testId: 'register-password', onSubmit: register })}
-        {/* A tap on the row outside the links turns the agreement over; the box sets it to its own value. */}
-        <div
-          className="auth-terms"
-          data-testid="terms-row"
-          onClick={() => {
-            state.toggleAgreed();
+        <input
+          type="checkbox"
+          aria-label={tr('I agree to the') + ' ' + tr('Terms of Service') + ' ' + tr('and') + ' ' + tr('Privacy Policy')}
+          checked={state.agreed}
+          onClick={(e) => e.stopPropagation()}
+          onChange={(e) => {
+            state.setAgreed(e.target.checked);
             agreementChanged();
           }}
+        />
+        <span>{tr('I agree to the')}</span>
+        <button
+          type="button"
+          className="auth-terms-link"
+          onClick={(e) => {
+            e.stopPropagation();
+            void _launchUrl();
+          }}
         >
-          <input
-            type="checkbox"
-            aria-label={tr('I agree to the') + ' ' + tr('Terms of Service') + ' ' + tr('and') + ' ' + tr('Privacy Policy')}
-            checked={state.agreed}
-            onClick={(e) => e.stopPropagation()}
-            onChange={(e) => {
-              state.setAgreed(e.target.checked);
-              agreementChanged();
-            }}
-          />
-          <span>{tr('I agree to the')}</span>
-          <button
-            type="button"
-            className="auth-terms-link"
-            onClick={(e) => {
-              e.stopPropagation();
-              void _launchUrl();
-            }}
-          >
-            {tr('Terms of Service')}
-          </button>
-          <span>{` ${tr('and')} `}</span>
-          <button
-            type="button"
-            className="auth-terms-link"
-            onClick={(e) => {
-              e.stopPropagation();
-              void _launchUrl2();
-            }}
-          >
-            {tr('Privacy Policy')}
-          </button>
-        </div>
-        {CustomButton('Register', register, { testId: 'register-button' })}
-        <SocialRow />
-        <div className="auth-footer">
-          <span className="auth-muted">{tr('I have a account !')}</span>
-          <button type="button" className="auth-link" onClick={() => Nav.replaceAll('LoginScreen')}>
-            {tr('Login')}
-          </button>
-        </div>
-      </form>
-    </ScaffoldWidget>
+          {tr('Terms of Service')}
+        </button>
+        <span>{` ${tr('and')} `}</span>
+        <button
+          type="button"
+          className="auth-terms-link"
+          onClick={(e) => {
+            e.stopPropagation();
+            void _launchUrl2();
+          }}
+        >
+          {tr('Privacy Policy')}
+        </button>
+      </div>
+      {CustomButton('Register', register, { testId: 'register-button' })}
+      <SocialRow />
+      <div className="auth-footer">
+        <span className="auth-muted">{tr('I have a account !')}</span>
+        <button type="button" className="auth-link" onClick={() => Nav.replaceAll('LoginScreen')}>
+          {tr('Login')}
+        </button>
+      </div>
+    </AuthForm>
   );
 });
 

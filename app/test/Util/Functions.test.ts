@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GetSetList } from '../../src/globals';
-import { String } from '../../src/String';
-import { resetEnForTests } from '../../src/language/en';
-import { registerTable, resetTranslationsForTests, setLanguage } from '../../src/language/LocaliztionApp';
+import { resetTexts } from '../helpers/texts';
+import { registerTable, setLanguage } from '../../src/language/LocaliztionApp';
 import { FormatException, Functions, Type } from '../../src/Util/Functions';
 
 // Thursday 15 February 2024, 12:00 local time (no daylight-saving change in the week before it).
@@ -13,11 +11,7 @@ const DAY = 86_400;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  GetSetList.length = 0;
-  GetSetList.push({ siteName: 'Orvanta' });
-  String.resetForTests();
-  resetEnForTests();
-  resetTranslationsForTests();
+  resetTexts();
 });
 afterEach(() => vi.useRealTimers());
 

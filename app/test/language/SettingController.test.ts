@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
-import { GetSetList } from '../../src/globals';
-import { String } from '../../src/String';
-import { resetEnForTests } from '../../src/language/en';
-import { currentLanguage, registerTable, resetTranslationsForTests, tr } from '../../src/language/LocaliztionApp';
+import { resetTexts } from '../helpers/texts';
+import { currentLanguage, registerTable, tr } from '../../src/language/LocaliztionApp';
 import {
   LANGUAGE_ROWS,
   SettingController,
@@ -48,11 +46,7 @@ function controller(initial: Record<string, unknown> = {}, token: string | null 
 }
 
 beforeEach(() => {
-  GetSetList.length = 0;
-  GetSetList.push({ siteName: 'Orvanta' });
-  String.resetForTests();
-  resetEnForTests();
-  resetTranslationsForTests();
+  resetTexts();
 });
 
 describe('server language names', () => {

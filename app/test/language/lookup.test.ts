@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GetSetList } from '../../src/globals';
-import { String } from '../../src/String';
-import { resetEnForTests } from '../../src/language/en';
+import { resetTexts } from '../helpers/texts';
 import {
   LANGUAGE_CODES,
   LocaliztionApp,
@@ -13,7 +11,6 @@ import {
   parseLanguageCode,
   registerTable,
   registerTableLoader,
-  resetTranslationsForTests,
   setLanguage,
   tr,
 } from '../../src/language/LocaliztionApp';
@@ -21,11 +18,7 @@ import {
 const UR = { Login: 'لاگ ان', 'Just Now': 'ابھی', Delivered: 'پہنچ گیا', '': 'empty key' };
 
 beforeEach(() => {
-  GetSetList.length = 0;
-  GetSetList.push({ siteName: 'Orvanta' });
-  String.resetForTests();
-  resetEnForTests();
-  resetTranslationsForTests();
+  resetTexts();
 });
 
 describe('lookup chain: current table, then English, then the key', () => {

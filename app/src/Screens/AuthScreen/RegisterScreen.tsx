@@ -14,6 +14,22 @@ import { SocialRow } from './LoginScreen';
 import { RegisterState, _launchUrl, _launchUrl2 } from './RegisterState';
 import './AuthScreens.css';
 
+/** A link inside the terms row: it opens its page and leaves the agreement as it is. */
+function TermsLink({ label, open }: { label: string; open: () => Promise<void> }) {
+  return (
+    <button
+      type="button"
+      className="auth-terms-link"
+      onClick={(e) => {
+        e.stopPropagation();
+        void open();
+      }}
+    >
+      {tr(label)}
+    </button>
+  );
+}
+
 export const RegisteScreen = observer(function RegisteScreen(_props: ScreenProps<Record<string, never>>) {
   const state = useMemo(() => new RegisterState(CustomSnackbar.notify), []);
   const register = () => void state.register();
@@ -48,27 +64,9 @@ export const RegisteScreen = observer(function RegisteScreen(_props: ScreenProps
           }}
         />
         <span>{tr('I agree to the')}</span>
-        <button
-          type="button"
-          className="auth-terms-link"
-          onClick={(e) => {
-            e.stopPropagation();
-            void _launchUrl();
-          }}
-        >
-          {tr('Terms of Service')}
-        </button>
+        <TermsLink label="Terms of Service" open={_launchUrl} />
         <span>{` ${tr('and')} `}</span>
-        <button
-          type="button"
-          className="auth-terms-link"
-          onClick={(e) => {
-            e.stopPropagation();
-            void _launchUrl2();
-          }}
-        >
-          {tr('Privacy Policy')}
-        </button>
+        <TermsLink label="Privacy Policy" open={_launchUrl2} />
       </div>
       {CustomButton('Register', register, { testId: 'register-button' })}
       <SocialRow />

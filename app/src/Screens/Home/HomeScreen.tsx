@@ -126,17 +126,33 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps) {
     [cont],
   );
 
-  // The shell's home icon scrolls the feed to its top; the scroll position is kept when the tab goes.
+  // The shell's home icon scrolls the feed to its top; the scroll position is kept when the tab goes
+  // (taken while scrolling, since the list is gone by the time the screen's clean-up runs).
   useEffect(() => {
     if (!scrollEl) return;
     const scrollToTop = (ms: number) => animateScrollToTop(scrollEl, ms);
     const detach = cont.scrollController.attach({ scrollToTop });
-    if (restore) requestAnimationFrame(() => (scrollEl.scrollTop = restore.top));
+    let snapshot: StateSnapshot | null = restore?.snapshot ?? null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onScroll = () => {
+      if (timer) return;
+      timer = setTimeout(() => {
+        timer = null;
+        listRef.current?.getState((st) => (snapshot = st));
+      }, 250);
+    };
+    scrollEl.addEventListener('scroll', onScroll, { passive: true });
+    let frames = 0;
+    const settle = () => {
+      if (!restore || frames++ > 30) return;
+      scrollEl.scrollTop = restore.top;
+      if (Math.abs(scrollEl.scrollTop - restore.top) > 2) requestAnimationFrame(settle);
+    };
+    if (restore && restore.top > 0) requestAnimationFrame(settle);
     return () => {
-      const top = scrollEl.scrollTop;
-      const saved: SavedScroll = { top, snapshot: null };
-      listRef.current?.getState((s) => (saved.snapshot = s));
-      cont.scrollController.saved = saved;
+      if (timer) clearTimeout(timer);
+      scrollEl.removeEventListener('scroll', onScroll);
+      cont.scrollController.saved = { top: scrollEl.scrollTop, snapshot } satisfies SavedScroll;
       detach();
     };
   }, [scrollEl, cont, restore]);

@@ -1,0 +1,213 @@
+// The home news feed against the stand-in site: every kind of seeded post, paging at the end of the
+// list, reactions and votes that reach the site and survive a reload, the sanitised announcement,
+// and the scroll position kept across tabs.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO, shot, signInStorage } from './fixtures';
+
+const FEED = 'ion-content.home-content';
+
+async function openFeed(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+}
+
+async function scrollTopOf(page: Page): Promise<number> {
+  return page.evaluate(async (sel) => {
+    const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    return (await c.getScrollElement()).scrollTop;
+  }, FEED);
+}
+
+async function scrollBy(page: Page, dy: number): Promise<void> {
+  await page.evaluate(
+    async ([sel, d]) => {
+      const c = document.querySelector(sel as string) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      (await c.getScrollElement()).scrollTop += d as number;
+    },
+    [FEED, dy] as const,
+  );
+  await page.waitForTimeout(200);
+}
+
+async function scrollToTop(page: Page): Promise<void> {
+  await page.evaluate(async (sel) => {
+    const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    (await c.getScrollElement()).scrollTop = 0;
+  }, FEED);
+  await page.waitForTimeout(300);
+}
+
+/** Scrolls down until a card matching `selector` is mounted; gives its locator. */
+async function findCard(page: Page, selector: string, maxSteps = 120): Promise<Locator> {
+  for (let i = 0; i < maxSteps; i++) {
+    const card = page.locator(selector).first();
+    if ((await card.count()) > 0) {
+      await card.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+      return page.locator(selector).first();
+    }
+    await scrollBy(page, 500);
+  }
+  throw new Error(`no card ${selector}`);
+}
+
+/** The reaction state a card's button shows. */
+function reactionState(card: Locator) {
+  return card.locator('.post-actions .reaction-label').getAttribute('data-state');
+}
+
+test.describe('home feed', () => {
+  test('shows the seeded posts of every kind', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    await shot(page, 'feed-top');
+    const seen = new Set<string>();
+    for (let i = 0; i < 150 && seen.size < 40; i++) {
+      const cards = page.locator('.post-card[data-kind]');
+      const n = await cards.count();
+      for (let k = 0; k < n; k++) {
+        const kind = (await cards.nth(k).getAttribute('data-kind')) ?? '';
+        if (seen.has(kind)) continue;
+        const box = await cards.nth(k).boundingBox();
+        if (!box || box.y < 56 || box.y + Math.min(box.height, 500) > 780) continue;
+        seen.add(kind);
+        await page.waitForTimeout(400);
+        await cards.nth(k).screenshot({ path: `test-results/screens/feed-kind-${kind}.png` });
+      }
+      await scrollBy(page, 350);
+    }
+    for (const kind of ['text', 'image', 'multiPhoto', 'video', 'youtube', 'audioFile', 'voice', 'colorText', 'poll', 'product', 'event', 'sharedHead', 'live', 'ad', 'pdf']) {
+      expect(seen, `a ${kind} post`).toContain(kind);
+    }
+    // The YouTube stand-in shows the video's id; the colour post shows its text on its background.
+    await scrollToTop(page);
+    const yt = await findCard(page, '.post-card[data-kind="youtube"]');
+    await expect(yt.locator('.youtube-standin-id')).toContainText('YouTube ·');
+  });
+
+  test('scrolling to the end appends the next page', async ({ page, context }) => {
+    await signInStorage(context, DEMO.carol);
+    const first = page.waitForResponse((r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes('get_news_feed'));
+    await openFeed(page);
+    const firstIds = ((await (await first).json()) as { data: { post_id: string }[] }).data.map((p) => p.post_id);
+    expect(firstIds.length).toBe(20);
+    const last = firstIds[firstIds.length - 1];
+    const next = page.waitForRequest((r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes(`after_post_id=${last}`));
+    const nextReply = page.waitForResponse((r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes(`after_post_id=${last}`));
+    for (let i = 0; i < 200; i++) {
+      await scrollBy(page, 900);
+      if ((await page.locator(`.post-card[data-post-id="${last}"]`).count()) > 0) break;
+    }
+    await next;
+    const more = ((await (await nextReply).json()) as { data: { post_id: string }[] }).data.map((p) => p.post_id);
+    expect(more.length).toBeGreaterThan(0);
+    const card = await findCard(page, `.post-card[data-post-id="${more[0]}"]`);
+    await expect(card).toBeVisible();
+    await shot(page, 'feed-next-page');
+  });
+
+  test('a like and a long-press "Love" reach the site and survive a reload', async ({ page, context }) => {
+    await signInStorage(context, DEMO.erin);
+    await openFeed(page);
+    // A text post the member has not reacted to.
+    const likeId = (await (await findCard(page, '.post-card[data-kind="text"]:has(.post-actions .reaction-label[data-state="like2"])')).getAttribute('data-post-id')) as string;
+    const likeCard = page.locator(`.post-card[data-post-id="${likeId}"]`);
+    const before = Number(await likeCard.locator('[data-count="reactions"]').textContent());
+    const liked = page.waitForRequest((r) => (r.postData() ?? '').includes('action=reaction') && (r.postData() ?? '').includes(`post_id=${likeId}`));
+    await likeCard.locator('.post-actions .reaction-target').click();
+    expect((await liked).postData()).toContain('reaction=1');
+    await expect(likeCard.locator('[data-count="reactions"]')).toHaveText(String(before + 1));
+
+    // Another post: hold, slide to the second icon, lift.
+    const loveId = (await (await findCard(page, `.post-card:not([data-post-id="${likeId}"]):has(.post-actions .reaction-label[data-state="like2"])`)).getAttribute('data-post-id')) as string;
+    const loveCard = page.locator(`.post-card[data-post-id="${loveId}"]`);
+    const target = loveCard.locator('.post-actions .reaction-target');
+    const box = (await target.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const loved = page.waitForRequest((r) => (r.postData() ?? '').includes('action=reaction') && (r.postData() ?? '').includes(`post_id=${loveId}`));
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await expect(loveCard.locator('.reaction-float')).toBeVisible();
+    await page.mouse.move(100, y, { steps: 5 });
+    await expect(loveCard.locator('.reaction-cell.focused')).toHaveAttribute('data-reaction', 'Love');
+    await shot(page, 'feed-reaction-picker');
+    await page.mouse.up();
+    expect((await loved).postData()).toContain('reaction=2');
+    await expect(loveCard.locator('.post-actions .reaction-label')).toHaveAttribute('data-state', 'Love');
+
+    await page.reload();
+    await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+    expect(await reactionState(await findCard(page, `.post-card[data-post-id="${likeId}"]`))).toBe('Like');
+    await scrollToTop(page);
+    expect(await reactionState(await findCard(page, `.post-card[data-post-id="${loveId}"]`))).toBe('Love');
+  });
+
+  test('a vote shows its result', async ({ page, context }) => {
+    await signInStorage(context, DEMO.dave);
+    await openFeed(page);
+    const pollId = (await (await findCard(page, '.post-card[data-kind="poll"]:has(.poll[data-voted="0"])')).getAttribute('data-post-id')) as string;
+    const poll = page.locator(`.post-card[data-post-id="${pollId}"]`);
+    const option = poll.locator('.poll-option').first();
+    const id = await option.getAttribute('data-option');
+    const vote = page.waitForResponse((r) => (r.request().postData() ?? '').includes(`=${id}`) && r.url().includes('/api/vote'));
+    await option.click();
+    await vote;
+    await expect(poll.locator('.poll')).toHaveAttribute('data-voted', '1');
+    await expect(poll.locator('.poll-bar-share').first()).toHaveText(/^\d+\.\d%$/);
+    await poll.screenshot({ path: 'test-results/screens/feed-poll-voted.png' });
+    await page.reload();
+    await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+    const again = await findCard(page, `.post-card[data-post-id="${pollId}"]`);
+    await expect(again.locator('.poll')).toHaveAttribute('data-voted', '1');
+  });
+
+  test('a script inside the announcement does not run and its link opens outside', async ({ page, context }) => {
+    const original = '<p><b>Welcome to Orvanta!</b> Read our <a href="https://example.org/guide">community guide</a> and say hello.</p>';
+    const hostile =
+      '<p>Heads up <a href="https://example.org/news" onclick="window.__pwned=3">news</a><script>window.__pwned=1</script>' +
+      '<img src="x" onerror="window.__pwned=2"><a href="javascript:window.__pwned=4">bad</a></p>';
+    expect((await page.request.post('/_test/feed/announcement', { data: { html: hostile } })).ok()).toBe(true);
+    try {
+      await signInStorage(context, DEMO.alice);
+      await context.addInitScript(() => {
+        window.open = ((url: string) => {
+          (window as unknown as { __opened: string[] }).__opened = [...((window as unknown as { __opened?: string[] }).__opened ?? []), url];
+          return null;
+        }) as typeof window.open;
+      });
+      await openFeed(page);
+      await page.getByTestId('announcement-bar').click();
+      const sheet = page.getByTestId('announcement-sheet');
+      await expect(sheet).toContainText('Heads up');
+      await sheet.getByText('news').click();
+      await sheet.getByText('bad').click();
+      await page.waitForTimeout(300);
+      await shot(page, 'feed-announcement-sheet');
+      const state = await page.evaluate(() => ({
+        pwned: (window as unknown as { __pwned?: number }).__pwned,
+        opened: (window as unknown as { __opened?: string[] }).__opened ?? [],
+        scripts: document.querySelectorAll('[data-testid="announcement-sheet"] script, [data-testid="announcement-sheet"] [onerror]').length,
+      }));
+      expect(state).toEqual({ pwned: undefined, opened: ['https://example.org/news'], scripts: 0 });
+    } finally {
+      await page.request.post('/_test/feed/announcement', { data: { html: original } });
+    }
+  });
+
+  test('the scroll position survives another tab', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    for (let i = 0; i < 6; i++) await scrollBy(page, 500);
+    const top = await scrollTopOf(page);
+    const firstCard = await page.locator('.post-card').first().getAttribute('data-post-id');
+    await page.getByRole('button', { name: 'Reels', exact: true }).click();
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(page.locator('.post-card').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(Math.abs((await scrollTopOf(page)) - top)).toBeLessThan(40);
+    expect(await page.locator(`.post-card[data-post-id="${firstCard}"]`).count()).toBe(1);
+  });
+});

@@ -62,28 +62,44 @@ test.describe('home feed', () => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);
     await shot(page, 'feed-top');
+    const wanted = ['text', 'image', 'multiPhoto', 'video', 'youtube', 'audioFile', 'voice', 'colorText', 'poll', 'product', 'event', 'sharedHead', 'live', 'ad', 'pdf'];
     const seen = new Set<string>();
-    for (let i = 0; i < 150 && seen.size < 40; i++) {
+    for (let i = 0; i < 150 && !wanted.every((k) => seen.has(k)); i++) {
       const cards = page.locator('.post-card[data-kind]');
       const n = await cards.count();
       for (let k = 0; k < n; k++) {
         const kind = (await cards.nth(k).getAttribute('data-kind')) ?? '';
         if (seen.has(kind)) continue;
         const box = await cards.nth(k).boundingBox();
-        if (!box || box.y < 56 || box.y + Math.min(box.height, 500) > 780) continue;
+        if (!box || box.y < 56 || box.y > 560) continue;
         seen.add(kind);
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(250);
         await cards.nth(k).screenshot({ path: `test-results/screens/feed-kind-${kind}.png` });
       }
-      await scrollBy(page, 350);
+      await scrollBy(page, 400);
     }
-    for (const kind of ['text', 'image', 'multiPhoto', 'video', 'youtube', 'audioFile', 'voice', 'colorText', 'poll', 'product', 'event', 'sharedHead', 'live', 'ad', 'pdf']) {
+    for (const kind of wanted) {
       expect(seen, `a ${kind} post`).toContain(kind);
     }
     // The YouTube stand-in shows the video's id; the colour post shows its text on its background.
     await scrollToTop(page);
     const yt = await findCard(page, '.post-card[data-kind="youtube"]');
     await expect(yt.locator('.youtube-standin-id')).toContainText('YouTube ·');
+  });
+
+  test('the video and the sounds of posts play', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    const video = await findCard(page, '.post-card[data-kind="video"]');
+    await video.locator('.post-video-big-play').click();
+    await expect.poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
+    await video.locator('video').evaluate((v: HTMLVideoElement) => v.pause());
+    for (const kind of ['voice', 'audioFile']) {
+      const card = await findCard(page, `.post-card[data-kind="${kind}"]`);
+      await card.getByRole('button', { name: 'Play' }).click();
+      await expect.poll(() => card.locator('audio').evaluate((a: HTMLAudioElement) => a.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.1);
+      await card.locator('audio').evaluate((a: HTMLAudioElement) => a.pause());
+    }
   });
 
   test('scrolling to the end appends the next page', async ({ page, context }) => {
@@ -102,7 +118,12 @@ test.describe('home feed', () => {
     await next;
     const more = ((await (await nextReply).json()) as { data: { post_id: string }[] }).data.map((p) => p.post_id);
     expect(more.length).toBeGreaterThan(0);
-    const card = await findCard(page, `.post-card[data-post-id="${more[0]}"]`);
+    // The first post of the next page comes right after the last one of the first page.
+    const last1 = page.locator(`.post-card[data-post-id="${last}"]`);
+    await last1.scrollIntoViewIfNeeded();
+    const card = page.locator(`.post-card[data-post-id="${last}"] ~ * .post-card[data-post-id="${more[0]}"], [data-index] .post-card[data-post-id="${more[0]}"]`).first();
+    await expect(card).toBeAttached({ timeout: 10_000 });
+    await card.scrollIntoViewIfNeeded();
     await expect(card).toBeVisible();
     await shot(page, 'feed-next-page');
   });

@@ -8,3 +8,12 @@ if (typeof document !== 'undefined' && (document as { dir?: string }).dir === un
 beforeEach(() => {
   useMemoryStores();
 });
+
+// Ionic's components adopt style sheets whose text is undefined under DOM emulation; happy-dom's
+// parser then throws and Stencil logs the whole element. An undefined sheet is an empty one.
+if (typeof CSSStyleSheet !== 'undefined') {
+  const replaceSync = CSSStyleSheet.prototype.replaceSync;
+  CSSStyleSheet.prototype.replaceSync = function (text: string) {
+    return replaceSync.call(this, text ?? '');
+  };
+}

@@ -1,6 +1,8 @@
 import { beforeEach } from 'vitest';
 import { useMemoryStores } from '../src/platform/storage';
 
+if (typeof document !== 'undefined') (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 if (typeof document !== 'undefined' && (document as { dir?: string }).dir === undefined) {
   Object.defineProperty(document, 'dir', { value: 'ltr', writable: true });
 }

@@ -1,7 +1,7 @@
 // The home feed's cards: `_WidgetPosts`, the card of the post at an index of the controller's posts
 // with its post menu, and the promoted box.
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../Posts/Icon';
 import { ellipsisHorizontal, ellipsisVertical, megaphone } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -51,7 +51,7 @@ export const _WidgetPosts = observer(function _WidgetPosts({ cont, index }: { co
       aria-label="More"
       onClick={() => openPostMenu(post, { remove: () => cont.removePost(post), edited: () => void cont.GetPost(), translate: true })}
     >
-      <IonIcon icon={ellipsisHorizontal} style={{ transform: 'rotate(90deg)' }} />
+      <Icon icon={ellipsisHorizontal} style={{ transform: 'rotate(90deg)' }} />
     </button>
   );
   return <WidgetPosts {...inputsFromRecord(post)} menuButton={menu} keep={postKeeps.keepFor(post)} />;
@@ -65,13 +65,13 @@ export const PromotedBox = observer(function PromotedBox({ cont, post }: { cont:
       aria-label="More"
       onClick={() => openPostMenu(post, { remove: () => cont.removeBoost(post), edited: () => void cont.GetPost(), translate: false })}
     >
-      <IonIcon icon={ellipsisVertical} />
+      <Icon icon={ellipsisVertical} />
     </button>
   );
   return (
     <div className="promoted-box" style={{ background: themeColor() }} data-testid="promoted-box">
       <div className="promoted-head">
-        <IonIcon icon={megaphone} />
+        <Icon icon={megaphone} />
         <span>{tr('Promoted')}</span>
       </div>
       <WidgetPosts {...inputsFromRecord(post)} menuButton={menu} keep={postKeeps.keepFor(post)} />

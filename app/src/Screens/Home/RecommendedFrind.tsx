@@ -2,7 +2,7 @@
 // once per feed load (it is kept while the strip scrolls out of the list and back); the refresh
 // button asks again.
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../Posts/Icon';
 import { personAdd, refresh } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -41,7 +41,7 @@ export function WidgetFollowNew({ confirmFollowers, initial, userId, width }: { 
         ApiFollowUser.folow(userId).catch((e: unknown) => debugLog('follow:', e));
       }}
     >
-      <IonIcon icon={personAdd} /> {tr(FOLLOW_TEXT[state] ?? 'Fowllow')}
+      <Icon icon={personAdd} /> {tr(FOLLOW_TEXT[state] ?? 'Fowllow')}
     </button>
   );
 }
@@ -80,7 +80,7 @@ export function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
             setAsk((n) => n + 1);
           }}
         >
-          <IonIcon icon={refresh} />
+          <Icon icon={refresh} />
         </button>
       </div>
       <div className="suggestions-row">

@@ -1,7 +1,7 @@
 // The stories row at the top of the feed: the member's own tile (opens story creation), then one
 // tile per member with current stories (opens the story viewer at that member).
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../Posts/Icon';
 import { add } from 'ionicons/icons';
 import { Nav } from '../../Util/Routes/Navigation';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
@@ -14,7 +14,7 @@ export function MyStoryWidgetv2({ avatar, name, onTap }: { avatar: string; name:
     <button type="button" className="story-tile own" onClick={onTap} data-story="own">
       <LazyImage src={avatar} className="story-picture" />
       <span className="story-add" style={{ background: themeColor() }}>
-        <IonIcon icon={add} />
+        <Icon icon={add} />
       </span>
       <span className="story-name">{name}</span>
     </button>

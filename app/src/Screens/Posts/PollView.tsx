@@ -2,7 +2,8 @@
 // counted only once the server has accepted it (a refused or failed vote leaves the options open
 // and says so), then each option shows its share of the votes.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { Icon } from './Icon';
 import { checkmarkCircle } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { debugLog } from '../../Util/DebugLog';
@@ -57,7 +58,7 @@ export const PollView = observer(function PollView({ options, votedId }: { optio
             />
             <span className="poll-bar-title">
               {o.title}
-              {state.accepted && state.chosen === o.id && <IonIcon icon={checkmarkCircle} className="poll-check" />}
+              {state.accepted && state.chosen === o.id && <Icon icon={checkmarkCircle} className="poll-check" />}
             </span>
             <span className="poll-bar-share">{pollShareText(o.votes, total)}</span>
           </div>

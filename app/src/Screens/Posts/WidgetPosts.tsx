@@ -5,7 +5,7 @@
 // scrolled out of the list and back.
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { arrowRedoOutline, chatbubbleOutline, checkmarkCircle, diamond, documentText, earthOutline, flame, play, ribbon, star } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -79,7 +79,7 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
       {plan.sections.includes('pdf') && (
         <div className="post-pdf" role="link" tabIndex={0} onClick={() => TextUtil.UrlGo(i.postFile).catch((e: unknown) => debugLog('pdf:', e))}>
           <span className="post-pdf-icon" style={{ background: themeColor() }}>
-            <IonIcon icon={documentText} />
+            <Icon icon={documentText} />
           </span>
           <span className="post-pdf-name">{i.postFileName}</span>
         </div>
@@ -113,12 +113,12 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
         </div>
         {plan.actions.includes('comments') && (
           <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, onCommented) : undefined)}>
-            <IonIcon icon={chatbubbleOutline} style={{ color: dark ? '#fff' : '#000' }} />
+            <Icon icon={chatbubbleOutline} style={{ color: dark ? '#fff' : '#000' }} />
             <span>{tr('Comments')}</span>
           </button>
         )}
         <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
-          <IonIcon icon={arrowRedoOutline} style={{ color: dark ? '#fff' : '#000' }} />
+          <Icon icon={arrowRedoOutline} style={{ color: dark ? '#fff' : '#000' }} />
           <span>{tr('Share')}</span>
         </button>
       </div>
@@ -150,7 +150,7 @@ function Header(i: Omit<WidgetPostsProps, 'keep'>) {
             <LazyImage src={i.avatar} className="post-avatar" />
             {!anonymous && i.verified === '1' && (
               <span className="post-verified">
-                <IonIcon icon={checkmarkCircle} />
+                <Icon icon={checkmarkCircle} />
               </span>
             )}
           </button>
@@ -163,14 +163,14 @@ function Header(i: Omit<WidgetPostsProps, 'keep'>) {
             </span>
             {badge && (
               <span className="post-pro" style={{ background: badge.color }} title={tr(badge.tip)} aria-label={tr(badge.tip)}>
-                {badge.icon && <IonIcon icon={PRO_ICONS[badge.icon]} />}
+                {badge.icon && <Icon icon={PRO_ICONS[badge.icon]} />}
               </span>
             )}
             {i.postType === 'profile_picture' && <span className="post-profile-note">{tr('Change his profile picture')}</span>}
             {i.postFeeling !== '' && <WidgetFellingIcons feeling={i.postFeeling} />}
           </div>
           <div className="post-time">
-            {i.postTime} · <IonIcon icon={earthOutline} />
+            {i.postTime} · <Icon icon={earthOutline} />
           </div>
         </div>
       </div>
@@ -251,7 +251,7 @@ function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPosts
           <span className="post-live-shade" />
           <span className="post-live-pill">Live</span>
           <span className="post-live-play">
-            <IonIcon icon={play} />
+            <Icon icon={play} />
           </span>
         </button>
       );

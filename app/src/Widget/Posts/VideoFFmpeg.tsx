@@ -4,7 +4,7 @@
 // kept with the post, so scrolling away and back resumes where it was.
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../Screens/Posts/Icon';
 import { expandOutline, pause, play, settingsOutline } from 'ionicons/icons';
 import { useKept } from '../../Screens/Posts/PostKeep';
 import { themeColor } from '../../Screens/Posts/postTheme';
@@ -120,12 +120,12 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
       />
       {!playing && (
         <button type="button" className="post-video-big-play" aria-label="Play" onClick={toggle}>
-          <IonIcon icon={play} />
+          <Icon icon={play} />
         </button>
       )}
       <div className="post-video-bar" style={{ background: themeColor() }}>
         <button type="button" aria-label={playing ? 'Pause' : 'Play'} onClick={toggle}>
-          <IonIcon icon={playing ? pause : play} />
+          <Icon icon={playing ? pause : play} />
         </button>
         <span className="post-video-time">
           {clock(time)} / {clock(duration)}
@@ -144,10 +144,10 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
           }}
         />
         <button type="button" aria-label="Video Settings" className="post-video-settings" onClick={() => setMenu(menu ? null : 'main')}>
-          <IonIcon icon={settingsOutline} />
+          <Icon icon={settingsOutline} />
         </button>
         <button type="button" aria-label="Full screen" onClick={fullscreen}>
-          <IonIcon icon={expandOutline} />
+          <Icon icon={expandOutline} />
         </button>
       </div>
       {menu && (

@@ -1,3 +1,4 @@
+/* global MutationObserver */
 // The home feed, CPU slowed fourfold: time from start to the first post card painted; long frames
 // while scrolling through 1,000 posts; DOM nodes and JS heap after 200 and after 1,000 posts.
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/feed.mjs` runs it alone.

@@ -9,6 +9,7 @@ import { tr } from '../../language/LocaliztionApp';
 import { debugLog } from '../../Util/DebugLog';
 import { ApiVoteUp } from '../../Util/Servers/Api/ApiVoteUp';
 import { errorText, isOk, type Reply } from '../../Util/Servers/Api/Recipe';
+import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { useKept } from './PostKeep';
 import { isDarkMode, themeColor } from './postTheme';
 import { pollOptions, pollShare, pollShareText, pollTotal, withVote } from './poll';
@@ -33,17 +34,25 @@ export const PollView = observer(function PollView({ options, votedId }: { optio
   const results = votedId !== 0 || state.accepted;
   const fill = isDarkMode() ? '#000' : themeColor();
 
+  const refused = (message: string) => {
+    setState({ chosen: null, pending: false, accepted: false, error: message });
+    CustomSnackbar.show(message, 'error');
+  };
+
   const vote = async (id: string) => {
     if (state.pending || results) return;
     debugLog('poll vote:', id);
     setState({ chosen: id, pending: true, accepted: false, error: '' });
     try {
       const reply = await pollCalls.vote(id);
-      if (isOk(reply)) setState({ chosen: id, pending: false, accepted: true, error: '' });
-      else setState({ chosen: null, pending: false, accepted: false, error: errorText(reply) || tr('Your vote was not counted') });
+      if (isOk(reply)) {
+        setState({ chosen: id, pending: false, accepted: true, error: '' });
+        return;
+      }
+      refused(errorText(reply) || tr('Your vote was not counted'));
     } catch (e) {
       debugLog('poll vote failed:', e);
-      setState({ chosen: null, pending: false, accepted: false, error: tr('Your vote was not counted') });
+      refused(tr('Your vote was not counted'));
     }
   };
 

@@ -217,6 +217,24 @@ test.describe('home feed', () => {
     }
   });
 
+  test('pulling the feed down loads the first page again', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    await page.waitForTimeout(500);
+    const again = page.waitForRequest((r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes('after_post_id=get_news_feed'));
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 200);
+    for (let y = 210; y <= 560; y += 25) {
+      await touch('touchMove', y);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', 560);
+    await again;
+    await expect(page.locator('.post-card').first()).toBeVisible();
+    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, { timeout: 10_000 });
+  });
+
   test('the scroll position survives another tab', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);

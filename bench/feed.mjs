@@ -8,6 +8,8 @@ import { chromiumPath, firstLoadJs, kb, median, percentile, startSite } from './
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const FRAME_BUDGET_MS = 1000 / 60;
+/** How far each frame scrolls: 60 px a frame is a brisk fling (3,600 px/s). */
+const STEP = Number(process.env.FEED_SCROLL_STEP ?? 60);
 
 async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
@@ -67,7 +69,7 @@ async function scrollThrough(browser, origin, target) {
   await page.waitForTimeout(500);
   const marks = {};
   const frames = [];
-  const step = Number(process.env.FEED_SCROLL_STEP ?? 60);
+  const step = STEP;
   while (true) {
     // A burst of frames, each scrolling a little further, timed in the page.
     const burst = await page.evaluate(async (px) => {
@@ -115,15 +117,16 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
   if (!res.ok) throw new Error('the stand-in site has no feed test hooks (SITE_TEST_HOOKS=1)');
   const s = await scrollThrough(browser, origin, 1000);
   const long = s.frames.filter((d) => d > FRAME_BUDGET_MS + 0.5);
+  const dropped = s.frames.filter((d) => d > 2 * FRAME_BUDGET_MS + 0.5);
   console.log(
-    `feed: scrolling through ${s.received} posts (CPU ×4 slower): ${s.frames.length} frames, ${long.length} over 16.7 ms ` +
-      `(${((100 * long.length) / Math.max(1, s.frames.length)).toFixed(1)} %), median frame ${median(s.frames).toFixed(1)} ms, p95 ${percentile(s.frames, 95).toFixed(1)} ms; ${s.cards} cards mounted at the end`,
+    `feed: scrolling through ${s.received} posts at ${STEP} px a frame (CPU ×4 slower): ${s.frames.length} frames, ${long.length} over 16.7 ms ` +
+      `(${((100 * long.length) / Math.max(1, s.frames.length)).toFixed(1)} %), ${dropped.length} over 33.3 ms (a frame or more dropped), median frame ${median(s.frames).toFixed(1)} ms, p95 ${percentile(s.frames, 95).toFixed(1)} ms; ${s.cards} cards mounted at the end`,
   );
   for (const at of [200, 1000]) {
     const m = s.marks[at];
     if (m) console.log(`feed: after ${at} posts: ${m.nodes} DOM elements, JS heap ${(m.heap / 1048576).toFixed(1)} MB`);
   }
-  return { firstCardMs: median(t), frames: s.frames.length, longFrames: long.length, marks: s.marks };
+  return { firstCardMs: median(t), frames: s.frames.length, longFrames: long.length, droppedFrames: dropped.length, marks: s.marks };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -4,7 +4,7 @@
 // reload, scroll to the end for the next page. The list is virtualized: only the cards near the
 // screen are mounted; what a card keeps lives with its post. The scroll position survives the tab
 // being left and shown again.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso, type StateSnapshot, type VirtuosoHandle } from 'react-virtuoso';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
@@ -126,21 +126,23 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps) {
     [cont],
   );
 
-  // The shell's home icon scrolls the feed to its top; the scroll position is kept when the tab goes
-  // (taken while scrolling, since the list is gone by the time the screen's clean-up runs).
+  // The list's measured sizes are taken while it is still there (layout clean-up runs before the
+  // list lets go of its handle); the scroll offset is followed as the member scrolls.
+  const snapshotRef = useRef<StateSnapshot | null>(restore?.snapshot ?? null);
+  const topRef = useRef(restore?.top ?? 0);
+  useLayoutEffect(
+    () => () => {
+      listRef.current?.getState((st) => (snapshotRef.current = st));
+    },
+    [],
+  );
+
+  // The shell's home icon scrolls the feed to its top; the position is kept when the tab goes.
   useEffect(() => {
     if (!scrollEl) return;
     const scrollToTop = (ms: number) => animateScrollToTop(scrollEl, ms);
     const detach = cont.scrollController.attach({ scrollToTop });
-    let snapshot: StateSnapshot | null = restore?.snapshot ?? null;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const onScroll = () => {
-      if (timer) return;
-      timer = setTimeout(() => {
-        timer = null;
-        listRef.current?.getState((st) => (snapshot = st));
-      }, 250);
-    };
+    const onScroll = () => (topRef.current = scrollEl.scrollTop);
     scrollEl.addEventListener('scroll', onScroll, { passive: true });
     let frames = 0;
     const settle = () => {
@@ -150,9 +152,8 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps) {
     };
     if (restore && restore.top > 0) requestAnimationFrame(settle);
     return () => {
-      if (timer) clearTimeout(timer);
       scrollEl.removeEventListener('scroll', onScroll);
-      cont.scrollController.saved = { top: scrollEl.scrollTop, snapshot } satisfies SavedScroll;
+      cont.scrollController.saved = { top: topRef.current, snapshot: snapshotRef.current } satisfies SavedScroll;
       detach();
     };
   }, [scrollEl, cont, restore]);

@@ -14,3 +14,4 @@ import './Market/ProductDetails/MoreInfoProudct';
 import './Language/LanguageScreen';
 import './Onboarding/OnboardingScreen';
 import './Home/HomeScreen';
+import '../Widget/Posts/ImageZoomWidget';

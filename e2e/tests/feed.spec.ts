@@ -102,6 +102,21 @@ test.describe('home feed', () => {
     }
   });
 
+  test('photos open full screen at the tapped one', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    const grid = await findCard(page, '.post-card:has(.photo-grid-tile[data-index="4"] .photo-more)');
+    await grid.locator('.photo-grid-tile[data-index="4"]').click();
+    const viewer = page.locator('[data-screen="NewWidget"] .media-viewer');
+    await expect(viewer).toHaveAttribute('data-viewer-page', '4');
+    await shot(page, 'feed-photo-viewer');
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-screen="NewWidget"]')).toHaveCount(0);
+    const single = await findCard(page, '.post-card[data-kind="image"]');
+    await single.locator('.post-image').click();
+    await expect(page.locator('[data-screen="ImageZoomWidget"] .zoomable img')).toBeVisible();
+  });
+
   test('scrolling to the end appends the next page', async ({ page, context }) => {
     await signInStorage(context, DEMO.carol);
     const first = page.waitForResponse((r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes('get_news_feed'));

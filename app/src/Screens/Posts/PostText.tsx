@@ -1,7 +1,7 @@
 // The post text view: the decoded text with hashtags, mentions and links drawn in their own style,
 // cut after 240 units behind "See More", each detected element reacting to a tap. `CopyTip` wraps
 // a text so that a long press copies the text as received.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { TextUtil } from '../../Util/TextUtil';
@@ -10,7 +10,7 @@ import { debugLog } from '../../Util/DebugLog';
 import { GetUserDataUserName } from '../../Util/Servers/Api/GetUserDataUserName';
 import { useKept } from './PostKeep';
 import { themeColor } from './postTheme';
-import { AFTER_CUT, cutText, hasHashTags, onDetectedTap, segments, type TapPorts } from './postText';
+import { AFTER_CUT, cutText, hasHashTags, onDetectedTap, segments, type TapPorts, type TextSegment } from './postText';
 import './PostText.css';
 
 export const defaultTapPorts: TapPorts = {
@@ -26,6 +26,30 @@ export function setTapPorts(p: TapPorts | null): void {
   tapPorts = p ?? defaultTapPorts;
 }
 
+interface Prepared {
+  cut: string | null;
+  hashtags: boolean;
+  whole: TextSegment[];
+  collapsed: TextSegment[];
+}
+
+// Decoding and detection depend on the text alone; a card mounted again (the list brings it back
+// on screen) finds its text already prepared.
+const preparedTexts = new Map<string, Prepared>();
+const PREPARED_MAX = 400;
+
+function prepare(text: string): Prepared {
+  const hit = preparedTexts.get(text);
+  if (hit) return hit;
+  const shown = TextUtil.ReplaceCharacter(text);
+  const cut = cutText(shown);
+  const whole = segments(shown);
+  const p: Prepared = { cut, hashtags: hasHashTags(text), whole, collapsed: cut === null ? whole : segments(cut) };
+  if (preparedTexts.size >= PREPARED_MAX) preparedTexts.delete(preparedTexts.keys().next().value as string);
+  preparedTexts.set(text, p);
+  return p;
+}
+
 export interface PostTextViewProps {
   /** The text as received (site markup: "<br>", character entities). */
   text: string;
@@ -39,17 +63,17 @@ export interface PostTextViewProps {
 
 export const PostTextView = observer(function PostTextView({ text, slot, variant = 'card', color, dir }: PostTextViewProps) {
   const [expanded, setExpanded] = useKept<boolean>(slot, () => false);
+  const prepared = useMemo(() => prepare(text), [text]);
   if (text === '') return null;
-  const shown = TextUtil.ReplaceCharacter(text);
-  const cut = cutText(shown);
-  const visible = cut === null || expanded ? shown : cut;
-  const detectedColor = variant === 'color' ? 'blue' : hasHashTags(text) ? themeColor() : 'blue';
+  const { cut, hashtags } = prepared;
+  const parts = cut === null || expanded ? prepared.whole : prepared.collapsed;
+  const detectedColor = variant === 'color' ? 'blue' : hashtags ? themeColor() : 'blue';
   const onTap = (t: string) => {
     onDetectedTap(t, tapPorts).catch((e: unknown) => debugLog('text tap:', e));
   };
   return (
     <div className={`post-text post-text-${variant}`} dir={dir} style={color ? { color } : undefined}>
-      {segments(visible).map((s, i) =>
+      {parts.map((s, i) =>
         s.tap === undefined ? (
           <span key={i}>{s.text}</span>
         ) : (

@@ -19,7 +19,7 @@ import { isDarkMode, themeColor } from '../Posts/postTheme';
 import { ContHomeScreen, counterShows, counterText } from './ContHomeScreen';
 import { feedRows, type FeedRow } from './feedRows';
 import { StoriesRow } from './StoriesRow';
-import { WidgetHomeAnnouncements } from './WidgetHomeAnnouncements';
+import { AnnouncementState, WidgetHomeAnnouncements } from './WidgetHomeAnnouncements';
 import { RecommendedFrind } from './RecommendedFrind';
 import { HomeLogo } from './HomeLogo';
 import { _WidgetPosts, PromotedBox } from './FeedCard';
@@ -67,20 +67,20 @@ const AppBar = observer(function AppBar({ cont }: { cont: ContHomeScreen }) {
   );
 });
 
-function TopBlock({ cont }: { cont: ContHomeScreen }) {
+function TopBlock({ cont, announcement }: { cont: ContHomeScreen; announcement: AnnouncementState }) {
   return (
     <div className="home-top">
       <StoriesRow cont={cont} />
-      <WidgetHomeAnnouncements />
+      <WidgetHomeAnnouncements state={announcement} />
       <div style={{ height: '1.5vh' }} />
     </div>
   );
 }
 
-const Row = observer(function Row({ row, cont }: { row: FeedRow; cont: ContHomeScreen }) {
+const Row = observer(function Row({ row, cont, announcement }: { row: FeedRow; cont: ContHomeScreen; announcement: AnnouncementState }) {
   switch (row.type) {
     case 'top':
-      return <TopBlock cont={cont} />;
+      return <TopBlock cont={cont} announcement={announcement} />;
     case 'boost':
       return <PromotedBox cont={cont} post={row.post} />;
     case 'loading':
@@ -104,6 +104,14 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps) {
   const listRef = useRef<VirtuosoHandle>(null);
   const refresherRef = useRef<RefresherEventDetail | null>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  // Created with the screen: the announcement is asked for again only when the screen is built anew.
+  const [announcement] = useState(() => new AnnouncementState());
+  useEffect(
+    () => () => {
+      announcement.alive = false;
+    },
+    [announcement],
+  );
   const [restore] = useState<SavedScroll | null>(() => (cont.scrollController.saved as SavedScroll | null) ?? null);
 
   useEffect(() => {
@@ -181,7 +189,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps) {
             computeItemKey={(_i, row) => row.key}
             increaseViewportBy={{ top: 600, bottom: 900 }}
             restoreStateFrom={restore?.snapshot ?? undefined}
-            itemContent={(_i, row) => <Row row={row} cont={cont} />}
+            itemContent={(_i, row) => <Row row={row} cont={cont} announcement={announcement} />}
             endReached={() => {
               if (!cont.lodingPosts && cont.posts.length > 0) void cont.onLoding();
             }}

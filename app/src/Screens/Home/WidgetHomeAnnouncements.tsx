@@ -1,8 +1,10 @@
 // The announcement bar above the feed: shown while the site has an announcement for the member;
 // a tap opens its text in a sheet. The HTML is sanitised before it is shown and its links open
 // outside the app (http and https only).
-import { useEffect, useState, type MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { useEffect, type MouseEvent } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Icon } from '../Posts/Icon';
 import { closeCircleOutline, megaphoneOutline } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -26,28 +28,53 @@ export function AnnouncementHtml({ html }: { html: string }) {
   return <div className="announcement-html" onClick={onHtmlClick} dangerouslySetInnerHTML={{ __html: safeAnnouncementHtml(html) }} />;
 }
 
-export function WidgetHomeAnnouncements() {
-  const [status, setStatus] = useState('400');
-  const [text, setText] = useState('');
-  useEffect(() => {
-    let alive = true;
+/**
+ * The box's state. It belongs to the feed screen (created with it), not to the bar's view: the feed
+ * list takes the bar off screen while the member reads further down, and a bar the member dismissed
+ * must not come back when it scrolls into view again.
+ */
+export class AnnouncementState {
+  status = '400';
+  text = '';
+  asked = false;
+  alive = true;
+
+  constructor() {
+    makeObservable(this, { status: observable, text: observable, set: action });
+  }
+
+  set(status: string, text?: string): void {
+    this.status = status;
+    if (text !== undefined) this.text = text;
+  }
+
+  /** Asks the site once; a reply that arrives after the feed screen has gone is dropped. */
+  fetch(): void {
+    if (this.asked) return;
+    this.asked = true;
     ApiAnnouncements.Cre().then(
       (reply) => {
-        if (!alive) return;
+        if (!this.alive) return;
         const a = announcementOf(reply);
-        setStatus(a.status);
-        setText(a.text);
+        this.set(a.status, a.text);
       },
       (e: unknown) => debugLog('announcement:', e),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  if (status !== '200') return null;
+  }
+}
+
+export const WidgetHomeAnnouncements = observer(function WidgetHomeAnnouncements({ state }: { state: AnnouncementState }) {
+  useEffect(() => state.fetch(), [state]);
+  if (state.status !== '200') return null;
   return (
-    <div className="announcement-bar" role="button" tabIndex={0} data-testid="announcement-bar" onClick={() => void Nav.push('AnnouncementSheet', { text, onCancel: () => setStatus('400') }, { kind: 'sheet' })}>
-      <IonIcon icon={megaphoneOutline} className="announcement-picture" />
+    <div
+      className="announcement-bar"
+      role="button"
+      tabIndex={0}
+      data-testid="announcement-bar"
+      onClick={() => void Nav.push('AnnouncementSheet', { text: state.text, onCancel: () => state.set('400') }, { kind: 'sheet' })}
+    >
+      <Icon icon={megaphoneOutline} className="announcement-picture" />
       <span className="announcement-title">{tr('Announcements')}</span>
       <button
         type="button"
@@ -55,14 +82,14 @@ export function WidgetHomeAnnouncements() {
         aria-label="Close"
         onClick={(e) => {
           e.stopPropagation();
-          setStatus('400');
+          state.set('400');
         }}
       >
-        <IonIcon icon={closeCircleOutline} />
+        <Icon icon={closeCircleOutline} />
       </button>
     </div>
   );
-}
+});
 
 export function AnnouncementSheet({ args }: ScreenProps<{ text: string; onCancel?: () => void }>) {
   return (
@@ -72,7 +99,7 @@ export function AnnouncementSheet({ args }: ScreenProps<{ text: string; onCancel
         <AnnouncementHtml html={typeof args.text === 'string' ? args.text : ''} />
       </div>
       <button type="button" className="announcement-cancel" aria-label="Close" onClick={() => args.onCancel?.()}>
-        <IonIcon icon={closeCircleOutline} />
+        <Icon icon={closeCircleOutline} />
       </button>
     </div>
   );

@@ -67,3 +67,23 @@ describe('strip and stories', () => {
     expect(announcementOf({ api_status: 200 })).toEqual({ status: '200', text: '' });
   });
 });
+
+describe('announcement box state', () => {
+  it('asks once per feed screen; a dismissed bar stays away while the screen lives', async () => {
+    const { AnnouncementState } = await import('../../../src/Screens/Home/WidgetHomeAnnouncements');
+    const { loadTestConfig } = await import('../../helpers/config');
+    const { recordingTransport } = await import('../../helpers/recordingTransport');
+    loadTestConfig();
+    const t = recordingTransport();
+    t.reply({ api_status: 200, vastrelQn: { text: 'Hi' } });
+    const box = new AnnouncementState();
+    box.fetch();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([box.status, box.text]).toEqual(['200', 'Hi']);
+    box.set('400');
+    box.fetch();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(box.status).toBe('400');
+    expect(t.requests).toHaveLength(1);
+  });
+});

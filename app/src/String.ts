@@ -3,7 +3,7 @@
 // import it; code that needs the JavaScript built-in uses `globalThis.String` (or template literals).
 import { siteSettings } from './globals';
 import { buildSettings } from './buildSettings';
-import { TextUtilCurrency } from './Util/currency';
+import { TextUtil } from './Util/TextUtil';
 
 const cache = new Map<string, unknown>();
 function once<T>(name: string, compute: () => T): T {
@@ -57,7 +57,7 @@ class StringValues {
   static get Default_Currency(): string {
     return once('Default_Currency', () => {
       const code = setting('currency');
-      return TextUtilCurrency.CurrencyConverter(typeof code === 'string' ? code : '', setting('currency_symbol_array'));
+      return TextUtil.CurrencyConverter(typeof code === 'string' ? code : '');
     });
   }
   static get Currency_Array(): unknown { return once('Currency_Array', () => asGiven('currency_array')); }

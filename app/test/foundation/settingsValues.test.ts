@@ -39,7 +39,7 @@ describe('site-settings values', () => {
   });
 
   it('turns the currency code into its symbol, or says it is unknown', () => {
-    loadSiteSettings({ currency: 'EUR', currency_symbol_array: { USD: '&#36;', EUR: '&euro;' } });
+    loadSiteSettings({ currency: 'EUR', currency_symbol_array: { USD: '&#36;', EUR: '&#8364;' } });
     expect(String.Default_Currency).toBe('€');
     loadSiteSettings({ currency: 'XYZ', currency_symbol_array: { USD: '&#36;' } });
     expect(String.Default_Currency).toBe('Currency not found');

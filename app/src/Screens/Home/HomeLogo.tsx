@@ -1,7 +1,9 @@
 // The app's mark in the feed's app bar: a drawn emblem and the site's name.
+import { observer } from 'mobx-react-lite';
 import { String } from '../../String';
+import { isDarkMode } from '../Posts/postTheme';
 
-export function HomeLogo({ className }: { className?: string }) {
+export const HomeLogo = observer(function HomeLogo({ className }: { className?: string }) {
   const name = String.nameApp || 'Orvanta';
   return (
     <span className={`home-logo${className ? ` ${className}` : ''}`} aria-label={name}>
@@ -16,7 +18,9 @@ export function HomeLogo({ className }: { className?: string }) {
         <circle cx="16" cy="16" r="7.5" fill="none" stroke="#fff" strokeWidth="3.4" />
         <circle cx="23.5" cy="8.5" r="2.6" fill="#fff" />
       </svg>
-      <span className="home-logo-name">{name}</span>
+      <span className="home-logo-name" style={isDarkMode() ? { color: '#fff' } : undefined}>
+        {name}
+      </span>
     </span>
   );
-}
+});

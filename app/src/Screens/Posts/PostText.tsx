@@ -9,7 +9,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { debugLog } from '../../Util/DebugLog';
 import { GetUserDataUserName } from '../../Util/Servers/Api/GetUserDataUserName';
 import { useKept } from './PostKeep';
-import { themeColor } from './postTheme';
+import { isDarkMode, themeColor } from './postTheme';
 import { AFTER_CUT, cutText, hasHashTags, onDetectedTap, segments, type TapPorts, type TextSegment } from './postText';
 import './PostText.css';
 
@@ -67,7 +67,10 @@ export const PostTextView = observer(function PostTextView({ text, slot, variant
   if (text === '') return null;
   const { cut, hashtags } = prepared;
   const parts = cut === null || expanded ? prepared.whole : prepared.collapsed;
-  const detectedColor = variant === 'color' ? 'blue' : hashtags ? themeColor() : 'blue';
+  // On the dark card the theme colour and plain blue are too dark to read: lighter tints of both.
+  const dark = isDarkMode();
+  const blue = dark && variant !== 'color' ? '#7aa7ff' : 'blue';
+  const detectedColor = variant === 'color' ? 'blue' : hashtags ? (dark ? '#5ab4dc' : themeColor()) : blue;
   const onTap = (t: string) => {
     onDetectedTap(t, tapPorts).catch((e: unknown) => debugLog('text tap:', e));
   };

@@ -12,7 +12,7 @@ import { ApiFetchRecommended } from '../../Util/Servers/Api/ApiFetchRecommended'
 import { ApiFollowUser } from '../../Util/Servers/Api/ApiFollowUser';
 import type { FetchRecommendedModel } from '../../Util/Servers/Models/FetchRecommendedModel';
 import { LodingWidgetStorye } from '../../Widget/LodingPostsWidget';
-import { LazyImage } from '../../Widget/Posts/LazyImage';
+import { NetImage } from '../../Widget/Posts/NetImage';
 
 /** The name as the strip shows it: at most 10 characters, then "...". */
 export function suggestionName(name: string): string {
@@ -88,7 +88,7 @@ export function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
           ? Array.from({ length: 10 }, (_, i) => <LodingWidgetStorye key={i} />)
           : list.map((s) => (
               <div key={s.userId} className="suggestion-card">
-                <LazyImage
+                <NetImage
                   src={s.avatar}
                   className="suggestion-avatar"
                   onClick={() => void Nav.push('ProfileUserScreen', { userId: s.userId, avatar: s.avatar, cover: s.cover, name: s.name })}

@@ -5,14 +5,14 @@ import { Icon } from '../Posts/Icon';
 import { add } from 'ionicons/icons';
 import { Nav } from '../../Util/Routes/Navigation';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
-import { LazyImage } from '../../Widget/Posts/LazyImage';
+import { NetImage } from '../../Widget/Posts/NetImage';
 import { themeColor } from '../Posts/postTheme';
 import type { ContHomeScreen } from './ContHomeScreen';
 
 export function MyStoryWidgetv2({ avatar, name, onTap }: { avatar: string; name: string; onTap: () => void }) {
   return (
     <button type="button" className="story-tile own" onClick={onTap} data-story="own">
-      <LazyImage src={avatar} className="story-picture" />
+      <NetImage src={avatar} className="story-picture" />
       <span className="story-add" style={{ background: themeColor() }}>
         <Icon icon={add} />
       </span>
@@ -24,8 +24,8 @@ export function MyStoryWidgetv2({ avatar, name, onTap }: { avatar: string; name:
 export function StroyWidgetv2({ thumbnail, name, avatar, onTap }: { thumbnail: string; name: string; avatar: string; onTap: () => void }) {
   return (
     <button type="button" className="story-tile" onClick={onTap} data-story="member">
-      <LazyImage src={thumbnail} className="story-picture" />
-      <LazyImage src={avatar} className="story-owner" />
+      <NetImage src={thumbnail} className="story-picture" />
+      <NetImage src={avatar} className="story-owner" />
       <span className="story-name">{name}</span>
     </button>
   );

@@ -1,11 +1,11 @@
 // The single picture of a post: cropped to cover a box as wide as the card and 35 % of the screen
 // high, on black; flush with the card when "blur" is "0", set in with rounded corners otherwise.
-import { LazyImage } from '../../Widget/Posts/LazyImage';
+import { NetImage } from '../../Widget/Posts/NetImage';
 
 export function ImageBox({ src, blur, onOpen }: { src: string; blur: string; onOpen: () => void }) {
   return (
     <div className={`post-image${blur === '0' ? ' flush' : ' inset'}`} onClick={onOpen} role="button" tabIndex={0}>
-      <LazyImage src={src} />
+      <NetImage src={src} />
     </div>
   );
 }

@@ -21,7 +21,7 @@ import { WidgetFellingIcons } from '../../Widget/Posts/WidgetFellingIcons';
 import { WidgetSond } from '../../Widget/Posts/WidgetSond';
 import { WidgetSondPostFile } from '../../Widget/Posts/WidgetSondPostFile';
 import { PostYoutube } from '../../Widget/Posts/postYoutubeScreen';
-import { LazyImage } from '../../Widget/Posts/LazyImage';
+import { NetImage } from '../../Widget/Posts/NetImage';
 import { ReactionBut } from '../Reaction/ReactionBut';
 import { reactions } from '../Reaction/reactions';
 import { PollView } from './PollView';
@@ -142,12 +142,12 @@ function Header(i: Omit<WidgetPostsProps, 'keep'>) {
       <div className="post-header-start">
         {group ? (
           <button type="button" className="post-group-picture" onClick={() => void Nav.push('GroupsScreen', { groupId: i.groupId })} style={{ borderColor: themeColor() }}>
-            <LazyImage src={i.groupAvatar} className="post-group-avatar" />
-            <LazyImage src={i.avatar} className="post-group-author" />
+            <NetImage src={i.groupAvatar} className="post-group-avatar" />
+            <NetImage src={i.avatar} className="post-group-author" />
           </button>
         ) : (
           <button type="button" className="post-avatar-button" onClick={() => openAuthor(i)}>
-            <LazyImage src={i.avatar} className="post-avatar" />
+            <NetImage src={i.avatar} className="post-avatar" />
             {!anonymous && i.verified === '1' && (
               <span className="post-verified">
                 <Icon icon={checkmarkCircle} />
@@ -204,7 +204,7 @@ function EventBox({ event }: { event: unknown }) {
     });
   return (
     <div className="post-event" dir="ltr">
-      <LazyImage src={e('cover')} className="post-event-cover" />
+      <NetImage src={e('cover')} className="post-event-cover" />
       <div className="post-event-body">
         <div className="post-event-name">{e('name')}</div>
         <div className="post-event-grey">{e('location')}</div>
@@ -233,7 +233,7 @@ function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPosts
             dir="ltr"
             onClick={() => void Nav.push('ProfileUserScreen', { userId: pub('user_id'), avatar: pub('avatar'), cover: pub('cover'), name: pub('name') })}
           >
-            <LazyImage src={pub('avatar')} className="post-shared-avatar" />
+            <NetImage src={pub('avatar')} className="post-shared-avatar" />
             <span className="post-name">{pub('name')}</span>
           </button>
           {sharedHasText(i.sharedInfo) && <PostTextView text={text} slot="text:shared" dir="auto" />}
@@ -247,7 +247,7 @@ function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPosts
           className="post-live"
           onClick={() => void Nav.push('BroadcastPage', { liveChannel: i.streamName, isBroadcaster: false, hostName: i.name, hostAvatar: i.avatar, livePostId: i.postId })}
         >
-          <LazyImage src={i.avatar} className="post-live-bg" />
+          <NetImage src={i.avatar} className="post-live-bg" />
           <span className="post-live-shade" />
           <span className="post-live-pill">Live</span>
           <span className="post-live-play">

@@ -7,7 +7,8 @@
 //
 // Props: src (any text; only http/https and site-relative paths load), fit ("cover" | "contain" |
 // "scale-down": own size, made smaller only when the box is smaller),
-// aspectRatio (width / height), alt, className, style, eager (load at once, for a shown viewer page).
+// aspectRatio (width / height), alt, className, style, eager (load at once, for a shown viewer page),
+// onClick (a tap on the box).
 import { useState, type CSSProperties } from 'react';
 import { mediaUrl } from './mediaUrl';
 import './NetImage.css';
@@ -20,15 +21,16 @@ export interface NetImageProps {
   className?: string;
   style?: CSSProperties;
   eager?: boolean;
+  onClick?: () => void;
 }
 
-export function NetImage({ src, fit = 'cover', aspectRatio, alt = '', className, style, eager }: NetImageProps) {
+export function NetImage({ src, fit = 'cover', aspectRatio, alt = '', className, style, eager, onClick }: NetImageProps) {
   const url = mediaUrl(src);
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
   const box: CSSProperties = aspectRatio ? { width: '100%', aspectRatio: globalThis.String(aspectRatio), ...style } : { ...style };
   return (
-    <div className={`pm-img pm-img-${status}${className ? ` ${className}` : ''}`} style={box} data-status={url ? status : 'failed'}>
+    <div className={`pm-img pm-img-${status}${className ? ` ${className}` : ''}`} style={box} data-status={url ? status : 'failed'} onClick={onClick}>
       {url && status !== 'failed' && (
         <img
           src={url}

@@ -1,7 +1,7 @@
 // The staggered photo grid of a post: at most five square tiles on 12 columns; a tap opens the
 // swipeable viewer at the tapped photo.
 import { Nav } from '../../Util/Routes/Navigation';
-import { LazyImage } from './LazyImage';
+import { NetImage } from './NetImage';
 import { GRID_GAP, imageOf, photoEntries, staggeredLayout } from './photoGridLayout';
 import './PostMedia.css';
 
@@ -27,7 +27,7 @@ export function PhotoGridViewNew({ photos }: { photos: unknown }) {
           style={{ left: unit(t.col), top: unit(t.row), width: extent(t.span), height: extent(t.span) }}
           onClick={() => openPhotoViewer(photos, t.index)}
         >
-          <LazyImage src={imageOf(list[t.index])} />
+          <NetImage src={imageOf(list[t.index])} />
           {t.more !== undefined && <div className="photo-more">+{t.more}</div>}
         </div>
       ))}

@@ -1,6 +1,6 @@
 // The plain photo grid of the single-post screen: two columns (three for three photos), at most
 // four tiles, the fourth showing how many more there are.
-import { LazyImage } from './LazyImage';
+import { NetImage } from './NetImage';
 import { openPhotoViewer } from './PhotoGridViewNew';
 import { imageOf, photoEntries, plainLayout } from './photoGridLayout';
 import './PostMedia.css';
@@ -13,7 +13,7 @@ export function TestWidget({ photos }: { photos: unknown }) {
     <div className="plain-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, maxHeight: `${heightShare * 100}vh` }}>
       {tiles.map((t) => (
         <div key={t.index} className="plain-grid-tile" onClick={() => openPhotoViewer(photos, t.index)}>
-          <LazyImage src={imageOf(list[t.index])} fit={t.more !== undefined ? 'contain' : 'cover'} />
+          <NetImage src={imageOf(list[t.index])} fit={t.more !== undefined ? 'contain' : 'cover'} />
           {t.more !== undefined && <div className="photo-more">+{t.more}</div>}
         </div>
       ))}

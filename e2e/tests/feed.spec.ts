@@ -238,7 +238,7 @@ test.describe('home feed', () => {
     await page.waitForTimeout(500);
     const again = page.waitForRequest((r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes('after_post_id=get_news_feed'));
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
     await touch('touchStart', 200);
     for (let y = 210; y <= 560; y += 25) {
       await touch('touchMove', y);

@@ -69,7 +69,7 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
     <article className={`post-card${dark ? ' dark' : ''}`} data-post-id={i.postId} data-kind={kind}>
       <Header {...i} />
       {plan.sections.includes('youtube') && <PostYoutube videoId={i.postYoutube} />}
-      {plan.sections.includes('product') && <ProductWidget product={i.product} postId={i.postId} />}
+      {plan.sections.includes('product') && <ProductWidget product={i.product} />}
       {plan.sections.includes('event') && <EventBox event={i.event} />}
       <div className={`post-frame${plan.shared ? ' shared' : ''}`}>
         {plan.frame.map((f) => (
@@ -266,9 +266,9 @@ function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPosts
     case 'poll':
       return <PollView options={i.options} votedId={i.votedId} />;
     case 'voice':
-      return <WidgetSond media={i.postRecord} postId={i.postId} />;
+      return <WidgetSond media={i.postRecord} />;
     case 'audioFile':
-      return <WidgetSondPostFile fileUrl={i.postFile} postId={i.postId} />;
+      return <WidgetSondPostFile fileUrl={i.postFile} />;
     case 'multiPhoto':
       return <PhotoGridViewNew photos={i.photoMulti} />;
     case 'albumGrid':

@@ -4,21 +4,21 @@
 // one line. "More Info" opens the details page "MoreInfoProudct"; a tap on a picture opens the photo
 // viewer "NewWidget" at that picture.
 //
-//   {post.productId !== '' && post.productId !== '0' && <ProductWidget product={post.product} postId={post.postId} />}
+//   {post.productId !== '' && post.productId !== '0' && <ProductWidget product={post.product} />}
 //
-// Props: product (the post's "product" JSON object, as the record keeps it), postId (optional; keeps
-// the carousel's page while the card is scrolled away and back).
+// Props: product (the post's "product" JSON object, as the record keeps it). Inside a post card the
+// carousel's page is kept in the post's keep while the card is scrolled away and back.
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../Util/Routes/Navigation';
 import { TextUtil } from '../../Util/TextUtil';
 import { String } from '../../String';
 import { ThemesOrvanta, cssColor } from '../../Themes';
 import { tr } from '../../language/LocaliztionApp';
+import { useKept } from '../../Screens/Posts/PostKeep';
 import { NetImage } from './NetImage';
 import { PhotoPager } from './PhotoPager';
 import { CartIcon, InfoIcon, MessageIcon } from './mediaIcons';
 import { photoImage, photoList } from './photoList';
-import { mediaKey, postMediaState } from './postMediaState';
 import './ProductWidget.css';
 
 export type ProductObject = Record<string, unknown>;
@@ -65,11 +65,11 @@ export function statusBadge(p: ProductObject): { key: 'In stock' | 'Sold'; color
   return null;
 }
 
-export const ProductWidget = observer(function ProductWidget({ product, postId }: { product: unknown; postId?: string }) {
+export const ProductWidget = observer(function ProductWidget({ product }: { product: unknown }) {
   const p = productOf(product);
   const images = photoList(p.images);
   const font = TextUtil.SafeGoogleFont('notoNaskhArabic');
-  const key = mediaKey(postId, `product:${productText(p, 'id')}`);
+  const [page, setPage] = useKept<number>(`pager:product:${productText(p, 'id')}`, () => 0);
   const status = statusBadge(p);
   const openDetails = () => void Nav.push('MoreInfoProudct', { product });
   return (
@@ -77,8 +77,8 @@ export const ProductWidget = observer(function ProductWidget({ product, postId }
       <div className="pm-product-media">
         <PhotoPager
           count={images.length}
-          initialPage={postId ? postMediaState.pagerPage(key) : 0}
-          onPageChange={postId ? (i) => postMediaState.setPagerPage(key, i) : undefined}
+          initialPage={page}
+          onPageChange={setPage}
           label={productText(p, 'name')}
           renderPage={(i) => (
             <button type="button" className="pm-product-page" aria-label={`${productText(p, 'name')} ${i + 1}`} onClick={() => void Nav.push('NewWidget', { index: i, photos: images })}>

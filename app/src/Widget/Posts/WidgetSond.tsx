@@ -1,17 +1,19 @@
 // Sound players of a post or a message: a seek bar, the elapsed time, a play/pause button and the
-// total time. Several may play at once. Position and length survive the card scrolling away.
+// total time. Several may play at once. Inside a post card, position and length are kept in the
+// post's keep, so they survive the card scrolling away and back.
 //
-//   <WidgetSond media={post.postRecord} postId={post.postId} />          a voice note: a path on the site
-//   <WidgetSondPostFile fileUrl={post.postFile} postId={post.postId} />  a sound file: a full URL
+//   <WidgetSond media={post.postRecord} />          a voice note: a path on the site
+//   <WidgetSondPostFile fileUrl={post.postFile} />  a sound file: a full URL
 //
 // Props: media (path relative to the site's base URL, e.g. "upload/sounds/voice.wav") or fileUrl
-// (full URL, played unchanged); postId (optional; with it the position is kept per post).
+// (full URL, played unchanged).
 import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useKept } from '../../Screens/Posts/PostKeep';
 import { accounts } from '../../globals';
 import { debugLog } from '../../Util/DebugLog';
 import { mediaUrl } from './mediaUrl';
 import { PauseCircleIcon, PlayCircleIcon } from './mediaIcons';
-import { mediaKey, postMediaState } from './postMediaState';
 import './WidgetSond.css';
 
 /** A length in seconds as "mm:ss", or "hh:mm:ss" from one hour on; each part at least two digits. */
@@ -32,10 +34,16 @@ export function siteMediaUrl(media: string): string {
   return `${base}/${media}`;
 }
 
-export function SoundPlayer({ src, postId }: { src: string; postId?: string }) {
+interface SoundKeep {
+  position: number;
+  duration: number;
+}
+
+export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string }) {
   const url = mediaUrl(src);
-  const key = mediaKey(postId, src);
-  const kept = postId ? postMediaState.audio(key) : { position: 0, duration: 0 };
+  const [kept, setKept] = useKept<SoundKeep>(`sound:${src}`, () => ({ position: 0, duration: 0 }));
+  const setKeptRef = useRef(setKept);
+  setKeptRef.current = setKept;
   const audio = useRef<HTMLAudioElement>(null);
   const [playing, setPlaying] = useState(false);
   const [duration, setDuration] = useState(kept.duration);
@@ -51,7 +59,7 @@ export function SoundPlayer({ src, postId }: { src: string; postId?: string }) {
       const d = el.duration;
       if (Number.isFinite(d) && d > 0) {
         setDuration(d);
-        if (postId) postMediaState.setAudio(key, { duration: d });
+        setKeptRef.current((old) => ({ ...old, duration: d }));
         if (positionRef.current > 0 && positionRef.current < d) el.currentTime = positionRef.current;
       }
     };
@@ -74,9 +82,10 @@ export function SoundPlayer({ src, postId }: { src: string; postId?: string }) {
       el.removeEventListener('timeupdate', onTime);
       el.removeEventListener('ended', onEnded);
       el.pause();
-      if (postId) postMediaState.setAudio(key, { position: positionRef.current });
+      const position = positionRef.current;
+      setKeptRef.current((old) => ({ ...old, position }));
     };
-  }, [key, postId]);
+  }, [src]);
 
   function playAction() {
     const el = audio.current;
@@ -122,9 +131,9 @@ export function SoundPlayer({ src, postId }: { src: string; postId?: string }) {
       </div>
     </div>
   );
-}
+});
 
 /** A voice note or sound kept on the site, given by its path there. */
-export function WidgetSond({ media, postId }: { media: string; postId?: string }) {
-  return <SoundPlayer src={siteMediaUrl(media)} postId={postId} />;
+export function WidgetSond({ media }: { media: string }) {
+  return <SoundPlayer src={siteMediaUrl(media)} />;
 }

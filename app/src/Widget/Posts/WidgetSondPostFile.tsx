@@ -1,8 +1,8 @@
 // The sound player for a post's sound file, given by its full URL (played unchanged). See WidgetSond.
 //
-//   <WidgetSondPostFile fileUrl={post.postFile} postId={post.postId} />
+//   <WidgetSondPostFile fileUrl={post.postFile} />
 import { SoundPlayer } from './WidgetSond';
 
-export function WidgetSondPostFile({ fileUrl, postId }: { fileUrl: string; postId?: string }) {
-  return <SoundPlayer src={fileUrl} postId={postId} />;
+export function WidgetSondPostFile({ fileUrl }: { fileUrl: string }) {
+  return <SoundPlayer src={fileUrl} />;
 }

@@ -6,6 +6,7 @@ import { Nav } from '../../../src/Util/Routes/Navigation';
 import { ProductWidget } from '../../../src/Widget/Posts/ProductWidget';
 import { MoreInfoProudct } from '../../../src/Screens/Market/ProductDetails/MoreInfoProudct';
 import { screenFor } from '../../../src/Util/Routes/screens';
+import { PostKeepContext, postKeeps } from '../../../src/Screens/Posts/PostKeep';
 
 const settings = {
   currency_array: ['USD', 'EUR', 'GBP', 'XXX'],
@@ -98,6 +99,24 @@ describe('product card', () => {
     expect(Nav.top?.name).toBe('NewWidget');
     expect(Nav.top?.args.index).toBe(1);
     expect(Nav.top?.args.photos).toEqual(p.images);
+  });
+
+  it('a card scrolled away and back finds its carousel at the page it was left on', () => {
+    const record = { postId: '5' };
+    const inCard = () => (
+      <PostKeepContext.Provider value={postKeeps.keepFor(record)}>
+        <ProductWidget product={product()} />
+      </PostKeepContext.Provider>
+    );
+    const first = render(inCard());
+    const pager = first.container.querySelector<HTMLElement>('.pm-pager')!;
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, get: () => 300 });
+    pager.scrollLeft = 600;
+    fireEvent.scroll(pager);
+    expect(pager.dataset.current).toBe('2');
+    first.unmount();
+    const again = render(inCard());
+    expect(again.container.querySelector<HTMLElement>('.pm-pager')!.dataset.current).toBe('2');
   });
 
   it('shows the card pictures, not the full-size ones, and an empty list leaves the rest in place', () => {

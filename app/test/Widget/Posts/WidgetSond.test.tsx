@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { loadTestConfig } from '../../helpers/config';
 import { WidgetSond, foramtTime } from '../../../src/Widget/Posts/WidgetSond';
 import { WidgetSondPostFile } from '../../../src/Widget/Posts/WidgetSondPostFile';
-import { postMediaState } from '../../../src/Widget/Posts/postMediaState';
+import { PostKeepContext, postKeeps } from '../../../src/Screens/Posts/PostKeep';
 
 const BASE = 'http://127.0.0.1:8787';
 
@@ -27,7 +27,7 @@ function tick(el: HTMLAudioElement, at: number) {
 
 beforeEach(() => {
   loadTestConfig({ sm0: BASE });
-  postMediaState.clear();
+  postKeeps.clear();
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
 });
@@ -112,12 +112,18 @@ describe('sound players', () => {
   });
 
   it('a card scrolled away and back keeps its length and position, and leaving pauses the sound', () => {
-    const first = render(<WidgetSond media="upload/sounds/voice.wav" postId="9" />);
+    const record = { postId: '9' };
+    const inCard = () => (
+      <PostKeepContext.Provider value={postKeeps.keepFor(record)}>
+        <WidgetSond media="upload/sounds/voice.wav" />
+      </PostKeepContext.Provider>
+    );
+    const first = render(inCard());
     const el = loadMedia(30);
     tick(el, 12);
     first.unmount();
     expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
-    render(<WidgetSond media="upload/sounds/voice.wav" postId="9" />);
+    render(inCard());
     expect(screen.getByTestId('sound-duration').textContent).toBe('00:30');
     expect(screen.getByTestId('sound-position').textContent).toBe('00:12');
   });

@@ -1,13 +1,12 @@
 // The app's colours and its two themes.
 //
-// `ThemesOrvanta`: the shared accent colours, each fixed at its first read (three come from the site's
-// button colour settings). `ThemesApp`: the light and the dark theme the root view installs.
+// `ThemesApp`: the light and the dark theme the root view installs; the shared accent colours are
+// `ThemesOrvanta` (ThemesOrvanta.ts, re-exported here).
 // `appTheme`: which of the two is in force right now (views ask `isDarkTheme()` when they render).
 //
 // Colours are 32-bit ARGB numbers (0xAARRGGBB); `cssColor` turns one into a CSS colour.
 // No React here: the root view applies the mode to the document (Util/DarkMode/applyTheme.ts).
 import { action, makeObservable, observable } from 'mobx';
-import { siteSettings } from './globals';
 
 export type Argb = number;
 
@@ -63,81 +62,15 @@ export function isDarkTheme(): boolean {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Shared colours
-
-/** Defaults for the three site colours when a setting is missing or not a "#rrggbb" text. */
-export const SITE_COLOUR_DEFAULTS = Object.freeze({
-  btn_disabled: 0xff022837,
-  btn_hover_background_color: 0xff044e6b,
-  btn_background_color: 0x52066287,
-});
-
-export interface LinearGradient {
-  begin: 'topLeft';
-  end: 'bottomRight';
-  colors: readonly Argb[];
-  stops: readonly number[];
-}
+// The two themes
 
 const fixed = new Map<string, unknown>();
 
-function once<T>(name: string, make: () => T): T {
+/** A value computed at its first read and fixed for the rest of the run (until the test reset). */
+export function fixedOnce<T>(name: string, make: () => T): T {
   if (!fixed.has(name)) fixed.set(name, make());
   return fixed.get(name) as T;
 }
-
-export class ThemesOrvanta {
-  /** The accent: 0xFF022837 when the app is dark at the first read, else 0xFF066287; fixed afterwards. */
-  static get ColorTheme(): Argb {
-    return once('ColorTheme', () => (isDarkTheme() ? 0xff022837 : 0xff066287));
-  }
-
-  /** From the site setting "btn_disabled" (opaque): the call screens' ring and toolbar. */
-  static get ColorThemeDark(): Argb {
-    return once('ColorThemeDark', () =>
-      convertSiteColor(siteSettings()['btn_disabled'], '0xff', SITE_COLOUR_DEFAULTS.btn_disabled),
-    );
-  }
-
-  /** From the site setting "btn_hover_background_color" (opaque): the common button's border. */
-  static get ColorButtonBorder(): Argb {
-    return once('ColorButtonBorder', () =>
-      convertSiteColor(
-        siteSettings()['btn_hover_background_color'],
-        '0xff',
-        SITE_COLOUR_DEFAULTS.btn_hover_background_color,
-      ),
-    );
-  }
-
-  /** From the site setting "btn_background_color" at alpha 0x52: the chat screens' translucent fill. */
-  static get ColorThemeOpacity(): Argb {
-    return once('ColorThemeOpacity', () =>
-      convertSiteColor(siteSettings()['btn_background_color'], '0x52', SITE_COLOUR_DEFAULTS.btn_background_color),
-    );
-  }
-
-  /** Top-left to bottom-right, 0xFFA1F6E9 at 0.0 to 0xFF46D7C1 at 0.8: the withdrawal card. */
-  static get linearGradientBoxMore(): LinearGradient {
-    return once('linearGradientBoxMore', () =>
-      Object.freeze({
-        begin: 'topLeft' as const,
-        end: 'bottomRight' as const,
-        colors: Object.freeze([0xffa1f6e9, 0xff46d7c1]),
-        stops: Object.freeze([0.0, 0.8]),
-      }),
-    );
-  }
-
-  /** The gradient as a CSS background. */
-  static get linearGradientBoxMoreCss(): string {
-    const g = ThemesOrvanta.linearGradientBoxMore;
-    return `linear-gradient(to bottom right, ${cssColor(g.colors[0])} ${g.stops[0] * 100}%, ${cssColor(g.colors[1])} ${g.stops[1] * 100}%)`;
-  }
-}
-
-// ---------------------------------------------------------------------------------------------------
-// The two themes
 
 export interface AppThemeData {
   brightness: ThemeMode;
@@ -149,7 +82,7 @@ export interface AppThemeData {
 
 export class ThemesApp {
   static get light(): AppThemeData {
-    return once('ThemesApp.light', () =>
+    return fixedOnce('ThemesApp.light', () =>
       Object.freeze({
         brightness: 'light' as const,
         primaryColor: 0xff00be84,
@@ -160,7 +93,7 @@ export class ThemesApp {
   }
 
   static get dark(): AppThemeData {
-    return once('ThemesApp.dark', () =>
+    return fixedOnce('ThemesApp.dark', () =>
       Object.freeze({
         brightness: 'dark' as const,
         primaryColor: 0xff080e1d,
@@ -181,3 +114,5 @@ export function resetThemesForTests(): void {
   fixed.clear();
   appTheme.setMode('light');
 }
+
+export { ThemesOrvanta, SITE_COLOUR_DEFAULTS, type LinearGradient } from './ThemesOrvanta';

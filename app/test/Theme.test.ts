@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appTheme, convertSiteColor, cssColor, isDarkTheme, resetThemesForTests, ThemesApp, ThemesOrvanta } from '../src/Themes';
-import { ThemeController } from '../src/controllers/ThemeController';
+import { ThemeController } from '../src/controllers/thems_controllers';
 import { GetSetList } from '../src/globals';
 import { MemoryTextStore } from '../src/platform/storage/KeyValueStore';
 import { SettingsBox, SETTINGS_BOX_KEYS } from '../src/platform/storage/SettingsBox';

@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonToggle } from '@ionic/react';
 import { Get } from '../../controllers/Registry';
-import { ThemeController } from '../../controllers/ThemeController';
+import { ThemeController } from '../../controllers/thems_controllers';
 import { SettingController } from '../../Screens/Language/SettingController';
 import { settingsBox } from '../../platform/storage';
 import { tr } from '../../language/LocaliztionApp';

@@ -1,7 +1,7 @@
 // The root view's look and texts: the stored theme mode (before the first paint), the document
 // following the mode, the stored language made current with the text direction following it.
 import { appTheme } from '../../Themes';
-import { ThemeController } from '../../controllers/ThemeController';
+import { ThemeController } from '../../controllers/thems_controllers';
 import { directionOf, i18n, initTranslations, languageOf } from '../../language/LocaliztionApp';
 import { settingsBox } from '../../platform/storage';
 import { debugLog } from '../DebugLog';

@@ -10,6 +10,7 @@ import { i18n } from './language/LocaliztionApp';
 import { startTexts, startThemeMode } from './Util/DarkMode/appearance';
 import { settingController } from './Util/DarkMode/DarkModeWidget';
 import { CustomSnackbarHost } from './Util/CustomFields/CustomSnackbarHost';
+import { EasyLoadingHost } from './Widget/LoadingProgressBarr';
 import { Nav } from './Util/Routes/Navigation';
 import { NavHost } from './Util/Routes/NavHost';
 import { AIChatStore, ChatProvider, ModelsProvider } from './Screens/ChatGPTScreen/AIChatStore';
@@ -24,15 +25,24 @@ export interface AppProviders {
 
 export const ProvidersContext = createContext<AppProviders | null>(null);
 
+/**
+ * The binding of every named route. It registers nothing: the language controller is registered by the
+ * root view once the texts are ready, and each area's controllers by the screens that use them.
+ */
+export class MainBininding {
+  dependencies(): void {}
+}
+
 /** The named routes; every other screen is pushed by name with its arguments. */
 export const AppRoutes = {
   routes: [
-    { name: '/LanguageScreen', screen: 'LanguageScreen', args: { firstRun: true } },
-    { name: '/HomeNavBar', screen: 'HomeNavBar', args: {} },
+    { name: '/LanguageScreen', screen: 'LanguageScreen', args: { firstRun: true }, binding: new MainBininding() },
+    { name: '/HomeNavBar', screen: 'HomeNavBar', args: {}, binding: new MainBininding() },
   ] as const,
   open(route: '/LanguageScreen' | '/HomeNavBar', how: 'push' | 'replaceAll' = 'replaceAll') {
     const r = AppRoutes.routes.find((x) => x.name === route);
     if (!r) return;
+    r.binding.dependencies();
     if (how === 'push') void Nav.push(r.screen, { ...r.args });
     else Nav.replaceAll(r.screen, { ...r.args });
   },
@@ -82,6 +92,7 @@ export function GetMetre({ token }: { token: string | null }) {
           <NavHost />
         </Unfous>
         <CustomSnackbarHost />
+        <EasyLoadingHost />
       </IonApp>
     </I18nextProvider>
   );

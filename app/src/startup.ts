@@ -5,7 +5,7 @@ import { Cont } from './Util/Cipher/Cont';
 import { configLoading } from './Util/Loading';
 import { ApiSetGen } from './Util/Servers/Api/ApiSetGen';
 import { ApiUpdateUserData } from './Util/Servers/Api/ApiUpdateUserData';
-import { fetchTransport, setTransport } from './Util/Servers/Api/Transport';
+import { fetchTransport, setTransport, type Transport } from './Util/Servers/Api/Transport';
 import { OneSignalNotification } from './platform/push/OneSignalNotification';
 import { SocketNew, newnewSok } from './Widget/SocketNew';
 import { ChatGPT } from './Screens/ChatGPTScreen/ChatGPT';
@@ -16,6 +16,21 @@ import { queryWeather } from './platform/weather';
 
 // The language controller fetches the weather at the device's position when it starts.
 setDefaultWeatherQuery((controller) => queryWeather(controller));
+
+/**
+ * The process-wide HTTP client factory, installed first. Every client it makes is the platform's own
+ * HTTP stack, whose standard TLS certificate validation stays on (nothing here accepts a bad certificate).
+ */
+export class MyHttpOverrides {
+  createHttpClient(): Transport {
+    return fetchTransport;
+  }
+
+  /** Makes the factory's client the transport of every server call. */
+  static install(overrides: MyHttpOverrides = new MyHttpOverrides()): void {
+    setTransport(overrides.createHttpClient());
+  }
+}
 
 export const PRESENCE_INTERVAL_MS = 60_000;
 
@@ -75,7 +90,7 @@ export interface StartupSteps {
 
 export function defaultSteps(stores?: Stores): StartupSteps {
   return {
-    installHttp: () => setTransport(fetchTransport),
+    installHttp: () => MyHttpOverrides.install(),
     initUi: () => {
       if (typeof document !== 'undefined') document.querySelector('meta[name="theme-color"]')?.setAttribute('content', 'transparent');
     },

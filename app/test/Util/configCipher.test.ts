@@ -65,3 +65,31 @@ describe('configuration cipher', () => {
     expect(() => parseLayerKeys({ ...readBuildSettings({}), CONFIG_KEY_1: 'short' })).toThrow(/CONFIG_KEY_1/);
   });
 });
+
+describe('the layer holders of the built-in configuration', () => {
+  it('hand each layer its own key, IV and cipher, and chain their texts to the document', async () => {
+    const settings = readBuildSettings({});
+    const doc = JSON.stringify({ account: [{ sm0: 'http://127.0.0.1:2' }] });
+    const { setBuildSettings } = await import('../../src/buildSettings');
+    setBuildSettings({ ...settings, keyOrva: seal(keys, doc) } as Parameters<typeof setBuildSettings>[0]);
+    const { AES, AESEncryption, DekDek, DekDek2, DekDek4, dekodeko, dekodeko2, dekodeko4 } = await import(
+      '../../src/Util/Cipher/Cont'
+    );
+
+    expect([DekDek4, DekDek2, DekDek].map((h) => Buffer.from(h.key).toString('base64'))).toEqual([
+      settings.CONFIG_KEY_1,
+      settings.CONFIG_KEY_2,
+      settings.CONFIG_KEY_3,
+    ]);
+    expect([DekDek4, DekDek2, DekDek].map((h) => h.encrypter.mode)).toEqual(['AES-192/OFB-64', 'AES-192/OFB-64', 'AES-192/ECB']);
+    expect(DekDek4.iv).toEqual(DekDek4.key);
+    expect(Buffer.from(DekDek2.enBase64).toString('base64')).toBe(dekodeko4());
+    expect(Buffer.from(DekDek.enBase64).toString('base64')).toBe(dekodeko2());
+    expect(dekodeko()).toMatch(/^([0-9a-f]{2})+$/);
+    expect(Buffer.from(AES.encryption.key).toString('hex')).toBe(settings.CONFIG_KEY_4);
+    expect(Buffer.from(AES.encryption.iv).toString('hex')).toBe(settings.CONFIG_IV_4);
+    expect(AES.encryption.decryptMsg(AESEncryption.getCode(dekodeko()))).toBe(doc);
+    expect(AES.decrypted).toBe(doc);
+    expect(AES.encryption).toBe(AES.encryption);
+  });
+});

@@ -7,6 +7,8 @@ import { CustomSnackbarHost } from '../../src/Util/CustomFields/CustomSnackbarHo
 import { runBusy, ScaffoldWidget } from '../../src/Widget/ScaffoldWidget';
 import { LodingPostsWidget } from '../../src/Widget/LodingPostsWidget';
 import { NotFoundWidget } from '../../src/Widget/NotFoundWidget';
+import { EasyLoadingHost, LoadingProgressBarr } from '../../src/Widget/LoadingProgressBarr';
+import { configLoading, EasyLoading } from '../../src/Util/Loading';
 import { CustomButton } from '../../src/Util/CustomFields/CustomButton';
 import { CustomTextField } from '../../src/Util/CustomFields/CustomTextField';
 import { TextEditingController } from '../../src/Util/CustomFields/TextEditingController';
@@ -217,5 +219,29 @@ describe('placeholders, empty state, fields and buttons', () => {
     expect(emailInput.type).toBe('text');
     expect((screen.getByLabelText('Password') as HTMLInputElement).type).toBe('password');
     expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('secret');
+  });
+});
+
+describe('loading views', () => {
+  it('LoadingProgressBarr draws its ring and the untranslated "Loading..."', () => {
+    render(<LoadingProgressBarr />);
+    const view = screen.getByTestId('loading-progress');
+    expect(view.textContent).toBe('Loading...');
+    expect(view.querySelector('svg.loading-ring')?.getAttribute('width')).toBe('20');
+  });
+
+  it('the EasyLoading overlay shows while busy, then a short message for the configured time, without a mask', () => {
+    vi.useFakeTimers();
+    configLoading();
+    render(<EasyLoadingHost />);
+    expect(screen.queryByTestId('easy-loading')).toBeNull();
+    act(() => EasyLoading.show());
+    expect(screen.getByTestId('easy-loading').className).not.toContain('has-mask');
+    act(() => EasyLoading.showMessage('Saved'));
+    expect(screen.getByTestId('easy-loading').textContent).toBe('Saved');
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.queryByTestId('easy-loading')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('easy-loading')).toBeNull();
   });
 });

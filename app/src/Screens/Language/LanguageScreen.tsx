@@ -8,7 +8,7 @@ import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { tr } from '../../language/LocaliztionApp';
-import { LANGUAGE_ROWS, chooseLanguage } from './SettingController';
+import { LANGUAGE_ROWS, chooseLanguage, type SettingController } from './SettingController';
 import { settingController } from '../../Util/DarkMode/DarkModeWidget';
 import { assetUrl, SvgImages } from '../../Images';
 import { cssColor, isDarkTheme, ThemesOrvanta } from '../../Themes';
@@ -29,6 +29,36 @@ export function langWidget(label: string) {
   );
 }
 
+export interface LangTileProps {
+  code: string;
+  label: string;
+  /** Whether the screen is the first-run form (a tap then leads to onboarding). */
+  firstRun: boolean;
+  controller: SettingController;
+  accent: string;
+  onChoose(code: string): void;
+}
+
+/** One tile of the language screen: its label on the theme colour; a tap chooses its language. */
+export const _Lang = observer(function _Lang({ code, label, firstRun, controller, accent, onChoose }: LangTileProps) {
+  const current = controller.code === code;
+  return (
+    <button
+      type="button"
+      role="listitem"
+      className={`lang-tile ion-activatable${current ? ' is-current' : ''}`}
+      style={{ background: accent }}
+      data-code={code}
+      data-first-run={firstRun ? 'true' : undefined}
+      aria-current={current ? 'true' : undefined}
+      onClick={() => onChoose(code)}
+    >
+      {langWidget(label)}
+      <IonRippleEffect />
+    </button>
+  );
+});
+
 function toOnboarding() {
   Nav.replaceAll('OnboardingScreen');
 }
@@ -36,7 +66,6 @@ function toOnboarding() {
 export const LanguageScreen = observer(function LanguageScreen({ args }: ScreenProps<LanguageScreenArgs>) {
   const firstRun = args?.firstRun === true;
   const controller = settingController();
-  const current = controller.code;
   const leaving = useRef(false);
 
   // One choice per visit: a second tap while the first is under way does nothing.
@@ -84,19 +113,15 @@ export const LanguageScreen = observer(function LanguageScreen({ args }: ScreenP
     >
       <div className="lang-grid" role="list">
         {LANGUAGE_ROWS.map((row) => (
-          <button
+          <_Lang
             key={row.code}
-            type="button"
-            role="listitem"
-            className={`lang-tile ion-activatable${row.code === current ? ' is-current' : ''}`}
-            style={{ background: accent }}
-            data-code={row.code}
-            aria-current={row.code === current ? 'true' : undefined}
-            onClick={() => void choose(row.code)}
-          >
-            {langWidget(row.label)}
-            <IonRippleEffect />
-          </button>
+            code={row.code}
+            label={row.label}
+            firstRun={firstRun}
+            controller={controller}
+            accent={accent}
+            onChoose={(code) => void choose(code)}
+          />
         ))}
       </div>
     </ScaffoldWidget>

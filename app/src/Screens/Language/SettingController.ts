@@ -9,6 +9,8 @@ import { debugLog } from '../../Util/DebugLog';
 import { buildSettings } from '../../buildSettings';
 import { SettingsLang, setLanguage } from '../../language/LocaliztionApp';
 import { languageRow } from '../../language/LanguageRows';
+import { handleLocationPermission } from '../../platform/weather/queryWeather';
+import type { LocationPort } from '../../platform/location';
 
 export { LANGUAGE_ROWS, serverLanguageName, type LanguageRow } from '../../language/LanguageRows';
 
@@ -137,11 +139,19 @@ export class SettingController {
 
   /** Start hook: starts the weather query without waiting, then takes the code from `getLanguage`. */
   async onInit(): Promise<void> {
-    if (this.queryWeatherImpl) {
-      this.queryWeatherImpl(this).catch((err: unknown) => debugLog('queryWeather:', err));
-    }
+    this.queryWeather().catch((err: unknown) => debugLog('queryWeather:', err));
     const code = await this.getLanguage();
     this.setCode(code);
+  }
+
+  /** The weather at the device's position, fetched once by `onInit` (platform/weather/queryWeather.ts). */
+  async queryWeather(): Promise<void> {
+    if (this.queryWeatherImpl) await this.queryWeatherImpl(this);
+  }
+
+  /** True when the weather may be fetched: location services on and the permission not denied; fails otherwise. */
+  _handleLocationPermission(location?: LocationPort): Promise<true> {
+    return handleLocationPermission(location);
   }
 
   /** Reads "lang"; when nothing is stored, stores "en" first and waits for the write. */

@@ -32,7 +32,7 @@ export async function queryWeather(controller: SettingController, ports: Weather
   const client = (controller.ws as Pick<WeatherFactory, 'currentWeatherByLocation'> | null) ?? makeClient(controller.weatherKey, 'en');
   controller.ws = client;
   controller.update();
-  await handleLocationPermission(location);
+  await controller._handleLocationPermission(location);
   try {
     const position = await location.getCurrentPosition();
     runInAction(() => {

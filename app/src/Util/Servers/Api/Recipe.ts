@@ -6,7 +6,8 @@ import { SharedP } from '../../../controllers/SharedP';
 import { getStores } from '../../../platform/storage';
 import { addSecret, debugLog } from '../../DebugLog';
 import { LocalFiles } from './LocalFiles';
-import { getTransport, type Entry, type FilePart, type HttpResponse } from './Transport';
+import { getTransport, type Entry, type FilePart, type HttpRequest, type HttpResponse } from './Transport';
+import { CallError } from '../../../core/CallResult';
 
 export type { Entry } from './Transport';
 export type Reply = Record<string, unknown>;
@@ -31,6 +32,15 @@ export interface CallSpec {
   /** Leave out the server-key pair (only the blog list does). */
   noServerKey?: boolean;
   headers?: Record<string, string>;
+  /** Aborts the request (a screen that closed, a superseded list load). */
+  signal?: AbortSignal;
+  /** Overrides the recipe's time-out for this request, in milliseconds. */
+  timeoutMs?: number;
+}
+
+/** What a caller may hand a call to end it early. */
+export interface CallOptions {
+  signal?: AbortSignal;
 }
 
 export interface MultipartSpec extends CallSpec {
@@ -82,6 +92,42 @@ export async function endpointUrl(endpoint: string, withToken: boolean): Promise
 
 // ---- sending ----------------------------------------------------------------------------
 
+/** Time-outs of a form request and of an upload, in milliseconds. */
+export const REQUEST_TIMEOUTS = { form: 20_000, multipart: 120_000 };
+
+export function setRequestTimeouts(t: Partial<typeof REQUEST_TIMEOUTS>): void {
+  Object.assign(REQUEST_TIMEOUTS, t);
+}
+
+/**
+ * Sends through the transport with a time-out and the caller's signal. The wait ends when either
+ * fires, whatever the transport does with the signal, so a stalled request always ends in a failure
+ * (a CallError of status "timeout" or "aborted").
+ */
+async function sendBounded(req: HttpRequest, timeoutMs: number, outer?: AbortSignal): Promise<HttpResponse> {
+  if (outer?.aborted) throw new CallError('aborted', 'the request was aborted');
+  const ctl = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
+  const stop = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      ctl.abort();
+      reject(new CallError('timeout', `no answer within ${timeoutMs} ms`));
+    }, timeoutMs);
+    onAbort = () => {
+      ctl.abort();
+      reject(new CallError('aborted', 'the request was aborted'));
+    };
+    outer?.addEventListener('abort', onAbort, { once: true });
+  });
+  try {
+    return await Promise.race([getTransport()({ ...req, signal: ctl.signal }), stop]);
+  } finally {
+    clearTimeout(timer);
+    if (onAbort) outer?.removeEventListener('abort', onAbort);
+  }
+}
+
 function formOf(spec: CallSpec): Entry[] {
   return spec.noServerKey ? [...spec.entries] : [serverKeyPair(), ...spec.entries];
 }
@@ -90,14 +136,14 @@ async function sendRaw(spec: CallSpec, files?: FileSpec[]): Promise<HttpResponse
   const url = await endpointUrl(spec.endpoint, spec.token);
   const form = formOf(spec);
   const headers = spec.headers ?? {};
-  if (!files) return getTransport()({ url, body: { kind: 'form', entries: form }, headers });
+  if (!files) return sendBounded({ url, body: { kind: 'form', entries: form }, headers }, spec.timeoutMs ?? REQUEST_TIMEOUTS.form, spec.signal);
   const parts: FilePart[] = files.map((f) => ({
     field: f.field,
     bytes: LocalFiles.get(f.path),
     fileName: f.fileName ?? LocalFiles.baseName(f.path),
     contentType: f.contentType ?? 'application/octet-stream',
   }));
-  return getTransport()({ url, body: { kind: 'multipart', entries: form, files: parts }, headers });
+  return sendBounded({ url, body: { kind: 'multipart', entries: form, files: parts }, headers }, spec.timeoutMs ?? REQUEST_TIMEOUTS.multipart, spec.signal);
 }
 
 export function decodeReply(text: string): Reply {

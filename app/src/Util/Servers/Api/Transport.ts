@@ -19,6 +19,8 @@ export interface HttpRequest {
   url: string;
   body: RequestBody;
   headers: Record<string, string>;
+  /** Ends the request: aborted by the caller, or by the recipe's time-out. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -49,7 +51,7 @@ export const fetchTransport: Transport = async (req) => {
     for (const f of req.body.files) fd.append(f.field, new Blob([f.bytes], { type: f.contentType }), f.fileName);
     body = fd;
   }
-  const res = await fetch(req.url, { method: 'POST', body, headers });
+  const res = await fetch(req.url, { method: 'POST', body, headers, signal: req.signal });
   return { status: res.status, statusText: res.statusText, text: await res.text() };
 };
 

@@ -1,0 +1,239 @@
+// One paged list for every screen that pages through server rows.
+//
+// A list is a declaration:
+//
+//   const comments = new PagedList<GetCommentsModel, string>({
+//     fetch: ({ cursor, signal }) => GetCommentsApi.get(postId, cursor, { signal }),  // T[] or CallResult<T[]>
+//     idOf: (c) => c.id,
+//     cursor: lastIdCursor('0', (c) => c.id),        // or offsetCursor(), pageCursor(1)
+//     hide: (c) => overlay.post(c.id).deleted === true, // optional: rows the member removed
+//   });
+//   void comments.reload();   // first page; old rows stay until it succeeds
+//   void comments.loadMore(); // next page; ignored while a load is in flight
+//
+// Rules it keeps for every list:
+// - a generation: `reload` supersedes every load before it; their replies are dropped and they are aborted;
+// - one next-page request in flight; a reload waits for nothing and a next page never runs beside a reload;
+// - rows are held by id: a row whose id is already held is not shown again (rows with an empty id are
+//   kept as they come, they cannot be told apart);
+// - `loadingFirst` / `loadingNext` are cleared whatever the load ended in, `error` holds the last
+//   failure's text until the next load starts; a failed or empty page leaves the cursor where it was,
+//   so `loadMore` can always be repeated;
+// - `pages: false` makes a list that loads once (`loadMore` does nothing).
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { debugLog } from '../Util/DebugLog';
+import { failureOf, type CallResult } from './CallResult';
+
+export type LoadKind = 'first' | 'refresh' | 'next';
+
+/** Where the next page starts, and how a received page moves it. */
+export interface CursorRule<T, C> {
+  /** The cursor held before any page was received (what a next page would start from). */
+  readonly start: C;
+  /** The cursor a first page is asked with; `start` when not given. */
+  readonly first?: C;
+  /** The cursor after `page` (never empty) was received by a load of `kind` from `cursor`. */
+  after(kind: LoadKind, cursor: C, page: readonly T[]): C;
+}
+
+/** Next page after the last row's id; the first page starts from `start`. */
+export function lastIdCursor<T>(start: string, idOf: (row: T) => string): CursorRule<T, string> {
+  return { start, after: (_kind, _cursor, page) => idOf(page[page.length - 1]) };
+}
+
+/** Next page at the number of rows received so far. */
+export function offsetCursor<T>(start = 0): CursorRule<T, number> {
+  return { start, after: (kind, cursor, page) => (kind === 'next' ? cursor : start) + page.length };
+}
+
+/** Next page number; the first page is `first`. */
+export function pageCursor<T>(first = 1): CursorRule<T, number> {
+  return { start: first, after: (kind, cursor) => (kind === 'next' ? cursor + 1 : first + 1) };
+}
+
+export interface FetchRequest<C> {
+  kind: LoadKind;
+  /** The held cursor for a next page; the rule's `first` (or `start`) for a first page. */
+  cursor: C;
+  /** Aborted when the load is superseded or the list is disposed. */
+  signal: AbortSignal;
+}
+
+export interface PagedListSpec<T, C> {
+  fetch(req: FetchRequest<C>): Promise<readonly T[] | CallResult<readonly T[]>>;
+  idOf(row: T): string;
+  cursor: CursorRule<T, C>;
+  /** Rows not shown (hidden or deleted by the member); they stay held so a page does not bring them back. */
+  hide?(row: T): boolean;
+  /** False for a list that loads once. */
+  pages?: boolean;
+  /** Label for the debug log. */
+  name?: string;
+}
+
+export class PagedList<T, C = string> {
+  /** Every row held, in order, duplicates left out. */
+  rows: readonly T[] = [];
+  cursor: C;
+  loadingFirst = false;
+  loadingNext = false;
+  /** Text of the last failure, cleared when the next load starts. */
+  error: string | null = null;
+  /** True once a first page has been received. */
+  loaded = false;
+  /** Bumped by each first-page load; replies of older generations are dropped. */
+  generation = 0;
+
+  private ids = new Set<string>();
+  private firstAbort: AbortController | null = null;
+  private nextAbort: AbortController | null = null;
+
+  constructor(private readonly spec: PagedListSpec<T, C>) {
+    this.cursor = spec.cursor.start;
+    makeObservable<PagedList<T, C>, 'apply'>(this, {
+      rows: observableRef,
+      cursor: observableRef,
+      loadingFirst: observable,
+      loadingNext: observable,
+      error: observable,
+      loaded: observable,
+      generation: observable,
+      items: computed,
+      busy: computed,
+      apply: action,
+      remove: action,
+      clear: action,
+      replaceRows: action,
+    });
+  }
+
+  /** The rows to show. */
+  get items(): readonly T[] {
+    const hide = this.spec.hide;
+    return hide ? this.rows.filter((r) => !hide(r)) : this.rows;
+  }
+
+  get busy(): boolean {
+    return this.loadingFirst || this.loadingNext;
+  }
+
+  has(id: string): boolean {
+    return this.ids.has(id);
+  }
+
+  /**
+   * Loads the first page. The rows held stay until it succeeds, then are replaced. `kind` 'refresh'
+   * lets a cursor rule tell a pull-down from a first load.
+   */
+  async reload(kind: 'first' | 'refresh' = 'first'): Promise<CallResult<readonly T[]>> {
+    this.firstAbort?.abort();
+    this.nextAbort?.abort();
+    const abort = new AbortController();
+    this.firstAbort = abort;
+    const gen = runInAction(() => {
+      this.error = null;
+      this.loadingFirst = true;
+      this.loadingNext = false;
+      return ++this.generation;
+    });
+    const rule = this.spec.cursor;
+    const result = await this.run({ kind, cursor: rule.first !== undefined ? rule.first : rule.start, signal: abort.signal });
+    if (gen !== this.generation) return result;
+    runInAction(() => {
+      this.loadingFirst = false;
+      if (this.firstAbort === abort) this.firstAbort = null;
+      if (result.ok) this.apply(kind, result.data);
+      else this.error = result.errorText;
+    });
+    return result;
+  }
+
+  /** Loads the next page after the cursor; does nothing while another load is in flight. */
+  async loadMore(): Promise<CallResult<readonly T[]> | null> {
+    if (this.spec.pages === false || this.loadingFirst || this.loadingNext) return null;
+    const abort = new AbortController();
+    this.nextAbort = abort;
+    const gen = this.generation;
+    runInAction(() => {
+      this.error = null;
+      this.loadingNext = true;
+    });
+    const result = await this.run({ kind: 'next', cursor: this.cursor, signal: abort.signal });
+    if (this.nextAbort === abort) this.nextAbort = null;
+    if (gen !== this.generation) return result;
+    runInAction(() => {
+      this.loadingNext = false;
+      if (result.ok) this.apply('next', result.data);
+      else this.error = result.errorText;
+    });
+    return result;
+  }
+
+  /** Takes a row out (and forgets its id, so a later page may bring it back). */
+  remove(id: string): void {
+    this.rows = this.rows.filter((r) => this.spec.idOf(r) !== id);
+    this.ids.delete(id);
+  }
+
+  /** Empties the list and moves the cursor back to its start; loads in flight are dropped. */
+  clear(): void {
+    this.firstAbort?.abort();
+    this.nextAbort?.abort();
+    this.generation++;
+    this.rows = [];
+    this.ids = new Set();
+    this.cursor = this.spec.cursor.start;
+    this.loadingFirst = false;
+    this.loadingNext = false;
+    this.error = null;
+    this.loaded = false;
+  }
+
+  /** Replaces the rows (for a list a screen fills from elsewhere), duplicates left out. */
+  replaceRows(rows: readonly T[]): void {
+    this.ids = new Set();
+    this.rows = this.unique(rows);
+  }
+
+  /** Stops every load; their replies are dropped. */
+  dispose(): void {
+    this.clear();
+  }
+
+  private async run(req: FetchRequest<C>): Promise<CallResult<readonly T[]>> {
+    try {
+      const got = await this.spec.fetch(req);
+      if (Array.isArray(got)) return { ok: true, data: got as readonly T[] };
+      return got as CallResult<readonly T[]>;
+    } catch (err) {
+      debugLog(`${this.spec.name ?? 'list'} ${req.kind} page:`, err);
+      return failureOf(err);
+    }
+  }
+
+  private apply(kind: LoadKind, page: readonly T[]): void {
+    if (kind === 'next') {
+      const fresh = this.unique(page);
+      if (fresh.length > 0) this.rows = [...this.rows, ...fresh];
+    } else {
+      this.ids = new Set();
+      this.rows = this.unique(page);
+      this.loaded = true;
+    }
+    if (page.length > 0) this.cursor = this.spec.cursor.after(kind, this.cursor, page);
+  }
+
+  /** The rows of `page` whose ids are not held yet, noting their ids. */
+  private unique(page: readonly T[]): T[] {
+    const out: T[] = [];
+    for (const row of page) {
+      const id = this.spec.idOf(row);
+      if (id !== '') {
+        if (this.ids.has(id)) continue;
+        this.ids.add(id);
+      }
+      out.push(row);
+    }
+    return out;
+  }
+}

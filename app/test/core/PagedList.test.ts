@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { lastIdCursor, offsetCursor, pageCursor, PagedList, type CursorRule, type FetchRequest } from '../../src/core/PagedList';
+import { fail, type CallResult } from '../../src/core/CallResult';
+import { deferred, type Deferred } from '../helpers/deferred';
+
+interface Row {
+  id: string;
+}
+const rows = (...ids: string[]): Row[] => ids.map((id) => ({ id }));
+const idsOf = (l: PagedList<Row, unknown>) => l.items.map((r) => r.id);
+
+/** A list whose requests wait for the test to answer them. */
+function listWith<C>(cursor: CursorRule<Row, C>, extra: { hide?: (r: Row) => boolean } = {}) {
+  const calls: { req: FetchRequest<C>; d: Deferred<Row[] | CallResult<readonly Row[]>> }[] = [];
+  const list = new PagedList<Row, C>({
+    fetch: (req) => {
+      const d = deferred<Row[] | CallResult<readonly Row[]>>();
+      calls.push({ req, d });
+      return d.promise;
+    },
+    idOf: (r) => r.id,
+    cursor,
+    ...extra,
+  });
+  return { list, calls };
+}
+
+describe('PagedList cursor rules', () => {
+  it.each([
+    { rule: 'last id', cursor: lastIdCursor<Row>('0', (r) => r.id), sent: ['0', 'b', 'd', 'd'] },
+    { rule: 'offset', cursor: offsetCursor<Row>(), sent: [0, 2, 4, 4] },
+    { rule: 'page number', cursor: pageCursor<Row>(1), sent: [1, 2, 3, 3] },
+  ])('$rule: first page, two next pages, an empty page repeats the same cursor', async ({ cursor, sent }) => {
+    const { list, calls } = listWith<unknown>(cursor as CursorRule<Row, unknown>);
+    const pages = [rows('a', 'b'), rows('c', 'd'), [], rows('e')];
+    const first = list.reload();
+    calls[0].d.resolve(pages[0]);
+    await first;
+    for (let i = 1; i < pages.length; i++) {
+      const p = list.loadMore();
+      calls[i].d.resolve(pages[i]);
+      await p;
+    }
+    expect(calls.map((c) => c.req.cursor)).toEqual(sent);
+    expect(idsOf(list)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+});
+
+describe('PagedList races and failures', () => {
+  const cursor = lastIdCursor<Row>('0', (r) => r.id);
+
+  it('drops the reply of a superseded reload and aborts it; the newest reply wins', async () => {
+    const { list, calls } = listWith(cursor);
+    const older = list.reload();
+    const newer = list.reload();
+    expect(calls[0].req.signal.aborted).toBe(true);
+    calls[1].d.resolve(rows('new'));
+    await newer;
+    calls[0].d.resolve(rows('old'));
+    await older;
+    expect(idsOf(list)).toEqual(['new']);
+    expect(list.loadingFirst).toBe(false);
+  });
+
+  it('drops a next page whose load started before a reload', async () => {
+    const { list, calls } = listWith(cursor);
+    const first = list.reload();
+    calls[0].d.resolve(rows('a'));
+    await first;
+    const more = list.loadMore();
+    const again = list.reload();
+    calls[2].d.resolve(rows('x'));
+    await again;
+    calls[1].d.resolve(rows('stale'));
+    await more;
+    expect(idsOf(list)).toEqual(['x']);
+    expect(list.busy).toBe(false);
+  });
+
+  it('sends one next-page request at a time', async () => {
+    const { list, calls } = listWith(cursor);
+    const first = list.reload();
+    calls[0].d.resolve(rows('a'));
+    await first;
+    const more = list.loadMore();
+    expect(await list.loadMore()).toBeNull();
+    expect(calls).toHaveLength(2);
+    calls[1].d.resolve(rows('b'));
+    await more;
+  });
+
+  it.each([
+    { what: 'a thrown failure', answer: (d: Deferred<unknown>) => d.reject(new TypeError('Failed to fetch')), error: 'No connection' },
+    { what: 'a refusal', answer: (d: Deferred<unknown>) => d.resolve(fail('Not allowed', '400')), error: 'Not allowed' },
+    { what: 'a time-out', answer: (d: Deferred<unknown>) => d.reject(Object.assign(new Error('t'), { name: 'TimeoutError' })), error: 'The site did not answer in time. Try again.' },
+  ])('after $what on a next page the rows and cursor stay and paging can be repeated', async ({ answer, error }) => {
+    const { list, calls } = listWith(cursor);
+    const first = list.reload();
+    calls[0].d.resolve(rows('a', 'b'));
+    await first;
+    const failed = list.loadMore();
+    answer(calls[1].d as Deferred<unknown>);
+    await failed;
+    expect(list.error).toBe(error);
+    expect(list.loadingNext).toBe(false);
+    const retry = list.loadMore();
+    expect(calls[2].req.cursor).toBe('b');
+    calls[2].d.resolve(rows('c'));
+    await retry;
+    expect(idsOf(list)).toEqual(['a', 'b', 'c']);
+    expect(list.error).toBeNull();
+  });
+
+  it('a failed reload keeps the old rows; an empty first page can still page on', async () => {
+    const { list, calls } = listWith(cursor);
+    let p = list.reload();
+    calls[0].d.resolve(rows('a'));
+    await p;
+    p = list.reload();
+    calls[1].d.reject(new TypeError('offline'));
+    await p;
+    expect(idsOf(list)).toEqual(['a']);
+    expect(list.loadingFirst).toBe(false);
+    p = list.reload();
+    calls[2].d.resolve([]);
+    await p;
+    expect(idsOf(list)).toEqual([]);
+    const more = list.loadMore();
+    expect(calls).toHaveLength(4);
+    calls[3].d.resolve(rows('b'));
+    await more;
+    expect(idsOf(list)).toEqual(['b']);
+  });
+
+  it('never shows a row twice; rows without an id are all kept; hidden rows are left out', async () => {
+    const hidden = new Set(['c']);
+    const { list, calls } = listWith(cursor, { hide: (r) => hidden.has(r.id) });
+    const first = list.reload();
+    calls[0].d.resolve(rows('a', 'b', 'a', '', ''));
+    await first;
+    const more = list.loadMore();
+    calls[1].d.resolve(rows('b', 'c', 'd'));
+    await more;
+    expect(idsOf(list)).toEqual(['a', 'b', '', '', 'd']);
+    expect(list.rows).toHaveLength(6);
+  });
+});

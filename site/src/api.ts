@@ -3,12 +3,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import type { SiteConfig } from './config';
+import type { AttemptGuard } from './guard';
+import type { MediaKind } from './uploads';
 
 export interface UploadedFile {
   field: string;
+  /** The name the member's device gave the file (shown, never used to store or type it). */
   fileName: string;
+  /** The type the bytes are (never the declared one). */
   contentType: string;
-  /** Server-relative URL path where the file is served, e.g. "/upload/files/3-photo.png". */
+  kind: MediaKind;
+  /** Server-relative URL path where the file is served, under a name the site made, e.g. "/upload/files/5f0c….png". */
   url: string;
   size: number;
 }
@@ -38,6 +43,10 @@ export interface Ctx {
   me(): UserRow;
   /** The site's public origin (e.g. http://127.0.0.1:8787), for absolute media URLs. */
   origin: string;
+  /** The address the request came from. */
+  ip: string;
+  /** Failed-attempt counters of sign-in, two-factor and password reset. */
+  guard: AttemptGuard;
 }
 
 export type Handler = (ctx: Ctx) => unknown | Promise<unknown>;

@@ -1,19 +1,22 @@
 // The stand-in site: the HTTP form API, the media it serves, the built client, and the real-time
 // node server, all on one loopback address.
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { Server as IoServer } from 'socket.io';
-import { createWriteStream, existsSync, mkdirSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { pipeline } from 'node:stream/promises';
 import { randomUUID } from 'node:crypto';
 import { loadConfig, siteDir, type SiteConfig } from './config';
 import { openDb, type Db } from './db';
 import { Refusal, type AreaModule, type Ctx, type Handler, type SiteApi, type UploadedFile, type UserRow } from './api';
 import { areas } from './areas';
 import { attachRealtime, type Realtime } from './realtime';
+import { FIELD_BYTES_LIMIT, FIELD_COUNT_LIMIT, fileCountLimit, FORM_BODY_LIMIT, overLongField, textLimit, tooLongText } from './limits';
+import { FILE_LIMITS, LARGEST_FILE, servedHeaders, sniff, SNIFF_BYTES, tooLargeText } from './uploads';
+import { AttemptGuard, guardSettingsFromEnv, type GuardSettings } from './guard';
+import { authRateLimit, registerRateLimit } from './rateLimit';
 
 export interface SiteOptions {
   port: number;
@@ -25,6 +28,8 @@ export interface SiteOptions {
   /** Folder for uploads and generated media. */
   mediaDir?: string;
   log?: boolean;
+  /** Failed-attempt lockout of sign-in, two-factor and reset (default: from the environment). */
+  guard?: GuardSettings;
 }
 
 export interface Site {
@@ -36,6 +41,18 @@ export interface Site {
   close(): Promise<void>;
   /** Test hooks: let an endpoint fail on purpose. */
   faults: Map<string, 'http500' | 'notjson' | 'drop'>;
+}
+
+/** A body the site cannot read: answered 400 with a plain message. */
+class BadRequest extends Error {}
+
+function plainMessage(err: FastifyError, status: number): string {
+  if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || status === 413) return `The request is too large (at most ${FORM_BODY_LIMIT / 1024} KB of form)`;
+  if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' || status === 415) return 'Unsupported request body';
+  if (status === 429) return err.message;
+  if (status === 404) return 'Not found';
+  if (status === 500) return 'Something went wrong, please try again later';
+  return 'Malformed request body';
 }
 
 export function userForToken(db: Db, token: string): UserRow | null {
@@ -55,9 +72,11 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
 
   for (const area of areas) if (area.schema) db.exec(area.schema);
 
-  const app = Fastify({ logger: opts.log ?? false, bodyLimit: 64 * 1024 * 1024 });
-  await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 64 * 1024 * 1024, files: 20 } });
+  const app = Fastify({ logger: opts.log ?? false, bodyLimit: FORM_BODY_LIMIT });
+  const guard = new AttemptGuard(opts.guard ?? guardSettingsFromEnv());
+  await app.register(formbody, { bodyLimit: FORM_BODY_LIMIT });
+  await app.register(multipart, { limits: { fileSize: LARGEST_FILE, files: 0, fields: FIELD_COUNT_LIMIT, fieldSize: FIELD_BYTES_LIMIT } });
+  await registerRateLimit(app);
   await app.register(fastifyStatic, { root: mediaDir, prefix: '/upload-root/', serve: false });
 
   const realtime = attachRealtime(new IoServer(app.server, { allowEIO3: true, cors: { origin: true }, path: '/socket.io', transports: ['websocket', 'polling'] }), {
@@ -102,28 +121,94 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
 
   for (const area of areas as AreaModule[]) area.register(api);
 
-  async function readBody(req: import('fastify').FastifyRequest): Promise<{ body: Record<string, string>; files: UploadedFile[] }> {
-    const body: Record<string, string> = {};
+  const keyName = config.cfg('sm1');
+  const keyValue = config.cfg('sm2');
+  const refusal = (text: string, id = '1') => ({ api_status: '400', errors: { error_id: id, error_text: text } });
+
+  /**
+   * Reads the form. Text fields are bounded in number and size; a file is only written once the
+   * server key has come (it is the first field) and the token names a member, and only when its
+   * bytes are a picture, a video or a sound. Files written so far are listed in `written`, so a
+   * refused request can take them away again.
+   */
+  async function readBody(req: FastifyRequest, endpointKey: string, user: UserRow | null, written: string[]): Promise<{ body: Record<string, string>; files: UploadedFile[] }> {
+    const body: Record<string, string> = Object.create(null) as Record<string, string>;
     const files: UploadedFile[] = [];
     if (req.isMultipart()) {
-      for await (const part of req.parts()) {
+      const maxFiles = fileCountLimit(endpointKey);
+      const parts = req.parts({
+        limits: { fields: FIELD_COUNT_LIMIT, fieldSize: FIELD_BYTES_LIMIT, files: maxFiles, parts: FIELD_COUNT_LIMIT + maxFiles, fileSize: LARGEST_FILE, headerPairs: 50 },
+      });
+      for await (const part of parts) {
         if (part.type === 'file') {
-          const safe = (part.filename || 'file').replace(/[^A-Za-z0-9._-]+/g, '_').slice(-80);
-          const name = `${randomUUID().slice(0, 8)}-${safe}`;
-          const dest = resolve(mediaDir, 'upload/files', name);
-          await pipeline(part.file, createWriteStream(dest));
-          files.push({ field: part.fieldname, fileName: part.filename, contentType: part.mimetype, url: `/upload/files/${name}`, size: part.file.bytesRead });
+          if (body[keyName] !== keyValue) throw new Refusal('Invalid server key');
+          if (!user) throw new Refusal('Invalid or expired access_token', '2');
+          const file = await storeUpload(part.file, written);
+          files.push({ field: part.fieldname, fileName: globalThis.String(part.filename ?? '').slice(0, 200), ...file });
         } else {
+          if (part.valueTruncated) throw new Refusal(tooLongText(textLimit(endpointKey, part.fieldname)));
           body[part.fieldname] = globalThis.String(part.value ?? '');
         }
       }
     } else if (req.body && typeof req.body === 'object') {
-      for (const [k, v] of Object.entries(req.body as Record<string, unknown>)) body[k] = Array.isArray(v) ? globalThis.String(v[v.length - 1]) : globalThis.String(v);
+      const entries = Object.entries(req.body as Record<string, unknown>);
+      if (entries.length > FIELD_COUNT_LIMIT) throw new BadRequest(`Too many form fields (at most ${FIELD_COUNT_LIMIT})`);
+      for (const [k, v] of entries) body[k] = Array.isArray(v) ? globalThis.String(v[v.length - 1]) : globalThis.String(v);
     }
     return { body, files };
   }
 
-  app.post('/api/*', async (req, reply) => {
+  /** Streams one file to a name the site makes, after its first bytes have said what it is. */
+  async function storeUpload(stream: AsyncIterable<Buffer> & { truncated?: boolean }, written: string[]): Promise<Omit<UploadedFile, 'field' | 'fileName'>> {
+    const it = stream[Symbol.asyncIterator]();
+    let head = Buffer.alloc(0);
+    const early: Buffer[] = [];
+    while (head.length < SNIFF_BYTES) {
+      const next = await it.next();
+      if (next.done) break;
+      early.push(next.value);
+      head = Buffer.concat([head, next.value]);
+    }
+    const what = sniff(head);
+    if (!what) {
+      // Read the rest so the request ends cleanly; nothing of it is kept.
+      for (let n = await it.next(); !n.done; n = await it.next());
+      throw new Refusal('Only pictures, videos and sounds can be uploaded');
+    }
+    const name = `${randomUUID()}.${what.ext}`;
+    const dest = resolve(mediaDir, 'upload/files', name);
+    written.push(dest);
+    const out = createWriteStream(dest, { flags: 'wx' });
+    let size = 0;
+    const limit = FILE_LIMITS[what.kind];
+    try {
+      const write = (b: Buffer) => {
+        size += b.length;
+        if (size > limit) throw new Refusal(tooLargeText(what.kind));
+        if (!out.write(b)) return new Promise<void>((ok) => out.once('drain', () => ok()));
+        return undefined;
+      };
+      for (const b of early) await write(b);
+      for (let n = await it.next(); !n.done; n = await it.next()) await write(n.value);
+    } finally {
+      await new Promise<void>((ok) => out.end(() => ok()));
+    }
+    if (stream.truncated) throw new Refusal(tooLargeText(what.kind));
+    return { contentType: what.mime, kind: what.kind, url: `/upload/files/${name}`, size };
+  }
+
+  function removeAll(paths: string[]): void {
+    for (const p of paths) rmSync(p, { force: true });
+  }
+
+  // Limits and malformed bodies answer in the refusal shape, with a plain message.
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (status === 500) req.log.error(err);
+    return reply.code(status).send(refusal(plainMessage(err, status), globalThis.String(status)));
+  });
+
+  app.post('/api/*', { bodyLimit: FORM_BODY_LIMIT, config: { rateLimit: authRateLimit(config) } }, async (req, reply) => {
     const path = req.url.split('?')[0];
     const s = endpoints.get(path);
     if (!s) return reply.code(404).send({ api_status: '404', errors: { error_id: '404', error_text: 'No such endpoint' } });
@@ -136,9 +221,31 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       req.raw.socket.destroy();
       return reply;
     }
-    const { body, files } = await readBody(req);
     const token = globalThis.String((req.query as Record<string, unknown>).access_token ?? '');
     const user = userForToken(db, token);
+    const written: string[] = [];
+    const refuse = (text: string, id = '1') => {
+      removeAll(written);
+      return reply.send(refusal(text, id));
+    };
+    let read: Awaited<ReturnType<typeof readBody>>;
+    try {
+      read = await readBody(req, s.key, user, written);
+    } catch (err) {
+      removeAll(written);
+      if (err instanceof Refusal) return reply.header('connection', 'close').send(refusal(err.errorText, err.errorId));
+      if (err instanceof BadRequest) return reply.code(400).send(refusal(err.message, '400'));
+      const e = err as FastifyError;
+      if (e.code === 'FST_FILES_LIMIT') {
+        const n = fileCountLimit(s.key);
+        return reply.header('connection', 'close').send(refusal(n === 0 ? 'This request takes no files' : `Too many files: at most ${n}`));
+      }
+      if (e.code === 'FST_PARTS_LIMIT' || e.code === 'FST_FIELDS_LIMIT') return reply.code(400).header('connection', 'close').send(refusal(`Too many form fields (at most ${FIELD_COUNT_LIMIT})`, '400'));
+      if (e.code === 'FST_PROTO_VIOLATION') return reply.code(400).send(refusal('Malformed request body', '400'));
+      if (typeof e.statusCode === 'number' && e.statusCode < 500) return reply.code(e.statusCode).send(refusal(plainMessage(e, e.statusCode), globalThis.String(e.statusCode)));
+      return reply.code(400).header('connection', 'close').send(refusal('Malformed request body', '400'));
+    }
+    const { body, files } = read;
     const ctx: Ctx = {
       body,
       files,
@@ -147,17 +254,17 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       db,
       config,
       origin,
+      ip: req.ip,
+      guard,
       f: (key) => body[config.cfg(key)] ?? '',
       me() {
         if (!user) throw new Refusal('Invalid or expired access_token', '2');
         return user;
       },
     };
-    const refuse = (text: string, id = '1') => reply.send({ api_status: '400', errors: { error_id: id, error_text: text } });
     // Blog lists send the member's id and token in the form and no server key; every other call sends the key first.
-    const keyName = config.cfg('sm1');
     const sendsKey = body[keyName] !== undefined;
-    if (sendsKey && body[keyName] !== config.cfg('sm2')) return refuse('Invalid server key');
+    if (sendsKey && body[keyName] !== keyValue) return refuse('Invalid server key');
     let handler: Handler | undefined = s.handler;
     let pub = s.pub;
     if (s.dispatchOn && s.ops.size > 0) {
@@ -166,11 +273,13 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       if (found) {
         handler = found.h;
         pub = found.pub;
-      } else if (!handler) return refuse(`Unknown operation "${op}"`);
+      } else if (!handler) return refuse(`Unknown operation "${op.slice(0, 40)}"`);
     }
     if (!handler) return refuse('Not implemented');
     if (!sendsKey && s.key !== 'fetblo') return refuse('Invalid server key');
     if (!pub && !user && s.key !== 'fetblo') return refuse('Invalid or expired access_token', '2');
+    const long = overLongField(s.key, body);
+    if (long) return refuse(tooLongText(long.limit));
     try {
       const out = await handler(ctx);
       return reply.send(out ?? { api_status: 200 });
@@ -193,10 +302,12 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
     });
   }
 
+  // Stored media go out under a fixed type by extension, never as a page, and nothing in them runs.
   app.get('/upload/*', (req, reply) => {
     const rel = (req.params as { '*': string })['*'];
-    if (rel.includes('..')) return reply.code(400).send();
-    return reply.sendFile(`upload/${rel}`, mediaDir);
+    if (rel.includes('..') || rel.includes('\\')) return reply.code(400).send();
+    reply.headers(servedHeaders(rel));
+    return reply.sendFile(`upload/${rel}`, mediaDir, { contentType: false });
   });
 
   if (opts.clientDir && existsSync(opts.clientDir)) {

@@ -98,8 +98,11 @@ function login(ctx: Ctx) {
   const password = ctx.f('p');
   if (!name) throw new Refusal('username (POST) is missing');
   if (!password) throw new Refusal('password (POST) is missing');
-  const u = ctx.db.prepare('SELECT * FROM users WHERE lower(email) = lower(?) OR lower(username) = lower(?)').get(name, name) as UserRow | undefined;
-  if (!u || !checkPassword(password, globalThis.String(u.password))) throw new Refusal('Incorrect username or password');
+  const u = ctx.guard.guarded(`sign-in|${name.toLowerCase()}|${ctx.ip}`, () => {
+    const found = ctx.db.prepare('SELECT * FROM users WHERE lower(email) = lower(?) OR lower(username) = lower(?)').get(name, name) as UserRow | undefined;
+    if (!found || !checkPassword(password, globalThis.String(found.password))) throw new Refusal('Incorrect username or password');
+    return found;
+  });
   if (u.two_factor === '1') {
     startTwoFactor(ctx.db, u.user_id);
     return ok({ membership: false, message: CONFIRMATION_MESSAGE, user_id: globalThis.String(u.user_id) });
@@ -114,7 +117,13 @@ function twoFactor(ctx: Ctx) {
   if (!code) throw new Refusal('code (POST) is missing');
   const pending = ctx.db.prepare('SELECT code, expires FROM two_factor_pending WHERE user_id = ?').get(userId) as { code: string; expires: number } | undefined;
   if (!pending || pending.expires < Date.now()) throw new Refusal('Please sign in again');
-  if (pending.code !== code) throw new Refusal('Wrong confirmation code');
+  ctx.guard.guarded(`two-factor|${userId}|${ctx.ip}`, () => {
+    if (pending.code === code) return;
+    // Too many wrong codes for this sign-in, from any address, end it: the member signs in again.
+    if (ctx.guard.fail(`two-factor|${userId}`)) ctx.db.prepare('DELETE FROM two_factor_pending WHERE user_id = ?').run(userId);
+    throw new Refusal('Wrong confirmation code');
+  });
+  ctx.guard.succeed(`two-factor|${userId}`);
   ctx.db.prepare('DELETE FROM two_factor_pending WHERE user_id = ?').run(userId);
   const u = memberRow(ctx.db, userId);
   if (!u) throw new Refusal('Please sign in again');
@@ -152,6 +161,10 @@ function register(ctx: Ctx) {
 function sendResetMail(ctx: Ctx) {
   const email = ctx.f('e').trim();
   if (!email) throw new Refusal('email (POST) is missing');
+  // Every request counts: each one sends a mail.
+  const key = `reset|${email.toLowerCase()}|${ctx.ip}`;
+  ctx.guard.check(key);
+  ctx.guard.fail(key);
   const u = ctx.db.prepare('SELECT user_id FROM users WHERE lower(email) = lower(?)').get(email) as { user_id: number } | undefined;
   if (!u) throw new Refusal("This e-mail address isn't registered");
   ctx.db.prepare('INSERT INTO password_resets (user_id, code, created) VALUES (?, ?, ?)').run(u.user_id, randomBytes(16).toString('hex'), Date.now());
@@ -252,6 +265,7 @@ function deleteSession(ctx: Ctx) {
 function onePicture(ctx: Ctx, field: string): UploadedFile {
   const f = ctx.files.find((x) => x.field === field && x.size > 0);
   if (!f) throw new Refusal(`${field} (STREAM FILE) is missing`);
+  if (f.kind !== 'image') throw new Refusal(`${field} must be a picture`);
   return f;
 }
 

@@ -113,7 +113,7 @@ function write(ctx: Ctx, postId: number, parentId: number): Record<string, unkno
   if (p.comments_status === '0') throw new Refusal('Comments are disabled on this post');
   const text = (ctx.body.text ?? '').trim();
   const image = ctx.files.find((f) => f.field === 'image');
-  if (image && !/\.(jpe?g|png|gif|webp|bmp)$/i.test(image.fileName)) throw new Refusal('The picture must be an image file');
+  if (image && image.kind !== 'image') throw new Refusal('The picture must be an image file');
   if (!text && !image) throw new Refusal('Please write a comment');
   const r = ctx.db
     .prepare('INSERT INTO comments (post_id, parent_id, user_id, text, file, time) VALUES (?, ?, ?, ?, ?, ?)')

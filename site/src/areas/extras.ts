@@ -174,6 +174,7 @@ function ownAlbum(ctx: Ctx, idText: string): AlbumRow {
 }
 
 function addPhotos(ctx: Ctx, albumId: number): void {
+  if (filesOf(ctx, ctx.config.cfg('jsjs')).some((f) => f.kind !== 'image')) throw new Refusal('The pictures must be images');
   const add = ctx.db.prepare('INSERT INTO album_photos (album_id, image, time) VALUES (?, ?, ?)');
   for (const f of filesOf(ctx, ctx.config.cfg('jsjs'))) add.run(albumId, f.url, now());
 }

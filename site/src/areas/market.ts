@@ -91,6 +91,7 @@ function createProduct(ctx: Ctx) {
   const location = required(ctx, 'product_location');
   const pictures = filesOf(ctx, 'images[]');
   if (pictures.length === 0) throw new Refusal('images (STREAM FILE) is missing');
+  if (pictures.some((f) => f.kind !== 'image')) throw new Refusal('The pictures must be images');
   const sent = (ctx.body.product_category ?? '').trim();
   const category = Object.hasOwn(productCategories(), sent) ? sent : '1';
   const type = ctx.body.product_type === '1' ? '1' : '0';

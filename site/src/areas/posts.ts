@@ -456,8 +456,8 @@ function newPost(ctx: Ctx): Record<string, unknown> {
   const video = fileOf(ctx.files, 'postVideo')[0];
   const photos = fileOf(ctx.files, 'postPhotos[]');
   // Uploads are served back from this origin: only pictures and videos are taken.
-  if ([image, ...photos].some((f) => f && !IMAGE_EXT.test(f.fileName))) throw new Refusal('Photos must be image files');
-  if (video && !VIDEO_EXT.test(video.fileName)) throw new Refusal('The video must be a video file');
+  if ([image, ...photos].some((f) => f && f.kind !== 'image')) throw new Refusal('Photos must be image files');
+  if (video && video.kind !== 'video') throw new Refusal('The video must be a video file');
   const single = image ?? (photos.length === 1 && !video ? photos[0] : undefined);
   const main = video ?? single;
   if (!text.trim() && !main && photos.length === 0 && answers.length === 0) throw new Refusal('Please write something or add a file');

@@ -44,8 +44,6 @@ interface StoryRow {
   time: number;
 }
 
-const IMAGE_EXT = /\.(jpe?g|png|gif|webp)$/i;
-const VIDEO_EXT = /\.(mp4|webm|mov|3gp)$/i;
 
 function currentStories(ctx: Ctx): Record<string, unknown> {
   const me = ctx.me().user_id;
@@ -80,7 +78,7 @@ function createStory(ctx: Ctx): Record<string, unknown> {
   if (kind !== 'image' && kind !== 'video') throw new Refusal('file_type must be image or video');
   const file = ctx.files.find((f) => f.field === ctx.config.cfg('fe'));
   if (!file) throw new Refusal('file (STREAM FILE) is missing');
-  if (!(kind === 'image' ? IMAGE_EXT : VIDEO_EXT).test(file.fileName)) throw new Refusal(`The file is not a${kind === 'image' ? 'n image' : ' video'}`);
+  if (file.kind !== kind) throw new Refusal(`The file is not a${kind === 'image' ? 'n image' : ' video'}`);
   const thumbnail = kind === 'image' ? file.url : `/upload/stories/story-${(me % STORY_PICTURES) + 1}.png`;
   const t = now();
   const r = ctx.db

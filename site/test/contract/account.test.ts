@@ -112,8 +112,8 @@ describe('account calls against the stand-in site', () => {
 
   it('takes a verification request with both pictures, and names what is missing', async () => {
     await signInAs('demo-token-grace', '7');
-    const passport = LocalFiles.put(new Blob([new Uint8Array([1, 2, 3])]), 'passport.png');
-    const photo = LocalFiles.put(new Blob([new Uint8Array([4, 5])]), 'photo.png');
+    const passport = LocalFiles.put(new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3])]), 'passport.png');
+    const photo = LocalFiles.put(new Blob([new Uint8Array([255, 216, 255, 224, 4, 5])]), 'photo.png');
     expect(errorText(await VerificationApi.verificatio(passport, photo, '', 'me'))).toBe('name (POST) is missing');
     expect(errorText(await VerificationApi.verificatio(passport, photo, 'Grace', ''))).toBe('text (POST) is missing');
     expect(isOk(await VerificationApi.verificatio(passport, photo, 'Grace Nwosu', 'It is me'))).toBe(true);

@@ -136,7 +136,7 @@ describe('member update', () => {
     expect(await UpditeUserData.updite('Alicia', 'Moreau', '5/3/1990', avatar, 'face.jpg', '', 'Female', '12', '')).toBe('OK');
     const alice = await me(ALICE);
     expect(alice).toMatchObject({ firstName: 'Alicia', name: 'Alicia Moreau', birthday: '5/3/1990', gender: 'female', countryId: '12' });
-    expect(alice.avatar).toMatch(new RegExp(`^${site.origin}/upload/files/.+face\\.jpg$`));
+    expect(alice.avatar).toMatch(new RegExp(`^${site.origin}/upload/files/[0-9a-f-]{36}\\.png$`));
     expect((await fetch(alice.avatar)).status).toBe(200);
   });
 

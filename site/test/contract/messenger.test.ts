@@ -37,7 +37,7 @@ afterAll(async () => {
 beforeEach(() => Nav.replaceAll('HomeNavBar'));
 
 const as = (name: string, id: number) => signInAs(`demo-token-${name}`, globalThis.String(id));
-const png = (name: string) => LocalFiles.put(new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }), name);
+const png = (name: string) => LocalFiles.put(new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3])], { type: 'image/png' }), name);
 
 describe('one-to-one messages against the stand-in site', () => {
   it('lists the seeded conversations with their last message, unread count and colour', async () => {
@@ -85,16 +85,16 @@ describe('one-to-one messages against the stand-in site', () => {
     const upload = await ApiSendRecordAudio.send(png('socket.png'), '3');
     const storedId = ApiSendRecordAudio.storedMessageId(upload);
     expect(storedId).not.toBe('');
-    const voice = LocalFiles.put(new Blob([new Uint8Array([82, 73, 70, 70])]), 'note.m4a');
+    const voice = LocalFiles.put(new Blob([new Uint8Array([82, 73, 70, 70, 36, 0, 0, 0, 87, 65, 86, 69])]), 'note.m4a');
     expect(isOk(await SnedMessagesAjax.send(`file://${voice}`, 'note.m4a', '', '3'))).toBe(true);
 
     await as('carol', 3);
     const got = await GetUserMessgesApi.chat('5', first.id);
     expect(got.map((m) => m.position)).toEqual(['left', 'left', 'left', 'left']);
     expect(got[3]).toMatchObject({ text: 'About that…', replyId: first.id });
-    expect(got[2].media).toMatch(/snap\.PNG$/);
+    expect(got[2].media).toMatch(/\/upload\/files\/[0-9a-f-]{36}\.png$/);
     expect(got[1].id).toBe(storedId);
-    expect(got[0].media).toMatch(/note\.m4a$/);
+    expect(got[0].media).toMatch(/\/upload\/files\/[0-9a-f-]{36}\.wav$/);
     const row = (await GetAllChatsApi.allChat()).find((c) => c.userId === '5')!;
     expect(row.onwer).toBe('1');
   });
@@ -140,7 +140,7 @@ describe('group chats against the stand-in site', () => {
     const created = await ApiGroupChatCreate.chat('Film night', png('film.png'));
     expect(isOk(created)).toBe(true);
     const film = (await ApiGroupsChatList.fetch()).find((g) => g.groupName === 'Film night')!;
-    expect(film.avatar).toMatch(/film\.png$/);
+    expect(film.avatar).toMatch(/\/upload\/files\/[0-9a-f-]{36}\.png$/);
     expect(isOk(await ApiSendMessageGroups.send(film.groupId, 'Friday at eight?'))).toBe(true);
     expect(isOk(await ApiGroupsReactionChat.chat(film.groupId, '7'))).toBe(true);
     expect((await ApiGroupsReactionChat.chat(film.groupId, '7')).api_status).toBe('400');

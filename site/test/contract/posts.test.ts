@@ -54,7 +54,7 @@ beforeEach(async () => {
 const asBob = () => signInAs('demo-token-bob', '2');
 const ids = (list: PostModel[]) => list.map((p) => p.postId);
 const refusal = (r: unknown) => (typeof r === 'object' && r !== null ? (r as Reply) : {}) as Reply;
-const png = (name: string) => LocalFiles.put(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), name);
+const png = (name: string) => LocalFiles.put(new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }), name);
 const row = <T>(sql: string, ...args: unknown[]) => site.db.prepare(sql).get(...args) as T;
 
 function newPost(over: Partial<NewPost>): NewPost {

@@ -78,6 +78,8 @@ export interface SiteApi {
   operation(key: string, dispatchOn: string, op: string, handler: Handler, options?: { public?: boolean }): void;
   /** A plain route outside the API (pages, media, outside-service stand-ins). */
   route(method: 'GET' | 'POST', path: string, handler: (req: FastifyRequest, reply: FastifyReply) => unknown): void;
+  /** A route for the tests only: it exists only while the site runs with its test hooks on. */
+  testRoute(method: 'GET' | 'POST', path: string, handler: (req: FastifyRequest, reply: FastifyReply) => unknown): void;
   /** Runs after the member's change, so real-time listeners hear of it. */
   notify(userId: number, payload?: Record<string, unknown>): void;
 }

@@ -28,6 +28,8 @@ export interface SiteOptions {
   /** Folder for uploads and generated media. */
   mediaDir?: string;
   log?: boolean;
+  /** Routes for the tests (faults, bulk posts, what the site holds); default: SITE_TEST_HOOKS=1. */
+  testHooks?: boolean;
   /** Failed-attempt lockout of sign-in, two-factor and reset (default: from the environment). */
   guard?: GuardSettings;
 }
@@ -69,6 +71,7 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
   mkdirSync(resolve(mediaDir, 'upload/files'), { recursive: true });
   const origin = `http://${host}:${opts.port}`;
   const faults: Site['faults'] = new Map();
+  const testHooks = opts.testHooks ?? process.env.SITE_TEST_HOOKS === '1';
 
   for (const area of areas) if (area.schema) db.exec(area.schema);
 
@@ -113,6 +116,9 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
     },
     route(method, path, handler) {
       app.route({ method, url: path, handler });
+    },
+    testRoute(method, path, handler) {
+      if (testHooks) app.route({ method, url: path, handler });
     },
     notify(userId, payload) {
       realtime.notify(userId, payload);
@@ -290,7 +296,7 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
     }
   });
 
-  if (process.env.SITE_TEST_HOOKS === '1') {
+  if (testHooks) {
     // Lets browser tests make one endpoint fail, by configuration key, or clear all faults.
     app.post('/_test/fault', async (req) => {
       const { key, mode, tag } = (req.body ?? {}) as { key?: string; mode?: string; tag?: string };

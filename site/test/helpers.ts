@@ -27,7 +27,7 @@ export interface TestSite extends Site {
 }
 
 /** A seeded site on its own port, with its own database file and media folder. */
-export async function startTestSite(): Promise<TestSite> {
+export async function startTestSite(options: { testHooks?: boolean } = {}): Promise<TestSite> {
   const port = await freePort();
   const dir = mkdtempSync(resolve(tmpdir(), 'orvanta-site-'));
   const origin = `http://127.0.0.1:${port}`;
@@ -41,6 +41,6 @@ export async function startTestSite(): Promise<TestSite> {
   for (const area of areas) if (area.schema) db.exec(area.schema);
   seedAll(db, loadConfig(configPath), mediaDir);
   db.close();
-  const site = await createSite({ port, dbPath, configPath, mediaDir });
+  const site = await createSite({ port, dbPath, configPath, mediaDir, testHooks: options.testHooks ?? true });
   return Object.assign(site, { configPath, documentText });
 }

@@ -15,15 +15,14 @@ const TEXTS = [
 export const feedTestArea: AreaModule = {
   name: 'feed-test',
   register(api) {
-    if (process.env.SITE_TEST_HOOKS !== '1') return;
-    api.route('POST', '/_test/feed/announcement', (req) => {
+    api.testRoute('POST', '/_test/feed/announcement', (req) => {
       const { html } = (req.body ?? {}) as { html?: string };
       if (typeof html !== 'string') return { ok: false };
       api.db.prepare('UPDATE announcements SET active = 0').run();
       api.db.prepare('INSERT INTO announcements (text, active) VALUES (?, 1)').run(html);
       return { ok: true };
     });
-    api.route('POST', '/_test/feed/bulk', (req) => {
+    api.testRoute('POST', '/_test/feed/bulk', (req) => {
       const { count, userId } = (req.body ?? {}) as { count?: number; userId?: number };
       const n = Math.max(0, Math.min(5000, Math.trunc(Number(count) || 0)));
       const author = Number(userId) || 2;

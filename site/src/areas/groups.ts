@@ -4,6 +4,7 @@
 // Tables (other areas read them, e.g. for group posts):
 //   groups(id, user_id = owner, group_name (unique address name), group_title, category, about,
 //          privacy "1" public / "2" private, avatar, cover ('' = the site's default picture), time)
+//   group_join_requests(group_id, user_id, time): members waiting for a private group's owner;
 //   group_members(id = member_id, group_id, user_id, is_admin 0/1, time); the owner is a member
 //          with is_admin 1, so "is the member in the group" is one lookup in group_members.
 // `groupJson` builds a group record as the client reads it; `isGroupMember` answers the
@@ -48,6 +49,12 @@ CREATE TABLE IF NOT EXISTS group_members (
   is_admin INTEGER NOT NULL DEFAULT 0,
   time INTEGER NOT NULL,
   UNIQUE (group_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS group_join_requests (
+  group_id INTEGER NOT NULL REFERENCES groups(id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  time INTEGER NOT NULL,
+  PRIMARY KEY (group_id, user_id)
 );
 `;
 
@@ -167,9 +174,30 @@ function joinOrLeave(ctx: Ctx) {
     ctx.db.prepare('DELETE FROM group_members WHERE group_id = ? AND user_id = ?').run(g.id, me.user_id);
     return ok({ join_status: 'left' });
   }
+  if (g.privacy === '2') {
+    // A private group lets a member in only once its owner accepts; asking again withdraws the request.
+    if (ctx.db.prepare('DELETE FROM group_join_requests WHERE group_id = ? AND user_id = ?').run(g.id, me.user_id).changes > 0) {
+      return ok({ join_status: JOIN_WITHDRAWN });
+    }
+    ctx.db.prepare('INSERT INTO group_join_requests (group_id, user_id, time) VALUES (?, ?, ?)').run(g.id, me.user_id, now());
+    notifier?.notify(g.user_id, { type: 'requested_to_join_group', group_id: String(g.id) });
+    return ok({ join_status: JOIN_PENDING });
+  }
   ctx.db.prepare('INSERT INTO group_members (group_id, user_id, is_admin, time) VALUES (?, ?, 0, ?)').run(g.id, me.user_id, now());
   notifier?.notify(g.user_id, { type: 'joined_group', group_id: String(g.id) });
   return ok({ join_status: 'joined' });
+}
+
+export const JOIN_PENDING = 'Join request sent, waiting for the group owner to accept';
+export const JOIN_WITHDRAWN = 'Join request withdrawn';
+
+/** The owner accepts a waiting member into a private group. */
+export function acceptJoinRequest(db: Db, groupId: number, userId: number): boolean {
+  return db.transaction(() => {
+    if (db.prepare('DELETE FROM group_join_requests WHERE group_id = ? AND user_id = ?').run(groupId, userId).changes === 0) return false;
+    db.prepare('INSERT OR IGNORE INTO group_members (group_id, user_id, is_admin, time) VALUES (?, ?, 0, ?)').run(groupId, userId, now());
+    return true;
+  })();
 }
 
 function joinedGroups(ctx: Ctx) {
@@ -249,6 +277,11 @@ export const groupsArea: AreaModule = {
     siteApi.operation('getG', 'ty', 'joined_groups', joinedGroups);
     siteApi.operation('getG', 'ty', 'my_groups', myGroups);
     siteApi.endpoint('getGoM', members);
+    // Join requests are accepted on the site's own pages; the tests stand in for the owner.
+    siteApi.testRoute('POST', '/_test/group/accept', (req) => {
+      const { groupId, userId } = (req.body ?? {}) as { groupId?: number; userId?: number };
+      return { ok: acceptJoinRequest(siteApi.db, Number(groupId), Number(userId)) };
+    });
   },
   seed(db) {
     const groups: [owner: number, name: string, title: string, category: string, about: string, privacy: string, pictures: boolean][] = [

@@ -21,8 +21,5 @@ import { callsArea } from './calls';
 import { testHooksArea } from './testHooks';
 import { outsideArea } from './outside';
 
-export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea, messengerArea, callsArea, outsideArea];
-
-// Read-only hooks for the browser tests.
-if (process.env.SITE_TEST_HOOKS === '1') areas.push(testHooksArea);
-if (process.env.SITE_TEST_HOOKS === '1') areas.push(feedTestArea);
+// The last two only add test routes, which exist only while the site's test hooks are on.
+export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea, messengerArea, callsArea, outsideArea, testHooksArea, feedTestArea];

@@ -151,6 +151,9 @@ function count(db: Db, sql: string, ...params: unknown[]): string {
   }
 }
 
+/** Fields of a member record sent only to that member. */
+export const PRIVATE_FIELDS = ['email', 'phone_number', 'address'] as const;
+
 /**
  * The member object as the client reads it, seen by `viewerId`. Ids, counts and flags are texts;
  * `is_following` and `can_follow` are numbers. The wallet, earnings, points and notification
@@ -211,6 +214,10 @@ export function memberJson(ctx: Pick<Ctx, 'db' | 'origin'>, u: UserRow, viewerId
           ),
     },
   };
+  if (!self) {
+    // Contact details are the member's own: other members never receive them.
+    for (const k of PRIVATE_FIELDS) delete out[k];
+  }
   if (self) {
     out.wallet = String(u.wallet ?? '0');
     out.balance = String(u.balance ?? '0');

@@ -171,6 +171,19 @@ export function publisherJson(ctx: Pick<Ctx, 'db' | 'origin'>, userId: number): 
   };
 }
 
+/** Who an anonymous post is from, as others receive it. */
+const ANONYMOUS_PUBLISHER = (origin: string): Record<string, unknown> => ({
+  user_id: '0',
+  username: '',
+  name: 'Anonymous',
+  avatar: abs(origin, '/upload/photos/d-avatar.png'),
+  cover: abs(origin, '/upload/photos/d-cover.jpg'),
+  verified: '0',
+  is_pro: '0',
+  pro_type: '0',
+  lastseen_status: 'off',
+});
+
 export function postById(db: Db, id: number | null): PostRow | undefined {
   return id === null ? undefined : (db.prepare('SELECT * FROM posts WHERE post_id = ?').get(id) as PostRow | undefined);
 }
@@ -266,10 +279,12 @@ export function postJson(ctx: Pick<Ctx, 'db' | 'origin'>, p: PostRow, viewer: nu
   const extra = JSON.parse(p.extra || '{}') as Record<string, unknown>;
   const renditions = new Set(p.renditions.split(',').filter(Boolean));
   const admin = p.user_id === viewer || (p.page_id > 0 && pageOwner(db, p.page_id) === viewer);
+  // An anonymous post names its author to nobody but the author.
+  const hideAuthor = p.privacy === '4' && p.user_id !== viewer;
   const out: Record<string, unknown> = {
     id: globalThis.String(p.post_id),
     post_id: globalThis.String(p.post_id),
-    user_id: globalThis.String(p.user_id),
+    user_id: hideAuthor ? '0' : globalThis.String(p.user_id),
     postType: p.post_type,
     postText: escapeHtml(p.text).replace(/\n/g, '<br>'),
     Orginaltext: p.text,
@@ -293,7 +308,7 @@ export function postJson(ctx: Pick<Ctx, 'db' | 'origin'>, p: PostRow, viewer: nu
     post_share: countOf(db, 'SELECT COUNT(*) AS n FROM posts WHERE shared_id = ?', p.post_id),
     admin,
     url: `${origin}/post/${p.post_id}`,
-    publisher: publisherJson(ctx, p.user_id),
+    publisher: hideAuthor ? ANONYMOUS_PUBLISHER(origin) : publisherJson(ctx, p.user_id),
     reaction: reactionJson(db, p.post_id, viewer),
     is_post_saved: !!db.prepare('SELECT 1 FROM saved_posts WHERE post_id = ? AND user_id = ?').get(p.post_id, viewer),
     is_post_reported: !!db.prepare('SELECT 1 FROM reported_posts WHERE post_id = ? AND user_id = ?').get(p.post_id, viewer),

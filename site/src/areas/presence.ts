@@ -15,7 +15,7 @@ export const presenceArea: AreaModule = {
   name: 'presence',
   register(api) {
     // Test hook: how often a member has been marked online.
-    api.route('GET', '/_test/presence/:userId', (req) => {
+    api.testRoute('GET', '/_test/presence/:userId', (req) => {
       const id = Number((req.params as { userId: string }).userId);
       return api.db.prepare('SELECT calls, last FROM presence WHERE user_id = ?').get(id) ?? { calls: 0, last: 0 };
     });

@@ -1,5 +1,5 @@
 // Read-only test hooks for the browser tests of sign-up: what the site holds about one member (the
-// profile fields and whom the member follows). Registered only when SITE_TEST_HOOKS=1.
+// profile fields and whom the member follows). They exist only with the test hooks on.
 import type { AreaModule } from '../api';
 import { profileOf } from './members';
 
@@ -18,7 +18,7 @@ interface MemberHookRow {
 export const testHooksArea: AreaModule = {
   name: 'testHooks',
   register(api) {
-    api.route('GET', '/_test/member/:username', (req, reply) => {
+    api.testRoute('GET', '/_test/member/:username', (req, reply) => {
       const username = (req.params as { username: string }).username;
       const u = api.db
         .prepare('SELECT user_id, username, email, first_name, last_name, birthday, gender, country_id, avatar FROM users WHERE username = ? COLLATE NOCASE')

@@ -91,7 +91,9 @@ describe('member records', () => {
   });
 
   it('finds a member by user name, and nothing for an unknown name', async () => {
-    expect(await GetUserDataUserName.getUserData('carol')).toMatchObject({ user_id: '3', name: 'Carol Lindqvist', email: 'carol@example.org' });
+    const carol = await GetUserDataUserName.getUserData('carol');
+    expect(carol).toMatchObject({ user_id: '3', name: 'Carol Lindqvist' });
+    expect(carol).not.toHaveProperty('email');
     expect(await GetUserDataUserName.getUserData('nobody-here')).toBeNull();
   });
 

@@ -119,11 +119,11 @@ describe('groups', () => {
   it('joins and leaves with the same call, and keeps the owner in the group', async () => {
     const [hikers] = (await ApiGetMyGroups.getgroups()).slice(-1);
     await as(CAROL);
-    const carsId = (await ApiGetGroupData.getdata('4'))[0].id;
-    expect((await ApiJoinGroup.joinG(carsId)).join_status).toBe('joined');
-    expect((await ApiGetGroupData.getdata(carsId))[0]).toMatchObject({ isGroupJoined: 1, membersCount: '3' });
-    expect((await ApiJoinGroup.joinG(carsId)).join_status).toBe('left');
-    expect((await ApiGetGroupData.getdata(carsId))[0].isGroupJoined).toBe(0);
+    const jazzId = (await ApiGetGroupData.getdata('2'))[0].id;
+    expect((await ApiJoinGroup.joinG(jazzId)).join_status).toBe('joined');
+    expect((await ApiGetGroupData.getdata(jazzId))[0]).toMatchObject({ isGroupJoined: 1, membersCount: '5' });
+    expect((await ApiJoinGroup.joinG(jazzId)).join_status).toBe('left');
+    expect((await ApiGetGroupData.getdata(jazzId))[0].isGroupJoined).toBe(0);
 
     await as(ALICE);
     expect(errorText(await ApiJoinGroup.joinG(hikers.id))).toBe('The owner can not leave the group');

@@ -50,6 +50,7 @@ CREATE TABLE IF NOT EXISTS group_members (
   time INTEGER NOT NULL,
   UNIQUE (group_id, user_id)
 );
+CREATE INDEX IF NOT EXISTS group_members_user ON group_members(user_id);
 CREATE TABLE IF NOT EXISTS group_join_requests (
   group_id INTEGER NOT NULL REFERENCES groups(id) ON DELETE CASCADE,
   user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
@@ -214,7 +215,7 @@ function joinedGroups(ctx: Ctx) {
 
 function myGroups(ctx: Ctx) {
   const me = ctx.me();
-  const rows = ctx.db.prepare('SELECT * FROM groups WHERE user_id = ? ORDER BY id DESC').all(me.user_id) as GroupRow[];
+  const rows = ctx.db.prepare('SELECT * FROM groups WHERE user_id = ? ORDER BY id DESC LIMIT 200').all(me.user_id) as GroupRow[];
   return ok({ data: rows.map((g) => groupJson(ctx, g, me.user_id)) });
 }
 

@@ -49,17 +49,29 @@ CREATE TABLE IF NOT EXISTS posts (
   time INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS posts_user ON posts(user_id);
+CREATE INDEX IF NOT EXISTS posts_group ON posts(group_id);
+CREATE INDEX IF NOT EXISTS posts_page ON posts(page_id);
+CREATE INDEX IF NOT EXISTS posts_shared ON posts(shared_id);
+CREATE INDEX IF NOT EXISTS posts_boosted ON posts(boosted);
+CREATE TABLE IF NOT EXISTS post_hashtags (
+  tag TEXT NOT NULL,
+  post_id INTEGER NOT NULL REFERENCES posts(post_id) ON DELETE CASCADE,
+  PRIMARY KEY (tag, post_id)
+);
+CREATE INDEX IF NOT EXISTS post_hashtags_post ON post_hashtags(post_id);
 CREATE TABLE IF NOT EXISTS post_photos (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   post_id INTEGER NOT NULL REFERENCES posts(post_id) ON DELETE CASCADE,
   image TEXT NOT NULL,
   kind TEXT NOT NULL DEFAULT 'multi'
 );
+CREATE INDEX IF NOT EXISTS post_photos_post ON post_photos(post_id);
 CREATE TABLE IF NOT EXISTS poll_options (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   post_id INTEGER NOT NULL REFERENCES posts(post_id) ON DELETE CASCADE,
   text TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS poll_options_post ON poll_options(post_id);
 CREATE TABLE IF NOT EXISTS poll_votes (
   post_id INTEGER NOT NULL REFERENCES posts(post_id) ON DELETE CASCADE,
   option_id INTEGER NOT NULL REFERENCES poll_options(id) ON DELETE CASCADE,
@@ -75,6 +87,8 @@ CREATE TABLE IF NOT EXISTS post_reactions (
 CREATE TABLE IF NOT EXISTS saved_posts (post_id INTEGER NOT NULL REFERENCES posts(post_id) ON DELETE CASCADE, user_id INTEGER NOT NULL, PRIMARY KEY (post_id, user_id));
 CREATE TABLE IF NOT EXISTS reported_posts (post_id INTEGER NOT NULL REFERENCES posts(post_id) ON DELETE CASCADE, user_id INTEGER NOT NULL, PRIMARY KEY (post_id, user_id));
 CREATE TABLE IF NOT EXISTS hidden_posts (post_id INTEGER NOT NULL REFERENCES posts(post_id) ON DELETE CASCADE, user_id INTEGER NOT NULL, PRIMARY KEY (post_id, user_id));
+CREATE INDEX IF NOT EXISTS hidden_posts_user ON hidden_posts(user_id, post_id);
+CREATE INDEX IF NOT EXISTS saved_posts_user ON saved_posts(user_id, post_id);
 `;
 
 export interface PostRow {
@@ -417,12 +431,26 @@ export function insertPost(db: Db, p: NewPostRow): number {
       time: p.time ?? now(),
     });
   const id = Number(r.lastInsertRowid);
+  indexHashtags(db, id, p.text ?? '');
   const photo = db.prepare('INSERT INTO post_photos (post_id, image, kind) VALUES (?, ?, ?)');
   for (const img of p.photos ?? []) photo.run(id, img, 'multi');
   for (const img of p.albumPhotos ?? []) photo.run(id, img, 'album');
   const option = db.prepare('INSERT INTO poll_options (post_id, text) VALUES (?, ?)');
   for (const a of p.answers ?? []) option.run(id, a);
   return id;
+}
+
+const HASHTAG = /#([\p{L}\p{N}_]+)/gu;
+
+/** The lower-cased hashtags of a text, without the sign. */
+export function hashtagsOf(text: string): string[] {
+  return [...new Set([...text.matchAll(HASHTAG)].map((m) => m[1].toLowerCase()))].slice(0, 50);
+}
+
+function indexHashtags(db: Db, postId: number, text: string): void {
+  db.prepare('DELETE FROM post_hashtags WHERE post_id = ?').run(postId);
+  const add = db.prepare('INSERT OR IGNORE INTO post_hashtags (tag, post_id) VALUES (?, ?)');
+  for (const tag of hashtagsOf(text)) add.run(tag.slice(0, 100), postId);
 }
 
 /** Where a new post may go: the member's timeline, a group the member belongs to, or a page the member runs. */
@@ -508,16 +536,42 @@ function limitOf(text: string | undefined, def: number, max = 50): number {
   return n === null ? def : Math.min(n, max);
 }
 
+/** Rows read per step while a kind filter looks for matching posts, and the most steps per page. */
+const SCAN_BATCH = 200;
+const SCAN_STEPS = 10;
+
+/** What the viewer may see, as SQL over `posts`: not another's only-me post, not a private group's post unless a member, not hidden. */
+function visibleSql(db: Db): string {
+  const parts = ["(privacy <> '3' OR user_id = @viewer)", 'post_id NOT IN (SELECT post_id FROM hidden_posts WHERE user_id = @viewer)'];
+  if (hasTable(db, 'groups') && hasTable(db, 'group_members')) {
+    parts.push("(group_id = 0 OR group_id NOT IN (SELECT id FROM groups WHERE privacy = '2') OR group_id IN (SELECT group_id FROM group_members WHERE user_id = @viewer))");
+  }
+  return parts.join(' AND ');
+}
+
+/**
+ * One page of posts, newest first, below the cursor. Visibility is decided in the query, which
+ * reads at most a page (or, with a kind filter, a bounded number of rows).
+ */
 function listPosts(ctx: Ctx, viewer: number, q: ListQuery): Record<string, unknown>[] {
-  const rows = ctx.db
-    .prepare(`SELECT * FROM posts WHERE (${q.where}) AND (? = 0 OR post_id < ?) ORDER BY post_id DESC`)
-    .all(...q.args, q.cursor, q.cursor) as PostRow[];
+  const named: Record<string, unknown> = { viewer };
+  const where = q.where.replace(/\?/g, () => {
+    const name = `a${Object.keys(named).length}`;
+    named[name] = q.args[Object.keys(named).length - 1];
+    return `@${name}`;
+  });
+  const stmt = ctx.db.prepare(`SELECT * FROM posts WHERE (${where}) AND ${visibleSql(ctx.db)} AND (@cursor = 0 OR post_id < @cursor) ORDER BY post_id DESC LIMIT @limit`);
   const out: Record<string, unknown>[] = [];
-  for (const p of rows) {
-    if (out.length >= q.limit) break;
-    if (!canSee(ctx.db, p, viewer) || isHidden(ctx.db, p.post_id, viewer)) continue;
-    if (q.kind && kindOf(ctx.db, p) !== q.kind) continue;
-    out.push(postJson(ctx, p, viewer));
+  let cursor = q.cursor;
+  for (let step = 0; step < (q.kind ? SCAN_STEPS : 1) && out.length < q.limit; step++) {
+    const rows = stmt.all({ ...named, cursor, limit: q.kind ? SCAN_BATCH : q.limit }) as PostRow[];
+    for (const p of rows) {
+      if (out.length >= q.limit) break;
+      if (q.kind && kindOf(ctx.db, p) !== q.kind) continue;
+      out.push(postJson(ctx, p, viewer));
+    }
+    if (rows.length === 0) break;
+    cursor = rows[rows.length - 1].post_id;
   }
   return out;
 }
@@ -579,9 +633,7 @@ function hashtagPosts(ctx: Ctx): Record<string, unknown> {
   const tag = (ctx.body.hash ?? '').replace(/^#/, '').toLowerCase();
   if (!tag) throw new Refusal('hash is missing');
   const me = ctx.me().user_id;
-  const tagged = new RegExp(`#${tag.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}_])`, 'iu');
-  const rows = listPosts(ctx, me, { where: "text LIKE '%#%'", args: [], cursor: 0, limit: 1000 });
-  return ok({ data: rows.filter((p) => tagged.test(globalThis.String(p.Orginaltext))).slice(0, 50) });
+  return ok({ data: listPosts(ctx, me, { where: 'post_id IN (SELECT post_id FROM post_hashtags WHERE tag = ?)', args: [tag], cursor: 0, limit: 50 }) });
 }
 
 function visiblePost(ctx: Ctx, id: number | null, me: number): PostRow {
@@ -621,7 +673,7 @@ function onePost(ctx: Ctx): Record<string, unknown> {
 
 function boosted(ctx: Ctx): Record<string, unknown> {
   const me = ctx.me().user_id;
-  const rows = ctx.db.prepare('SELECT * FROM posts WHERE boosted = 1 ORDER BY post_id DESC').all() as PostRow[];
+  const rows = ctx.db.prepare('SELECT * FROM posts WHERE boosted = 1 ORDER BY post_id DESC LIMIT 50').all() as PostRow[];
   const p = rows.find((r) => canSee(ctx.db, r, me) && !isHidden(ctx.db, r.post_id, me));
   return p ? ok({ data: postJson(ctx, p, me) }) : ok({});
 }
@@ -668,7 +720,10 @@ function postAction(ctx: Ctx, action: string): Record<string, unknown> {
   switch (action) {
     case 'edit': {
       const p = ownPost(ctx, id, 'edit');
-      ctx.db.prepare('UPDATE posts SET text = ? WHERE post_id = ?').run(ctx.body.text ?? '', p.post_id);
+      ctx.db.transaction(() => {
+        ctx.db.prepare('UPDATE posts SET text = ? WHERE post_id = ?').run(ctx.body.text ?? '', p.post_id);
+        indexHashtags(ctx.db, p.post_id, ctx.body.text ?? '');
+      })();
       return ok({ action: 'edite', post_data: postJson(ctx, postById(ctx.db, p.post_id) as PostRow, me) });
     }
     case 'delete': {
@@ -734,6 +789,11 @@ export const postsArea: AreaModule = {
   schema: SCHEMA,
   register(api) {
     notifier = (userId, payload) => api.notify(userId, payload);
+    // A database kept from before hashtags were indexed gets its index once.
+    if (!api.db.prepare('SELECT 1 FROM post_hashtags LIMIT 1').get()) {
+      const tagged = api.db.prepare("SELECT post_id, text FROM posts WHERE text LIKE '%#%'").all() as { post_id: number; text: string }[];
+      api.db.transaction(() => tagged.forEach((p) => indexHashtags(api.db, p.post_id, p.text)))();
+    }
     const feed: [string, (ctx: Ctx) => unknown][] = [
       ['get_news_feed', newsFeed],
       ['get_page_posts', pagePosts],

@@ -327,7 +327,7 @@ function blockOrUnblock(ctx: Ctx): Record<string, unknown> {
 }
 
 function blockedList(ctx: Ctx): Record<string, unknown> {
-  const rows = ctx.db.prepare('SELECT u.* FROM blocks b JOIN users u ON u.user_id = b.blocked_id WHERE b.blocker_id = ? ORDER BY b.time DESC').all(ctx.me().user_id) as UserRow[];
+  const rows = ctx.db.prepare('SELECT u.* FROM blocks b JOIN users u ON u.user_id = b.blocked_id WHERE b.blocker_id = ? ORDER BY b.time DESC LIMIT 500').all(ctx.me().user_id) as UserRow[];
   return ok({ blocked_users: rows.map(asJson(ctx)) });
 }
 

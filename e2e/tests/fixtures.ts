@@ -33,3 +33,16 @@ export async function setFault(page: Page, tag: string, key: string, mode: 'http
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/**
+ * Waits until every finite animation and transition of the page has ended (a page transition, a
+ * sheet sliding in, a banner), so that a screenshot or a measure sees the settled page.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/** The banner while it is on its way in or shown (not while it slides out). */
+export const activeBanner = (page: Page) => page.locator('[data-testid="custom-snackbar"]:not([data-phase="out"])');

@@ -2,7 +2,7 @@
 // two-factor code, the password-reset sheet, registration through the profile and the people to
 // follow, and a social sign-in.
 import { expect, test, type Page } from '@playwright/test';
-import { shot, taggedUserAgent } from './fixtures';
+import { activeBanner, settle, shot, taggedUserAgent } from './fixtures';
 
 const PASSWORD = 'orvanta123';
 
@@ -18,9 +18,6 @@ async function openLogin(page: Page): Promise<void> {
   await onboarding.getByRole('button', { name: /start/i }).click();
   await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
 }
-
-/** Lets a page transition or a sheet finish sliding in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -48,15 +45,21 @@ test.describe('sign-in', () => {
     await shot(page, 'signin-02-home');
   });
 
-  test('a wrong password shows the site text and keeps what was typed', async ({ page }) => {
+  test('a wrong password shows the site text and keeps what was typed; the right one clears it', async ({ page }) => {
     await openLogin(page);
+    await signIn(page, '', '');
+    await expect(activeBanner(page)).toHaveText('Please enter your username or e-mail address');
     await signIn(page, 'bob@example.org', 'not-his-password');
-    await expect(page.getByText('Incorrect username or password')).toBeVisible();
+    await expect(activeBanner(page)).toHaveText('Incorrect username or password');
     await expect(field(page, 'login-name')).toHaveValue('bob@example.org');
     await expect(page.getByTestId('scaffold-busy')).toHaveCount(0);
     expect(await stored(page, 'CapacitorStorage.secure.tok')).toBeNull();
     await settle(page);
     await shot(page, 'signin-03-wrong-password');
+    await signIn(page, 'bob@example.org', PASSWORD);
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    // The refusal went when the new attempt started: nothing of it is over the home shell.
+    expect(await activeBanner(page).count()).toBe(0);
   });
 
   test('a member with two-factor on is asked for the code, and the code signs in', async ({ page }) => {
@@ -72,7 +75,12 @@ test.describe('sign-in', () => {
     await shot(page, 'signin-04-two-factor');
     for (const [i, d] of [...'12345'].entries()) await boxes.nth(i).fill(d);
     await boxes.nth(5).fill('0');
-    await expect(page.getByText('Wrong confirmation code')).toBeVisible();
+    await expect(activeBanner(page)).toHaveText('Wrong confirmation code');
+    // The focus stays in the boxes for a correction.
+    await expect(boxes.nth(5)).toBeFocused();
+    await page.keyboard.type('7');
+    await expect(boxes.nth(5)).toHaveValue('7');
+    await expect(boxes.nth(5)).toBeFocused();
     await boxes.nth(5).fill('6');
     await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
     expect(await stored(page, 'CapacitorStorage.prefs.user_id')).toBe('4');
@@ -83,12 +91,15 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     const reset = page.locator('[data-screen="ForgotPasswordScreen"]');
     await expect(reset).toBeVisible();
+    await page.getByTestId('reset-button').click();
+    await expect(activeBanner(page)).toHaveText('Please enter your e-mail address');
     await field(page, 'reset-email').fill('erin@example.org');
     await settle(page);
     await shot(page, 'signin-05-reset');
     await page.getByTestId('reset-button').click();
     const sheet = page.locator('[data-screen="ResetMailSentSheet"]');
     await expect(sheet.getByText('E-mail has been sent successfully')).toBeVisible();
+    expect(await activeBanner(page).count()).toBe(0);
     await settle(page);
     await shot(page, 'signin-06-reset-sheet');
     await sheet.getByTestId('reset-sheet-login').click();

@@ -8,7 +8,7 @@ export interface Recorded extends HttpRequest {
 
 export function recordingTransport() {
   const requests: Recorded[] = [];
-  const replies: (HttpResponse | Error | ((req: HttpRequest) => HttpResponse))[] = [];
+  const replies: (HttpResponse | Error | ((req: HttpRequest) => HttpResponse | Promise<HttpResponse>))[] = [];
   setTransport(async (req) => {
     requests.push({ ...req, fields: req.body.entries.map(([k, v]) => [k, v]) });
     const next = replies.shift() ?? { status: 200, statusText: 'OK', text: '{"api_status":200}' };
@@ -20,6 +20,13 @@ export function recordingTransport() {
     /** Queues a JSON reply (status 200 unless given). */
     reply(body: unknown, status = 200, statusText = status === 200 ? 'OK' : 'Error') {
       replies.push({ status, statusText, text: typeof body === 'string' ? body : JSON.stringify(body) });
+    },
+    /** Queues a JSON reply that arrives once `gate` settles (a request held open). */
+    replyWhen(gate: Promise<void>, body: unknown) {
+      replies.push(async () => {
+        await gate;
+        return { status: 200, statusText: 'OK', text: JSON.stringify(body) };
+      });
     },
     fail(message = 'network down') {
       replies.push(new Error(message));

@@ -34,9 +34,9 @@ export function fullName(u: Pick<UserRow, 'first_name' | 'last_name' | 'username
   return n || u.username;
 }
 
-/** The form text under a literal name, refused as "<name> (POST) is missing" when empty. */
-export function requiredText(ctx: Ctx, name: string, value = ctx.body[name] ?? ''): string {
-  if (value.trim() === '') throw new Refusal(`${name} (POST) is missing`);
+/** The form text under a literal name, refused with `missing` (a text for the member) when empty. */
+export function requiredText(ctx: Ctx, name: string, missing: string, value = ctx.body[name] ?? ''): string {
+  if (value.trim() === '') throw new Refusal(missing);
   return value;
 }
 
@@ -96,8 +96,8 @@ function startTwoFactor(db: Db, userId: number): void {
 function login(ctx: Ctx) {
   const name = ctx.f('u').trim();
   const password = ctx.f('p');
-  if (!name) throw new Refusal('username (POST) is missing');
-  if (!password) throw new Refusal('password (POST) is missing');
+  if (!name) throw new Refusal('Please enter your username or e-mail address');
+  if (!password) throw new Refusal('Please enter your password');
   const u = ctx.guard.guarded(`sign-in|${name.toLowerCase()}|${ctx.ip}`, () => {
     const found = ctx.db.prepare('SELECT * FROM users WHERE lower(email) = lower(?) OR lower(username) = lower(?)').get(name, name) as UserRow | undefined;
     if (!found || !checkPassword(password, globalThis.String(found.password))) throw new Refusal('Incorrect username or password');
@@ -113,8 +113,8 @@ function login(ctx: Ctx) {
 function twoFactor(ctx: Ctx) {
   const userId = idFrom(ctx.f('use'));
   const code = (ctx.body.code ?? '').trim();
-  if (!userId) throw new Refusal('user_id (POST) is missing');
-  if (!code) throw new Refusal('code (POST) is missing');
+  if (!userId) throw new Refusal('Please sign in again');
+  if (!code) throw new Refusal('Please enter the confirmation code');
   const pending = ctx.db.prepare('SELECT code, expires FROM two_factor_pending WHERE user_id = ?').get(userId) as { code: string; expires: number } | undefined;
   if (!pending || pending.expires < Date.now()) throw new Refusal('Please sign in again');
   ctx.guard.guarded(`two-factor|${userId}|${ctx.ip}`, () => {
@@ -144,9 +144,9 @@ function register(ctx: Ctx) {
   const username = ctx.f('u').trim();
   const email = ctx.f('e').trim();
   const password = ctx.f('p');
-  if (!username) throw new Refusal('username (POST) is missing');
-  if (!email) throw new Refusal('email (POST) is missing');
-  if (!password) throw new Refusal('password (POST) is missing');
+  if (!username) throw new Refusal('Please choose a username');
+  if (!email) throw new Refusal('Please enter your e-mail address');
+  if (!password) throw new Refusal('Please choose a password');
   if (!USERNAME.test(username)) throw new Refusal('Username must be 3 to 32 letters, digits or underscores');
   if (!EMAIL.test(email)) throw new Refusal('This e-mail is invalid');
   if (password.length < 6) throw new Refusal('Password is too short');
@@ -160,7 +160,7 @@ function register(ctx: Ctx) {
 
 function sendResetMail(ctx: Ctx) {
   const email = ctx.f('e').trim();
-  if (!email) throw new Refusal('email (POST) is missing');
+  if (!email) throw new Refusal('Please enter your e-mail address');
   // Every request counts: each one sends a mail.
   const key = `reset|${email.toLowerCase()}|${ctx.ip}`;
   ctx.guard.check(key);
@@ -203,7 +203,7 @@ function socialLogin(ctx: Ctx) {
 function deleteAccount(ctx: Ctx) {
   const me = ctx.me();
   const password = ctx.f('p');
-  if (!password) throw new Refusal('password (POST) is missing');
+  if (!password) throw new Refusal('Please enter your password');
   if (!checkPassword(password, globalThis.String(me.password))) throw new Refusal('Current password is wrong, please check again');
   const db = ctx.db;
   try {
@@ -271,8 +271,8 @@ function onePicture(ctx: Ctx, field: string): UploadedFile {
 
 function verification(ctx: Ctx) {
   const me = ctx.me();
-  const name = requiredText(ctx, 'name');
-  const text = requiredText(ctx, 'text');
+  const name = requiredText(ctx, 'name', 'Please enter your full name');
+  const text = requiredText(ctx, 'text', 'Please tell us why you ask for verification');
   const passport = onePicture(ctx, 'passport');
   const photo = onePicture(ctx, 'photo');
   if (me.verified === '1') throw new Refusal('Your account is already verified');

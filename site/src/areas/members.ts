@@ -332,12 +332,12 @@ function updateMember(ctx: Ctx): Record<string, unknown> {
   const current = ctx.body.current_password;
   const fresh = ctx.body.new_password;
   if (fresh !== undefined) {
-    if (!current) throw new Refusal('current_password (POST) is missing');
+    if (!current) throw new Refusal('Please enter your current password');
     if (!checkPassword(current, String(me.password))) throw new Refusal('Your current password is invalid');
     if (fresh.length < 6) throw new Refusal('Password is too short');
     userChanges.password = hashPassword(fresh);
   } else if (current !== undefined) {
-    throw new Refusal('new_password (POST) is missing');
+    throw new Refusal('Please enter a new password');
   }
 
   const notify = notifySettings(profileOf(db, me.user_id));

@@ -72,6 +72,19 @@ describe('sign-in against the stand-in site', () => {
     expect((await ApiRegister.fetReg('x', 'bad', '1')).api_status).toBe('400');
   });
 
+  it.each([
+    ['sign-in without a name', () => LoginApi.fetLogin('', DEMO_PASSWORD), 'Please enter your username or e-mail address'],
+    ['sign-in without a password', () => LoginApi.fetLogin('alice', ''), 'Please enter your password'],
+    ['a code without the code', () => TwoFactorApi.foct('', '4'), 'Please enter the confirmation code'],
+    ['registration without a name', () => ApiRegister.fetReg('', 'x@example.org', 'hunter22'), 'Please choose a username'],
+    ['registration without an e-mail', () => ApiRegister.fetReg('newbie2', '', 'hunter22'), 'Please enter your e-mail address'],
+    ['a reset without an e-mail', () => RestPassowrdApi.rest(''), 'Please enter your e-mail address'],
+  ])('refuses %s with a text for the member', async (_name, call, text) => {
+    const refused = await call();
+    expect(refused.api_status).toBe('400');
+    expect(errorText(refused)).toBe(text);
+  });
+
   it('sends a reset mail to a known address only', async () => {
     expect(isOk(await RestPassowrdApi.rest('carol@example.org'))).toBe(true);
     expect((await RestPassowrdApi.rest('nobody@example.org')).api_status).toBe('400');
@@ -114,8 +127,8 @@ describe('account calls against the stand-in site', () => {
     await signInAs('demo-token-grace', '7');
     const passport = LocalFiles.put(new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3])]), 'passport.png');
     const photo = LocalFiles.put(new Blob([new Uint8Array([255, 216, 255, 224, 4, 5])]), 'photo.png');
-    expect(errorText(await VerificationApi.verificatio(passport, photo, '', 'me'))).toBe('name (POST) is missing');
-    expect(errorText(await VerificationApi.verificatio(passport, photo, 'Grace', ''))).toBe('text (POST) is missing');
+    expect(errorText(await VerificationApi.verificatio(passport, photo, '', 'me'))).toBe('Please enter your full name');
+    expect(errorText(await VerificationApi.verificatio(passport, photo, 'Grace', ''))).toBe('Please tell us why you ask for verification');
     expect(isOk(await VerificationApi.verificatio(passport, photo, 'Grace Nwosu', 'It is me'))).toBe(true);
   });
 
@@ -137,7 +150,7 @@ describe('account calls against the stand-in site', () => {
 
   it('deletes the account only with its password, after which it cannot sign in', async () => {
     await signInAs('demo-token-farid', '6');
-    expect(errorText(await DeleteUserApi.cratepost(''))).toBe('password (POST) is missing');
+    expect(errorText(await DeleteUserApi.cratepost(''))).toBe('Please enter your password');
     expect((await DeleteUserApi.cratepost('wrong')).api_status).toBe('400');
     expect(isOk(await DeleteUserApi.cratepost(DEMO_PASSWORD))).toBe(true);
     expect((await LoginApi.fetLogin('farid@example.org', DEMO_PASSWORD)).api_status).toBe('400');

@@ -5,7 +5,7 @@ import { tr } from '../../language/LocaliztionApp';
 import { debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
 import { RestPassowrdApi } from '../../Util/Servers/Api/RestPassowrdApi';
-import { CONNECTION_PROBLEM, exclusive, isSuccess, refusalText, silent, type Notify } from './authShared';
+import { CONNECTION_PROBLEM, exclusive, isSuccess, refusalText, silent, withdrawNotice, type Notify } from './authShared';
 
 /** The confirmation sheet a sent reset mail opens over the reset screen. */
 export const RESET_SENT_SHEET = 'ResetMailSentSheet';
@@ -33,6 +33,7 @@ export class ForgotPasswordState {
   /** Asks for the reset mail with the address as typed; the overlay covers the page meanwhile. */
   reset(): Promise<boolean> {
     return exclusive(() => this.busy, (b) => this.setBusy(b), async () => {
+      withdrawNotice(this.notify);
       let reply;
       try {
         reply = await RestPassowrdApi.rest(this.email);
@@ -41,8 +42,10 @@ export class ForgotPasswordState {
         this.notify('error', tr(CONNECTION_PROBLEM));
         return;
       }
-      if (isSuccess(reply)) void Nav.push(RESET_SENT_SHEET, {}, { kind: 'sheet' });
-      else this.notify('error', refusalText(reply));
+      if (isSuccess(reply)) {
+        withdrawNotice(this.notify);
+        void Nav.push(RESET_SENT_SHEET, {}, { kind: 'sheet' });
+      } else this.notify('error', refusalText(reply));
     });
   }
 }

@@ -7,7 +7,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
 import { UpditeUserData } from '../../Util/Servers/Api/UpditeUserData';
 import { Country } from '../Settings/Country';
-import { CONNECTION_PROBLEM, exclusive, silent, type Notify } from './authShared';
+import { CONNECTION_PROBLEM, exclusive, silent, withdrawNotice, type Notify } from './authShared';
 
 export const MINIMUM_AGE = 18;
 export const UNDER_AGE_MESSAGE = 'You must be 18 or over';
@@ -188,6 +188,7 @@ export class NameState {
       return Promise.resolve(false);
     }
     return exclusive(() => this.busy, (b) => this.setBusy(b), async () => {
+      withdrawNotice(this.notify);
       let result: string;
       try {
         result = await UpditeUserData.updite(
@@ -211,6 +212,7 @@ export class NameState {
         this.notify('error', tr(PROFILE_NOT_SAVED));
         return;
       }
+      withdrawNotice(this.notify);
       Nav.replace('AddFrinedScreen', {});
     });
   }

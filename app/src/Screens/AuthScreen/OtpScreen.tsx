@@ -1,7 +1,9 @@
 // `OptScreen`: the six-box code of a two-factor sign-in, with the resend countdown. The code is sent
-// as soon as all six boxes are filled; the countdown's timer stops when the screen closes.
+// as soon as all six boxes are filled; nothing covers the boxes meanwhile, so the focus stays for a
+// correction. The countdown's timer stops when the screen closes.
 import { useEffect, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
+import { IonSpinner } from '@ionic/react';
 import { images } from '../../Images';
 import { tr } from '../../language/LocaliztionApp';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
@@ -29,14 +31,14 @@ export const OptScreen = observer(function OptScreen({ args }: ScreenProps<OptSc
   const focus = (i: number) => boxes.current[i]?.focus();
 
   return (
-    <ScaffoldWidget title="" isLoading={state.pending > 0} className="auth-page" contentClassName="auth-page">
+    <ScaffoldWidget title="" className="auth-page" contentClassName="auth-page">
       <div className="auth-column centred" style={authThemeStyle()}>
         <div className="auth-art-wrap">
           <AssetArt path={images.OTPVerfication} width={240} height={180} fallback={<OtpArt />} />
         </div>
         <h1 className="auth-heading">{tr('OTP Verification')}</h1>
         <p className="auth-explain">{tr('Enter the verification code we just sent on your email address.')}</p>
-        <div className="otp-boxes" role="group" aria-label={tr('OTP Verification')}>
+        <div className="otp-boxes" role="group" aria-label={tr('OTP Verification')} aria-busy={state.pending > 0}>
           {Array.from({ length: CODE_LENGTH }, (_, i) => (
             <input
               key={i}
@@ -48,6 +50,8 @@ export const OptScreen = observer(function OptScreen({ args }: ScreenProps<OptSc
               autoComplete={i === 0 ? 'one-time-code' : 'off'}
               aria-label={`Digit ${i + 1}`}
               value={state.digits[i]}
+              // A tap on a filled box selects its digit, so the next key replaces it.
+              onFocus={(e) => e.target.select()}
               onChange={(e) => focus(state.setDigit(i, e.target.value))}
               onKeyDown={(e) => {
                 if (e.key === 'Backspace' && state.digits[i] === '' && i > 0) {
@@ -66,6 +70,9 @@ export const OptScreen = observer(function OptScreen({ args }: ScreenProps<OptSc
               }}
             />
           ))}
+        </div>
+        <div className="otp-sending" aria-hidden={state.pending === 0}>
+          {state.pending > 0 && <IonSpinner name="dots" data-testid="otp-sending" />}
         </div>
         <div className="otp-countdown" data-testid="otp-countdown">
           <span>{tr('Resend code in')}</span>

@@ -1,10 +1,11 @@
 // The two-factor screen's state: six one-character boxes, the resend countdown and its timer.
-// A code is sent each time a change leaves all six boxes filled; the timer is cancelled on close.
+// A code is sent each time a change leaves all six boxes filled with a code other than the last one
+// sent (a correction is sent once it is whole); the timer is cancelled on close.
 import { action, makeObservable, observable } from 'mobx';
 import { tr } from '../../language/LocaliztionApp';
 import { debugLog } from '../../Util/DebugLog';
 import { TwoFactorApi } from '../../Util/Servers/Api/TwoFactorApi';
-import { CONNECTION_PROBLEM, isSuccess, openSession, refusalText, sessionOf, silent, type Notify } from './authShared';
+import { CONNECTION_PROBLEM, isSuccess, openSession, refusalText, sessionOf, silent, withdrawNotice, type Notify } from './authShared';
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 30;
@@ -18,6 +19,8 @@ export class OtpState {
 
   private timer: ReturnType<typeof setInterval> | null = null;
   private inFlight = new Set<string>();
+  /** The last code the site answered or is answering; the same code is not sent again. */
+  private lastSent = '';
   private closed = false;
   private signedIn = false;
 
@@ -84,10 +87,14 @@ export class OtpState {
     this.stopTimer();
   }
 
-  /** A box changed; its last typed digit is kept. Returns the box that should take the focus next. */
+  /**
+   * A box changed; the digit typed into it is kept (the new one, wherever the caret stood in a filled
+   * box). Returns the box that should take the focus next.
+   */
   setDigit(index: number, typed: string): number {
-    const digit = typed.replace(/\D/g, '').slice(-1);
     const before = this.digits[index];
+    const chars = typed.replace(/\D/g, '');
+    const digit = before !== '' && chars.length === 2 && chars.endsWith(before) ? chars[0] : chars.slice(-1);
     this.digits[index] = digit;
     if (digit !== before) this.changed();
     if (digit !== '') return Math.min(index + 1, CODE_LENGTH - 1);
@@ -107,20 +114,24 @@ export class OtpState {
   }
 
   private changed(): void {
-    if (this.complete) void this.verify(this.code);
+    if (this.complete && this.code !== this.lastSent) void this.verify(this.code);
   }
 
   /** Sends a complete code; a refusal shows the server's text and the boxes keep their digits. */
   async verify(code: string): Promise<void> {
     if (this.signedIn || this.inFlight.has(code)) return;
     this.inFlight.add(code);
+    this.lastSent = code;
     this.setPending(this.inFlight.size);
+    withdrawNotice(this.notify);
     try {
       let reply;
       try {
         reply = await TwoFactorApi.foct(code, this.userId);
       } catch (err) {
         debugLog('two-factor confirmation failed:', err);
+        // Unanswered: the same code may go again.
+        if (this.lastSent === code) this.lastSent = '';
         if (!this.closed) this.notify('error', tr(CONNECTION_PROBLEM));
         return;
       }
@@ -130,7 +141,7 @@ export class OtpState {
         if (session) {
           this.signedIn = true;
           this.dispose();
-          await openSession(session, 'HomeNavBar');
+          await openSession(session, 'HomeNavBar', this.notify);
           return;
         }
       }

@@ -9,8 +9,16 @@ import { errorText, type Reply } from '../../Util/Servers/Api/Recipe';
 
 export type NoticeKind = 'success' | 'info' | 'error';
 
-/** Shows a message to the member (the screens pass their banner; tests pass a recorder). */
-export type Notify = (kind: NoticeKind, message: string) => void;
+/**
+ * Shows a message to the member (the screens pass their banner; tests pass a recorder). `withdraw`,
+ * when there, takes away an error message still shown.
+ */
+export type Notify = ((kind: NoticeKind, message: string) => void) & { withdraw?: () => void };
+
+/** A new attempt starts, or one succeeded: the message of a failed attempt goes. */
+export function withdrawNotice(notify: Notify): void {
+  notify.withdraw?.();
+}
 
 export const silent: Notify = () => {};
 
@@ -53,8 +61,12 @@ export function refusalText(reply: Reply): string {
 
 export type NextScreen = 'HomeNavBar' | 'NameScreen';
 
-/** Stores the session ("tok", then "user_id") and makes `next` the only screen on the stack. */
-export async function openSession(session: Session, next: NextScreen): Promise<void> {
+/**
+ * Stores the session ("tok", then "user_id") and makes `next` the only screen on the stack; a message
+ * of an earlier failed attempt goes with the screen that showed it.
+ */
+export async function openSession(session: Session, next: NextScreen, notify: Notify = silent): Promise<void> {
+  withdrawNotice(notify);
   await SharedP.Save('tok', session.token);
   await SharedP.Save('user_id', session.userId);
   Nav.replaceAll(next, {});
@@ -68,6 +80,7 @@ export async function openSession(session: Session, next: NextScreen): Promise<v
  * otherwise it is the reply, to be followed by the caller.
  */
 export async function signInReply(request: () => Promise<Reply>, failure: string, notify: Notify): Promise<Reply | null> {
+  withdrawNotice(notify);
   let reply;
   try {
     reply = await request();
@@ -94,7 +107,7 @@ export async function openReplySession(reply: Reply, next: NextScreen, notify: N
     notify('error', tr(UNEXPECTED_REPLY));
     return;
   }
-  await openSession(session, next);
+  await openSession(session, next, notify);
 }
 
 /**

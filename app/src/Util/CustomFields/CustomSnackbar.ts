@@ -5,6 +5,7 @@
 //   CustomSnackbar.show('Saved', 'success');                      // kinds: "success" | "info" | "error"
 //   CustomSnackbar.showCustomSnackbar(undefined, text, 'error');  // the same, with a (unused) context first
 //   const notify = CustomSnackbar.notify;                         // (kind, message) => void, for state classes
+//   notify.withdraw();                                            // a new attempt or a success: its error goes
 // It returns at once. The banner is drawn by <CustomSnackbarHost/> (mounted once in the root view): it
 // slides in over 1,200 ms (elastic ease-out), stays 3 s, slides out over 550 ms; a tap or an upward
 // swipe dismisses it at once. A new banner first removes one still shown. An unknown kind shows nothing.
@@ -53,6 +54,7 @@ class SnackbarStore {
       show: actionBound,
       showCustomSnackbar: actionBound,
       dismiss: actionBound,
+      withdraw: actionBound,
       setPhase: action,
       clear: action,
     });
@@ -76,10 +78,21 @@ class SnackbarStore {
     this.show(message, kind);
   }
 
-  /** The banner as a `(kind, message)` notifier, for state classes that are handed one. */
-  readonly notify = (kind: string, message: string): void => {
-    this.show(message, kind);
-  };
+  /**
+   * The banner as a `(kind, message)` notifier, for state classes that are handed one; its `withdraw`
+   * takes away an error banner still shown (a new attempt starts, or one succeeded).
+   */
+  readonly notify = Object.assign(
+    (kind: string, message: string): void => {
+      this.show(message, kind);
+    },
+    { withdraw: (): void => this.withdraw('error') },
+  );
+
+  /** Slides out the banner shown, when it is of `kind`. */
+  withdraw(kind: SnackbarKind): void {
+    if (this.current?.kind === kind) this.dismiss(this.current.id);
+  }
 
   /**
    * Starts the slide-out of the banner (the one with `id`, or whichever is shown); it is gone 550 ms later.

@@ -3,7 +3,7 @@
 // No provider token, access token or address goes to the debug log.
 import { tr } from '../../language/LocaliztionApp';
 import { googleClientId, socialSignIn } from '../../platform/socialSignIn';
-import { CONNECTION_PROBLEM, openSession, sessionOf, silent, type Notify } from '../../Screens/AuthScreen/authShared';
+import { CONNECTION_PROBLEM, openSession, sessionOf, silent, withdrawNotice, type Notify } from '../../Screens/AuthScreen/authShared';
 import { addSecret, debugLog } from '../DebugLog';
 import { ApiSocialLogin } from '../Servers/Api/ApiSocialLogin';
 import { errorText } from '../Servers/Api/Recipe';
@@ -28,6 +28,7 @@ async function once(provider: Provider, attempt: () => Promise<void>): Promise<v
 /** Hands the provider token to the site and follows its reply. */
 async function withSite(provider: Provider, providerToken: string, notify: Notify): Promise<void> {
   addSecret(providerToken);
+  withdrawNotice(notify);
   let reply;
   try {
     reply = await ApiSocialLogin.lgin(provider, providerToken);
@@ -44,7 +45,7 @@ async function withSite(provider: Provider, providerToken: string, notify: Notif
     if (text) notify('error', text);
     return;
   }
-  await openSession(session, isNew ? 'NameScreen' : 'HomeNavBar');
+  await openSession(session, isNew ? 'NameScreen' : 'HomeNavBar', notify);
 }
 
 /** `_FaceBookLoginAuth2State._login`: Facebook log-in, then the site. */

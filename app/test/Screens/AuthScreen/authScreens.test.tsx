@@ -54,6 +54,8 @@ const input = (testId: string) => screen.getByTestId(testId).querySelector('inpu
 const type = (testId: string, text: string) => fireEvent.change(input(testId), { target: { value: text } });
 const banner = () => CustomSnackbar.current?.message;
 const overlay = () => screen.queryByTestId('scaffold-busy');
+/** The banner's text while it is on its way in or shown, not while it slides out. */
+const shown = () => (CustomSnackbar.current && CustomSnackbar.current.phase !== 'out' ? CustomSnackbar.current.message : undefined);
 
 describe('login screen', () => {
   it.each([
@@ -120,9 +122,68 @@ describe('login screen', () => {
   });
 });
 
+describe("a failed attempt's banner", () => {
+  it.each([
+    {
+      name: 'goes when the next sign-in starts, and is not over the home shell',
+      screen: 'LoginScreen',
+      button: 'login-button',
+      refusal: 'Incorrect username or password',
+      success: { api_status: 200, membership: false, message: 'Successfully logged in', access_token: 'tk-alice', user_id: 1 },
+      after: 'HomeNavBar',
+    },
+    {
+      name: 'goes when the next reset starts, and is not over the confirmation sheet',
+      screen: 'ForgotPasswordScreen',
+      button: 'reset-button',
+      refusal: 'Please enter your e-mail address',
+      success: { api_status: 200 },
+      after: 'ResetMailSentSheet',
+    },
+  ])('$name', async ({ screen: name, button, refusal, success, after }) => {
+    open(name, {}, name === 'LoginScreen' ? undefined : 'LoginScreen');
+    t.reply({ api_status: '400', errors: { error_text: refusal } });
+    fireEvent.click(screen.getByTestId(button));
+    await waitFor(() => expect(shown()).toBe(refusal));
+    let answer!: () => void;
+    t.replyWhen(new Promise<void>((done) => (answer = done)), success);
+    fireEvent.click(screen.getByTestId(button));
+    await waitFor(() => expect(t.requests).toHaveLength(2));
+    expect(shown()).toBeUndefined();
+    answer();
+    await waitFor(() => expect(Nav.top?.name).toBe(after));
+    expect(shown()).toBeUndefined();
+  });
+});
+
 describe('two-factor screen', () => {
+  it('keeps the focus through a refusal for a correction, and sends only a whole code that changed', async () => {
+    open('OptScreen', { userId: '4' }, 'LoginScreen');
+    const boxes = screen.getAllByLabelText(/^Digit/) as HTMLInputElement[];
+    const typeIn = (i: number, value: string) => {
+      boxes[i].focus();
+      fireEvent.change(boxes[i], { target: { value } });
+    };
+    t.reply({ api_status: '400', errors: { error_text: 'Wrong confirmation code' } });
+    '123450'.split('').forEach((d, i) => typeIn(i, d));
+    await waitFor(() => expect(banner()).toBe('Wrong confirmation code'));
+    expect(document.activeElement).toBe(boxes[5]);
+    // The same code again (a digit deleted and typed back) is not sent twice.
+    typeIn(2, '');
+    typeIn(2, '3');
+    expect(t.requests).toHaveLength(1);
+    // A digit typed before the one in a filled box replaces it.
+    t.reply({ api_status: '400', errors: { error_text: 'Wrong confirmation code' } });
+    typeIn(5, '60');
+    await waitFor(() => expect(t.requests).toHaveLength(2));
+    expect(t.last.fields.slice(1)).toEqual([[testConfig.use, '4'], ['code', '123456']]);
+    expect(boxes.map((b) => b.value).join('')).toBe('123456');
+    expect(overlay()).toBeNull();
+  });
+
+
   it('counts down, and closing the screen cancels its timer', async () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     open('OptScreen', { userId: '4' }, 'LoginScreen');
     const count = () => screen.getByTestId('otp-countdown').querySelector('strong')?.textContent;
     expect(count()).toBe('30');

@@ -15,7 +15,11 @@ import { Nav } from './Util/Routes/Navigation';
 import { NavHost } from './Util/Routes/NavHost';
 import { AIChatStore, ChatProvider, ModelsProvider } from './Screens/ChatGPTScreen/AIChatStore';
 import { String } from './String';
-import './Screens/registerScreens';
+import { areas, placeholderScreens } from './Screens/areas';
+import { Screens } from './Util/Routes/screens';
+
+Screens.install(areas, placeholderScreens);
+Nav.beforePush = (name) => void Screens.preload(name);
 
 export interface AppProviders {
   aiChatStore: AIChatStore;

@@ -1,10 +1,12 @@
-// Stands for a screen that is not built yet: shows its name and arguments, and a way back.
+// Stands for a screen that is not built yet: shows its name and arguments, and a way back. Values
+// that are secrets (a token, a key, a password) are never shown.
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { ScreenProps } from '../Util/Routes/screens';
+import type { StackEntry } from '../Util/Routes/Navigation';
 import { Nav } from '../Util/Routes/Navigation';
 import { BackButton } from '../Util/Routes/BackButton';
+import { shownArgs } from '../Util/Routes/shownArgs';
 
-export function PlaceholderScreen({ args }: ScreenProps<Record<string, unknown>>) {
+export function PlaceholderScreen({ args, entry }: { args: Record<string, unknown> & { name: string }; entry?: StackEntry; close?: () => void }) {
   const { name, ...rest } = args;
   return (
     <>
@@ -12,7 +14,7 @@ export function PlaceholderScreen({ args }: ScreenProps<Record<string, unknown>>
         <IonToolbar>
           {Nav.entries.length > 1 && (
             <IonButtons slot="start">
-              <BackButton />
+              <BackButton onBack={entry ? () => Nav.remove(entry.id) : undefined} />
             </IonButtons>
           )}
           <IonTitle>{globalThis.String(name)}</IonTitle>
@@ -20,7 +22,7 @@ export function PlaceholderScreen({ args }: ScreenProps<Record<string, unknown>>
       </IonHeader>
       <IonContent className="ion-padding">
         <p data-testid="placeholder-name">{globalThis.String(name)}</p>
-        <pre data-testid="placeholder-args">{JSON.stringify(rest, null, 2)}</pre>
+        <pre data-testid="placeholder-args">{shownArgs(rest)}</pre>
       </IonContent>
     </>
   );

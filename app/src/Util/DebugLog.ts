@@ -40,3 +40,8 @@ function safeJson(v: unknown): string {
 export function debugLines(): readonly string[] {
   return lines;
 }
+
+/** Empties the log (tests). */
+export function clearDebugLines(): void {
+  lines.length = 0;
+}

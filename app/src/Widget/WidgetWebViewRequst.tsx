@@ -7,7 +7,7 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { cfg } from '../globals';
-import { registerScreen, type ScreenProps } from '../Util/Routes/screens';
+import type { ScreenProps } from '../Util/Routes/screens';
 import { Nav } from '../Util/Routes/Navigation';
 import { BackButton } from '../Util/Routes/BackButton';
 import { debugLog } from '../Util/DebugLog';
@@ -71,7 +71,7 @@ export function permissionPolicy(siteBase: string): string {
   return DELEGATED_PERMISSIONS.map((p) => `${p} ${origin}`).join('; ');
 }
 
-const WidgetWebViewRequstView = observer(function WidgetWebViewRequst({ args, entry }: ScreenProps<Partial<WebViewArgs>>) {
+const WidgetWebViewRequstView = observer(function WidgetWebViewRequst({ args, entry }: ScreenProps<'WidgetWebViewRequst'>) {
   const dark = isDarkTheme();
   const request = useMemo(() => webViewRequest(args.pagePath ?? '', args.token ?? ''), [args.pagePath, args.token]);
   const formRef = useRef<HTMLFormElement>(null);
@@ -142,4 +142,3 @@ const WidgetWebViewRequstView = observer(function WidgetWebViewRequst({ args, en
 
 export const WidgetWebViewRequst = WidgetWebViewRequstView;
 
-registerScreen('WidgetWebViewRequst', WidgetWebViewRequst);

@@ -2,6 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavHost } from '../../src/Util/Routes/NavHost';
+import { installScreens } from '../helpers/screens';
+
+installScreens();
 import { Nav } from '../../src/Util/Routes/Navigation';
 import { Get } from '../../src/controllers/Registry';
 import { SettingController, setLanguageSender } from '../../src/Screens/Language/SettingController';
@@ -31,7 +34,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   setLanguageSender(null);
-  Nav.replaceAll('Blank');
+  Nav.replaceAll('HomeScreen');
 });
 
 const names = () => Nav.entries.map((e) => e.name);

@@ -100,8 +100,8 @@ describe('CustomSnackbar', () => {
 
 describe('ScaffoldWidget', () => {
   beforeEach(() => {
-    Nav.replaceAll('A');
-    void Nav.push('B');
+    Nav.replaceAll('HomeNavBar');
+    void Nav.push('SearchScreen');
   });
 
   function Page({ onBodyTap }: { onBodyTap: () => void }) {
@@ -128,7 +128,7 @@ describe('ScaffoldWidget', () => {
     fireEvent.click(screen.getByLabelText('Back'));
     fireEvent.click(screen.getByTestId('scaffold-busy'));
     expect(onBodyTap).not.toHaveBeenCalled();
-    expect(Nav.entries.map((e) => e.name)).toEqual(['A', 'B']);
+    expect(Nav.entries.map((e) => e.name)).toEqual(['HomeNavBar', 'SearchScreen']);
     expect(screen.getByTestId('scaffold-busy')).toBeTruthy(); // tapping the veil does not dismiss it
 
     fireEvent.click(screen.getByText('reply came'));
@@ -137,7 +137,7 @@ describe('ScaffoldWidget', () => {
     fireEvent.click(screen.getByText('body button'));
     expect(onBodyTap).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByLabelText('Back'));
-    expect(Nav.entries.map((e) => e.name)).toEqual(['A']);
+    expect(Nav.entries.map((e) => e.name)).toEqual(['HomeNavBar']);
   });
 
   it('the overlay follows the flag both ways', () => {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationStack } from '../../src/Util/Routes/Navigation';
+import { eagerArea, lazyArea, ScreenRegistry } from '../../src/Util/Routes/screens';
+import { clearDebugLines, debugLines } from '../../src/Util/DebugLog';
 import { Get } from '../../src/controllers/Registry';
 
 describe('navigation stack', () => {
@@ -8,39 +10,119 @@ describe('navigation stack', () => {
     nav = new NavigationStack();
     nav.replaceAll('HomeNavBar');
   });
+  const names = () => nav.entries.map((e) => e.name);
+  const member = { userId: '3', avatar: '', cover: '', name: 'carol' };
 
   it('pushes, replaces and replaces every screen', () => {
-    void nav.push('ProfileUserScreen', { id: '3' });
-    void nav.push('CommentsScreen', {}, { kind: 'sheet' });
-    expect(nav.entries.map((e) => e.name)).toEqual(['HomeNavBar', 'ProfileUserScreen', 'CommentsScreen']);
+    void nav.push('ProfileUserScreen', member);
+    void nav.push('CommentScreen', { postId: '9', commentsStatus: '1', fetchType: 'fetch_comments' }, { kind: 'sheet' });
+    expect(names()).toEqual(['HomeNavBar', 'ProfileUserScreen', 'CommentScreen']);
     expect(nav.topPage?.name).toBe('ProfileUserScreen');
-    nav.replace('OnePostScreenGo', { postId: '9' });
-    expect(nav.entries.map((e) => e.name)).toEqual(['HomeNavBar', 'ProfileUserScreen', 'OnePostScreenGo']);
+    nav.replace('OnePostScreenGo', { type: 'comment', title: 'comment', postId: '9' });
+    expect(names()).toEqual(['HomeNavBar', 'ProfileUserScreen', 'OnePostScreenGo']);
     nav.replaceAll('LoginScreen');
-    expect(nav.entries.map((e) => e.name)).toEqual(['LoginScreen']);
+    expect(names()).toEqual(['LoginScreen']);
   });
 
   it('hands the closing value to the pusher, and never pops the last page', async () => {
-    const result = nav.push<string>('PickerSheet', {}, { kind: 'sheet' });
-    nav.pop('picked');
-    expect(await result).toBe('picked');
+    const result = nav.push('CountrySheet', {}, { kind: 'sheet' });
+    nav.pop(4);
+    expect(await result).toBe(4);
     expect(nav.pop()).toBe(false);
+    expect(nav.back()).toBe(false);
     expect(nav.entries).toHaveLength(1);
   });
 
   it('goes back twice, and closes an overlay wherever it stands', async () => {
-    void nav.push('A');
-    void nav.push('B');
-    const sheet = nav.push('Sheet', {}, { kind: 'sheet' });
+    void nav.push('SearchScreen');
+    void nav.push('NotificationScreen');
+    const sheet = nav.push('CountrySheet', {}, { kind: 'sheet' });
     const id = nav.top!.id;
-    void nav.push('C');
-    nav.remove(id, 'gone');
-    expect(await sheet).toBe('gone');
+    void nav.push('HomeScreenChat');
+    nav.remove(id, 2);
+    expect(await sheet).toBe(2);
     nav.pop();
     nav.pop();
-    expect(nav.entries.map((e) => e.name)).toEqual(['HomeNavBar', 'A']);
+    expect(names()).toEqual(['HomeNavBar', 'SearchScreen']);
     nav.popUntil((e) => e.name === 'HomeNavBar');
-    expect(nav.entries.map((e) => e.name)).toEqual(['HomeNavBar']);
+    expect(names()).toEqual(['HomeNavBar']);
+  });
+
+  it('a screen replaced or cleared away resolves its push with no value', async () => {
+    const a = nav.push('CountrySheet', {}, { kind: 'sheet' });
+    const b = nav.push('BirthDatePicker', {}, { kind: 'dialog' });
+    nav.replaceAll('LoginScreen');
+    expect(await Promise.all([a, b])).toEqual([undefined, undefined]);
+  });
+
+  it('tells the depth to its listeners on every change of depth only', () => {
+    const depths: number[] = [];
+    nav.onDepthChange((d) => depths.push(d));
+    void nav.push('SearchScreen');
+    nav.replace('NotificationScreen');
+    nav.back();
+    expect(depths).toEqual([2, 1]);
+  });
+});
+
+describe('typed screen names', () => {
+  it('refuses misspelled names, wrong arguments and wrong results at compile time', () => {
+    const nav = new NavigationStack();
+    nav.replaceAll('HomeNavBar');
+    // @ts-expect-error: no screen is called so
+    void nav.push('ProfileUserScren', { userId: '1', avatar: '', cover: '', name: '' });
+    // @ts-expect-error: the profile needs the member's fields
+    void nav.push('ProfileUserScreen', { id: '1' });
+    // @ts-expect-error: the comments screen takes no callback
+    void nav.push('CommentScreen', { postId: '1', commentsStatus: '1', fetchType: 'fetch_comments', onCommented: () => {} });
+    const r: Promise<number | undefined> = nav.push('CountrySheet', {}, { kind: 'sheet' });
+    // @ts-expect-error: the country sheet hands back an index, not a text
+    const wrong: Promise<string | undefined> = nav.push('CountrySheet', {}, { kind: 'sheet' });
+    expect([r, wrong]).toHaveLength(2);
+  });
+});
+
+describe('screen registry', () => {
+  const Comp = () => null;
+  beforeEach(() => clearDebugLines());
+
+  it.each([
+    ['a screen of a loaded area is ready', 'LoginScreen', 'ready'],
+    ['a declared screen not built yet is a placeholder', 'SearchScreen', 'placeholder'],
+    ['a name nobody provides is unknown', 'NoSuchScreen', 'unknown'],
+  ])('%s', (_label, name, kind) => {
+    const reg = new ScreenRegistry();
+    reg.install([eagerArea({ LoginScreen: Comp })], ['SearchScreen']);
+    expect(reg.status(name).kind).toBe(kind);
+  });
+
+  it('logs an unknown name as an error once', () => {
+    const reg = new ScreenRegistry();
+    reg.status('NoSuchScreen');
+    reg.status('NoSuchScreen');
+    expect(debugLines().filter((l) => l.includes('NoSuchScreen'))).toEqual(['error: no screen is registered under the name "NoSuchScreen"']);
+  });
+
+  it('loads an area once, on first need, and offers a retry when its chunk fails', async () => {
+    const reg = new ScreenRegistry();
+    let loads = 0;
+    let fail = true;
+    reg.install([
+      lazyArea(['SearchScreen', 'NotificationScreen'], () => {
+        loads += 1;
+        return fail ? Promise.reject(new Error('offline')) : Promise.resolve({ default: { SearchScreen: Comp, NotificationScreen: Comp } });
+      }),
+    ]);
+    expect(reg.status('SearchScreen').kind).toBe('loading');
+    await reg.preload('NotificationScreen');
+    const failed = reg.status('SearchScreen');
+    expect(failed.kind).toBe('failed');
+    fail = false;
+    if (failed.kind === 'failed') failed.retry();
+    await reg.preload('SearchScreen');
+    expect(reg.status('SearchScreen').kind).toBe('ready');
+    expect(reg.status('NotificationScreen').kind).toBe('ready');
+    expect(loads).toBe(2);
   });
 });
 

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { tr } from '../../language/LocaliztionApp';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { AvatarPlaceholder } from './AuthArt';
@@ -41,7 +41,7 @@ const BottomFooloow = observer(function BottomFooloow({ state, index }: { state:
   );
 });
 
-export const AddFrinedScreen = observer(function AddFrinedScreen(_props: ScreenProps<Record<string, never>>) {
+export const AddFrinedScreen = observer(function AddFrinedScreen(_props: ScreenProps<'AddFrinedScreen'>) {
   const state = useMemo(() => new AddFriendState(CustomSnackbar.notify), []);
   useEffect(() => {
     void state.load();
@@ -88,4 +88,3 @@ export const AddFrinedScreen = observer(function AddFrinedScreen(_props: ScreenP
   );
 });
 
-registerScreen('AddFrinedScreen', AddFrinedScreen);

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonToolbar } from '@ionic/react';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { authThemeStyle } from './authTheme';
 import './AuthScreens.css';
 
-export const BIRTH_DATE_PICKER = 'BirthDatePicker';
+export const BIRTH_DATE_PICKER = 'BirthDatePicker' as const;
 
 const pad = (n: number) => globalThis.String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -19,7 +19,7 @@ export function dateOfIso(value: string): Date | null {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
 }
 
-export function BirthDatePicker({ entry }: ScreenProps<Record<string, never>>) {
+export function BirthDatePicker({ entry }: ScreenProps<'BirthDatePicker'>) {
   const today = isoDay(new Date());
   const [value, setValue] = useState(today);
   return (
@@ -53,4 +53,3 @@ export function BirthDatePicker({ entry }: ScreenProps<Record<string, never>>) {
   );
 }
 
-registerScreen(BIRTH_DATE_PICKER, BirthDatePicker);

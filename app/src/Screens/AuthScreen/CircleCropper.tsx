@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPoi
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { ASPECT_PRESETS, aspectOf, clampView, frameOf, minScale, outputSize, sourceRect, zoomAbout, type AspectPreset, type Size, type View } from './cropGeometry';
 import './AuthScreens.css';
 
-export const CIRCLE_CROPPER = 'CircleCropper';
+export const CIRCLE_CROPPER = 'CircleCropper' as const;
 
 export interface CropperArgs {
   /** An object URL (or any loadable address) of the picked picture. */
@@ -29,7 +29,7 @@ function jpegName(name: string): string {
   return `${base}_cropped.jpg`;
 }
 
-export function CircleCropper({ args, entry }: ScreenProps<CropperArgs>) {
+export function CircleCropper({ args, entry }: ScreenProps<'CircleCropper'>) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const [image, setImage] = useState<HTMLImageElement | null>(null);
@@ -209,4 +209,3 @@ export function CircleCropper({ args, entry }: ScreenProps<CropperArgs>) {
   );
 }
 
-registerScreen(CIRCLE_CROPPER, CircleCropper);

@@ -2,13 +2,13 @@
 // included, in table order; a tap closes the sheet with the entry's index.
 import { IonContent } from '@ionic/react';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { Country } from '../Settings/Country';
 import './AuthScreens.css';
 
-export const COUNTRY_SHEET = 'CountrySheet';
+export const COUNTRY_SHEET = 'CountrySheet' as const;
 
-export function CountrySheet({ args, entry }: ScreenProps<{ current?: number }>) {
+export function CountrySheet({ args, entry }: ScreenProps<'CountrySheet'>) {
   return (
     <IonContent className="country-sheet">
       <ul className="country-list" aria-label="Country">
@@ -24,4 +24,3 @@ export function CountrySheet({ args, entry }: ScreenProps<{ current?: number }>)
   );
 }
 
-registerScreen(COUNTRY_SHEET, CountrySheet);

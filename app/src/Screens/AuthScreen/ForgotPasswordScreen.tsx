@@ -8,14 +8,14 @@ import { CustomButton } from '../../Util/CustomFields/CustomButton';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { CustomTextField } from '../../Util/CustomFields/CustomTextField';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { AuthForm } from './AuthForm';
 import { AssetArt, ResetArt } from './AuthArt';
 import { authThemeStyle } from './authTheme';
-import { ForgotPasswordState, RESET_SENT_SHEET } from './ForgotPasswordState';
+import { ForgotPasswordState } from './ForgotPasswordState';
 import './AuthScreens.css';
 
-export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_props: ScreenProps<Record<string, never>>) {
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_props: ScreenProps<'ForgotPasswordScreen'>) {
   const state = useMemo(() => new ForgotPasswordState(CustomSnackbar.notify), []);
   const reset = () => void state.reset();
   return (
@@ -35,7 +35,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_prop
 });
 
 /** The confirmation sheet: the mail is on its way; "Login" leads to the login screen. */
-export function ResetMailSentSheet({ entry }: ScreenProps<Record<string, never>>) {
+export function ResetMailSentSheet({ entry }: ScreenProps<'ResetMailSentSheet'>) {
   return (
     <div className="reset-sheet auth-page" style={authThemeStyle()}>
       <div className="reset-sheet-handle" aria-hidden="true" />
@@ -61,5 +61,3 @@ export function ResetMailSentSheet({ entry }: ScreenProps<Record<string, never>>
   );
 }
 
-registerScreen('ForgotPasswordScreen', ForgotPasswordScreen);
-registerScreen(RESET_SENT_SHEET, ResetMailSentSheet);

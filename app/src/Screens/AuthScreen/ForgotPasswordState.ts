@@ -8,7 +8,7 @@ import { RestPassowrdApi } from '../../Util/Servers/Api/RestPassowrdApi';
 import { CONNECTION_PROBLEM, exclusive, isSuccess, refusalText, silent, withdrawNotice, type Notify } from './authShared';
 
 /** The confirmation sheet a sent reset mail opens over the reset screen. */
-export const RESET_SENT_SHEET = 'ResetMailSentSheet';
+export const RESET_SENT_SHEET = 'ResetMailSentSheet' as const;
 
 export class ForgotPasswordState {
   readonly emailField = new TextEditingController();

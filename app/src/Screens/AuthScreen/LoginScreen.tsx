@@ -10,7 +10,7 @@ import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { CustomTextField } from '../../Util/CustomFields/CustomTextField';
 import { debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { FaceBookLoginAuth2 } from '../../Util/SocialLogin/FaceBookLogin';
 import { SignInDemo2 } from '../../Util/SocialLogin/GoogleLogin';
 import { AuthForm } from './AuthForm';
@@ -31,7 +31,7 @@ export function SocialRow() {
   );
 }
 
-export const LoginScreen = observer(function LoginScreen(_props: ScreenProps<Record<string, never>>) {
+export const LoginScreen = observer(function LoginScreen(_props: ScreenProps<'LoginScreen'>) {
   const state = useMemo(() => new LoginState(CustomSnackbar.notify), []);
 
   // The push registration runs whenever the login screen opens; nothing waits for it.
@@ -65,4 +65,3 @@ export const LoginScreen = observer(function LoginScreen(_props: ScreenProps<Rec
   );
 });
 
-registerScreen('LoginScreen', LoginScreen);

@@ -7,11 +7,11 @@ import { calendarOutline, callOutline, cameraOutline, chevronDown, chevronForwar
 import { tr } from '../../language/LocaliztionApp';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { AvatarPlaceholder } from './AuthArt';
 import { authThemeStyle } from './authTheme';
-import { CIRCLE_CROPPER, type CropResult } from './CircleCropper';
+import { CIRCLE_CROPPER } from './CircleCropper';
 import { BIRTH_DATE_PICKER } from './BirthDatePicker';
 import { COUNTRY_SHEET } from './CountrySheet';
 import { NameState, type Gender } from './NameState';
@@ -23,7 +23,7 @@ function GenderSign({ gender }: { gender: string }) {
   return null;
 }
 
-export const NameScreen = observer(function NameScreen(_props: ScreenProps<Record<string, never>>) {
+export const NameScreen = observer(function NameScreen(_props: ScreenProps<'NameScreen'>) {
   const state = useMemo(() => new NameState(CustomSnackbar.notify), []);
   const fileInput = useRef<HTMLInputElement>(null);
   const firstName = useRef<HTMLInputElement>(null);
@@ -39,7 +39,7 @@ export const NameScreen = observer(function NameScreen(_props: ScreenProps<Recor
     if (!file) return;
     const src = URL.createObjectURL(file);
     try {
-      const cropped = await Nav.push<CropResult>(CIRCLE_CROPPER, { src, fileName: file.name }, { kind: 'dialog' });
+      const cropped = await Nav.push(CIRCLE_CROPPER, { src, fileName: file.name }, { kind: 'dialog' });
       if (!cropped) return;
       state.setAvatar(cropped.picture, cropped.fileName);
       setPreview(URL.createObjectURL(cropped.picture));
@@ -49,12 +49,12 @@ export const NameScreen = observer(function NameScreen(_props: ScreenProps<Recor
   };
 
   const pickDate = async () => {
-    const d = await Nav.push<Date>(BIRTH_DATE_PICKER, {}, { kind: 'dialog' });
+    const d = await Nav.push(BIRTH_DATE_PICKER, {}, { kind: 'dialog' });
     if (d instanceof Date) state.pickBirthDate(d);
   };
 
   const pickCountry = async () => {
-    const i = await Nav.push<number>(COUNTRY_SHEET, { current: Number(state.countryId) }, { kind: 'sheet' });
+    const i = await Nav.push(COUNTRY_SHEET, { current: Number(state.countryId) }, { kind: 'sheet' });
     if (typeof i === 'number') state.chooseCountry(i);
   };
 
@@ -149,4 +149,3 @@ export const NameScreen = observer(function NameScreen(_props: ScreenProps<Recor
   );
 });
 
-registerScreen('NameScreen', NameScreen);

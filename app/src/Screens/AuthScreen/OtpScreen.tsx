@@ -7,7 +7,7 @@ import { IonSpinner } from '@ionic/react';
 import { images } from '../../Images';
 import { tr } from '../../language/LocaliztionApp';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { AssetArt, OtpArt } from './AuthArt';
 import { authThemeStyle } from './authTheme';
@@ -18,7 +18,7 @@ export interface OptScreenArgs {
   userId: string;
 }
 
-export const OptScreen = observer(function OptScreen({ args }: ScreenProps<OptScreenArgs>) {
+export const OptScreen = observer(function OptScreen({ args }: ScreenProps<'OptScreen'>) {
   const state = useMemo(() => new OtpState(globalThis.String(args.userId ?? ''), CustomSnackbar.notify), [args.userId]);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
@@ -94,4 +94,3 @@ export const OptScreen = observer(function OptScreen({ args }: ScreenProps<OptSc
   );
 });
 
-registerScreen('OptScreen', OptScreen);

@@ -7,7 +7,7 @@ import { CustomButton } from '../../Util/CustomFields/CustomButton';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { CustomTextField } from '../../Util/CustomFields/CustomTextField';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { AuthForm } from './AuthForm';
 import { AssetArt, RegisterArt } from './AuthArt';
 import { SocialRow } from './LoginScreen';
@@ -30,7 +30,7 @@ function TermsLink({ label, open }: { label: string; open: () => Promise<void> }
   );
 }
 
-export const RegisteScreen = observer(function RegisteScreen(_props: ScreenProps<Record<string, never>>) {
+export const RegisteScreen = observer(function RegisteScreen(_props: ScreenProps<'RegisteScreen'>) {
   const state = useMemo(() => new RegisterState(CustomSnackbar.notify), []);
   const register = () => void state.register();
   // Once the terms are agreed, the banner asking for the agreement has said its piece.
@@ -80,4 +80,3 @@ export const RegisteScreen = observer(function RegisteScreen(_props: ScreenProps
   );
 });
 
-registerScreen('RegisteScreen', RegisteScreen);

@@ -14,16 +14,15 @@ import { postKeeps } from '../Posts/PostKeep';
 import { themeColor } from '../Posts/postTheme';
 import type { ContHomeScreen } from './ContHomeScreen';
 
-/** Deletes without waiting for the reply, takes the post out, and closes the alert and the menu. */
+/** Deletes without waiting for the reply and takes the post out. */
 function deleteConfirmed(post: PostModel, remove: () => void): void {
   PostActionsApi.reaction(post.postId, 'delete').catch((e: unknown) => debugLog('delete post:', e));
   remove();
-  Nav.pop();
-  Nav.pop();
 }
 
-export function openPostMenu(post: PostModel, callbacks: { remove: () => void; edited: () => void; translate: boolean }): void {
-  void Nav.push(
+/** The post menu; delete asks first, hide takes the post out, an edit reloads the list. */
+export async function openPostMenu(post: PostModel, callbacks: { remove: () => void; edited: () => void; translate: boolean }): Promise<void> {
+  const action = await Nav.push(
     'WidgetMorePosts',
     {
       admin: post.admin,
@@ -32,12 +31,15 @@ export function openPostMenu(post: PostModel, callbacks: { remove: () => void; e
       name: post.publisherName,
       originalText: post.orginaltext,
       postUrl: post.url,
-      onDelete: () => void Nav.push('ConfirmDeleteAlert', { translate: callbacks.translate, onYes: () => deleteConfirmed(post, callbacks.remove) }, { kind: 'dialog' }),
-      onHide: () => callbacks.remove(),
-      onEdited: () => callbacks.edited(),
     },
     { kind: 'sheet' },
   );
+  if (action === 'hide') callbacks.remove();
+  else if (action === 'edited') callbacks.edited();
+  else if (action === 'delete') {
+    const yes = await Nav.push('ConfirmDeleteAlert', { translate: callbacks.translate }, { kind: 'dialog' });
+    if (yes) deleteConfirmed(post, callbacks.remove);
+  }
 }
 
 /** The feed card of the post at `index`; its menu works on the record it shows. */
@@ -49,7 +51,7 @@ export const _WidgetPosts = observer(function _WidgetPosts({ cont, index }: { co
       type="button"
       className="post-menu-button"
       aria-label="More"
-      onClick={() => openPostMenu(post, { remove: () => cont.removePost(post), edited: () => void cont.GetPost(), translate: true })}
+      onClick={() => void openPostMenu(post, { remove: () => cont.removePost(post), edited: () => void cont.GetPost(), translate: true })}
     >
       <Icon icon={ellipsisHorizontal} style={{ transform: 'rotate(90deg)' }} />
     </button>
@@ -63,7 +65,7 @@ export const PromotedBox = observer(function PromotedBox({ cont, post }: { cont:
       type="button"
       className="post-menu-button"
       aria-label="More"
-      onClick={() => openPostMenu(post, { remove: () => cont.removeBoost(post), edited: () => void cont.GetPost(), translate: false })}
+      onClick={() => void openPostMenu(post, { remove: () => cont.removeBoost(post), edited: () => void cont.GetPost(), translate: false })}
     >
       <Icon icon={ellipsisVertical} />
     </button>

@@ -11,7 +11,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, Io
 import { chatbubbleEllipsesOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
 import { Get } from '../../controllers/Registry';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { String } from '../../String';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
 import { animateScrollToTop } from './scrollToTop';
@@ -98,7 +98,7 @@ const FeedFooter = observer(function FeedFooter() {
 });
 const FEED_COMPONENTS = { Footer: FeedFooter };
 
-export const HomeScreen = observer(function HomeScreen(_props: ScreenProps) {
+export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
   const cont = putContHomeScreen();
   const contentRef = useRef<HTMLIonContentElement>(null);
   const listRef = useRef<VirtuosoHandle>(null);
@@ -201,4 +201,3 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps) {
   );
 });
 
-registerScreen('HomeScreen', HomeScreen);

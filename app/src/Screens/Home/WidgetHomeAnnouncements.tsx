@@ -8,7 +8,7 @@ import { Icon } from '../Posts/Icon';
 import { closeCircleOutline, megaphoneOutline } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { TextUtil } from '../../Util/TextUtil';
 import { debugLog } from '../../Util/DebugLog';
 import { ApiAnnouncements } from '../../Util/Servers/Api/ApiAnnouncements';
@@ -63,6 +63,12 @@ export class AnnouncementState {
   }
 }
 
+/** Opens the sheet; its close button also hides the bar. */
+async function openAnnouncement(state: AnnouncementState): Promise<void> {
+  const r = await Nav.push('AnnouncementSheet', { text: state.text }, { kind: 'sheet' });
+  if (r === 'cancel') state.set('400');
+}
+
 export const WidgetHomeAnnouncements = observer(function WidgetHomeAnnouncements({ state }: { state: AnnouncementState }) {
   useEffect(() => state.fetch(), [state]);
   if (state.status !== '200') return null;
@@ -72,7 +78,7 @@ export const WidgetHomeAnnouncements = observer(function WidgetHomeAnnouncements
       role="button"
       tabIndex={0}
       data-testid="announcement-bar"
-      onClick={() => void Nav.push('AnnouncementSheet', { text: state.text, onCancel: () => state.set('400') }, { kind: 'sheet' })}
+      onClick={() => void openAnnouncement(state)}
     >
       <Icon icon={megaphoneOutline} className="announcement-picture" />
       <span className="announcement-title">{tr('Announcements')}</span>
@@ -91,18 +97,17 @@ export const WidgetHomeAnnouncements = observer(function WidgetHomeAnnouncements
   );
 });
 
-export function AnnouncementSheet({ args }: ScreenProps<{ text: string; onCancel?: () => void }>) {
+export function AnnouncementSheet({ args, close }: ScreenProps<'AnnouncementSheet'>) {
   return (
     <div className="announcement-sheet" data-testid="announcement-sheet">
       <HomeLogo className="announcement-logo" />
       <div className="announcement-sheet-text">
         <AnnouncementHtml html={typeof args.text === 'string' ? args.text : ''} />
       </div>
-      <button type="button" className="announcement-cancel" aria-label="Close" onClick={() => args.onCancel?.()}>
+      <button type="button" className="announcement-cancel" aria-label="Close" onClick={() => close('cancel')}>
         <Icon icon={closeCircleOutline} />
       </button>
     </div>
   );
 }
 
-registerScreen('AnnouncementSheet', AnnouncementSheet);

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { tr } from '../../language/LocaliztionApp';
@@ -63,7 +63,7 @@ function toOnboarding() {
   Nav.replaceAll('OnboardingScreen');
 }
 
-export const LanguageScreen = observer(function LanguageScreen({ args }: ScreenProps<LanguageScreenArgs>) {
+export const LanguageScreen = observer(function LanguageScreen({ args }: ScreenProps<'LanguageScreen'>) {
   const firstRun = args?.firstRun === true;
   const controller = settingController();
   const leaving = useRef(false);
@@ -128,4 +128,3 @@ export const LanguageScreen = observer(function LanguageScreen({ args }: ScreenP
   );
 });
 
-registerScreen<LanguageScreenArgs>('LanguageScreen', LanguageScreen);

@@ -1,7 +1,7 @@
 // The create menu: a bottom sheet titled "Create new content" with one row per thing the member
 // may create; the section switches of the site decide which rows are there.
 import type { ComponentType, ReactNode } from 'react';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
 import { TextUtil } from '../../Util/TextUtil';
@@ -34,7 +34,7 @@ export function BottomCreateMenu({ label, icon, onTap, dark, entryKey }: { label
   );
 }
 
-const AddHomeScreenView = observer(function AddHomeScreen({ entry }: ScreenProps) {
+const AddHomeScreenView = observer(function AddHomeScreen({ entry }: ScreenProps<'AddHomeScreen'>) {
   const { dark } = shellColours();
   const close = () => Nav.remove(entry.id);
   return (
@@ -72,4 +72,3 @@ const AddHomeScreenView = observer(function AddHomeScreen({ entry }: ScreenProps
 
 export const AddHomeScreen = AddHomeScreenView;
 
-registerScreen('AddHomeScreen', AddHomeScreen);

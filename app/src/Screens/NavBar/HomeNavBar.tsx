@@ -1,10 +1,11 @@
 // The home shell: one tab at a time above a bottom bar whose docked centre button opens the
 // create menu. Opening it sets up push and starts the last-seen ping; building it makes sure the
 // signed-in member's controller is registered.
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { registerScreen, screenFor, type ScreenProps } from '../../Util/Routes/screens';
+import { Screens, type ScreenProps } from '../../Util/Routes/screens';
+import { ScreenView } from '../../Util/Routes/NavHost';
 import type { StackEntry } from '../../Util/Routes/Navigation';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
@@ -55,12 +56,12 @@ function TabPlaceholder({ screen, label }: { screen: string; label: string }) {
 
 function TabBody({ index, entry }: { index: number; entry: StackEntry }) {
   const screen = tabScreen(index);
-  const Screen = screenFor(screen);
-  if (Screen) return <Screen args={{}} entry={entry} />;
+  const tabEntry = useMemo(() => ({ ...entry, name: screen, args: {} }), [entry, screen]);
+  if (!Screens.isPlaceholder(screen)) return <ScreenView entry={tabEntry} />;
   return <TabPlaceholder screen={screen} label={TABS.find((t) => t.index === index)?.label ?? screen} />;
 }
 
-const HomeNavBarView = observer(function HomeNavBar({ entry }: ScreenProps) {
+const HomeNavBarView = observer(function HomeNavBar({ entry }: ScreenProps<'HomeNavBar'>) {
   // The first registration stays; later builds get the registered controller.
   putMyUserDataCont();
   const [current, setCurrent] = useState(0);
@@ -127,9 +128,8 @@ const HomeNavBarView = observer(function HomeNavBar({ entry }: ScreenProps) {
 export const HomeNavBar = HomeNavBarView as typeof HomeNavBarView & { readonly cont: GetMyUserDataCont };
 Object.defineProperty(HomeNavBar, 'cont', { get: homeNavBarCont });
 
-registerScreen('HomeNavBar', HomeNavBar);
 
 // The demo build lets browser tests open a screen by name, as a tap in another section would.
 if (typeof window !== 'undefined' && standinBuild()) {
-  (window as unknown as { __orvantaShell?: unknown }).__orvantaShell = { push: (name: string, args: Record<string, unknown> = {}) => void Nav.push(name, args) };
+  (window as unknown as { __orvantaShell?: unknown }).__orvantaShell = { push: (name: string, args: Record<string, unknown> = {}) => void Nav.pushByName(name, args) };
 }

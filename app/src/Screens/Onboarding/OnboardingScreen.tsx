@@ -3,7 +3,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonRippleEffect } from '@ionic/react';
-import { registerScreen } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
 import { assetUrl } from '../../Images';
@@ -134,4 +133,3 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
   );
 });
 
-registerScreen('OnboardingScreen', OnboardingScreen);

@@ -53,8 +53,10 @@ export function WidgetPosts({ keep, ...props }: WidgetPostsProps) {
   );
 }
 
-function openComments(i: PostCardInputs, onCommented: () => void): void {
-  void Nav.push('CommentScreen', { postId: i.postId, commentsStatus: i.commentsStatus, fetchType: 'fetch_comments', onCommented });
+/** Opens the comments; the comments the member added there are added to the card's count. */
+async function openComments(i: PostCardInputs, onCommented: (added: number) => void): Promise<void> {
+  const r = await Nav.push('CommentScreen', { postId: i.postId, commentsStatus: i.commentsStatus, fetchType: 'fetch_comments' });
+  if (r && r.commented > 0) onCommented(r.commented);
 }
 
 const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
@@ -62,7 +64,7 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
   const [reactionCount, setReactionCount] = useKept('reactionCount', () => i.reactionCount);
   const [commentCount, setCommentCount] = useKept('commentCount', () => i.commentCount);
   const dark = isDarkMode();
-  const onCommented = () => setCommentCount((c) => c + 1);
+  const onCommented = (added: number) => setCommentCount((c) => c + added);
   const kind = plan.frame.find((f) => f !== 'text' && f !== 'albumGrid') ?? (plan.sections.includes('product') ? 'product' : plan.sections.includes('event') ? 'event' : plan.sections.includes('youtube') ? 'youtube' : plan.sections.includes('pdf') ? 'pdf' : 'text');
 
   return (
@@ -97,7 +99,7 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
           </span>
         </button>
         <span className="post-counters-end">
-          <button type="button" className="post-comments-count" onClick={() => openComments(i, onCommented)}>
+          <button type="button" className="post-comments-count" onClick={() => void openComments(i, onCommented)}>
             <span data-count="comments">{commentCount}</span> {tr('Comment')}
           </button>
           <span className="post-dot" />
@@ -112,7 +114,7 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
           <ReactionBut reaction={i.reactionType} postId={i.postId} onLike={() => setReactionCount((c) => c + 1)} onUnlike={() => setReactionCount((c) => c - 1)} />
         </div>
         {plan.actions.includes('comments') && (
-          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, onCommented) : undefined)}>
+          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? void openComments(i, onCommented) : undefined)}>
             <Icon icon={chatbubbleOutline} style={{ color: dark ? '#fff' : '#000' }} />
             <span>{tr('Comments')}</span>
           </button>
@@ -181,14 +183,15 @@ function Header(i: Omit<WidgetPostsProps, 'keep'>) {
 
 function EventBox({ event }: { event: unknown }) {
   const e = (k: string) => nestedText(event, k);
-  const onGoing = () => {
+  // The event screen opens as not going; each change of its going state there flips the record's.
+  const flipGoing = () => {
     if (event && typeof event === 'object' && !Array.isArray(event)) {
       const rec = event as Record<string, unknown>;
       rec.is_going = !(rec.is_going === true);
     }
   };
-  const view = () =>
-    void Nav.push('EventsFetchScreen', {
+  const view = async () => {
+    const r = await Nav.push('EventsFetchScreen', {
       eventId: e('id'),
       name: e('name'),
       description: e('description'),
@@ -200,8 +203,9 @@ function EventBox({ event }: { event: unknown }) {
       interestedCount: '0',
       isGoing: false,
       isInterested: false,
-      onGoing,
     });
+    if (r?.isGoing) flipGoing();
+  };
   return (
     <div className="post-event" dir="ltr">
       <NetImage src={e('cover')} className="post-event-cover" />
@@ -212,7 +216,7 @@ function EventBox({ event }: { event: unknown }) {
           <span>{e('start_date')}</span>
           <span>{tr('Going People')}</span>
         </div>
-        <button type="button" className="post-event-view" style={{ background: themeColor() }} onClick={view}>
+        <button type="button" className="post-event-view" style={{ background: themeColor() }} onClick={() => void view()}>
           {tr('View')}
         </button>
       </div>

@@ -1,14 +1,85 @@
 // Renders the navigation stack: pages stay mounted under the top one (so their state and scroll
 // position survive), and sheets and dialogs are Ionic modals above the page they belong to.
+// The stack store decides what is open. A backdrop tap, a swipe down or the back button only asks
+// the store to close the overlay; the modal itself never dismisses behind the store's back (that
+// left React holding a node Ionic had already moved away, and blanked the app).
 import { observer } from 'mobx-react-lite';
-import { IonModal } from '@ionic/react';
+import { IonContent, IonModal, IonSpinner } from '@ionic/react';
 import { Nav, type StackEntry } from './Navigation';
-import { screenFor } from './screens';
+import { Screens } from './screens';
 import { PlaceholderScreen } from '../../Screens/PlaceholderScreen';
 
-function Screen({ entry }: { entry: StackEntry }) {
-  const C = screenFor(entry.name);
-  return C ? <C args={entry.args} entry={entry} /> : <PlaceholderScreen args={{ name: entry.name, ...entry.args }} entry={entry} />;
+function closeEntry(entry: StackEntry) {
+  return (result?: unknown) => Nav.remove(entry.id, result);
+}
+
+/** The view of one stack entry: its screen once its area is loaded, else a clear state. */
+export const ScreenView = observer(function ScreenView({ entry }: { entry: StackEntry }) {
+  const status = Screens.status(entry.name);
+  switch (status.kind) {
+    case 'ready': {
+      const C = status.component;
+      return <C args={entry.args as never} entry={entry} close={closeEntry(entry)} />;
+    }
+    case 'loading':
+      return (
+        <div className="nav-loading" data-testid="screen-loading">
+          <IonSpinner />
+        </div>
+      );
+    case 'placeholder':
+      return <PlaceholderScreen args={{ ...entry.args, name: entry.name }} entry={entry} />;
+    case 'failed':
+      return (
+        <IonContent className="ion-padding">
+          <div className="nav-unavailable" role="alert" data-testid="screen-failed">
+            <p>This screen could not be loaded.</p>
+            <button type="button" onClick={status.retry}>
+              Try again
+            </button>
+            <button type="button" onClick={() => Nav.remove(entry.id)}>
+              Back
+            </button>
+          </div>
+        </IonContent>
+      );
+    case 'unknown':
+      return (
+        <IonContent className="ion-padding">
+          <div className="nav-unavailable" role="alert" data-testid="screen-unknown">
+            <p>This screen is not available.</p>
+            <button type="button" onClick={() => Nav.remove(entry.id)}>
+              Back
+            </button>
+          </div>
+        </IonContent>
+      );
+  }
+});
+
+/**
+ * An overlay's modal. Ionic asks `canDismiss` before any dismissal it starts itself (backdrop,
+ * swipe, escape); the answer is always "no", and the store closes the entry instead, which
+ * unmounts the modal the same way the overlay's own button does.
+ */
+function OverlayModal({ entry }: { entry: StackEntry }) {
+  const sheet = entry.kind === 'sheet';
+  return (
+    <IonModal
+      isOpen
+      className={sheet ? 'nav-sheet' : 'nav-dialog'}
+      breakpoints={sheet ? [0, 1] : undefined}
+      initialBreakpoint={sheet ? 1 : undefined}
+      canDismiss={() => {
+        Nav.remove(entry.id);
+        return Promise.resolve(false);
+      }}
+      data-screen={entry.name}
+      data-entry={entry.id}
+    >
+      <ScreenView entry={entry} />
+    </IonModal>
+  );
 }
 
 export const NavHost = observer(function NavHost() {
@@ -19,20 +90,10 @@ export const NavHost = observer(function NavHost() {
       {entries.map((e) =>
         e.kind === 'page' ? (
           <div key={e.id} className={`nav-page${e === topPage ? ' nav-page-top' : ''}`} aria-hidden={e !== topPage} data-screen={e.name}>
-            <Screen entry={e} />
+            <ScreenView entry={e} />
           </div>
         ) : (
-          <IonModal
-            key={e.id}
-            isOpen
-            className={e.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'}
-            breakpoints={e.kind === 'sheet' ? [0, 1] : undefined}
-            initialBreakpoint={e.kind === 'sheet' ? 1 : undefined}
-            onDidDismiss={() => Nav.remove(e.id)}
-            data-screen={e.name}
-          >
-            <Screen entry={e} />
-          </IonModal>
+          <OverlayModal key={e.id} entry={e} />
         ),
       )}
     </>

@@ -1,7 +1,10 @@
 // The navigation stack: pages and overlays (sheets, dialogs) alike, in three forms: push on top,
-// replace the top, replace every screen. Screens are addressed by name with their arguments; the
-// host view resolves names to components, so rules like "close the top" are testable without a screen.
+// replace the top, replace every screen. Screens are addressed by name with their arguments (typed
+// by `ScreenArgs`, see screens.ts); the host view resolves names to components, so rules like
+// "close the top" are testable without a screen. This store is the one truth of what is open: views
+// never remove themselves, they ask the store, and the host follows.
 import { action, makeObservable, observableRef } from 'mobx';
+import type { ArgsOf, ResultOf, Route, ScreenName } from './screens';
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
 
@@ -19,14 +22,26 @@ export interface PushOptions {
   kind?: EntryKind;
 }
 
+/** Arguments may be left out for screens that take none. */
+export type ArgsParam<N extends ScreenName> = Record<string, never> extends ArgsOf<N>
+  ? [args?: ArgsOf<N>, options?: PushOptions]
+  : [args: ArgsOf<N>, options?: PushOptions];
+
 let nextId = 1;
+
+/** Called with the stack's new depth whenever it changes (the browser's history follows it). */
+type DepthListener = (depth: number) => void;
 
 export class NavigationStack {
   entries: StackEntry[] = [];
+  private listeners = new Set<DepthListener>();
+  /** Called before a push so the screen's area can start loading (set by the screen registry). */
+  beforePush: (name: string) => void = () => {};
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<NavigationStack, 'set'>(this, {
       entries: observableRef,
+      set: action,
       push: action,
       replace: action,
       replaceAll: action,
@@ -46,42 +61,75 @@ export class NavigationStack {
     return undefined;
   }
 
-  private make(name: string, args: Record<string, unknown>, kind: EntryKind): StackEntry {
-    return { id: nextId++, name, args, kind };
+  onDepthChange(l: DepthListener): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private set(entries: StackEntry[]): void {
+    const before = this.entries.length;
+    this.entries = entries;
+    if (entries.length !== before) for (const l of this.listeners) l(entries.length);
+  }
+
+  private make(name: string, args: object | undefined, kind: EntryKind): StackEntry {
+    this.beforePush(name);
+    return { id: nextId++, name, args: { ...(args as Record<string, unknown>) }, kind };
   }
 
   /** Pushes a screen; resolves with the value it is closed with (undefined when closed otherwise). */
-  push<T = unknown>(name: string, args: Record<string, unknown> = {}, options: PushOptions = {}): Promise<T | undefined> {
+  push<N extends ScreenName>(name: N, ...[args, options]: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
+    return this.pushEntry(name, args, options);
+  }
+
+  /** Pushes a route picked at run time. */
+  open(route: Route, options?: PushOptions): Promise<unknown> {
+    return this.pushEntry(route.screen, route.args, options);
+  }
+
+  /**
+   * Pushes a screen by a name known only at run time (a test hook, a payload from outside). An
+   * unknown name opens the host's "not available" view and is logged as an error.
+   */
+  pushByName(name: string, args: Record<string, unknown> = {}, options: PushOptions = {}): Promise<unknown> {
+    return this.pushEntry(name, args, options);
+  }
+
+  private pushEntry<R>(name: string, args: object | undefined, options: PushOptions = {}): Promise<R | undefined> {
     const entry = this.make(name, args, options.kind ?? 'page');
-    const p = new Promise<T | undefined>((resolve) => {
+    const p = new Promise<R | undefined>((resolve) => {
       entry.resolve = resolve as (v: unknown) => void;
     });
-    this.entries = [...this.entries, entry];
+    this.set([...this.entries, entry]);
     return p;
   }
 
   /** Replaces the top screen. */
-  replace(name: string, args: Record<string, unknown> = {}, options: PushOptions = {}): void {
+  replace<N extends ScreenName>(name: N, ...[args, options]: ArgsParam<N>): void {
     const old = this.entries[this.entries.length - 1];
-    this.entries = [...this.entries.slice(0, -1), this.make(name, args, options.kind ?? 'page')];
+    this.set([...this.entries.slice(0, -1), this.make(name, args, options?.kind ?? 'page')]);
     old?.resolve?.(undefined);
   }
 
   /** Replaces every screen with one. */
-  replaceAll(name: string, args: Record<string, unknown> = {}): void {
+  replaceAll<N extends ScreenName>(name: N, ...[args]: ArgsParam<N>): void {
     const old = this.entries;
-    this.entries = [this.make(name, args, 'page')];
+    this.set([this.make(name, args, 'page')]);
     for (const e of old) e.resolve?.(undefined);
   }
 
   /** Closes the top screen (never the last page), handing `value` to whoever pushed it. */
   pop(value?: unknown): boolean {
-    if (this.entries.length === 0) return false;
-    if (this.entries.length === 1) return false;
+    if (this.entries.length <= 1) return false;
     const e = this.entries[this.entries.length - 1];
-    this.entries = this.entries.slice(0, -1);
+    this.set(this.entries.slice(0, -1));
     e.resolve?.(value);
     return true;
+  }
+
+  /** The back button: closes the top (a sheet or dialog first); false when only the last page is left. */
+  back(): boolean {
+    return this.pop();
   }
 
   /** Pops until `keep` holds for the top (or one page is left). */
@@ -89,16 +137,20 @@ export class NavigationStack {
     while (this.entries.length > 1 && !keep(this.entries[this.entries.length - 1])) this.pop();
   }
 
-  /** Removes one entry wherever it stands (an overlay closed by its own gesture). */
+  /** Removes one entry wherever it stands (an overlay closed by its own gesture, a screen's `close`). */
   remove(id: number, value?: unknown): void {
     const i = this.entries.findIndex((e) => e.id === id);
     if (i < 0) return;
     const e = this.entries[i];
-    this.entries = this.entries.filter((x) => x.id !== id);
+    this.set(this.entries.filter((x) => x.id !== id));
     e.resolve?.(value);
   }
 
-  has(name: string): boolean {
+  isOpen(id: number): boolean {
+    return this.entries.some((e) => e.id === id);
+  }
+
+  has(name: ScreenName): boolean {
     return this.entries.some((e) => e.name === name);
   }
 }

@@ -3,20 +3,20 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { Nav } from '../Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../Routes/screens';
+import type { ScreenProps } from '../Routes/screens';
 import { setStandInAccountChooser } from '../../platform/socialSignIn';
 import { FacebookLogo, GoogleLogo } from './ProviderLogos';
 import '../../Screens/AuthScreen/AuthScreens.css';
 
-export const STAND_IN_CHOOSER = 'StandInAccountChooser';
+export const STAND_IN_CHOOSER = 'StandInAccountChooser' as const;
 
-interface ChooserArgs {
+export interface ChooserArgs {
   provider: 'facebook' | 'google';
 }
 
 const NAMES = { facebook: 'Facebook', google: 'Google' } as const;
 
-export function StandInAccountChooser({ args, entry }: ScreenProps<ChooserArgs>) {
+export function StandInAccountChooser({ args, entry }: ScreenProps<'StandInAccountChooser'>) {
   const [email, setEmail] = useState('');
   const provider = args.provider === 'google' ? 'google' : 'facebook';
   const submit = () => {
@@ -52,9 +52,8 @@ export function StandInAccountChooser({ args, entry }: ScreenProps<ChooserArgs>)
   );
 }
 
-registerScreen(STAND_IN_CHOOSER, StandInAccountChooser);
 
 setStandInAccountChooser(async (provider) => {
-  const chosen = await Nav.push<string | null>(STAND_IN_CHOOSER, { provider }, { kind: 'dialog' });
+  const chosen = await Nav.push(STAND_IN_CHOOSER, { provider }, { kind: 'dialog' });
   return typeof chosen === 'string' ? chosen : null;
 });

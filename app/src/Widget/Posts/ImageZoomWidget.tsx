@@ -1,10 +1,10 @@
 // One image full screen, zoomable, on black.
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { ViewerBar } from './NewWidget';
 import { ZoomableImage } from './ZoomableImage';
 import './PostMedia.css';
 
-export function ImageZoomWidget({ args }: ScreenProps<{ imageUrl: string }>) {
+export function ImageZoomWidget({ args }: ScreenProps<'ImageZoomWidget'>) {
   return (
     <div className="media-viewer">
       <ViewerBar />
@@ -15,4 +15,3 @@ export function ImageZoomWidget({ args }: ScreenProps<{ imageUrl: string }>) {
   );
 }
 
-registerScreen('ImageZoomWidget', ImageZoomWidget);

@@ -1,10 +1,10 @@
 // The full-screen photo viewer: a pager over the photos that opens at the tapped one; each page is a
 // zoomable photo, built only when it is the current page or next to it. A delete action shows only
-// when the opener gives one.
+// when the opener asks for one; it closes the viewer with the result "delete".
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, trashOutline } from 'ionicons/icons';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { ZoomableImage } from './ZoomableImage';
 import { imageOf, photoEntries } from './photoGridLayout';
@@ -13,7 +13,8 @@ import './PostMedia.css';
 export interface NewWidgetArgs {
   index: number;
   photos: unknown;
-  onDelete?: () => void;
+  /** Shows the delete action. */
+  canDelete?: boolean;
 }
 
 export function ViewerBar({ onDelete }: { onDelete?: () => void }) {
@@ -32,7 +33,7 @@ export function ViewerBar({ onDelete }: { onDelete?: () => void }) {
   );
 }
 
-export function NewWidget({ args }: ScreenProps<NewWidgetArgs>) {
+export function NewWidget({ args, close }: ScreenProps<'NewWidget'>) {
   const list = photoEntries(args.photos);
   const start = Math.min(Math.max(0, Math.trunc(Number(args.index) || 0)), Math.max(0, list.length - 1));
   const [page, setPage] = useState(start);
@@ -51,7 +52,7 @@ export function NewWidget({ args }: ScreenProps<NewWidgetArgs>) {
 
   return (
     <div className="media-viewer" data-viewer-page={page}>
-      <ViewerBar onDelete={args.onDelete} />
+      <ViewerBar onDelete={args.canDelete ? () => close('delete') : undefined} />
       <div className="media-pager" ref={pager} onScroll={onScroll}>
         {list.map((p, i) => (
           <div key={i} className="media-page" data-page={i}>
@@ -63,4 +64,3 @@ export function NewWidget({ args }: ScreenProps<NewWidgetArgs>) {
   );
 }
 
-registerScreen('NewWidget', NewWidget);

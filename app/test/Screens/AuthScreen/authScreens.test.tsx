@@ -9,6 +9,9 @@ import { recordingTransport } from '../../helpers/recordingTransport';
 import { SharedP } from '../../../src/controllers/SharedP';
 import { Nav } from '../../../src/Util/Routes/Navigation';
 import { NavHost } from '../../../src/Util/Routes/NavHost';
+import { installScreens, replaceAllByName } from '../../helpers/screens';
+
+installScreens();
 import { CustomSnackbar } from '../../../src/Util/CustomFields/CustomSnackbar';
 import { setPushPlayerIdSource } from '../../../src/Util/Servers/Api/membersShared';
 import { CONNECTION_PROBLEM } from '../../../src/Screens/AuthScreen/authShared';
@@ -39,8 +42,8 @@ afterEach(() => {
 
 function open(name: string, args: Record<string, unknown> = {}, beneath?: string) {
   act(() => {
-    Nav.replaceAll(beneath ?? name, beneath ? {} : args);
-    if (beneath) void Nav.push(name, args);
+    replaceAllByName(beneath ?? name, beneath ? {} : args);
+    if (beneath) void Nav.pushByName(name, args);
   });
   return render(
     <IonApp>
@@ -90,7 +93,7 @@ describe('login screen', () => {
     await waitFor(() => expect(t.requests).toHaveLength(1));
     await waitFor(() => expect(top()).toEqual(screens));
     await waitFor(() => expect(overlay()).toBeNull());
-    expect(t.last.fields.slice(1, 3)).toEqual([
+    expect(t.requests[0].fields.slice(1, 3)).toEqual([
       [testConfig.u, 'alice@example.org'],
       [testConfig.p, 'wrong'],
     ]);

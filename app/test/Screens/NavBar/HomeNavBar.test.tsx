@@ -13,6 +13,9 @@ import { setPushPort } from '../../../src/platform/push/OneSignalNotification';
 import { StandinPush } from '../../../src/platform/push/standinPush';
 import { recordingTransport } from '../../helpers/recordingTransport';
 import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
+import { installScreens } from '../../helpers/screens';
+
+installScreens();
 
 const emitted: string[] = [];
 const socket = { connected: true, id: 's', connect: () => socket, on: () => socket, emit: (e: string) => (emitted.push(e), socket) };
@@ -39,7 +42,7 @@ afterEach(() => {
 });
 
 function renderShell() {
-  return render(<HomeNavBar args={{}} entry={Nav.top!} />);
+  return render(<HomeNavBar args={{}} entry={Nav.top!} close={() => {}} />);
 }
 
 const tab = (name: string) => screen.getByRole('button', { name });

@@ -57,7 +57,7 @@ describe('the create menu sheet', () => {
   function openSheet() {
     void Nav.push('AddHomeScreen', {}, { kind: 'sheet' });
     const entry = Nav.top!;
-    render(<AddHomeScreen args={{}} entry={entry} />);
+    render(<AddHomeScreen args={{}} entry={entry} close={() => {}} />);
     return entry;
   }
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { WidgetPosts } from '../../../src/Screens/Posts/WidgetPosts';
 import { inputsFromRecord } from '../../../src/Screens/Posts/postCard';
 import { postKeeps } from '../../../src/Screens/Posts/PostKeep';
@@ -97,14 +97,14 @@ describe('post card', () => {
     expect(Nav.entries.length).toBe(before);
   });
 
-  it('the comments count opens the comments screen, whose callback adds one', () => {
+  it('the comments count opens the comments screen; what the member added there is added to the count', async () => {
     const { container } = render(card(record({ comments_status: '0' })));
     expect(container.querySelectorAll('.post-action')).toHaveLength(2);
     fireEvent.click(container.querySelector('.post-comments-count') as HTMLElement);
     const top = Nav.top;
     expect(top?.name).toBe('CommentScreen');
     expect(top?.args).toMatchObject({ postId: '5', commentsStatus: '0', fetchType: 'fetch_comments' });
-    act(() => (top?.args.onCommented as () => void)());
-    expect(container.querySelector('[data-count="comments"]')?.textContent).toBe('3');
+    act(() => Nav.remove(top!.id, { commented: 2 }));
+    await waitFor(() => expect(container.querySelector('[data-count="comments"]')?.textContent).toBe('4'));
   });
 });

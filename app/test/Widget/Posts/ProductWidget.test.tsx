@@ -5,7 +5,6 @@ import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
 import { Nav } from '../../../src/Util/Routes/Navigation';
 import { ProductWidget } from '../../../src/Widget/Posts/ProductWidget';
 import { MoreInfoProudct } from '../../../src/Screens/Market/ProductDetails/MoreInfoProudct';
-import { screenFor } from '../../../src/Util/Routes/screens';
 import { PostKeepContext, postKeeps } from '../../../src/Screens/Posts/PostKeep';
 
 const settings = {
@@ -82,13 +81,13 @@ describe('product card', () => {
     }
   });
 
-  it('"More Info" opens the details page with the same product', () => {
+  it('"More Info" opens the details page with the same product', async () => {
     const p = product();
     render(<ProductWidget product={p} />);
     fireEvent.click(screen.getByText('More Info'));
     expect(Nav.top?.name).toBe('MoreInfoProudct');
     expect(Nav.top?.args.product).toBe(p);
-    expect(screenFor('MoreInfoProudct')).toBe(MoreInfoProudct);
+    expect((await import('../../../src/Screens/Market')).default.MoreInfoProudct).toBe(MoreInfoProudct);
   });
 
   it('a tap on a picture opens the viewer at that picture, over the full-size images', () => {
@@ -134,7 +133,7 @@ describe('product details page', () => {
 
   it('shows the whole description, the place and the bare price in the product currency', () => {
     const p = product({ edit_description: 'Line one\nLine two', price: '175' });
-    render(<MoreInfoProudct args={{ product: p }} entry={entry} />);
+    render(<MoreInfoProudct args={{ product: p }} entry={entry} close={() => {}} />);
     expect(screen.getByTestId('details-price').textContent).toBe('€175');
     expect(screen.getByText('Porto')).toBeTruthy();
     expect(screen.getByText(/Line one/).textContent).toBe('Line one\nLine two');
@@ -143,7 +142,7 @@ describe('product details page', () => {
   });
 
   it('the rating starts at 3 and follows a tap in whole stars', () => {
-    render(<MoreInfoProudct args={{ product: product() }} entry={entry} />);
+    render(<MoreInfoProudct args={{ product: product() }} entry={entry} close={() => {}} />);
     const slider = screen.getByRole('slider');
     expect(slider.getAttribute('aria-valuenow')).toBe('3');
     fireEvent.click(screen.getByRole('button', { name: '5' }));

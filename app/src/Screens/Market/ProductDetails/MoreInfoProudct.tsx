@@ -6,7 +6,7 @@
 //   Nav.push('MoreInfoProudct', { product })     product: the post's "product" JSON object
 import { useRef, useState, type PointerEvent } from 'react';
 import { IonContent } from '@ionic/react';
-import { registerScreen, type ScreenProps } from '../../../Util/Routes/screens';
+import type { ScreenProps } from '../../../Util/Routes/screens';
 import { BackButton } from '../../../Util/Routes/BackButton';
 import { TextUtil } from '../../../Util/TextUtil';
 import { debugLog } from '../../../Util/DebugLog';
@@ -68,7 +68,7 @@ export function RatingBar({ value, onChange }: { value: number; onChange: (v: nu
   );
 }
 
-export function MoreInfoProudct({ args }: ScreenProps<MoreInfoProudctArgs>) {
+export function MoreInfoProudct({ args }: ScreenProps<'MoreInfoProudct'>) {
   const p = productOf(args.product);
   const images = photoList(p.images);
   const font = TextUtil.SafeGoogleFont('notoNaskhArabic').fontFamily;
@@ -134,4 +134,3 @@ export function MoreInfoProudct({ args }: ScreenProps<MoreInfoProudctArgs>) {
   );
 }
 
-registerScreen<MoreInfoProudctArgs>('MoreInfoProudct', MoreInfoProudct);

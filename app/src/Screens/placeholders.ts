@@ -1,0 +1,88 @@
+// Screens of areas not built yet: declared here so that pushes to them are typed, and opened as the
+// placeholder (their name and arguments). Whoever builds one moves its declaration into the area's
+// own index.ts, lists the area in areas.ts and takes the name out of `placeholderScreens`.
+import type { IncomingCall } from '../Util/Servers/Api/AgoraCallApi';
+import type { GetUserStoriesModel } from '../Util/Servers/Models/GetUserStoriesModel';
+import type { ScreenName } from '../Util/Routes/screens';
+
+type None = Record<string, never>;
+type Member = { userId: string; avatar: string; cover: string; name: string };
+
+declare module '../Util/Routes/screens' {
+  interface ScreenArgs {
+    // Home shell tabs.
+    VideoScreen: None;
+    FriendRequestsScreen: None;
+    MoreScreen: None;
+    // Home bar and create menu.
+    SearchScreen: None;
+    NotificationScreen: None;
+    HomeScreenChat: None;
+    CreatePostScreen: { source: 'HomeScreen' | 'myPofile' | 'Groupe' | 'Page'; group_id?: string; page_id?: string };
+    CreateProductScreen: None;
+    CreateGroupScreen: None;
+    CreatePageScreen: None;
+    BroadcastPage: { liveChannel: string; isBroadcaster: boolean; hostName?: string; hostAvatar?: string; livePostId?: string };
+    AnswerThecallScreen: IncomingCall;
+    // Post card and feed.
+    OnePostScreenGo: { type: string; title: string; postId: string };
+    ProfileUserScreen: Member;
+    HomePagesScreen: { pageId: string };
+    GroupsScreen: { groupId: string };
+    HashtagPostsScreen: { hashtag: string };
+    CommentScreen: { postId: string; commentsStatus: string; fetchType: 'fetch_comments' };
+    GetAllRectionScreen: { postId: string };
+    WidgetShare: { url: string; postId: string };
+    WidgetMorePosts: { admin: boolean; postId: string; userId: string; name: string; originalText: string; postUrl: string };
+    EventsFetchScreen: {
+      eventId: string;
+      name: string;
+      description: string;
+      cover: string;
+      location: string;
+      startDate: string;
+      endDate: string;
+      goingCount: string;
+      interestedCount: string;
+      isGoing: boolean;
+      isInterested: boolean;
+    };
+    AddStoriesScreen: None;
+    StoriesScreenView: { userStories: GetUserStoriesModel[]; initialPage: number; myUserId: string };
+  }
+  interface ScreenResults {
+    /** How many comments the member added (the opener adds them to its count). */
+    CommentScreen: { commented: number };
+    /** What the member did in the post menu: the list then deletes (after asking), hides or reloads. */
+    WidgetMorePosts: 'delete' | 'hide' | 'edited';
+    /** The member's going state when the event screen closes. */
+    EventsFetchScreen: { isGoing: boolean };
+  }
+}
+
+export const placeholderScreens: readonly ScreenName[] = [
+  'VideoScreen',
+  'FriendRequestsScreen',
+  'MoreScreen',
+  'SearchScreen',
+  'NotificationScreen',
+  'HomeScreenChat',
+  'CreatePostScreen',
+  'CreateProductScreen',
+  'CreateGroupScreen',
+  'CreatePageScreen',
+  'BroadcastPage',
+  'AnswerThecallScreen',
+  'OnePostScreenGo',
+  'ProfileUserScreen',
+  'HomePagesScreen',
+  'GroupsScreen',
+  'HashtagPostsScreen',
+  'CommentScreen',
+  'GetAllRectionScreen',
+  'WidgetShare',
+  'WidgetMorePosts',
+  'EventsFetchScreen',
+  'AddStoriesScreen',
+  'StoriesScreenView',
+];

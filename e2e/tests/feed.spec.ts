@@ -2,7 +2,7 @@
 // list, reactions and votes that reach the site and survive a reload, the sanitised announcement,
 // and the scroll position kept across tabs.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, shot, signInStorage } from './fixtures';
+import { DEMO, frames, settle, shot, signInStorage } from './fixtures';
 
 const FEED = 'ion-content.home-content';
 
@@ -19,15 +19,23 @@ async function scrollTopOf(page: Page): Promise<number> {
   }, FEED);
 }
 
-async function scrollBy(page: Page, dy: number): Promise<void> {
-  await page.evaluate(
+/**
+ * Scrolls the feed by `dy` and waits until the list has drawn the new rows (two frames after the
+ * scroll event). Gives whether the list moved: false once its end (or top) is reached.
+ */
+async function scrollBy(page: Page, dy: number): Promise<boolean> {
+  const moved = await page.evaluate(
     async ([sel, d]) => {
       const c = document.querySelector(sel as string) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      (await c.getScrollElement()).scrollTop += d as number;
+      const el = await c.getScrollElement();
+      const before = el.scrollTop;
+      el.scrollTop += d as number;
+      return el.scrollTop !== before;
     },
     [FEED, dy] as const,
   );
-  await page.waitForTimeout(200);
+  await frames(page);
+  return moved;
 }
 
 async function scrollToTop(page: Page): Promise<void> {
@@ -35,21 +43,59 @@ async function scrollToTop(page: Page): Promise<void> {
     const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
     (await c.getScrollElement()).scrollTop = 0;
   }, FEED);
-  await page.waitForTimeout(300);
+  await expect.poll(() => scrollTopOf(page)).toBe(0);
+  await frames(page);
 }
 
-/** Scrolls down until a card matching `selector` is mounted; gives its locator. */
-async function findCard(page: Page, selector: string, maxSteps = 120): Promise<Locator> {
+/** The cards mounted now, as [post id, kind] pairs read in one go (the list adds and drops cards). */
+function mountedCards(page: Page): Promise<[string, string][]> {
+  return page
+    .locator('.post-card[data-post-id]')
+    .evaluateAll((els) => els.map((e) => [e.getAttribute('data-post-id') ?? '', e.getAttribute('data-kind') ?? ''] as [string, string]));
+}
+
+/** The card of one post, found by its id wherever the virtualized list mounts it. */
+const cardOf = (page: Page, postId: string) => page.locator(`.post-card[data-post-id="${postId}"]`);
+
+/**
+ * Scrolls down until a card matching `selector` is mounted and brings it into view; gives the
+ * locator of that card by its post id, so that it stays the same card while the list changes.
+ */
+async function findCard(page: Page, selector: string, maxSteps = 200): Promise<Locator> {
   for (let i = 0; i < maxSteps; i++) {
-    const card = page.locator(selector).first();
-    if ((await card.count()) > 0) {
+    const ids = await page.locator(selector).evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id') ?? ''));
+    if (ids.length > 0 && ids[0] !== '') {
+      const card = cardOf(page, ids[0]);
       await card.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
-      return page.locator(selector).first();
+      await frames(page);
+      return card;
     }
-    await scrollBy(page, 500);
+    if (!(await scrollBy(page, 500))) await waitForMore(page);
   }
   throw new Error(`no card ${selector}`);
+}
+
+/** At the list's end: waits until a next page has made it longer (or gives up quietly after a while). */
+async function waitForMore(page: Page): Promise<void> {
+  const height = await page.evaluate(async (sel) => {
+    const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    return (await c.getScrollElement()).scrollHeight;
+  }, FEED);
+  await page
+    .waitForFunction(
+      async ([sel, h]) => {
+        const c = document.querySelector(sel as string) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+        return (await c.getScrollElement()).scrollHeight > (h as number);
+      },
+      [FEED, height] as const,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+}
+
+/** Waits until every picture of a card has loaded (or failed), for a screenshot. */
+async function picturesLoaded(card: Locator): Promise<void> {
+  await expect.poll(() => card.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
 }
 
 /** The reaction state a card's button shows. */
@@ -63,24 +109,22 @@ test.describe('home feed', () => {
     await openFeed(page);
     await shot(page, 'feed-top');
     const wanted = ['text', 'image', 'multiPhoto', 'video', 'youtube', 'audioFile', 'voice', 'colorText', 'poll', 'product', 'event', 'sharedHead', 'live', 'ad', 'pdf'];
-    const seen = new Set<string>();
-    for (let i = 0; i < 150 && !wanted.every((k) => seen.has(k)); i++) {
-      const cards = page.locator('.post-card[data-kind]');
-      const n = await cards.count();
-      for (let k = 0; k < n; k++) {
-        const kind = (await cards.nth(k).getAttribute('data-kind')) ?? '';
-        if (seen.has(kind)) continue;
-        const box = await cards.nth(k).boundingBox();
-        if (!box || box.y < 56 || box.y > 560) continue;
-        seen.add(kind);
-        await page.waitForTimeout(250);
-        await cards.nth(k).screenshot({ path: `test-results/screens/feed-kind-${kind}.png` });
+    // The first post of each kind, by id, as the list mounts them while it scrolls to its end; each
+    // is brought into view by its id and photographed once its pictures are in.
+    const firstOfKind = new Map<string, string>();
+    for (let i = 0; i < 300 && !wanted.every((k) => firstOfKind.has(k)); i++) {
+      for (const [id, kind] of await mountedCards(page)) {
+        if (firstOfKind.has(kind)) continue;
+        firstOfKind.set(kind, id);
+        const card = cardOf(page, id);
+        await card.scrollIntoViewIfNeeded();
+        await picturesLoaded(card);
+        await settle(page);
+        await card.screenshot({ path: `test-results/screens/feed-kind-${kind}.png` });
       }
-      await scrollBy(page, 400);
+      if (!(await scrollBy(page, 400))) await waitForMore(page);
     }
-    for (const kind of wanted) {
-      expect(seen, `a ${kind} post`).toContain(kind);
-    }
+    expect([...firstOfKind.keys()]).toEqual(expect.arrayContaining(wanted));
     // The YouTube stand-in shows the video's id; the colour post shows its text on its background.
     await scrollToTop(page);
     const yt = await findCard(page, '.post-card[data-kind="youtube"]');
@@ -126,20 +170,24 @@ test.describe('home feed', () => {
     const last = firstIds[firstIds.length - 1];
     const next = page.waitForRequest((r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes(`after_post_id=${last}`));
     const nextReply = page.waitForResponse((r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes(`after_post_id=${last}`));
-    for (let i = 0; i < 200; i++) {
-      await scrollBy(page, 900);
-      if ((await page.locator(`.post-card[data-post-id="${last}"]`).count()) > 0) break;
+    // Scroll until the list's end brings the request for the next page (not just until the last card
+    // of the first page exists: at a small height every card of the first page is mounted at once).
+    let asked = false;
+    void next.then(() => (asked = true));
+    for (let i = 0; i < 300 && !asked; i++) {
+      if (!(await scrollBy(page, 900))) await waitForMore(page);
     }
     await next;
     const more = ((await (await nextReply).json()) as { data: { post_id: string }[] }).data.map((p) => p.post_id);
     expect(more.length).toBeGreaterThan(0);
     // The first post of the next page comes right after the last one of the first page.
-    const last1 = page.locator(`.post-card[data-post-id="${last}"]`);
-    await last1.scrollIntoViewIfNeeded();
-    const card = page.locator(`.post-card[data-post-id="${last}"] ~ * .post-card[data-post-id="${more[0]}"], [data-index] .post-card[data-post-id="${more[0]}"]`).first();
-    await expect(card).toBeAttached({ timeout: 10_000 });
-    await card.scrollIntoViewIfNeeded();
+    const card = await findCard(page, `.post-card[data-post-id="${more[0]}"]`);
     await expect(card).toBeVisible();
+    const posts = new Set([...firstIds, ...more]);
+    for (let i = 0; i < 50 && (await cardOf(page, last).count()) === 0; i++) await scrollBy(page, -200);
+    const order = (await mountedCards(page)).map(([id]) => id).filter((id) => posts.has(id));
+    expect(order.indexOf(more[0])).toBe(order.indexOf(last) + 1);
+    expect(order.indexOf(last)).toBeGreaterThanOrEqual(0);
     await shot(page, 'feed-next-page');
   });
 
@@ -164,7 +212,6 @@ test.describe('home feed', () => {
     const loved = page.waitForRequest((r) => (r.postData() ?? '').includes('action=reaction') && (r.postData() ?? '').includes(`post_id=${loveId}`));
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
-    await page.waitForTimeout(400);
     await expect(loveCard.locator('.reaction-float')).toBeVisible();
     await page.mouse.move(100, y, { steps: 5 });
     await expect(loveCard.locator('.reaction-cell.focused')).toHaveAttribute('data-reaction', 'Love');
@@ -219,7 +266,8 @@ test.describe('home feed', () => {
       await expect(sheet).toContainText('Heads up');
       await sheet.getByText('news').click();
       await sheet.getByText('bad').click();
-      await page.waitForTimeout(300);
+      await expect.poll(() => page.evaluate(() => ((window as unknown as { __opened?: string[] }).__opened ?? []).length)).toBe(1);
+      await settle(page);
       await shot(page, 'feed-announcement-sheet');
       const state = await page.evaluate(() => ({
         pwned: (window as unknown as { __pwned?: number }).__pwned,
@@ -235,14 +283,14 @@ test.describe('home feed', () => {
   test('pulling the feed down loads the first page again', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);
-    await page.waitForTimeout(500);
+    await settle(page);
     const again = page.waitForRequest((r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes('after_post_id=get_news_feed'));
     const cdp = await context.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
     await touch('touchStart', 200);
     for (let y = 210; y <= 560; y += 25) {
       await touch('touchMove', y);
-      await page.waitForTimeout(16);
+      await frames(page, 1);
     }
     await touch('touchEnd', 560);
     await again;
@@ -257,11 +305,10 @@ test.describe('home feed', () => {
     const top = await scrollTopOf(page);
     const firstCard = await page.locator('.post-card').first().getAttribute('data-post-id');
     await page.getByRole('button', { name: 'Reels', exact: true }).click();
-    await page.waitForTimeout(300);
+    await expect(page.locator(FEED)).toBeHidden();
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(page.locator('.post-card').first()).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(Math.abs((await scrollTopOf(page)) - top)).toBeLessThan(40);
+    await expect.poll(async () => Math.abs((await scrollTopOf(page)) - top)).toBeLessThan(40);
     expect(await page.locator(`.post-card[data-post-id="${firstCard}"]`).count()).toBe(1);
   });
 });

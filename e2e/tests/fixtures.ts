@@ -46,3 +46,10 @@ export async function settle(page: Page): Promise<void> {
 
 /** The banner while it is on its way in or shown (not while it slides out). */
 export const activeBanner = (page: Page) => page.locator('[data-testid="custom-snackbar"]:not([data-phase="out"])');
+
+/** Waits until the page has drawn `n` more frames (the list has laid out what a scroll mounted). */
+export async function frames(page: Page, n = 2): Promise<void> {
+  await page.evaluate(async (count) => {
+    for (let i = 0; i < count; i++) await new Promise<void>((done) => requestAnimationFrame(() => done()));
+  }, n);
+}

@@ -57,6 +57,9 @@ function plainMessage(err: FastifyError, status: number): string {
   return 'Malformed request body';
 }
 
+/** One part of a multipart request as it arrived: a field with its value, or a file. */
+export type ReceivedPart = { name: string; value: string } | { name: string; fileName: string; contentType: string };
+
 export function userForToken(db: Db, token: string): UserRow | null {
   if (!token) return null;
   const row = db.prepare('SELECT u.* FROM sessions s JOIN users u ON u.user_id = s.user_id WHERE s.token = ?').get(token);
@@ -129,6 +132,8 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
 
   const keyName = config.cfg('sm1');
   const keyValue = config.cfg('sm2');
+  // Test hooks: the parts of the multipart requests each endpoint received, in arrival order.
+  const received = new Map<string, ReceivedPart[][]>();
   const refusal = (text: string, id = '1') => ({ api_status: '400', errors: { error_id: id, error_text: text } });
 
   /**
@@ -137,7 +142,7 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
    * bytes are a picture, a video or a sound. Files written so far are listed in `written`, so a
    * refused request can take them away again.
    */
-  async function readBody(req: FastifyRequest, endpointKey: string, user: UserRow | null, written: string[]): Promise<{ body: Record<string, string>; files: UploadedFile[] }> {
+  async function readBody(req: FastifyRequest, endpointKey: string, user: UserRow | null, written: string[], arrived: ReceivedPart[]): Promise<{ body: Record<string, string>; files: UploadedFile[] }> {
     const body: Record<string, string> = Object.create(null) as Record<string, string>;
     const files: UploadedFile[] = [];
     if (req.isMultipart()) {
@@ -146,6 +151,7 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
         limits: { fields: FIELD_COUNT_LIMIT, fieldSize: FIELD_BYTES_LIMIT, files: maxFiles, parts: FIELD_COUNT_LIMIT + maxFiles, fileSize: LARGEST_FILE, headerPairs: 50 },
       });
       for await (const part of parts) {
+        arrived.push(part.type === 'file' ? { name: part.fieldname, fileName: globalThis.String(part.filename ?? ''), contentType: part.mimetype } : { name: part.fieldname, value: globalThis.String(part.value ?? '') });
         if (part.type === 'file') {
           if (body[keyName] !== keyValue) throw new Refusal('Invalid server key');
           if (!user) throw new Refusal('Invalid or expired access_token', '2');
@@ -235,8 +241,13 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       return reply.send(refusal(text, id));
     };
     let read: Awaited<ReturnType<typeof readBody>>;
+    const arrived: ReceivedPart[] = [];
+    if (testHooks && req.isMultipart()) {
+      const at = tag ? `${s.key}@${tag}` : s.key;
+      received.set(at, [...(received.get(at) ?? []), arrived]);
+    }
     try {
-      read = await readBody(req, s.key, user, written);
+      read = await readBody(req, s.key, user, written, arrived);
     } catch (err) {
       removeAll(written);
       if (err instanceof Refusal) return reply.header('connection', 'close').send(refusal(err.errorText, err.errorId));
@@ -305,6 +316,13 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       else if (mode === 'http500' || mode === 'notjson' || mode === 'drop') faults.set(name, mode);
       else faults.delete(name);
       return { ok: true, faults: [...faults.keys()] };
+    });
+    // The multipart requests an endpoint received, each as its ordered parts; by configuration key, or
+    // "key@tag" for the browser whose user agent carries the tag.
+    app.get('/_test/received/:key', async (req) => ({ requests: received.get((req.params as { key: string }).key) ?? [] }));
+    app.delete('/_test/received/:key', async (req) => {
+      received.delete((req.params as { key: string }).key);
+      return { ok: true };
     });
   }
 

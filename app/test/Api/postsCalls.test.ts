@@ -136,8 +136,9 @@ describe('new post upload', () => {
 
   it('sends camera photo, video and gallery photos in order, in one request', async () => {
     const photos = Array.from({ length: 10 }, (_, i) => ({ path: file(`g${i}.png`) }));
-    const reason = await CreatePostImageApi.cratepost(newPost({ imagePath: file('cam.jpg'), videoPath: file('raw.bin'), videoFileName: 'movie.mp4', photos }));
-    expect(reason).toBe('OK');
+    t.reply('{"api_status":200,"post_id":"9"}');
+    const out = await CreatePostImageApi.cratepost(newPost({ imagePath: file('cam.jpg'), videoPath: file('raw.bin'), videoFileName: 'movie.mp4', photos }));
+    expect(out).toEqual({ ok: true, data: { api_status: 200, post_id: '9' } });
     expect(t.requests).toHaveLength(1);
     const parts = t.last.body.kind === 'multipart' ? t.last.body.files : [];
     expect(parts.map((p) => [p.field, p.fileName, p.contentType])).toEqual([
@@ -148,17 +149,21 @@ describe('new post upload', () => {
     expect(snacks).toEqual([]);
   });
 
-  it('shows the reason phrase when the site refuses the upload', async () => {
-    t.reply('<html>', 413, 'Payload Too Large');
-    expect(await CreatePostImageApi.cratepost(newPost({ postText: 'x' }))).toBe('Payload Too Large');
-    expect(snacks).toEqual(['title|Payload Too Large']);
+  it.each([
+    { name: 'another status gives its reason phrase', reply: ['<html>', 413, 'Payload Too Large'] as const, out: { ok: false, errorText: 'Payload Too Large', status: 413 } },
+    { name: 'a refusal inside a 200 reply is a failure', reply: ['{"api_status":"400","errors":{"error_text":"Please write something"}}', 200, 'OK'] as const, out: { ok: false, errorText: 'Please write something', status: '400' } },
+    { name: 'a 200 reply that is not JSON is a failure', reply: ['<html>', 200, 'OK'] as const, out: { ok: false, status: 200 } },
+  ])('upload failure: $name; the caller tells the member', async ({ reply, out }) => {
+    t.reply(...reply);
+    expect(await CreatePostImageApi.cratepost(newPost({ postText: 'x' }))).toMatchObject(out);
+    expect(snacks).toEqual([]);
   });
 });
 
 describe('multipart story and comment calls', () => {
-  it('story upload: file type field, file part under cfg "fe", completes whatever the status', async () => {
+  it('story upload: file type field, file part under cfg "fe"; a failed status is reported', async () => {
     t.reply('nope', 500, 'Internal Server Error');
-    await expect(ApiCreateStores.send(file('story.png'), 'image')).resolves.toBeUndefined();
+    await expect(ApiCreateStores.send(file('story.png'), 'image')).resolves.toEqual({ ok: false, errorText: 'Internal Server Error', status: 500 });
     expect(t.last.url).toBe(c('CreateStor') + TOKEN);
     expect(t.last.fields).toEqual([KEY, [c('fit'), 'image']]);
     const parts = t.last.body.kind === 'multipart' ? t.last.body.files : [];

@@ -20,6 +20,7 @@ import { messengerArea } from './messenger';
 import { callsArea } from './calls';
 import { testHooksArea } from './testHooks';
 import { outsideArea } from './outside';
+import { gifsArea } from './gifs';
 
 // The last two only add test routes, which exist only while the site's test hooks are on.
-export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea, messengerArea, callsArea, outsideArea, testHooksArea, feedTestArea];
+export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea, messengerArea, callsArea, outsideArea, gifsArea, testHooksArea, feedTestArea];

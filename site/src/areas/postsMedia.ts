@@ -60,6 +60,8 @@ export function pdf(line: string): Buffer {
 export const POST_PICTURES = 24;
 export const STORY_PICTURES = 8;
 export const VIDEO_RENDITIONS = ['240p', '360p', '720p'] as const;
+/** Clips for the story editor's bounds: one longer than a story may be, one too short to be one. */
+export const STORY_CLIPS = ['clip_45s.mp4', 'clip_half_second.mp4'] as const;
 
 mediaGenerators.push((dir) => {
   for (let i = 1; i <= POST_PICTURES; i++) writeOnce(resolve(dir, `upload/photos/post-${i}.png`), () => picture(480, 320, i * 5 + 1));
@@ -75,4 +77,5 @@ mediaGenerators.push((dir) => {
   for (const q of VIDEO_RENDITIONS) {
     writeOnce(resolve(dir, `upload/videos/clip_${q}.mp4`), () => readFileSync(resolve(siteDir, `fixtures/video/clip_${q}.mp4`)));
   }
+  for (const name of STORY_CLIPS) writeOnce(resolve(dir, `upload/videos/${name}`), () => readFileSync(resolve(siteDir, `fixtures/video/${name}`)));
 });

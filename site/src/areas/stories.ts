@@ -111,7 +111,7 @@ function seedStories(db: Db): void {
     const picture = `/upload/stories/story-${n}.png`;
     add.run(user, kind, kind === 'video' ? '/upload/videos/clip_240p.mp4' : picture, picture, text, (i * 3) % 7, t - 3600 * (i + 1), t - 3600 * (i + 1) + STORY_LIFETIME_S);
   });
-  // One that has expired and must not show.
+  // dave (4) has no story at all; hugo's only one has expired and must not show.
   add.run(8, 'image', '/upload/stories/story-1.png', '/upload/stories/story-1.png', 'old', 0, t - 3 * 86400, t - 2 * 86400);
   db.prepare('INSERT INTO announcements (text, active) VALUES (?, ?)').run(
     '<p><b>Welcome to Orvanta!</b> Read our <a href="https://example.org/guide">community guide</a> and say hello.</p>',

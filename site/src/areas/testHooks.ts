@@ -1,5 +1,6 @@
-// Read-only test hooks for the browser tests of sign-up: what the site holds about one member (the
-// profile fields and whom the member follows). They exist only with the test hooks on.
+// Read-only test hooks for the browser tests: what the site holds about one member (the profile
+// fields and whom the member follows) and the member's current stories. They exist only with the
+// test hooks on.
 import type { AreaModule } from '../api';
 import { profileOf } from './members';
 
@@ -32,6 +33,13 @@ export const testHooksArea: AreaModule = {
         phone_number: profileOf(api.db, u.user_id).phone_number ?? '',
         following: following.map((f) => f.username),
       };
+    });
+    api.testRoute('GET', '/_test/stories/:username', (req, reply) => {
+      const username = (req.params as { username: string }).username;
+      const u = api.db.prepare('SELECT user_id FROM users WHERE username = ? COLLATE NOCASE').get(username) as { user_id: number } | undefined;
+      if (!u) return reply.code(404).send({ error: 'no such member' });
+      const stories = api.db.prepare('SELECT id, kind, file, thumbnail FROM stories WHERE user_id = ? AND expires > ? ORDER BY id').all(u.user_id, Math.floor(Date.now() / 1000));
+      return { stories };
     });
   },
 };

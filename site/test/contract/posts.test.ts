@@ -171,10 +171,10 @@ describe('stories, announcement and colours', () => {
     expect(before.some((s) => s.stories.some((i) => i.videos.length > 0))).toBe(true);
     expect(before.some((s) => s.userId === '8')).toBe(false);
     await asBob();
-    await ApiCreateStores.send(png('story.png'), 'image');
+    expect((await ApiCreateStores.send(png('story.png'), 'image')).ok).toBe(true);
     const bob = (await ApiGetUserStories.getstor()).find((s) => s.userId === '2');
     expect(bob?.stories.length).toBe(3);
-    await ApiCreateStores.send(png('story.png'), 'video');
+    expect(await ApiCreateStores.send(png('story.png'), 'video')).toMatchObject({ ok: false, errorText: 'The file is not a video' });
     expect((await ApiGetUserStories.getstor()).find((s) => s.userId === '2')?.stories.length).toBe(3);
   });
 
@@ -191,7 +191,7 @@ describe('stories, announcement and colours', () => {
 describe('publishing and acting on posts', () => {
   it('publishes a poll with photos and a feeling; the feed shows it first', async () => {
     const photos = [{ path: png('a.png') }, { path: png('b.png') }];
-    expect(await CreatePostImageApi.cratepost(newPost({ postText: 'New poll #contract', answers: ['Yes', '', 'No'], feeling: 'happy', photos, postColor: '2' }))).toBe('OK');
+    expect(await CreatePostImageApi.cratepost(newPost({ postText: 'New poll #contract', answers: ['Yes', '', 'No'], feeling: 'happy', photos, postColor: '2' }))).toMatchObject({ ok: true });
     const [top] = await ApiPosts.Getposts('0', 0);
     expect(top.orginaltext).toBe('New poll #contract');
     expect(top.admin).toBe(true);
@@ -202,12 +202,12 @@ describe('publishing and acting on posts', () => {
   });
 
   it('refuses an empty post, a non-picture photo and a post into a group the member is not in', async () => {
-    expect(await CreatePostImageApi.cratepost(newPost({}))).toBe('OK');
+    expect(await CreatePostImageApi.cratepost(newPost({}))).toMatchObject({ ok: false, errorText: 'Please write something or add a file' });
     expect(row<{ n: number }>("SELECT COUNT(*) AS n FROM posts WHERE text = '' AND user_id = 1 AND shared_id = 0 AND file = ''").n).toBe(0);
     const foreign = row<{ group_id: number } | undefined>(
       'SELECT id AS group_id FROM groups WHERE id NOT IN (SELECT group_id FROM group_members WHERE user_id = 1) LIMIT 1',
     );
-    await CreatePostImageApi.cratepost(newPost({ postText: 'script', photos: [{ path: LocalFiles.put(new Blob(['<script>']), 'page.html') }] }));
+    expect((await CreatePostImageApi.cratepost(newPost({ postText: 'script', photos: [{ path: LocalFiles.put(new Blob(['<script>']), 'page.html') }] }))).ok).toBe(false);
     expect(row<{ n: number }>("SELECT COUNT(*) AS n FROM posts WHERE text = 'script'").n).toBe(0);
     if (foreign) {
       await CreatePostImageApi.cratepost(newPost({ postText: 'sneaky', groupId: String(foreign.group_id) }));

@@ -1,17 +1,18 @@
-// Uploads a new story: an "image" from the story designer or a "video" from the video editor.
-// The caller is not told whether the site took it; the outcome goes to the debug log.
+// Uploads a new story: an "image" from the story designer or a "video" from the video editor. The
+// outcome is checked and handed back, so the story screens can tell the member when it failed.
 import { debugLog } from '../../DebugLog';
 import { cfg } from '../../../globals';
-import { field, postMultipart } from './Recipe';
+import { field, postMultipartChecked, type Outcome, type Reply } from './Recipe';
 
 export class ApiCreateStores {
-  static async send(filePath: string, fileType: string): Promise<void> {
-    const res = await postMultipart({
+  static async send(filePath: string, fileType: string): Promise<Outcome<Reply>> {
+    const out = await postMultipartChecked({
       endpoint: 'CreateStor',
       token: true,
       entries: [field('fit', fileType)],
       files: [{ field: cfg('fe'), path: filePath }],
     });
-    debugLog('new story:', res.status === 200 ? res.text : res.statusText);
+    debugLog('new story:', out.ok ? 'published' : `${out.status} ${out.errorText}`);
+    return out;
   }
 }

@@ -1,8 +1,9 @@
 // Publishes a new post from the composer: text, privacy, poll, feeling, colour background, group or
 // page, one camera photo, one video and any number of gallery photos, in one multipart request.
+// The outcome is checked (a refusal inside a 200 reply is a failure too) and handed to the composer,
+// which keeps the draft when it failed.
 import { debugLog } from '../../DebugLog';
-import { entries, lit, postMultipart, whenNotEmpty, type Entry, type FileSpec } from './Recipe';
-import { postEffects } from './postsShared';
+import { entries, lit, postMultipartChecked, whenNotEmpty, type Entry, type FileSpec, type Outcome, type Reply } from './Recipe';
 
 export interface NewPost {
   /** One photo taken with the camera. */
@@ -44,14 +45,14 @@ function unlessNull(name: string, value: string): Entry | null {
 }
 
 export class CreatePostImageApi {
-  /** Answers the response's reason phrase. */
-  static async cratepost(p: NewPost): Promise<string> {
+  /** Sends the post once every file part is in; gives the site's reply or why it failed. */
+  static async cratepost(p: NewPost): Promise<Outcome<Reply>> {
     const feeling = p.feeling !== '' ? [lit('feeling_type', 'feelings'), lit('feeling', p.feeling)] : [];
     const files: FileSpec[] = [];
     if (p.imagePath) files.push({ field: 'postFile', path: p.imagePath });
     if (p.videoPath) files.push({ field: 'postVideo', path: p.videoPath, fileName: p.videoFileName, contentType: 'video/mp4' });
     for (const photo of p.photos) files.push({ field: 'postPhotos[]', path: photo.path });
-    const res = await postMultipart({
+    const out = await postMultipartChecked({
       endpoint: 'newposts',
       token: true,
       entries: entries(
@@ -65,8 +66,7 @@ export class CreatePostImageApi {
       ),
       files,
     });
-    if (res.status === 200) debugLog('new post:', res.text);
-    else postEffects().snackbar('title', res.statusText);
-    return res.statusText;
+    debugLog('new post:', out.ok ? 'published' : `${out.status} ${out.errorText}`);
+    return out;
   }
 }

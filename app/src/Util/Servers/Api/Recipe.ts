@@ -175,6 +175,31 @@ export async function postMultipartJson(spec: MultipartSpec): Promise<Reply | nu
   return decodeReply(res.text);
 }
 
+/** The outcome of a call whose reply is checked: the decoded reply, or why it failed. */
+export type Outcome<T> = { ok: true; data: T } | { ok: false; errorText: string; status: number | string };
+
+/**
+ * A multipart POST whose outcome is checked: success only with status 200 and "api_status" 200. A
+ * refusal gives the site's error text, another status its reason phrase, a failed request its error.
+ */
+export async function postMultipartChecked(spec: MultipartSpec): Promise<Outcome<Reply>> {
+  let res: HttpResponse;
+  try {
+    res = await postMultipart(spec);
+  } catch (err) {
+    return { ok: false, errorText: err instanceof Error ? err.message : globalThis.String(err), status: 'network' };
+  }
+  if (res.status !== 200) return { ok: false, errorText: res.statusText || `HTTP ${res.status}`, status: res.status };
+  let reply: Reply;
+  try {
+    reply = decodeReply(res.text);
+  } catch {
+    return { ok: false, errorText: 'The site sent a reply that could not be read', status: res.status };
+  }
+  if (!isOk(reply)) return { ok: false, errorText: errorText(reply) || 'The site did not accept it', status: typeof reply.api_status === 'number' || typeof reply.api_status === 'string' ? reply.api_status : res.status };
+  return { ok: true, data: reply };
+}
+
 // ---- reading replies -----------------------------------------------------------------------
 
 /** Success is the number 200; the text "200" is not. */

@@ -1,0 +1,176 @@
+// The composer's sheets and dialog, each a route above the composer: the media sheet, the "more"
+// sheet, the feeling / activity sheet with its feelings dialog, and the privacy sheet.
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../language/LocaliztionApp';
+import { Nav } from '../../Util/Routes/Navigation';
+import type { ScreenProps } from '../../Util/Routes/screens';
+import { SharedP } from '../../controllers/SharedP';
+import { debugLog } from '../../Util/DebugLog';
+import type { CreatePostCont } from './CreatePostCont';
+import type { ComposerUpdate } from './CreatePostScreen';
+import { AssetIcon } from './composerIcons';
+import { FEELINGS, PRIVACY_CHOICES, PRIVACY_KEY, PRIVACY_SHEET_ORDER } from './composerChoices';
+
+const ACCENT = '#fe4e66';
+
+function SheetRow({ asset, label, onTap, color, iconColor, testId, labelColor }: { asset: string; label: string; onTap?: () => void; color?: string; iconColor?: string; testId?: string; labelColor?: string }) {
+  return (
+    <button type="button" className="composer-sheet-row" onClick={onTap} data-testid={testId}>
+      <span className="composer-sheet-icon" style={color ? { background: color } : undefined}>
+        <AssetIcon asset={asset} size={22} color={iconColor} />
+      </span>
+      <span className="composer-sheet-label" style={labelColor ? { color: labelColor } : undefined}>
+        {label}
+      </span>
+    </button>
+  );
+}
+
+function Sheet({ children, className, testId }: { children: React.ReactNode; className?: string; testId?: string }) {
+  return (
+    <div className={`composer-sheet${className ? ' ' + className : ''}`} data-testid={testId}>
+      <span className="composer-grab" />
+      {children}
+    </div>
+  );
+}
+
+export function WidgetPhotoAnvideo({ args }: ScreenProps<{ cont: CreatePostCont }>) {
+  const { cont } = args;
+  const run = (task: () => Promise<void>) => void task().catch((e: unknown) => debugLog('media pick:', e));
+  return (
+    <Sheet testId="media-sheet">
+      <SheetRow asset="assets/svg/photos-selection-svgrepo-com.svg" iconColor="#2e9d4f" label={tr('Images / Gallery')} onTap={() => run(() => cont.selectimges())} testId="media-gallery-photos" />
+      <SheetRow asset="assets/images/youtube.png" iconColor={ACCENT} label={tr('Video / Gallery')} onTap={() => run(() => cont.vedioupolde('gallery'))} testId="media-gallery-video" />
+      <SheetRow asset="assets/images/svg/camera-svgrepo-com.svg" iconColor="#2e9d4f" label={tr('Images / Camera')} onTap={() => run(() => cont.UplodeImage())} testId="media-camera-photo" />
+      <SheetRow asset="assets/images/svg/camera-svgrepo-com.svg" iconColor="#d32f2f" label={tr('Video / Camera')} onTap={() => run(() => cont.vedioupolde('camera'))} testId="media-camera-video" />
+    </Sheet>
+  );
+}
+
+export interface MoreSheetArgs {
+  onPoll: () => void;
+  onMedia: () => void;
+  onFeeling: () => void;
+  onColorBar: () => void;
+}
+
+export function InkWellMreNave({ args, entry }: ScreenProps<MoreSheetArgs>) {
+  const close = () => Nav.remove(entry.id);
+  return (
+    <Sheet testId="more-sheet">
+      <SheetRow
+        asset="assets/images/SDF.png"
+        label={tr('Images / Video')}
+        onTap={() => {
+          close();
+          args.onMedia();
+        }}
+      />
+      <SheetRow
+        asset="assets/images/hg.png"
+        label={tr('feeling / activity')}
+        onTap={() => {
+          close();
+          args.onFeeling();
+        }}
+      />
+      <SheetRow asset="assets/images/Iconly-Bold-Location.png" label={tr('place')} />
+      <SheetRow asset="assets/images/GIF.png" label="GIF" />
+      <SheetRow
+        asset="assets/images/Polls.png"
+        label={tr('Polls')}
+        testId="more-polls"
+        onTap={() => {
+          args.onPoll();
+          close();
+        }}
+      />
+      <SheetRow
+        asset="assets/svg/home/publisherBox/colorpost.svg"
+        label={tr('ColorPost')}
+        testId="more-colorpost"
+        onTap={() => {
+          close();
+          args.onColorBar();
+        }}
+      />
+    </Sheet>
+  );
+}
+
+export function felling({ args, entry }: ScreenProps<{ cont: CreatePostCont; update: ComposerUpdate }>) {
+  return (
+    <Sheet testId="feeling-sheet">
+      <SheetRow
+        asset="assets/images/hg.png"
+        label={tr('Felling')}
+        testId="feeling-open"
+        onTap={() => {
+          Nav.remove(entry.id);
+          void Nav.push('FeelingsDialog', args, { kind: 'dialog' });
+        }}
+      />
+      <SheetRow asset="assets/images/svg/travel-svgrepo-com.svg" iconColor="#1e6fd9" label={tr('Traveling to')} labelColor="#1e6fd9" />
+      <SheetRow asset="assets/images/svg/watching-a-video-on-a-tablet-svgrepo-com.svg" iconColor={ACCENT} label={tr('Watching')} labelColor={ACCENT} />
+      <SheetRow asset="assets/images/svg/man-playing-handball-svgrepo-com.svg" label={tr('Playing')} labelColor="#2e9d4f" />
+      <SheetRow asset="assets/images/svg/listening-svgrepo-com.svg" iconColor="#512da8" label={tr('Listening to')} labelColor="#512da8" />
+    </Sheet>
+  );
+}
+
+export function FeelingsDialog({ args, entry }: ScreenProps<{ cont: CreatePostCont; update: ComposerUpdate }>) {
+  return (
+    <div className="feelings-dialog" data-testid="feelings-dialog">
+      <h3>{tr('Feeling')}</h3>
+      <div className="feelings-list">
+        {FEELINGS.map((f) => (
+          <button
+            type="button"
+            key={f.value}
+            className="FeelinngSmileWidget"
+            data-value={f.value}
+            onClick={() => {
+              args.cont.feeling.setText(f.value);
+              args.update({ feelingEmoji: f.emoji });
+              Nav.remove(entry.id);
+            }}
+          >
+            <span style={{ fontSize: 25 }}>{f.emoji}</span>
+            <span className="feelings-label">{tr(f.label)}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export const Pivacy = observer(function Pivacy({ args, entry }: ScreenProps<{ update: ComposerUpdate }>) {
+  return (
+    <Sheet className="privacy-sheet" testId="privacy-sheet">
+      {PRIVACY_SHEET_ORDER.map((code) => {
+        const p = PRIVACY_CHOICES.find((c) => c.code === code)!;
+        return (
+          <button
+            type="button"
+            key={code}
+            className="privacy-row"
+            data-code={code}
+            onClick={() => {
+              args.update({ privacy: code });
+              // savePublicSherd: stored for the next composer, not waited for.
+              void SharedP.Save(PRIVACY_KEY, code).catch((e: unknown) => debugLog('privacy not stored:', e));
+              Nav.remove(entry.id);
+            }}
+          >
+            <AssetIcon asset={`assets/${p.sheetIcon}`} size={35} />
+            <span className="privacy-text">
+              <b>{tr(p.label)}</b>
+              <small>{tr(p.description)}</small>
+            </span>
+          </button>
+        );
+      })}
+    </Sheet>
+  );
+});

@@ -150,11 +150,11 @@ describe('new post upload', () => {
   });
 
   it.each([
-    { name: 'another status gives its reason phrase', reply: ['<html>', 413, 'Payload Too Large'] as const, out: { ok: false, errorText: 'Payload Too Large', status: 413 } },
-    { name: 'a refusal inside a 200 reply is a failure', reply: ['{"api_status":"400","errors":{"error_text":"Please write something"}}', 200, 'OK'] as const, out: { ok: false, errorText: 'Please write something', status: '400' } },
-    { name: 'a 200 reply that is not JSON is a failure', reply: ['<html>', 200, 'OK'] as const, out: { ok: false, status: 200 } },
-  ])('upload failure: $name; the caller tells the member', async ({ reply, out }) => {
-    t.reply(...reply);
+    { name: 'another status gives its reason phrase', body: '<html>', status: 413, reason: 'Payload Too Large', out: { ok: false, errorText: 'Payload Too Large', status: 413 } },
+    { name: 'a refusal inside a 200 reply is a failure', body: '{"api_status":"400","errors":{"error_text":"Please write something"}}', status: 200, reason: 'OK', out: { ok: false, errorText: 'Please write something', status: '400' } },
+    { name: 'a 200 reply that is not JSON is a failure', body: '<html>', status: 200, reason: 'OK', out: { ok: false, status: 'decode' } },
+  ])('upload failure: $name; the caller tells the member', async ({ body, status, reason, out }) => {
+    t.reply(body, status, reason);
     expect(await CreatePostImageApi.cratepost(newPost({ postText: 'x' }))).toMatchObject(out);
     expect(snacks).toEqual([]);
   });

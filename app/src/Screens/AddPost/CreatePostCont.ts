@@ -10,12 +10,13 @@ import type { Controller } from '../../controllers/Registry';
 import { TextEditingController } from '../../Util/CustomFields/TextEditingController';
 import { debugLog } from '../../Util/DebugLog';
 import { CreatePostImageApi, POLL_ANSWER_SLOTS, type NewPost } from '../../Util/Servers/Api/CreatePostImageApi';
-import type { Outcome, Reply } from '../../Util/Servers/Api/Recipe';
+import type { Reply } from '../../Util/Servers/Api/Recipe';
+import { failureOf, type CallResult } from '../../core/CallResult';
 import { mediaPicker, releasePicked, type MediaPicker, type PickedFile, type VideoSource } from '../../platform/media';
 
 export interface ComposerPorts {
   picker(): Promise<MediaPicker>;
-  upload(post: NewPost): Promise<Outcome<Reply>>;
+  upload(post: NewPost): Promise<CallResult<Reply>>;
 }
 
 export const defaultComposerPorts: ComposerPorts = {
@@ -150,17 +151,17 @@ export class CreatePostCont implements Controller {
    * Sends the post and waits for the site. Refused (null) while an upload runs. After a good upload
    * the sent files are released; after a failure everything stays as it was.
    */
-  async CreatPost(privacy: string, routeArgs: Record<string, unknown> | null | undefined): Promise<Outcome<Reply> | null> {
+  async CreatPost(privacy: string, routeArgs: Record<string, unknown> | null | undefined): Promise<CallResult<Reply> | null> {
     if (this.sending) return null;
     runInAction(() => {
       this.sending = true;
     });
-    let out: Outcome<Reply>;
+    let out: CallResult<Reply>;
     try {
       out = await this.ports.upload(this.draft(privacy, routeArgs));
     } catch (err) {
       debugLog('new post failed:', err);
-      out = { ok: false, errorText: err instanceof Error ? err.message : globalThis.String(err), status: 'network' };
+      out = failureOf(err);
     } finally {
       runInAction(() => {
         this.sending = false;

@@ -34,25 +34,41 @@ import {
   privacyChoice,
   tileGradient,
   type ColorEntry,
+  type Feeling,
 } from './composerChoices';
+import type { MoreChoice } from './composerSheets';
+import { ownText } from '../../language/ownTexts';
 import './CreatePost.css';
+
+const NOT_PUBLISHED = ownText('Your post was not published. Everything you wrote is still here.');
 
 export const ACCENT = '#fe4e66';
 
 export interface CreatePostArgs {
   /** Where the composer was opened from: "HomeScreen", "myPofile", "Groupe" or "Page". */
   source: string;
-  /** Reloads the opener's posts after a good upload. */
-  refresh?: () => void;
   /** Shown in the author row instead of the member's name and avatar (a group's or page's). */
   name?: string;
   avatar?: string;
-  /** The route's own arguments: { group_id } from a group, { page_id } from a page. */
-  arguments?: Record<string, unknown>;
+  /** From a group: the group's id. */
+  group_id?: string;
+  /** From a page: the page's id. */
+  page_id?: string;
 }
 
+/** The route's own arguments (the group or page id), apart from what the screen shows. */
+export function routeArgumentsOf(args: CreatePostArgs): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (args.group_id !== undefined) out.group_id = args.group_id;
+  if (args.page_id !== undefined) out.page_id = args.page_id;
+  return out;
+}
+
+/** What the composer closes with after a good upload; an opener that lists posts reloads them then. */
+export const POSTED = 'posted';
+
 /** Where a good upload leads, by the opener's source tag. */
-export function afterPost(source: string, entry: StackEntry, refresh: (() => void) | undefined): void {
+export function afterPost(source: string, entry: StackEntry): void {
   if (source === 'HomeScreen') {
     Nav.replaceAll('HomeNavBar');
     if (Get.isRegistered(ContHomeScreen)) {
@@ -62,10 +78,7 @@ export function afterPost(source: string, entry: StackEntry, refresh: (() => voi
     }
     return;
   }
-  if (source === 'myPofile' || source === 'Groupe' || source === 'Page') {
-    Nav.remove(entry.id);
-    refresh?.();
-  }
+  if (source === 'myPofile' || source === 'Groupe' || source === 'Page') Nav.remove(entry.id, POSTED);
 }
 
 interface ScreenState {
@@ -134,18 +147,37 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
   }, [cont]);
 
   const send = async () => {
-    const out = await cont.CreatPost(state.privacy, args.arguments);
+    const out = await cont.CreatPost(state.privacy, routeArgumentsOf(args));
     if (!out) return;
     if (!out.ok) {
-      CustomSnackbar.show(`${tr('Your post was not published. Everything you wrote is still here.')} (${out.errorText})`, 'error');
+      CustomSnackbar.show(`${tr(NOT_PUBLISHED)} (${tr(out.errorText)})`, 'error');
       return;
     }
-    afterPost(args.source, entry, args.refresh);
+    afterPost(args.source, entry);
     cont.cleare();
   };
 
-  const openMedia = () => void Nav.push('WidgetPhotoAnvideo', { cont }, { kind: 'sheet' });
-  const openFeeling = () => void Nav.push('felling', { cont, update }, { kind: 'sheet' });
+  const openMedia = () => void Nav.push('WidgetPhotoAnvideo', {}, { kind: 'sheet' });
+  const openFeelings = async () => {
+    const f = await Nav.push<Feeling>('FeelingsDialog', {}, { kind: 'dialog' });
+    if (!f) return;
+    cont.feeling.setText(f.value);
+    update({ feelingEmoji: f.emoji });
+  };
+  const openFeeling = async () => {
+    if ((await Nav.push('felling', {}, { kind: 'sheet' })) === 'feelings') await openFeelings();
+  };
+  const openMore = async () => {
+    const choice = await Nav.push<MoreChoice>('InkWellMreNave', {}, { kind: 'sheet' });
+    if (choice === 'media') openMedia();
+    else if (choice === 'feeling') await openFeeling();
+    else if (choice === 'poll') update({ isPoll: true });
+    else if (choice === 'colorPost') update((s) => ({ colorPostsBarShown: !s.colorPostsBarShown, colorPostsMenuOpen: false }));
+  };
+  const openPrivacy = async () => {
+    const code = await Nav.push<string>('Pivacy', {}, { kind: 'sheet' });
+    if (code) update({ privacy: code });
+  };
 
   return (
     <ScaffoldWidget
@@ -160,7 +192,7 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
     >
       <div className="composer-body" data-dark={isDarkTheme() || undefined}>
         <div className="composer-scroll">
-          <AuthorRow name={args.name} avatar={args.avatar} privacy={state.privacy} onPrivacy={() => void Nav.push('Pivacy', { update }, { kind: 'sheet' })} />
+          <AuthorRow name={args.name} avatar={args.avatar} privacy={state.privacy} onPrivacy={() => void openPrivacy()} />
           {state.feelingEmoji !== '' && (
             <div className="composer-feeling" data-testid="composer-feeling">
               <button
@@ -198,23 +230,8 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
           <ToolTile asset="assets/images/SDF.png" onTap={openMedia} testId="tool-media" />
           <ToolTile asset="assets/images/friend.png" />
           <ToolTile asset="assets/images/Iconly-Bold-Location.png" />
-          <ToolTile asset="assets/images/hg.png" onTap={openFeeling} testId="tool-feeling" />
-          <ToolTile
-            asset="assets/images/more_horiz_black_24dp (4).png"
-            testId="tool-more"
-            onTap={() =>
-              void Nav.push(
-                'InkWellMreNave',
-                {
-                  onPoll: () => update({ isPoll: true }),
-                  onMedia: openMedia,
-                  onFeeling: openFeeling,
-                  onColorBar: () => update((s) => ({ colorPostsBarShown: !s.colorPostsBarShown, colorPostsMenuOpen: false })),
-                },
-                { kind: 'sheet' },
-              )
-            }
-          />
+          <ToolTile asset="assets/images/hg.png" onTap={() => void openFeeling()} testId="tool-feeling" />
+          <ToolTile asset="assets/images/more_horiz_black_24dp (4).png" testId="tool-more" onTap={() => void openMore()} />
         </div>
       </div>
     </ScaffoldWidget>

@@ -105,18 +105,22 @@ export function cssOf(color: string): string | undefined {
   return /^#[0-9a-fA-F]{6}$/.test(color) ? color.toLowerCase() : undefined;
 }
 
+/** From `from` at the top right to `to` at the bottom left; one colour alone fills plainly. */
+function gradient(from: string, to: string): string | undefined {
+  const a = cssOf(from);
+  const b = cssOf(to);
+  if (a && b) return `linear-gradient(to bottom left, ${a}, ${b})`;
+  return a ?? b;
+}
+
 /** A palette tile: from "color_1" at the top right to "color_2" at the bottom left. */
 export function tileGradient(r: ColorRecord): string | undefined {
-  const a = cssOf(r.color_1);
-  const b = cssOf(r.color_2);
-  return a && b ? `linear-gradient(to bottom left, ${a}, ${b})` : undefined;
+  return gradient(r.color_1, r.color_2);
 }
 
 /** The text area: from "color_2" at the top right to "color_1" at the bottom left. */
 export function areaGradient(r: ColorRecord): string | undefined {
-  const a = cssOf(r.color_2);
-  const b = cssOf(r.color_1);
-  return a && b ? `linear-gradient(to bottom left, ${a}, ${b})` : undefined;
+  return gradient(r.color_2, r.color_1);
 }
 
 /** The photo grid's columns: two up to four photos, three from five. */

@@ -6,8 +6,8 @@ import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { SharedP } from '../../controllers/SharedP';
 import { debugLog } from '../../Util/DebugLog';
-import type { CreatePostCont } from './CreatePostCont';
-import type { ComposerUpdate } from './CreatePostScreen';
+import { Get } from '../../controllers/Registry';
+import { CreatePostCont } from './CreatePostCont';
 import { AssetIcon } from './composerIcons';
 import { FEELINGS, PRIVACY_CHOICES, PRIVACY_KEY, PRIVACY_SHEET_ORDER } from './composerChoices';
 
@@ -35,8 +35,9 @@ function Sheet({ children, className, testId }: { children: React.ReactNode; cla
   );
 }
 
-export function WidgetPhotoAnvideo({ args }: ScreenProps<{ cont: CreatePostCont }>) {
-  const { cont } = args;
+/** The media sheet runs the pickers of the open composer's controller. */
+export function WidgetPhotoAnvideo() {
+  const cont = Get.find(CreatePostCont);
   const run = (task: () => Promise<void>) => void task().catch((e: unknown) => debugLog('media pick:', e));
   return (
     <Sheet testId="media-sheet">
@@ -48,32 +49,22 @@ export function WidgetPhotoAnvideo({ args }: ScreenProps<{ cont: CreatePostCont 
   );
 }
 
-export interface MoreSheetArgs {
-  onPoll: () => void;
-  onMedia: () => void;
-  onFeeling: () => void;
-  onColorBar: () => void;
-}
+/** The row of the more sheet the member chose; the composer acts on it once the sheet has closed. */
+export type MoreChoice = 'media' | 'feeling' | 'poll' | 'colorPost';
 
-export function InkWellMreNave({ args, entry }: ScreenProps<MoreSheetArgs>) {
-  const close = () => Nav.remove(entry.id);
+export function InkWellMreNave({ entry }: ScreenProps) {
+  const close = (choice?: MoreChoice) => Nav.remove(entry.id, choice);
   return (
     <Sheet testId="more-sheet">
       <SheetRow
         asset="assets/images/SDF.png"
         label={tr('Images / Video')}
-        onTap={() => {
-          close();
-          args.onMedia();
-        }}
+        onTap={() => close('media')}
       />
       <SheetRow
         asset="assets/images/hg.png"
         label={tr('feeling / activity')}
-        onTap={() => {
-          close();
-          args.onFeeling();
-        }}
+        onTap={() => close('feeling')}
       />
       <SheetRow asset="assets/images/Iconly-Bold-Location.png" label={tr('place')} />
       <SheetRow asset="assets/images/GIF.png" label="GIF" />
@@ -81,35 +72,27 @@ export function InkWellMreNave({ args, entry }: ScreenProps<MoreSheetArgs>) {
         asset="assets/images/Polls.png"
         label={tr('Polls')}
         testId="more-polls"
-        onTap={() => {
-          args.onPoll();
-          close();
-        }}
+        onTap={() => close('poll')}
       />
       <SheetRow
         asset="assets/svg/home/publisherBox/colorpost.svg"
         label={tr('ColorPost')}
         testId="more-colorpost"
-        onTap={() => {
-          close();
-          args.onColorBar();
-        }}
+        onTap={() => close('colorPost')}
       />
     </Sheet>
   );
 }
 
-export function felling({ args, entry }: ScreenProps<{ cont: CreatePostCont; update: ComposerUpdate }>) {
+/** Closes with "feelings" when the member asks for the feelings dialog. */
+export function felling({ entry }: ScreenProps) {
   return (
     <Sheet testId="feeling-sheet">
       <SheetRow
         asset="assets/images/hg.png"
         label={tr('Felling')}
         testId="feeling-open"
-        onTap={() => {
-          Nav.remove(entry.id);
-          void Nav.push('FeelingsDialog', args, { kind: 'dialog' });
-        }}
+        onTap={() => Nav.remove(entry.id, 'feelings')}
       />
       <SheetRow asset="assets/images/svg/travel-svgrepo-com.svg" iconColor="#1e6fd9" label={tr('Traveling to')} labelColor="#1e6fd9" />
       <SheetRow asset="assets/images/svg/watching-a-video-on-a-tablet-svgrepo-com.svg" iconColor={ACCENT} label={tr('Watching')} labelColor={ACCENT} />
@@ -119,7 +102,8 @@ export function felling({ args, entry }: ScreenProps<{ cont: CreatePostCont; upd
   );
 }
 
-export function FeelingsDialog({ args, entry }: ScreenProps<{ cont: CreatePostCont; update: ComposerUpdate }>) {
+/** Closes with the chosen feeling. */
+export function FeelingsDialog({ entry }: ScreenProps) {
   return (
     <div className="feelings-dialog" data-testid="feelings-dialog">
       <h3>{tr('Feeling')}</h3>
@@ -130,11 +114,7 @@ export function FeelingsDialog({ args, entry }: ScreenProps<{ cont: CreatePostCo
             key={f.value}
             className="FeelinngSmileWidget"
             data-value={f.value}
-            onClick={() => {
-              args.cont.feeling.setText(f.value);
-              args.update({ feelingEmoji: f.emoji });
-              Nav.remove(entry.id);
-            }}
+            onClick={() => Nav.remove(entry.id, f)}
           >
             <span style={{ fontSize: 25 }}>{f.emoji}</span>
             <span className="feelings-label">{tr(f.label)}</span>
@@ -145,7 +125,8 @@ export function FeelingsDialog({ args, entry }: ScreenProps<{ cont: CreatePostCo
   );
 }
 
-export const Pivacy = observer(function Pivacy({ args, entry }: ScreenProps<{ update: ComposerUpdate }>) {
+/** Closes with the chosen privacy code, stored (not waited for) as the next composer's default. */
+export const Pivacy = observer(function Pivacy({ entry }: ScreenProps) {
   return (
     <Sheet className="privacy-sheet" testId="privacy-sheet">
       {PRIVACY_SHEET_ORDER.map((code) => {
@@ -157,10 +138,9 @@ export const Pivacy = observer(function Pivacy({ args, entry }: ScreenProps<{ up
             className="privacy-row"
             data-code={code}
             onClick={() => {
-              args.update({ privacy: code });
               // savePublicSherd: stored for the next composer, not waited for.
               void SharedP.Save(PRIVACY_KEY, code).catch((e: unknown) => debugLog('privacy not stored:', e));
-              Nav.remove(entry.id);
+              Nav.remove(entry.id, code);
             }}
           >
             <AssetIcon asset={`assets/${p.sheetIcon}`} size={35} />

@@ -3,7 +3,8 @@
 // The outcome is checked (a refusal inside a 200 reply is a failure too) and handed to the composer,
 // which keeps the draft when it failed.
 import { debugLog } from '../../DebugLog';
-import { entries, lit, postMultipartChecked, whenNotEmpty, type Entry, type FileSpec, type Outcome, type Reply } from './Recipe';
+import type { CallResult } from '../../../core/CallResult';
+import { entries, lit, postMultipartChecked, whenNotEmpty, type Entry, type FileSpec, type Reply } from './Recipe';
 
 export interface NewPost {
   /** One photo taken with the camera. */
@@ -46,7 +47,7 @@ function unlessNull(name: string, value: string): Entry | null {
 
 export class CreatePostImageApi {
   /** Sends the post once every file part is in; gives the site's reply or why it failed. */
-  static async cratepost(p: NewPost): Promise<Outcome<Reply>> {
+  static async cratepost(p: NewPost): Promise<CallResult<Reply>> {
     const feeling = p.feeling !== '' ? [lit('feeling_type', 'feelings'), lit('feeling', p.feeling)] : [];
     const files: FileSpec[] = [];
     if (p.imagePath) files.push({ field: 'postFile', path: p.imagePath });

@@ -7,7 +7,8 @@ import { getStores } from '../../../platform/storage';
 import { addSecret, debugLog } from '../../DebugLog';
 import { LocalFiles } from './LocalFiles';
 import { getTransport, type Entry, type FilePart, type HttpRequest, type HttpResponse } from './Transport';
-import { CallError } from '../../../core/CallResult';
+import { CallError, FAILURE_TEXTS, fail, failureOf, ok, type CallResult } from '../../../core/CallResult';
+import { ownText } from '../../../language/ownTexts';
 
 export type { Entry } from './Transport';
 export type Reply = Record<string, unknown>;
@@ -175,29 +176,29 @@ export async function postMultipartJson(spec: MultipartSpec): Promise<Reply | nu
   return decodeReply(res.text);
 }
 
-/** The outcome of a call whose reply is checked: the decoded reply, or why it failed. */
-export type Outcome<T> = { ok: true; data: T } | { ok: false; errorText: string; status: number | string };
+const NOT_TAKEN = ownText('The site did not take it.');
 
 /**
  * A multipart POST whose outcome is checked: success only with status 200 and "api_status" 200. A
- * refusal gives the site's error text, another status its reason phrase, a failed request its error.
+ * refusal gives the site's error text, another status its reason phrase, no usable reply its failure.
  */
-export async function postMultipartChecked(spec: MultipartSpec): Promise<Outcome<Reply>> {
+export async function postMultipartChecked(spec: MultipartSpec): Promise<CallResult<Reply>> {
   let res: HttpResponse;
   try {
     res = await postMultipart(spec);
   } catch (err) {
-    return { ok: false, errorText: err instanceof Error ? err.message : globalThis.String(err), status: 'network' };
+    return failureOf(err);
   }
-  if (res.status !== 200) return { ok: false, errorText: res.statusText || `HTTP ${res.status}`, status: res.status };
+  if (res.status !== 200) return fail(res.statusText || `HTTP ${res.status}`, res.status);
   let reply: Reply;
   try {
     reply = decodeReply(res.text);
   } catch {
-    return { ok: false, errorText: 'The site sent a reply that could not be read', status: res.status };
+    return fail(FAILURE_TEXTS.decode, 'decode');
   }
-  if (!isOk(reply)) return { ok: false, errorText: errorText(reply) || 'The site did not accept it', status: typeof reply.api_status === 'number' || typeof reply.api_status === 'string' ? reply.api_status : res.status };
-  return { ok: true, data: reply };
+  if (isOk(reply)) return ok(reply);
+  const status = typeof reply.api_status === 'number' || typeof reply.api_status === 'string' ? reply.api_status : res.status;
+  return fail(errorText(reply) || NOT_TAKEN, status);
 }
 
 // ---- reading replies -----------------------------------------------------------------------

@@ -14,6 +14,7 @@ export const areas: readonly Area[] = [
   lazyArea(['OnboardingScreen'], () => import('./Onboarding')),
   lazyArea(['MoreInfoProudct'], () => import('./Market')),
   lazyArea(['NewWidget', 'ImageZoomWidget', 'WidgetWebViewRequst'], () => import('../Widget/screens')),
+  lazyArea(['CreatePostScreen', 'WidgetPhotoAnvideo', 'InkWellMreNave', 'felling', 'FeelingsDialog', 'Pivacy'], () => import('./AddPost')),
 ];
 
 export { placeholderScreens } from './placeholders';

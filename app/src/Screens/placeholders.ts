@@ -18,7 +18,6 @@ declare module '../Util/Routes/screens' {
     SearchScreen: None;
     NotificationScreen: None;
     HomeScreenChat: None;
-    CreatePostScreen: { source: 'HomeScreen' | 'myPofile' | 'Groupe' | 'Page'; group_id?: string; page_id?: string };
     CreateProductScreen: None;
     CreateGroupScreen: None;
     CreatePageScreen: None;
@@ -67,7 +66,6 @@ export const placeholderScreens: readonly ScreenName[] = [
   'SearchScreen',
   'NotificationScreen',
   'HomeScreenChat',
-  'CreatePostScreen',
   'CreateProductScreen',
   'CreateGroupScreen',
   'CreatePageScreen',

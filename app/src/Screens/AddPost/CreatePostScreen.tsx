@@ -12,6 +12,7 @@ import { NetImage } from '../../Widget/Posts/NetImage';
 import { Icon } from '../Posts/Icon';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav, type StackEntry } from '../../Util/Routes/Navigation';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { SharedP } from '../../controllers/SharedP';
 import { Get } from '../../controllers/Registry';
@@ -34,9 +35,7 @@ import {
   privacyChoice,
   tileGradient,
   type ColorEntry,
-  type Feeling,
 } from './composerChoices';
-import type { MoreChoice } from './composerSheets';
 import { ownText } from '../../language/ownTexts';
 import './CreatePost.css';
 
@@ -46,7 +45,7 @@ export const ACCENT = '#fe4e66';
 
 export interface CreatePostArgs {
   /** Where the composer was opened from: "HomeScreen", "myPofile", "Groupe" or "Page". */
-  source: string;
+  source: 'HomeScreen' | 'myPofile' | 'Groupe' | 'Page';
   /** Shown in the author row instead of the member's name and avatar (a group's or page's). */
   name?: string;
   avatar?: string;
@@ -65,7 +64,7 @@ export function routeArgumentsOf(args: CreatePostArgs): Record<string, unknown> 
 }
 
 /** What the composer closes with after a good upload; an opener that lists posts reloads them then. */
-export const POSTED = 'posted';
+export const POSTED = 'posted' as const;
 
 /** Where a good upload leads, by the opener's source tag. */
 export function afterPost(source: string, entry: StackEntry): void {
@@ -135,7 +134,7 @@ function useComposer(): [CreatePostCont, ScreenState, ComposerUpdate] {
   return [cont, state, update];
 }
 
-export const CreatePostScreen = observer(function CreatePostScreen({ args, entry }: { args: CreatePostArgs; entry: StackEntry }) {
+export const CreatePostScreen = observer(function CreatePostScreen({ args, entry }: ScreenProps<'CreatePostScreen'>) {
   const [cont, state, update] = useComposer();
   const sending = cont.sending;
 
@@ -159,7 +158,7 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
 
   const openMedia = () => void Nav.push('WidgetPhotoAnvideo', {}, { kind: 'sheet' });
   const openFeelings = async () => {
-    const f = await Nav.push<Feeling>('FeelingsDialog', {}, { kind: 'dialog' });
+    const f = await Nav.push('FeelingsDialog', {}, { kind: 'dialog' });
     if (!f) return;
     cont.feeling.setText(f.value);
     update({ feelingEmoji: f.emoji });
@@ -168,14 +167,14 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
     if ((await Nav.push('felling', {}, { kind: 'sheet' })) === 'feelings') await openFeelings();
   };
   const openMore = async () => {
-    const choice = await Nav.push<MoreChoice>('InkWellMreNave', {}, { kind: 'sheet' });
+    const choice = await Nav.push('InkWellMreNave', {}, { kind: 'sheet' });
     if (choice === 'media') openMedia();
     else if (choice === 'feeling') await openFeeling();
     else if (choice === 'poll') update({ isPoll: true });
     else if (choice === 'colorPost') update((s) => ({ colorPostsBarShown: !s.colorPostsBarShown, colorPostsMenuOpen: false }));
   };
   const openPrivacy = async () => {
-    const code = await Nav.push<string>('Pivacy', {}, { kind: 'sheet' });
+    const code = await Nav.push('Pivacy', {}, { kind: 'sheet' });
     if (code) update({ privacy: code });
   };
 

@@ -2,7 +2,6 @@
 // sheet, the feeling / activity sheet with its feelings dialog, and the privacy sheet.
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
-import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { SharedP } from '../../controllers/SharedP';
 import { debugLog } from '../../Util/DebugLog';
@@ -52,8 +51,7 @@ export function WidgetPhotoAnvideo() {
 /** The row of the more sheet the member chose; the composer acts on it once the sheet has closed. */
 export type MoreChoice = 'media' | 'feeling' | 'poll' | 'colorPost';
 
-export function InkWellMreNave({ entry }: ScreenProps) {
-  const close = (choice?: MoreChoice) => Nav.remove(entry.id, choice);
+export function InkWellMreNave({ close }: ScreenProps<'InkWellMreNave'>) {
   return (
     <Sheet testId="more-sheet">
       <SheetRow
@@ -85,14 +83,14 @@ export function InkWellMreNave({ entry }: ScreenProps) {
 }
 
 /** Closes with "feelings" when the member asks for the feelings dialog. */
-export function felling({ entry }: ScreenProps) {
+export function felling({ close }: ScreenProps<'felling'>) {
   return (
     <Sheet testId="feeling-sheet">
       <SheetRow
         asset="assets/images/hg.png"
         label={tr('Felling')}
         testId="feeling-open"
-        onTap={() => Nav.remove(entry.id, 'feelings')}
+        onTap={() => close('feelings')}
       />
       <SheetRow asset="assets/images/svg/travel-svgrepo-com.svg" iconColor="#1e6fd9" label={tr('Traveling to')} labelColor="#1e6fd9" />
       <SheetRow asset="assets/images/svg/watching-a-video-on-a-tablet-svgrepo-com.svg" iconColor={ACCENT} label={tr('Watching')} labelColor={ACCENT} />
@@ -103,7 +101,7 @@ export function felling({ entry }: ScreenProps) {
 }
 
 /** Closes with the chosen feeling. */
-export function FeelingsDialog({ entry }: ScreenProps) {
+export function FeelingsDialog({ close }: ScreenProps<'FeelingsDialog'>) {
   return (
     <div className="feelings-dialog" data-testid="feelings-dialog">
       <h3>{tr('Feeling')}</h3>
@@ -114,7 +112,7 @@ export function FeelingsDialog({ entry }: ScreenProps) {
             key={f.value}
             className="FeelinngSmileWidget"
             data-value={f.value}
-            onClick={() => Nav.remove(entry.id, f)}
+            onClick={() => close(f)}
           >
             <span style={{ fontSize: 25 }}>{f.emoji}</span>
             <span className="feelings-label">{tr(f.label)}</span>
@@ -126,7 +124,7 @@ export function FeelingsDialog({ entry }: ScreenProps) {
 }
 
 /** Closes with the chosen privacy code, stored (not waited for) as the next composer's default. */
-export const Pivacy = observer(function Pivacy({ entry }: ScreenProps) {
+export const Pivacy = observer(function Pivacy({ close }: ScreenProps<'Pivacy'>) {
   return (
     <Sheet className="privacy-sheet" testId="privacy-sheet">
       {PRIVACY_SHEET_ORDER.map((code) => {
@@ -140,7 +138,7 @@ export const Pivacy = observer(function Pivacy({ entry }: ScreenProps) {
             onClick={() => {
               // savePublicSherd: stored for the next composer, not waited for.
               void SharedP.Save(PRIVACY_KEY, code).catch((e: unknown) => debugLog('privacy not stored:', e));
-              Nav.remove(entry.id, code);
+              close(code);
             }}
           >
             <AssetIcon asset={`assets/${p.sheetIcon}`} size={35} />

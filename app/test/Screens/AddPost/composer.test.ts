@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CreatePostCont, placeIds, type ComposerPorts } from '../../../src/Screens/AddPost/CreatePostCont';
-import { routeArgumentsOf } from '../../../src/Screens/AddPost/CreatePostScreen';
+import { routeArgumentsOf, type CreatePostArgs } from '../../../src/Screens/AddPost/CreatePostScreen';
 import { FEELINGS, areaGradient, colorEntries, gridColumns, pollButtons, tileGradient } from '../../../src/Screens/AddPost/composerChoices';
 import { LocalFiles } from '../../../src/Util/Servers/Api/LocalFiles';
 import { keepPicked, type MediaPicker, type PickedFile } from '../../../src/platform/media';
@@ -9,7 +9,7 @@ import type { CallResult } from '../../../src/core/CallResult';
 import type { Reply } from '../../../src/Util/Servers/Api/Recipe';
 
 describe('group and page ids from the composer route', () => {
-  it.each([
+  it.each<{ opener: string; args: CreatePostArgs; ids: { groupId: string; pageId: string } }>([
     { opener: 'home shell', args: { source: 'HomeScreen' }, ids: { groupId: '', pageId: '' } },
     { opener: 'own profile', args: { source: 'myPofile' }, ids: { groupId: '', pageId: '' } },
     { opener: 'a group', args: { source: 'Groupe', group_id: '7', name: 'Hikers' }, ids: { groupId: '7', pageId: 'null' } },

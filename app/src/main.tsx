@@ -8,8 +8,7 @@ import { MyApp } from './MyApp';
 import { StartupFailureScreen } from './Screens/StartupFailureScreen';
 import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
 import { Nav } from './Util/Routes/Navigation';
-import { setPostCallEffects } from './Util/Servers/Api/postsShared';
-import { setPushPlayerIdSource } from './Util/Servers/Api/membersShared';
+import { setConnectivityCheck, setPushPlayerIdSource } from './Util/Servers/Api/formEntries';
 import { setLanguageSender } from './Screens/Language/SettingController';
 import { ApiLang } from './Util/Servers/Api/ApiLang';
 import { SharedP } from './controllers/SharedP';
@@ -21,8 +20,8 @@ setupIonicReact({ mode: 'md' });
 
 // An expired access token on the feed sends the member back to the login screen.
 setSessionExpiredHandler(() => Nav.replaceAll('LoginScreen'));
-// A successful share closes the share screen; the feed logs the connectivity check before it asks.
-setPostCallEffects({ closeTop: () => void Nav.pop(), isOnline: OfffLineNet });
+// The feed logs the connectivity check before it asks.
+setConnectivityCheck(OfffLineNet);
 
 // Sign-in and profile updates send the device's push player id, which push set-up keeps under "onsin".
 setPushPlayerIdSource(() => SharedP.Get('onsin'));

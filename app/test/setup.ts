@@ -1,5 +1,7 @@
 import { beforeEach } from 'vitest';
 import { useMemoryStores } from '../src/platform/storage';
+import { overlay } from '../src/core/Overlay';
+import { resetMutationsForTests } from '../src/core/mutate';
 
 if (typeof document !== 'undefined') (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -9,6 +11,8 @@ if (typeof document !== 'undefined' && (document as { dir?: string }).dir === un
 
 beforeEach(() => {
   useMemoryStores();
+  overlay.clear();
+  resetMutationsForTests();
 });
 
 // Ionic's components adopt style sheets whose text is undefined under DOM emulation; happy-dom's

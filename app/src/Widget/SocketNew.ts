@@ -16,7 +16,7 @@ import { putMyUserDataCont } from '../Screens/NavBar/GetMyUserDataCont';
 import { ApiSendMessages } from '../Util/Servers/Api/ApiSendMessages';
 import { ApiSendRecordAudio } from '../Util/Servers/Api/ApiSendRecordAudio';
 import { ApiSendMessageGroups } from '../Util/Servers/Api/ApiSendMessageGroups';
-import { AgoraCallApi } from '../Util/Servers/Api/AgoraCallApi';
+import { checkIncomingCall } from '../controllers/incomingCall';
 
 export const CLIENT_DEFAULTS = {
   path: '/socket.io',
@@ -119,7 +119,7 @@ function registerListeners(socket: MainSocket): void {
   });
   socket.on('new_video_call', () => {
     debugLog('new_video_call');
-    AgoraCallApi.call().catch((err: unknown) => debugLog('incoming-call check failed:', err));
+    void checkIncomingCall();
   });
   for (const event of LOGGED_EVENTS) socket.on(event, () => debugLog(event));
 }

@@ -13,7 +13,8 @@
 //
 // Rules it keeps for every list:
 // - a generation: `reload` supersedes every load before it; their replies are dropped and they are aborted;
-// - one next-page request in flight; a reload waits for nothing and a next page never runs beside a reload;
+// - one next-page request in flight; a reload waits for nothing and a next page never runs beside a
+//   reload (its cursor would be stale); `loadingFirst` stays up while any first load is in flight;
 // - rows are held by id: a row whose id is already held is not shown again (rows with an empty id are
 //   kept as they come, they cannot be told apart);
 // - `loadingFirst` / `loadingNext` are cleared whatever the load ended in, `error` holds the last
@@ -85,6 +86,8 @@ export class PagedList<T, C = string> {
   generation = 0;
 
   private ids = new Set<string>();
+  /** First loads in flight, superseded ones included (an aborted one ends at once in the recipe). */
+  private firstLoads = 0;
   private firstAbort: AbortController | null = null;
   private nextAbort: AbortController | null = null;
 
@@ -102,6 +105,7 @@ export class PagedList<T, C = string> {
       busy: computed,
       apply: action,
       remove: action,
+      removeRow: action,
       clear: action,
       replaceRows: action,
     });
@@ -122,25 +126,32 @@ export class PagedList<T, C = string> {
   }
 
   /**
-   * Loads the first page. The rows held stay until it succeeds, then are replaced. `kind` 'refresh'
-   * lets a cursor rule tell a pull-down from a first load.
+   * Loads the first page. The rows held stay until it succeeds, then are replaced (`emptyAtOnce`
+   * drops them when the load starts, for a list whose pull-down empties it). `kind` 'refresh' lets
+   * a cursor rule tell a pull-down from a first load.
    */
-  async reload(kind: 'first' | 'refresh' = 'first'): Promise<CallResult<readonly T[]>> {
+  async reload(kind: 'first' | 'refresh' = 'first', opts: { emptyAtOnce?: boolean } = {}): Promise<CallResult<readonly T[]>> {
     this.firstAbort?.abort();
     this.nextAbort?.abort();
     const abort = new AbortController();
     this.firstAbort = abort;
     const gen = runInAction(() => {
       this.error = null;
+      this.firstLoads++;
       this.loadingFirst = true;
       this.loadingNext = false;
+      if (opts.emptyAtOnce) {
+        this.rows = [];
+        this.ids = new Set();
+      }
       return ++this.generation;
     });
     const rule = this.spec.cursor;
     const result = await this.run({ kind, cursor: rule.first !== undefined ? rule.first : rule.start, signal: abort.signal });
-    if (gen !== this.generation) return result;
     runInAction(() => {
-      this.loadingFirst = false;
+      this.firstLoads = Math.max(0, this.firstLoads - 1);
+      this.loadingFirst = this.firstLoads > 0;
+      if (gen !== this.generation) return;
       if (this.firstAbort === abort) this.firstAbort = null;
       if (result.ok) this.apply(kind, result.data);
       else this.error = result.errorText;
@@ -175,11 +186,19 @@ export class PagedList<T, C = string> {
     this.ids.delete(id);
   }
 
+  /** Takes out this very row (for rows without an id). */
+  removeRow(row: T): void {
+    this.rows = this.rows.filter((r) => r !== row);
+    const id = this.spec.idOf(row);
+    if (id !== '' && !this.rows.some((r) => this.spec.idOf(r) === id)) this.ids.delete(id);
+  }
+
   /** Empties the list and moves the cursor back to its start; loads in flight are dropped. */
   clear(): void {
     this.firstAbort?.abort();
     this.nextAbort?.abort();
     this.generation++;
+    this.firstLoads = 0;
     this.rows = [];
     this.ids = new Set();
     this.cursor = this.spec.cursor.start;

@@ -11,10 +11,12 @@
 // A change that must wait for the server (a poll vote, money) gives `confirmed` instead of
 // `optimistic`: those steps are applied only once the server accepted.
 //
-// Messages go through the notifier that start-up connects to the snackbar (`setMutationNotifier`);
+// A failure's message shows in the snackbar (translated); `setMutationNotifier` replaces that, and
 // `quiet` leaves the message to the caller.
 import { debugLog } from '../Util/DebugLog';
 import { ownText } from '../language/ownTexts';
+import { tr } from '../language/LocaliztionApp';
+import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
 import { fail, failureOf, type CallResult } from './CallResult';
 import { overlay as defaultOverlay, type MemberChange, type Overlay, type PostChange } from './Overlay';
 
@@ -40,9 +42,12 @@ export const BUSY = 'busy';
 
 export const CHANGE_FAILED_TEXT = ownText('Your change could not be saved. Try again.');
 
-let notify: (text: string) => void = (text) => debugLog('change failed:', text);
+let notify: (text: string) => void = (text) => {
+  debugLog('change failed:', text);
+  CustomSnackbar.show(tr(text), 'error');
+};
 
-/** Start-up connects the messages of failed changes to the snackbar. */
+/** Replaces where the messages of failed changes go. */
 export function setMutationNotifier(fn: (text: string) => void): void {
   notify = fn;
 }

@@ -5,7 +5,7 @@ import { runCallCase, same, type CallCase } from '../helpers/callCases';
 import { SharedP } from '../../src/controllers/SharedP';
 import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
 import { resetCallSettings } from '../../src/Util/Servers/Api/callSettings';
-import { setPushPlayerIdSource } from '../../src/Util/Servers/Api/membersShared';
+import { setPushPlayerIdSource } from '../../src/Util/Servers/Api/formEntries';
 import { LoginApi } from '../../src/Util/Servers/Api/LoginApi';
 import { ApiRegister } from '../../src/Util/Servers/Api/ApiRegister';
 import { TwoFactorApi } from '../../src/Util/Servers/Api/TwoFactorApi';
@@ -233,11 +233,11 @@ describe('sign-in and account calls on the request recipe', () => {
     await expect(DeleteUserApi.cratepost('pw')).rejects.toThrow();
   });
 
-  it('fails the sessions call on a reply without a data list, or with an element of the wrong type', async () => {
+  it('fails the sessions call on a reply without a data list; an element of the wrong type is left out', async () => {
     t.reply({ api_status: 200 });
     await expect(MangeSessionsApi.getsessio()).rejects.toThrow();
-    t.reply({ api_status: 200, data: [{ id: 3 }] });
-    await expect(MangeSessionsApi.getsessio()).rejects.toThrow();
+    t.reply({ api_status: 200, data: [{ id: 3 }, { id: '4' }] });
+    expect((await MangeSessionsApi.getsessio()).map((s) => s.id)).toEqual(['4']);
   });
 
   it('fails the verification when a picked picture is gone, before anything is sent', async () => {

@@ -6,7 +6,7 @@ import { SharedP } from '../../src/controllers/SharedP';
 import { getStores } from '../../src/platform/storage';
 import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
 import { overrideCallSettings, resetCallSettings } from '../../src/Util/Servers/Api/callSettings';
-import { setPushPlayerIdSource } from '../../src/Util/Servers/Api/membersShared';
+import { setPushPlayerIdSource } from '../../src/Util/Servers/Api/formEntries';
 import { GetUserDataApi, USER_CACHE_FILE } from '../../src/Util/Servers/Api/GetUserDataApi';
 import { GetUserDataUserName } from '../../src/Util/Servers/Api/GetUserDataUserName';
 import { ApiUpdateUserData } from '../../src/Util/Servers/Api/ApiUpdateUserData';
@@ -489,10 +489,10 @@ describe('calls with their own result rules', () => {
   it.each([
     ['followers', () => FriendsApi.allFrinds(''), { data: { followers: [{ user_id: '1' }, { user_id: 2 }, { user_id: '3' }] } }],
     ['search', () => SearchApi.serch('a', '0'), { users: [{ user_id: '1' }, { user_id: 2 }, { user_id: '3' }] }],
-  ] as const)('%s: ends at a bad element with the records built before it', async (_n, call, reply) => {
+  ] as const)('%s: leaves out a bad element and keeps the others', async (_n, call, reply) => {
     t.reply({ api_status: 200, ...reply });
     const got = (await call()) as { userId: string }[];
-    expect(got.map((x) => x.userId)).toEqual(['1']);
+    expect(got.map((x) => x.userId)).toEqual(['1', '3']);
   });
 
   it.each([

@@ -17,7 +17,8 @@ import { ApiGetChatGroups } from '../../src/Util/Servers/Api/ApiGetChatGroups';
 import { ApiSendMessageGroups } from '../../src/Util/Servers/Api/ApiSendMessageGroups';
 import { ApiGroupChatCreate } from '../../src/Util/Servers/Api/ApiGroupChatCreate';
 import { ApiGroupsReactionChat } from '../../src/Util/Servers/Api/ApiGroupsReactionChat';
-import { AgoraCallApi } from '../../src/Util/Servers/Api/AgoraCallApi';
+import { AgoraCallApi, waitingCall } from '../../src/Util/Servers/Api/AgoraCallApi';
+import { checkIncomingCall } from '../../src/controllers/incomingCall';
 import { ApiCallsAgora } from '../../src/Util/Servers/Api/ApiCallsAgora';
 import { ApiAnswerCall } from '../../src/Util/Servers/Api/ApiAnswerCall';
 import { ApiAgorLive } from '../../src/Util/Servers/Api/ApiAgorLive';
@@ -334,9 +335,9 @@ describe('status rules of the messenger and call calls', () => {
     await expect(call()).rejects.toThrow();
   });
 
-  it('fails a list whose element has a wrong-typed field', async () => {
-    t.reply({ api_status: 200, data: [{ user_id: 2 }] });
-    await expect(GetAllChatsApi.allChat()).rejects.toThrow();
+  it('leaves out an element with a wrong-typed field and keeps the rest of the list', async () => {
+    t.reply({ api_status: 200, data: [{ user_id: 2 }, { user_id: '3' }] });
+    expect((await GetAllChatsApi.allChat()).map((c) => c.userId)).toEqual(['3']);
   });
 
   it('gives no stored id for a send reply without message data', () => {
@@ -364,7 +365,7 @@ describe('the incoming-call check', () => {
   it('opens one screen, of kind video, when both kinds wait', async () => {
     const reply = { api_status: 200, video_call: true, audio_call: true, video_call_user: caller('5'), agora_call_data: caller('6') };
     t.reply(reply);
-    expect(await AgoraCallApi.call()).toEqual(reply);
+    await checkIncomingCall();
     expect(Nav.entries).toHaveLength(2);
     expect(top().name).toBe('AnswerThecallScreen');
     expect(top().args).toEqual({ callType: 'video', callId: '5', callToken: 'tk-5', callRoom: 'room-5', peerAvatar: 'http://x/5.png', name: 'Caller 5' });
@@ -372,7 +373,7 @@ describe('the incoming-call check', () => {
 
   it('opens an audio call from the audio call data', async () => {
     t.reply({ api_status: 200, video_call: false, audio_call: true, agora_call_data: caller('6') });
-    await AgoraCallApi.call();
+    await checkIncomingCall();
     expect(top().args).toMatchObject({ callType: 'audio', callId: '6', callRoom: 'room-6' });
   });
 
@@ -383,12 +384,16 @@ describe('the incoming-call check', () => {
   ])('opens nothing for %s and still gives the reply', async (_n, reply) => {
     t.reply(reply);
     expect(await AgoraCallApi.call()).toEqual(reply);
+    t.reply(reply);
+    await checkIncomingCall();
     expect(Nav.entries).toHaveLength(1);
   });
 
   it('fails and opens nothing when the waiting call has no data', async () => {
-    t.reply({ api_status: 200, video_call: true, video_call_user: { name: 'X' } });
-    await expect(AgoraCallApi.call()).rejects.toThrow();
+    const reply = { api_status: 200, video_call: true, video_call_user: { name: 'X' } };
+    expect(() => waitingCall(reply)).toThrow();
+    t.reply(reply);
+    await checkIncomingCall();
     expect(Nav.entries).toHaveLength(1);
   });
 });

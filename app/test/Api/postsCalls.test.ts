@@ -5,8 +5,8 @@ import { SharedP } from '../../src/controllers/SharedP';
 import { getStores } from '../../src/platform/storage';
 import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
 import { resetFeedCounterForTests, setSessionExpiredHandler } from '../../src/Util/Servers/Api/Recipe';
-import { resetPostCallEffects, setPostCallEffects } from '../../src/Util/Servers/Api/postsShared';
-import { ApiPosts } from '../../src/Util/Servers/Api/ApiPosts';
+import { sharedPostId } from '../../src/Util/Servers/Api/formEntries';
+import { ApiPosts, FEED_FIRST_PAGE } from '../../src/Util/Servers/Api/ApiPosts';
 import { ApiPagePosts } from '../../src/Util/Servers/Api/ApiPagePosts';
 import { ApiPostsProfile } from '../../src/Util/Servers/Api/ApiPostsProfile';
 import { ApiPostGruops } from '../../src/Util/Servers/Api/ApiPostGruops';
@@ -23,7 +23,7 @@ import { ApiAnnouncements } from '../../src/Util/Servers/Api/ApiAnnouncements';
 import { ApiGetColorPost } from '../../src/Util/Servers/Api/ApiGetColorPost';
 import { CreatePostImageApi, type NewPost } from '../../src/Util/Servers/Api/CreatePostImageApi';
 import { ApiEditePosts } from '../../src/Util/Servers/Api/ApiEditePosts';
-import { PostActionsApi } from '../../src/Util/Servers/Api/PostActionsApi';
+import { PostActionsApi, postActionNotice } from '../../src/Util/Servers/Api/PostActionsApi';
 import { ApiPostReaction } from '../../src/Util/Servers/Api/ApiPostReaction';
 import { HidePostApi } from '../../src/Util/Servers/Api/HidePostApi';
 import { ApiVoteUp } from '../../src/Util/Servers/Api/ApiVoteUp';
@@ -39,19 +39,13 @@ const KEY: [string, string] = [c('sm1'), c('sm2')];
 const TOKEN = 'tok-123456';
 
 let t: ReturnType<typeof recordingTransport>;
-let snacks: string[];
-let closed: number;
 let expired: number;
 
 beforeEach(async () => {
   loadTestConfig();
   t = recordingTransport();
   resetFeedCounterForTests();
-  snacks = [];
-  closed = 0;
   expired = 0;
-  resetPostCallEffects();
-  setPostCallEffects({ snackbar: (title, msg, icon) => snacks.push([title, msg, icon].filter(Boolean).join('|')), closeTop: () => (closed += 1) });
   setSessionExpiredHandler(() => (expired += 1));
   await SharedP.Save('tok', TOKEN);
   await SharedP.Save('user_id', '7');
@@ -146,7 +140,6 @@ describe('new post upload', () => {
       ['postVideo', 'movie.mp4', 'video/mp4'],
       ...photos.map((_, i) => ['postPhotos[]', `g${i}.png`, 'application/octet-stream']),
     ]);
-    expect(snacks).toEqual([]);
   });
 
   it.each([
@@ -156,7 +149,6 @@ describe('new post upload', () => {
   ])('upload failure: $name; the caller tells the member', async ({ body, status, reason, out }) => {
     t.reply(body, status, reason);
     expect(await CreatePostImageApi.cratepost(newPost({ postText: 'x' }))).toMatchObject(out);
-    expect(snacks).toEqual([]);
   });
 });
 
@@ -200,11 +192,11 @@ describe('replies and results', () => {
     expect(await ApiHashtagPosts.Getposts('none')).toEqual([]);
   });
 
-  it('uncached lists fail on a reply without "data" or a wrongly typed record', async () => {
+  it('uncached lists fail on a reply without "data"; a wrongly typed record is left out', async () => {
     t.reply({ api_status: 400, errors: { error_text: 'nope' } });
     await expect(ApiSavedItems.Getposts()).rejects.toThrow();
-    t.reply({ api_status: 200, data: [{ post_id: 5 }] });
-    await expect(ApiPostsVideo.Getposts('0')).rejects.toThrow();
+    t.reply({ api_status: 200, data: [{ post_id: 5 }, post('6')] });
+    expect(ids(await ApiPostsVideo.Getposts('0'))).toEqual(['6']);
   });
 
   it('one post and its comment state come as one-item lists; the state call swallows failures', async () => {
@@ -296,29 +288,16 @@ describe('calls that judge api_status themselves', () => {
     { action: 'report', snack: 'Alert|post reported' },
     { action: 'save', snack: 'Alert|post saved' },
     { action: 'disable_comments', snack: 'Post|comments disabled' },
-  ])('post menu "$action" tells the member on success only', async ({ action, snack }) => {
+  ])('post menu "$action": what the caller tells the member on success', ({ action, snack }) => {
     const said: Record<string, string> = { delete: 'post deleted', report: 'post reported', save: 'post saved', disable_comments: 'comments disabled' };
-    t.reply({ api_status: 200, action: said[action] });
-    await PostActionsApi.reaction('4', action);
-    t.reply({ api_status: '200', action: said[action] });
-    await PostActionsApi.reaction('4', action);
-    t.reply({ api_status: '400', errors: { error_text: 'no' } });
-    await PostActionsApi.reaction('4', action);
-    expect(snacks).toEqual([snack]);
-  });
-
-  it('hide post shows its snackbar with the hidden icon on success only', async () => {
-    t.reply({ api_status: 200 });
-    await HidePostApi.hidepost('4');
-    t.reply({ api_status: '200' });
-    await HidePostApi.hidepost('4');
-    expect(snacks).toEqual(['Alatr|Post has been hidden|hidden']);
+    const n = postActionNotice(action, { api_status: 200, action: said[action] });
+    expect(n && `${n.title}|${n.message}`).toBe(snack);
   });
 
   it.each([
     { name: 'timeline', run: () => SharePostApi.Shere('4', '') },
     { name: 'group', run: () => ApiShareOnGroup.Shere('4', '2') },
-  ])('$name share closes the screen only when the reply names the same post, as text', async ({ run }) => {
+  ])('$name share names the shared post only when the reply names the same post, as text', async ({ run }) => {
     const is = c('is');
     for (const [reply, closes] of [
       [{ api_status: 200, data: { [is]: '4' } }, 1],
@@ -327,10 +306,8 @@ describe('calls that judge api_status themselves', () => {
       [{ api_status: '200', data: { [is]: '4' } }, 0],
       [{ api_status: '400', errors: { error_text: 'no' } }, 0],
     ] as const) {
-      closed = 0;
       t.reply(reply);
-      await run();
-      expect(closed).toBe(closes);
+      expect(sharedPostId(await run()) === '4' ? 1 : 0).toBe(closes);
     }
     t.reply({ api_status: 200 });
     await expect(run()).rejects.toThrow();
@@ -340,26 +317,32 @@ describe('calls that judge api_status themselves', () => {
 describe('cache files', () => {
   const temp = () => getStores().temp;
 
-  it('news feed: the k-th request of a run keeps the k-th file; a failure reads it back', async () => {
+  it("news feed: the k-th request of a run keeps the k-th file; a failed first page reads the run's first file, a failed next page none", async () => {
     t.reply({ api_status: 200, data: [post('1')] });
     t.reply({ api_status: 200, data: [post('2')] });
-    await ApiPosts.Getposts('0', 0);
-    await ApiPosts.Getposts('0', 0);
+    await ApiPosts.Getposts(FEED_FIRST_PAGE, '');
+    await ApiPosts.Getposts('1', 0);
     expect(await temp().read('00+PostsCash.json')).toContain('"1"');
     expect(await temp().read('11+PostsCash.json')).toContain('"2"');
+    // The next run: its first page fails and reads the last run's first page; its second request, a
+    // next page, fails and does not append the stored page of another cursor.
     resetFeedCounterForTests();
     t.fail();
     t.reply('<html>');
-    expect(ids(await ApiPosts.Getposts('0', 0))).toEqual(['1']);
-    expect(ids(await ApiPosts.Getposts('0', 0))).toEqual(['2']);
     t.fail();
-    await expect(ApiPosts.Getposts('0', 0)).rejects.toThrow('network down');
+    expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, ''))).toEqual(['1']);
+    await expect(ApiPosts.Getposts('1', 0)).rejects.toThrow();
+    // A pull-down later in the run (its own file name) also falls back to the first page's file.
+    expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, ''))).toEqual(['1']);
+    await temp().write('00+PostsCash.json', 'damaged');
+    t.fail();
+    await expect(ApiPosts.Getposts(FEED_FIRST_PAGE, '')).rejects.toThrow();
   });
 
   it('news feed on an expired token: login screen, file untouched, cached posts', async () => {
     await temp().write('00+PostsCash.json', JSON.stringify({ api_status: 200, data: [post('6')] }));
     t.reply({ api_status: '400', errors: { error_text: 'Invalid or expired access_token' } });
-    expect(ids(await ApiPosts.Getposts('0', 0))).toEqual(['6']);
+    expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, ''))).toEqual(['6']);
     expect(expired).toBe(1);
     expect(await SharedP.Get('tok')).toBe(TOKEN);
     expect(await temp().read('00+PostsCash.json')).toContain('"6"');
@@ -371,10 +354,13 @@ describe('cache files', () => {
   ])('$name: written from a "data" reply (also an empty one), kept on a bad reply', async ({ file: name, run }) => {
     t.reply({ api_status: 200, data: [post('3')] });
     expect(ids(await run())).toEqual(['3']);
-    t.reply({ api_status: 200, data: [post('4'), { post_id: 9 }] });
-    expect(ids(await run())).toEqual(['3']);
     t.reply({ api_status: '400' });
     expect(ids(await run())).toEqual(['3']);
+    // A wrongly typed record is left out; the rest of its page is shown and kept.
+    t.reply({ api_status: 200, data: [post('4'), { post_id: 9 }, post('5')] });
+    expect(ids(await run())).toEqual(['4', '5']);
+    t.reply('<html>');
+    expect(ids(await run())).toEqual(['4', '5']);
     t.reply({ api_status: 200, data: [] });
     expect(await run()).toEqual([]);
     expect(await temp().read(name)).toBe('{"api_status":200,"data":[]}');

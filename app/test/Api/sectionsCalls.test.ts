@@ -417,11 +417,11 @@ describe('failures', () => {
     await expect(call()).resolves.toBeNull();
   });
 
-  it('fails a list call whose reply lacks its list, and a record with a wrong-typed value', async () => {
+  it('fails a list call whose reply lacks its list, and a one-record call with a wrong-typed value', async () => {
     t.reply({ api_status: '400', errors: { error_text: 'No group' } });
     await expect(Joined.getgroups('0')).rejects.toThrow();
-    t.reply({ api_status: 200, users: [{ is_admin: '1' }] });
-    await expect(ApiGetGroupMemburs.getdata('1', '0')).rejects.toThrow();
+    t.reply({ api_status: 200, users: [{ is_admin: '1' }, {}] });
+    expect(await ApiGetGroupMemburs.getdata('1', '0')).toHaveLength(1);
     t.reply({ api_status: 200, group_data: 'none' });
     await expect(ApiGetGroupData.getdata('1')).rejects.toThrow();
   });

@@ -87,10 +87,14 @@ describe('request recipe', () => {
     await expect(postForm({ endpoint: 'poso', token: true, entries: [] })).rejects.toThrow();
   });
 
-  it('fails a list reply whose list is missing or holds a non-object', () => {
+  it('fails a list reply whose list is missing; leaves out (and logs) elements that are not objects or fail to decode', () => {
     expect(() => listOf({ data: {} }, 'data', (j) => j)).toThrow(/data/);
-    expect(() => listOf({ data: [1] }, 'data', (j) => j)).toThrow();
-    expect(listOf({ data: [{ a: 1 }] }, 'data', (j) => j.a)).toEqual([1]);
+    const decode = (j: Record<string, unknown>) => {
+      if (typeof j.a !== 'number') throw new Error('a is not a number');
+      return j.a;
+    };
+    expect(listOf({ data: [1, { a: 1 }, { a: 'x' }, null, { a: 2 }] }, 'data', decode)).toEqual([1, 2]);
+    expect(debugLines().some((l) => l.includes('element 2 of "data" skipped'))).toBe(true);
   });
 
   it('numbers the news-feed cache files by the run counter', () => {

@@ -16,6 +16,7 @@ import { ApiSendMessageGroups } from '../../../app/src/Util/Servers/Api/ApiSendM
 import { ApiGroupChatCreate } from '../../../app/src/Util/Servers/Api/ApiGroupChatCreate';
 import { ApiGroupsReactionChat } from '../../../app/src/Util/Servers/Api/ApiGroupsReactionChat';
 import { AgoraCallApi } from '../../../app/src/Util/Servers/Api/AgoraCallApi';
+import { checkIncomingCall } from '../../../app/src/controllers/incomingCall';
 import { ApiCallsAgora } from '../../../app/src/Util/Servers/Api/ApiCallsAgora';
 import { ApiAnswerCall } from '../../../app/src/Util/Servers/Api/ApiAnswerCall';
 import { ApiAgorLive } from '../../../app/src/Util/Servers/Api/ApiAgorLive';
@@ -173,6 +174,7 @@ describe('calls against the stand-in site', () => {
     await as('bob', 2);
     const reply = (await AgoraCallApi.call())!;
     expect(reply).toMatchObject({ video_call: true, audio_call: false });
+    await checkIncomingCall();
     expect(Nav.top!.name).toBe('AnswerThecallScreen');
     expect(Nav.top!.args).toMatchObject({ callType: 'video', callId: call.id, callRoom: call.room_name, callToken: call.token, name: 'Alice Moreau' });
     expect(isOk(await ApiAnswerCall.calls(globalThis.String(call.id)))).toBe(true);
@@ -185,7 +187,7 @@ describe('calls against the stand-in site', () => {
     await as('carol', 3);
     const call = (await ApiCallsAgora.calls('4', 'audio'))!;
     await as('dave', 4);
-    await AgoraCallApi.call();
+    await checkIncomingCall();
     expect(Nav.top!.args).toMatchObject({ callType: 'audio', callId: call.id, name: 'Carol Lindqvist' });
   });
 

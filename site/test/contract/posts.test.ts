@@ -3,7 +3,7 @@ import { startContractSite, signInAs } from './harness';
 import type { TestSite } from '../helpers';
 import { LocalFiles } from '../../../app/src/Util/Servers/Api/LocalFiles';
 import { isOk, type Reply } from '../../../app/src/Util/Servers/Api/Recipe';
-import { resetPostCallEffects, setPostCallEffects } from '../../../app/src/Util/Servers/Api/postsShared';
+import { sharedPostId } from '../../../app/src/Util/Servers/Api/formEntries';
 import type { PostModel } from '../../../app/src/Util/Servers/Models/PostModel';
 import { ApiPosts } from '../../../app/src/Util/Servers/Api/ApiPosts';
 import { ApiPagePosts } from '../../../app/src/Util/Servers/Api/ApiPagePosts';
@@ -22,7 +22,7 @@ import { ApiAnnouncements } from '../../../app/src/Util/Servers/Api/ApiAnnouncem
 import { ApiGetColorPost } from '../../../app/src/Util/Servers/Api/ApiGetColorPost';
 import { CreatePostImageApi, type NewPost } from '../../../app/src/Util/Servers/Api/CreatePostImageApi';
 import { ApiEditePosts } from '../../../app/src/Util/Servers/Api/ApiEditePosts';
-import { PostActionsApi } from '../../../app/src/Util/Servers/Api/PostActionsApi';
+import { PostActionsApi, postActionNotice } from '../../../app/src/Util/Servers/Api/PostActionsApi';
 import { ApiPostReaction } from '../../../app/src/Util/Servers/Api/ApiPostReaction';
 import { HidePostApi } from '../../../app/src/Util/Servers/Api/HidePostApi';
 import { ApiVoteUp } from '../../../app/src/Util/Servers/Api/ApiVoteUp';
@@ -34,20 +34,14 @@ import { ApiPostReactionComments } from '../../../app/src/Util/Servers/Api/ApiPo
 import { GetAllReactionApi } from '../../../app/src/Util/Servers/Api/GetAllReactionApi';
 
 let site: TestSite;
-let closed = 0;
-let snacks: string[] = [];
 
 beforeAll(async () => {
   site = await startContractSite();
 });
 afterAll(async () => {
-  resetPostCallEffects();
   await site.close();
 });
 beforeEach(async () => {
-  closed = 0;
-  snacks = [];
-  setPostCallEffects({ closeTop: () => (closed += 1), snackbar: (t, m) => snacks.push(`${t}|${m}`) });
   await signInAs('demo-token-alice', '1');
 });
 
@@ -222,18 +216,17 @@ describe('publishing and acting on posts', () => {
     expect(edit).toMatchObject({ api_status: '400' });
     const del = refusal(await PostActionsApi.reaction('2', 'delete'));
     expect(del.api_status).toBe('400');
-    expect(snacks).toEqual([]);
     const own = await PostActionsApi.reaction('9', 'delete');
     expect(typeof own).toBe('string');
-    expect(snacks).toEqual(['Alert|Post has been deleted']);
     await expect(ApiPostData.postsData('9')).rejects.toThrow();
   });
 
   it('saves, reports, turns comments off, hides', async () => {
-    await PostActionsApi.reaction('5', 'save');
+    const saved = await PostActionsApi.reaction('5', 'save');
     expect(ids(await ApiSavedItems.Getposts())).toContain('5');
-    await PostActionsApi.reaction('5', 'report');
-    expect(snacks).toEqual(['Alert|post saved', 'Alert|post reported']);
+    const reported = await PostActionsApi.reaction('5', 'report');
+    const notices = [saved, reported].map((r) => postActionNotice(r === saved ? 'save' : 'report', JSON.parse(r as string)));
+    expect(notices.map((n) => `${n?.title}|${n?.message}`)).toEqual(['Alert|post saved', 'Alert|post reported']);
 
     expect(typeof (await PostActionsApi.reaction('17', 'disable_comments'))).toBe('string');
     expect((await GetPostDataApi.GetPostsData('17'))[0].commentsStatus).toBe('0');
@@ -274,18 +267,17 @@ describe('publishing and acting on posts', () => {
   it('shares on the timeline (closing the share screen) and into a group only when a member', async () => {
     const r = await SharePostApi.Shere('3', 'Worth a look');
     expect(isOk(r)).toBe(true);
-    expect(closed).toBe(1);
+    expect(sharedPostId(r)).toBe('3');
     const [top] = await ApiPosts.Getposts('0', 0);
     expect(top.orginaltext).toBe('Worth a look');
     expect((top.sharedInfo as { post_id: string }).post_id).toBe('3');
     const joined = row<{ group_id: number } | undefined>('SELECT group_id FROM group_members WHERE user_id = 1 LIMIT 1');
     if (joined) {
-      expect(isOk(await ApiShareOnGroup.Shere('3', String(joined.group_id)))).toBe(true);
-      expect(closed).toBe(2);
+      const g = await ApiShareOnGroup.Shere('3', String(joined.group_id));
+      expect([isOk(g), sharedPostId(g)]).toEqual([true, '3']);
     }
     const foreign = row<{ id: number } | undefined>('SELECT id FROM groups WHERE id NOT IN (SELECT group_id FROM group_members WHERE user_id = 1) LIMIT 1');
     if (foreign) expect(await ApiShareOnGroup.Shere('3', String(foreign.id))).toMatchObject({ api_status: '400' });
-    expect(closed).toBe(joined ? 2 : 1);
   });
 });
 

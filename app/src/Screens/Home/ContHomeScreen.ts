@@ -2,11 +2,16 @@
 // the two unread counters of the app bar and the two loading flags the feed screen watches.
 // No React here: the screen binds to it, the home shell scrolls it to the top.
 //
-// Loading flags count the loads in flight rather than being flipped, so overlapping loads keep the
-// loading look until the last of them ends and a failed load still ends it. A first-page reply that
+// The posts are a paged list with the feed's own cursor rules. Its loading flags stay up while any
+// first-page load is in flight and always come down, failed loads included. A first-page reply that
 // arrives after a newer first-page load started is dropped (the newer one is what the member asked
-// for last), and so is a next-page reply whose cursor was taken before the list was replaced.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+// for last), and so is a next-page reply whose cursor was taken before the list was replaced; a
+// pull-up while a first page is on its way sends nothing. A post already held is not shown twice,
+// and posts the member hid or deleted (the overlay) stay out.
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { PagedList, type CursorRule } from '../../core/PagedList';
+import { overlay } from '../../core/Overlay';
+import type { CallResult } from '../../core/CallResult';
 import type { Controller } from '../../controllers/Registry';
 import { debugLog } from '../../Util/DebugLog';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
@@ -23,7 +28,7 @@ export const FIRST_PAGE_AFTER_ID = 'get_news_feed';
 
 /** What the controller needs from the server and the socket; tests pass fakes. */
 export interface HomeFeedPorts {
-  getPosts(afterId: string, filter: unknown): Promise<PostModel[]>;
+  getPosts(afterId: string, filter: unknown, signal?: AbortSignal): Promise<PostModel[]>;
   getPromoted(): Promise<PostModel[]>;
   getStories(): Promise<GetUserStoriesModel[]>;
   countNotifications(): Promise<unknown>;
@@ -37,7 +42,7 @@ export interface HomeFeedPorts {
 type SocketLike = { on(event: string, fn: (payload: unknown) => void): unknown };
 
 export const defaultHomeFeedPorts: HomeFeedPorts = {
-  getPosts: (afterId, filter) => ApiPosts.Getposts(afterId, filter),
+  getPosts: (afterId, filter, signal) => ApiPosts.Getposts(afterId, filter, { signal }),
   getPromoted: () => ApiPromoted.Getposts(),
   getStories: () => ApiGetUserStories.getstor(),
   countNotifications: () => Newnotifications_count.Notifications(),
@@ -105,45 +110,104 @@ export class FeedScrollController {
   }
 }
 
+/** Rule A (first and next pages): the last post's id, or the one before it when that is empty. */
+export function cursorAfterRuleA(cursor: string, list: readonly PostModel[]): string {
+  if (list.length === 0) return cursor;
+  let next = cursor;
+  if (next !== '') next = list[list.length - 1].postId;
+  if (next === '' && list.length >= 2) next = list[list.length - 2].postId;
+  return next;
+}
+
+/** Rule B (pull-down): the last post's id, empty or not. */
+export function cursorAfterRuleB(cursor: string, list: readonly PostModel[]): string {
+  return list.length === 0 ? cursor : list[list.length - 1].postId;
+}
+
+/** The feed's paging: "get_news_feed" asks for a first page, rule B after a pull-down, rule A otherwise. */
+export const homeFeedCursor: CursorRule<PostModel, string> = {
+  start: '0',
+  first: FIRST_PAGE_AFTER_ID,
+  after: (kind, cursor, page) => (kind === 'refresh' ? cursorAfterRuleB(cursor, page) : cursorAfterRuleA(cursor, page)),
+};
+
 export class ContHomeScreen implements Controller {
-  afterPostId = '0';
-  lodingPosts = false;
-  lodingPostsMore = false;
-  posts: PostModel[] = [];
-  postsBoost: PostModel[] = [];
+  private boostRows: readonly PostModel[] = [];
   stories: GetUserStoriesModel[] = [];
   countNotifications: unknown = null;
   countMessages: unknown = null;
   readonly refreshController = new RefreshController();
   scrollController = new FeedScrollController();
+  /** The feed's posts, held by id, with the paging cursor and the loading state. */
+  readonly list: PagedList<PostModel, string>;
 
-  private firstPageLoads = 0;
-  private nextPageLoads = 0;
-  /** Bumped by each first-page load; replies of older generations are dropped. */
-  generation = 0;
   private socketListening = false;
   private readonly ports: HomeFeedPorts;
 
   constructor(ports: HomeFeedPorts = defaultHomeFeedPorts) {
     this.ports = ports;
-    makeObservable<ContHomeScreen, 'firstPageLoads' | 'nextPageLoads'>(this, {
-      generation: observable,
-      afterPostId: observable,
-      lodingPosts: observable,
-      lodingPostsMore: observable,
-      posts: observableRef,
-      postsBoost: observableRef,
+    this.list = new PagedList<PostModel, string>({
+      name: 'news feed',
+      fetch: ({ kind, cursor, signal }) => this.ports.getPosts(cursor, kind === 'next' ? 0 : '', signal),
+      idOf: (p) => p.postId,
+      cursor: homeFeedCursor,
+      hide: (p) => overlay.isGone(p.postId),
+    });
+    makeObservable<ContHomeScreen, 'boostRows'>(this, {
+      boostRows: observableRef,
       stories: observableRef,
       countNotifications: observableRef,
       countMessages: observableRef,
       scrollController: observableRef,
-      firstPageLoads: observable,
-      nextPageLoads: observable,
-      lodingPostsSet: action,
-      lodingPostsMoreSet: action,
       removePost: action,
       removeBoost: action,
     });
+  }
+
+  /** The promoted post (none or one), less one the member hid or deleted. */
+  get postsBoost(): readonly PostModel[] {
+    return this.boostRows.filter((p) => !overlay.isGone(p.postId));
+  }
+
+  set postsBoost(list: readonly PostModel[]) {
+    runInAction(() => {
+      this.boostRows = list;
+    });
+  }
+
+  /** Paging cursor: the post id after which the next page starts. */
+  get afterPostId(): string {
+    return this.list.cursor;
+  }
+
+  set afterPostId(v: string) {
+    runInAction(() => {
+      this.list.cursor = v;
+    });
+  }
+
+  /** The feed's posts in the order of the replies, less those the member hid or deleted. */
+  get posts(): readonly PostModel[] {
+    return this.list.items;
+  }
+
+  set posts(list: readonly PostModel[]) {
+    this.list.replaceRows(list);
+  }
+
+  /** While true the screen shows placeholders instead of the posts. */
+  get lodingPosts(): boolean {
+    return this.list.loadingFirst;
+  }
+
+  /** While true the screen shows two placeholders below the posts. */
+  get lodingPostsMore(): boolean {
+    return this.list.loadingNext;
+  }
+
+  /** Bumped by each first-page load; replies of older generations are dropped. */
+  get generation(): number {
+    return this.list.generation;
   }
 
   /** Start hook: everything of the first screen, each started without waiting for the others. */
@@ -160,89 +224,46 @@ export class ContHomeScreen implements Controller {
     void this.norfiCation();
   }
 
-  /** One more (+1) or one fewer (-1) first-page load in flight. */
-  lodingPostsSet(delta: 1 | -1 = 1): void {
-    this.firstPageLoads = Math.max(0, this.firstPageLoads + delta);
-    this.lodingPosts = this.firstPageLoads > 0;
-  }
-
-  lodingPostsMoreSet(delta: 1 | -1 = 1): void {
-    this.nextPageLoads = Math.max(0, this.nextPageLoads + delta);
-    this.lodingPostsMore = this.nextPageLoads > 0;
-  }
-
-  /** Loads the first page, replacing `posts`. */
+  /** Loads the first page, replacing `posts` once it arrives. */
   async GetPost(): Promise<void> {
-    await this.firstPage(false);
+    void this.GetBoost();
+    this.settle(await this.list.reload('first'));
   }
 
   /** Pull-down: empties the lists and loads the first screen again. */
   async refesh(): Promise<void> {
     runInAction(() => {
       this.postsBoost = [];
-      this.posts = [];
     });
     void this.GetStories();
-    await this.firstPage(true);
-  }
-
-  private async firstPage(isRefresh: boolean): Promise<void> {
-    const gen = runInAction(() => ++this.generation);
-    this.lodingPostsSet(1);
     void this.GetBoost();
     try {
-      const list = await this.ports.getPosts(FIRST_PAGE_AFTER_ID, '');
-      if (gen === this.generation) {
-        runInAction(() => {
-          this.posts = list;
-          if (isRefresh) this.cursorRuleB(list);
-          else this.cursorRuleA(list);
-        });
-      }
-    } catch (e) {
-      debugLog('news feed first page:', e);
+      this.settle(await this.list.reload('refresh', { emptyAtOnce: true }));
     } finally {
-      this.lodingPostsSet(-1);
-      if (isRefresh) this.refreshController.refreshCompleted();
+      this.refreshController.refreshCompleted();
     }
   }
 
-  /** Pull-up: the next page, appended. One next-page request is in flight at a time. */
+  /** Pull-up: the next page, appended (posts already held are not shown twice). One request at a time. */
   async onLoding(): Promise<void> {
-    if (this.nextPageLoads > 0) {
-      this.refreshController.loadComplete();
-      return;
-    }
-    const gen = this.generation;
-    const cursor = this.afterPostId;
-    this.lodingPostsMoreSet(1);
     try {
-      const list = await this.ports.getPosts(cursor, 0);
-      if (gen === this.generation) {
-        runInAction(() => {
-          this.cursorRuleA(list);
-          if (list.length > 0) this.posts = [...this.posts, ...list];
-        });
-      }
-    } catch (e) {
-      debugLog('news feed next page:', e);
+      await this.list.loadMore();
     } finally {
       this.refreshController.loadComplete();
-      this.lodingPostsMoreSet(-1);
     }
   }
 
-  /** Rule A (first and next pages): the last post's id, or the one before it when that is empty. */
-  cursorRuleA(list: PostModel[]): void {
-    if (list.length === 0) return;
-    if (this.afterPostId !== '') this.afterPostId = list[list.length - 1].postId;
-    if (this.afterPostId === '' && list.length >= 2) this.afterPostId = list[list.length - 2].postId;
+  /** A fresh first page: the server's counts and reactions win again over the member's earlier changes. */
+  private settle(r: CallResult<readonly PostModel[]>): void {
+    if (r.ok) overlay.settlePosts(r.data.map((p) => p.postId).filter((id) => id !== ''));
   }
 
-  /** Rule B (pull-down): the last post's id, empty or not. */
-  cursorRuleB(list: PostModel[]): void {
-    if (list.length === 0) return;
-    this.afterPostId = list[list.length - 1].postId;
+  cursorRuleA(list: readonly PostModel[]): void {
+    this.afterPostId = cursorAfterRuleA(this.afterPostId, list);
+  }
+
+  cursorRuleB(list: readonly PostModel[]): void {
+    this.afterPostId = cursorAfterRuleB(this.afterPostId, list);
   }
 
   async GetBoost(): Promise<void> {
@@ -303,11 +324,11 @@ export class ContHomeScreen implements Controller {
 
   /** Removes one post (hide, delete) by its record, so a stale index never removes a neighbour. */
   removePost(post: PostModel): void {
-    this.posts = this.posts.filter((p) => p !== post);
+    this.list.removeRow(post);
   }
 
   removeBoost(post: PostModel): void {
-    this.postsBoost = this.postsBoost.filter((p) => p !== post);
+    this.boostRows = this.boostRows.filter((p) => p !== post);
   }
 }
 

@@ -10,12 +10,20 @@ import { PostActionsApi } from '../../Util/Servers/Api/PostActionsApi';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { WidgetPosts } from '../Posts/WidgetPosts';
 import { inputsFromRecord } from '../Posts/postCard';
-import { postKeeps } from '../Posts/PostKeep';
+import { overlay } from '../../core/Overlay';
+import { deletePost } from '../../core/changes';
 import { themeColor } from '../Posts/postTheme';
 import type { ContHomeScreen } from './ContHomeScreen';
 
-/** Deletes without waiting for the reply and takes the post out. */
+/**
+ * Deletes without waiting for the reply: the post leaves every list at once (it comes back, with a
+ * message, if the site refuses).
+ */
 function deleteConfirmed(post: PostModel, remove: () => void): void {
+  if (post.postId !== '') {
+    void deletePost(post.postId);
+    return;
+  }
   PostActionsApi.reaction(post.postId, 'delete').catch((e: unknown) => debugLog('delete post:', e));
   remove();
 }
@@ -56,7 +64,7 @@ export const _WidgetPosts = observer(function _WidgetPosts({ cont, index }: { co
       <Icon icon={ellipsisHorizontal} style={{ transform: 'rotate(90deg)' }} />
     </button>
   );
-  return <WidgetPosts {...inputsFromRecord(post)} menuButton={menu} keep={postKeeps.keepFor(post)} />;
+  return <WidgetPosts {...inputsFromRecord(post)} menuButton={menu} keep={overlay.keepFor(post.postId, post)} />;
 });
 
 export const PromotedBox = observer(function PromotedBox({ cont, post }: { cont: ContHomeScreen; post: PostModel }) {
@@ -76,7 +84,7 @@ export const PromotedBox = observer(function PromotedBox({ cont, post }: { cont:
         <Icon icon={megaphone} />
         <span>{tr('Promoted')}</span>
       </div>
-      <WidgetPosts {...inputsFromRecord(post)} menuButton={menu} keep={postKeeps.keepFor(post)} />
+      <WidgetPosts {...inputsFromRecord(post)} menuButton={menu} keep={overlay.keepFor(post.postId, post)} />
     </div>
   );
 });

@@ -9,7 +9,9 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { debugLog } from '../../Util/DebugLog';
 import { TextUtil } from '../../Util/TextUtil';
 import { ApiFetchRecommended } from '../../Util/Servers/Api/ApiFetchRecommended';
-import { ApiFollowUser } from '../../Util/Servers/Api/ApiFollowUser';
+import { observer } from 'mobx-react-lite';
+import { overlay, type FollowState } from '../../core/Overlay';
+import { followMember, nextFollow } from '../../core/changes';
 import type { FetchRecommendedModel } from '../../Util/Servers/Models/FetchRecommendedModel';
 import { LodingWidgetStorye } from '../../Widget/LodingPostsWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
@@ -20,31 +22,34 @@ export function suggestionName(name: string): string {
 }
 
 const FOLLOW_TEXT = ['Fowllow', 'Following', 'Requested'] as const;
+const FOLLOW_STATES: readonly FollowState[] = ['none', 'following', 'requested'];
 
 /** The follow state after a tap: follow (or ask to) from "Fowllow", back to "Fowllow" otherwise. */
 export function nextFollowState(state: number, confirmFollowers: string): number {
-  if (state === 0) return confirmFollowers === '1' ? 2 : 1;
-  return 0;
+  return FOLLOW_STATES.indexOf(nextFollow(FOLLOW_STATES[state] ?? 'following', confirmFollowers));
 }
 
-/** The follow button of a suggestion; each tap starts the follow call without waiting. */
-export function WidgetFollowNew({ confirmFollowers, initial, userId, width }: { confirmFollowers: string; initial: number; userId: string; width: number }) {
-  const [state, setState] = useState(initial);
+/**
+ * The follow button of a suggestion. Its state lives in the overlay by member id, so it survives the
+ * strip scrolling out of the list and shows the same everywhere; a tap shows the new state at once,
+ * sends the follow call, and goes back (with a message) if the site refuses. A tap while the last
+ * one is on its way does nothing.
+ */
+export const WidgetFollowNew = observer(function WidgetFollowNew({ confirmFollowers, initial, userId, width }: { confirmFollowers: string; initial: number; userId: string; width: number }) {
+  const follow = overlay.member(userId).follow ?? FOLLOW_STATES[initial] ?? 'none';
+  const state = FOLLOW_STATES.indexOf(follow);
   return (
     <button
       type="button"
       className="follow-button"
       data-state={FOLLOW_TEXT[state] ?? 'Fowllow'}
       style={{ width: `${width * 100}vw`, background: state === 0 ? '#078abd' : 'blue' }}
-      onClick={() => {
-        setState(nextFollowState(state, confirmFollowers));
-        ApiFollowUser.folow(userId).catch((e: unknown) => debugLog('follow:', e));
-      }}
+      onClick={() => void followMember(userId, follow, confirmFollowers)}
     >
       <Icon icon={personAdd} /> {tr(FOLLOW_TEXT[state] ?? 'Fowllow')}
     </button>
   );
-}
+});
 
 // The suggestions of the current feed load (the strip is created again after each first-page load).
 const kept: { epoch: number; list: FetchRecommendedModel[] } = { epoch: -1, list: [] };
@@ -59,6 +64,8 @@ export function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
       (l) => {
         kept.epoch = epoch;
         kept.list = l;
+        // A fresh list from the site: its follow states win again.
+        overlay.settleMembers(l.map((m) => m.userId));
         if (alive) setList(l);
       },
       (e: unknown) => debugLog('suggestions:', e),

@@ -8,7 +8,8 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { debugLog } from '../../Util/DebugLog';
 import { ApiVoteUp } from '../../Util/Servers/Api/ApiVoteUp';
-import { errorText, isOk, type Reply } from '../../Util/Servers/Api/Recipe';
+import { callResult, type Reply } from '../../Util/Servers/Api/Recipe';
+import { mutate } from '../../core/mutate';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { useKept } from './PostKeep';
 import { isDarkMode, themeColor } from './postTheme';
@@ -43,17 +44,10 @@ export const PollView = observer(function PollView({ options, votedId }: { optio
     if (state.pending || results) return;
     debugLog('poll vote:', id);
     setState({ chosen: id, pending: true, accepted: false, error: '' });
-    try {
-      const reply = await pollCalls.vote(id);
-      if (isOk(reply)) {
-        setState({ chosen: id, pending: false, accepted: true, error: '' });
-        return;
-      }
-      refused(errorText(reply) || tr('Your vote was not counted'));
-    } catch (e) {
-      debugLog('poll vote failed:', e);
-      refused(tr('Your vote was not counted'));
-    }
+    // A vote waits for the server: the change rule without the optimistic step.
+    const r = await mutate({ key: `vote:${id}`, call: () => callResult(() => pollCalls.vote(id)), quiet: true });
+    if (r.ok) setState({ chosen: id, pending: false, accepted: true, error: '' });
+    else refused(r.status === 'network' || r.status === 'timeout' || r.errorText === '' ? tr('Your vote was not counted') : r.errorText);
   };
 
   return (

@@ -27,6 +27,7 @@ import { reactions } from '../Reaction/reactions';
 import { PollView } from './PollView';
 import { CopyTip, PostTextView } from './PostText';
 import { PostKeepContext, useKept, type PostKeep } from './PostKeep';
+import { overlay } from '../../core/Overlay';
 import { isDarkMode, themeColor } from './postTheme';
 import { authorAction, nestedText, postSections, proBadge, recordedLiveUrl, sharedHasText, textForm, type PostCardInputs } from './postCard';
 import './WidgetPosts.css';
@@ -61,10 +62,14 @@ async function openComments(i: PostCardInputs, onCommented: (added: number) => v
 
 const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
   const plan = postSections(i);
-  const [reactionCount, setReactionCount] = useKept('reactionCount', () => i.reactionCount);
-  const [commentCount, setCommentCount] = useKept('commentCount', () => i.commentCount);
+  // The member's own changes (reaction, counts) live in the overlay by post id, over the record's values.
+  const seen = i.postId !== '' ? overlay.post(i.postId) : null;
+  const [localReactions, setLocalReactions] = useKept('reactionCount', () => i.reactionCount);
+  const [localComments, setLocalComments] = useKept('commentCount', () => i.commentCount);
+  const reactionCount = seen ? (seen.reactionCount ?? i.reactionCount) : localReactions;
+  const commentCount = seen ? (seen.commentCount ?? i.commentCount) : localComments;
   const dark = isDarkMode();
-  const onCommented = (added: number) => setCommentCount((c) => c + added);
+  const onCommented = (added: number) => (seen ? overlay.patchPost(i.postId, { commentCount: commentCount + added }) : setLocalComments((c) => c + added));
   const kind = plan.frame.find((f) => f !== 'text' && f !== 'albumGrid') ?? (plan.sections.includes('product') ? 'product' : plan.sections.includes('event') ? 'event' : plan.sections.includes('youtube') ? 'youtube' : plan.sections.includes('pdf') ? 'pdf' : 'text');
 
   return (
@@ -111,7 +116,13 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
       <div className="post-divider" />
       <div className="post-actions" dir="ltr">
         <div className="post-action">
-          <ReactionBut reaction={i.reactionType} postId={i.postId} onLike={() => setReactionCount((c) => c + 1)} onUnlike={() => setReactionCount((c) => c - 1)} />
+          <ReactionBut
+            reaction={i.reactionType}
+            postId={i.postId}
+            reactionCount={seen ? reactionCount : undefined}
+            onLike={() => (seen ? undefined : setLocalReactions((c) => c + 1))}
+            onUnlike={() => (seen ? undefined : setLocalReactions((c) => c - 1))}
+          />
         </div>
         {plan.actions.includes('comments') && (
           <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? void openComments(i, onCommented) : undefined)}>

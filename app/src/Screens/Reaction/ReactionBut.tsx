@@ -6,12 +6,20 @@ import { useKept } from '../Posts/PostKeep';
 import { isDarkMode } from '../Posts/postTheme';
 import { ReactionPicker } from './ReactionPicker';
 import { ReactionButton } from './ReactionButton';
-import { choiceStep, LIKE_BUTTON_ICON, NO_REACTION, reactionOf, reactions, stateOfCode, tapStep, type FeedReaction, type ReactionState } from './reactions';
+import { choiceStep, LIKE_BUTTON_ICON, NO_REACTION, reactionOf, reactions, stateOfCode, tapStep, type FeedReaction, type ReactionState, type ReactionStep } from './reactions';
+import { overlay } from '../../core/Overlay';
+import { isInFlight } from '../../core/mutate';
+import { reactToPost } from '../../core/changes';
 import { fireAndForget, reactionCalls } from './reactionCalls';
 
 export interface ReactionButProps {
   /** The member's current reaction code on the post. */
   reaction: string;
+  /**
+   * The reaction count the card shows. Given, the reaction and the count change together in the
+   * overlay (by post id) and roll back together when the site refuses.
+   */
+  reactionCount?: number;
   onLike(): void;
   onUnlike(): void;
   postId: string;
@@ -24,24 +32,36 @@ export function ReactionStateIcon({ state, tint }: { state: ReactionState; tint:
   return <span className="reaction-icon reaction-idle" style={{ backgroundColor: tint, maskImage: `url("${LIKE_BUTTON_ICON}")`, WebkitMaskImage: `url("${LIKE_BUTTON_ICON}")` }} />;
 }
 
-export const ReactionBut = observer(function ReactionBut({ reaction, onLike, onUnlike, postId }: ReactionButProps) {
-  const [state, setState] = useKept<ReactionState>('reaction', () => stateOfCode(reaction));
+export const ReactionBut = observer(function ReactionBut({ reaction, reactionCount, onLike, onUnlike, postId }: ReactionButProps) {
+  const [kept, setKept] = useKept<ReactionState>('reaction', () => stateOfCode(reaction));
+  const inOverlay = reactionCount !== undefined && postId !== '';
+  const state = inOverlay ? ((overlay.post(postId).reaction as ReactionState | undefined) ?? stateOfCode(reaction)) : kept;
   const dark = isDarkMode();
 
-  const onTap = () => {
-    void ReactionButton.like(1);
-    const step = tapStep(state);
+  const send = (step: ReactionStep) => {
+    if (inOverlay) {
+      // One request per post in flight: a tap while the last one is on its way changes nothing.
+      if (isInFlight(`react:${postId}`)) return false;
+      void reactToPost(postId, step, { reactionCount }, reactionCalls.post);
+      return true;
+    }
     fireAndForget(() => reactionCalls.post(postId, step.send));
-    setState(step.state);
+    setKept(step.state);
+    return true;
+  };
+
+  const onTap = () => {
+    const step = tapStep(state);
+    if (!send(step)) return;
+    void ReactionButton.like(1);
     if (step.countDelta > 0) onLike();
     else onUnlike();
   };
 
   const onChoice = (entry: FeedReaction) => {
-    void ReactionButton.like(3);
     const step = choiceStep(state, entry.name);
-    setState(step.state);
-    fireAndForget(() => reactionCalls.post(postId, step.send));
+    if (!send(step)) return;
+    void ReactionButton.like(3);
     if (step.countDelta > 0) onLike();
   };
 

@@ -6,7 +6,7 @@ import { buildSettings } from '../../buildSettings';
 import { String } from '../../String';
 import { debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
-import { AgoraCallApi } from '../../Util/Servers/Api/AgoraCallApi';
+import { checkIncomingCall } from '../../controllers/incomingCall';
 import type { OpenedNotification, PushPort } from './PushPort';
 import { StandinPush } from './standinPush';
 import { WebPush } from './webPush';
@@ -59,7 +59,7 @@ export function routeOpened(notification: OpenedNotification | null | undefined)
   }
   const callType = data.call_type;
   if (callType !== undefined && callType !== null && callType !== '') {
-    AgoraCallApi.call().catch((err: unknown) => debugLog('incoming-call check failed:', err));
+    void checkIncomingCall();
   }
 }
 

@@ -13,7 +13,7 @@ import { installScreens, replaceAllByName } from '../../helpers/screens';
 
 installScreens();
 import { CustomSnackbar } from '../../../src/Util/CustomFields/CustomSnackbar';
-import { setPushPlayerIdSource } from '../../../src/Util/Servers/Api/membersShared';
+import { setPushPlayerIdSource } from '../../../src/Util/Servers/Api/formEntries';
 import { CONNECTION_PROBLEM } from '../../../src/Screens/AuthScreen/authShared';
 import { setTermsAgreement } from '../../../src/Screens/AuthScreen/RegisterState';
 import '../../../src/Screens/AuthScreen/LoginScreen';

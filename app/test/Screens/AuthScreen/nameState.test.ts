@@ -4,7 +4,7 @@ import { loadTestConfig, testConfig } from '../../helpers/config';
 import { recordingTransport } from '../../helpers/recordingTransport';
 import { SharedP } from '../../../src/controllers/SharedP';
 import { Nav } from '../../../src/Util/Routes/Navigation';
-import { setPushPlayerIdSource } from '../../../src/Util/Servers/Api/membersShared';
+import { setPushPlayerIdSource } from '../../../src/Util/Servers/Api/formEntries';
 import { UpditeUserData } from '../../../src/Util/Servers/Api/UpditeUserData';
 import { ageOn, BAD_DATE_MESSAGE, NameState, UNDER_AGE_MESSAGE } from '../../../src/Screens/AuthScreen/NameState';
 import { CONNECTION_PROBLEM, type NoticeKind } from '../../../src/Screens/AuthScreen/authShared';

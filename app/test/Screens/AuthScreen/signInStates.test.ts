@@ -5,7 +5,7 @@ import { loadTestConfig, testConfig } from '../../helpers/config';
 import { recordingTransport } from '../../helpers/recordingTransport';
 import { SharedP } from '../../../src/controllers/SharedP';
 import { Nav } from '../../../src/Util/Routes/Navigation';
-import { setPushPlayerIdSource } from '../../../src/Util/Servers/Api/membersShared';
+import { setPushPlayerIdSource } from '../../../src/Util/Servers/Api/formEntries';
 import { CONNECTION_PROBLEM, UNEXPECTED_REPLY, type NoticeKind } from '../../../src/Screens/AuthScreen/authShared';
 import { RegisterState, setTermsAgreement, TERMS_MESSAGE, _url } from '../../../src/Screens/AuthScreen/RegisterState';
 import { ForgotPasswordState, RESET_SENT_SHEET } from '../../../src/Screens/AuthScreen/ForgotPasswordState';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ContHomeScreen, counterShows, FIRST_PAGE_AFTER_ID, type HomeFeedPorts } from '../../../src/Screens/Home/ContHomeScreen';
 import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
 import { GetUserStoriesModel } from '../../../src/Util/Servers/Models/GetUserStoriesModel';
+import { overlay } from '../../../src/core/Overlay';
 
 const posts = (...ids: string[]) => ids.map((id) => new PostModel({ postId: id }));
 const ids = (c: ContHomeScreen) => c.posts.map((p) => p.postId);
@@ -131,7 +132,7 @@ describe('cursor rules', () => {
 });
 
 describe('paging and flags', () => {
-  it('a next page is appended as it comes (repeats included); an empty one changes nothing but completes', async () => {
+  it('a next page is appended as it comes, posts already held left out; an empty one changes nothing but completes', async () => {
     const f = fakePorts();
     const c = new ContHomeScreen(f.ports);
     const first = c.GetPost();
@@ -142,12 +143,12 @@ describe('paging and flags', () => {
     expect(f.calls[1].afterId).toBe('8');
     f.calls[1].d.resolve(posts('8', '7'));
     await more;
-    expect(ids(c)).toEqual(['9', '8', '8', '7']);
+    expect(ids(c)).toEqual(['9', '8', '7']);
     expect(c.refreshController.loadCompletedCount).toBe(1);
     more = c.onLoding();
     f.calls[2].d.resolve([]);
     await more;
-    expect(ids(c)).toEqual(['9', '8', '8', '7']);
+    expect(ids(c)).toEqual(['9', '8', '7']);
     expect(c.afterPostId).toBe('7');
     expect(c.refreshController.loadCompletedCount).toBe(2);
     expect(c.lodingPostsMore).toBe(false);
@@ -216,18 +217,41 @@ describe('paging and flags', () => {
     expect(c.refreshController.refreshCompletedCount).toBe(1);
   });
 
-  it('overlapping loads where one fails leave no flag raised', async () => {
+  it('overlapping loads where one fails leave no flag raised; a pull-up during a first load sends nothing', async () => {
     const f = fakePorts();
     const c = new ContHomeScreen(f.ports);
     const a = c.GetPost();
+    const early = c.onLoding();
+    await early;
+    expect(f.calls).toHaveLength(1);
+    expect(c.refreshController.loadCompletedCount).toBe(1);
+    f.calls[0].d.resolve(posts('9'));
+    await a;
     const more = c.onLoding();
     const b = c.refesh();
-    f.calls[0].d.reject(new Error('down'));
     f.calls[1].d.reject(new Error('down'));
     f.calls[2].d.resolve(posts('5'));
-    await Promise.all([a, more, b]);
+    await Promise.all([more, b]);
     expect([c.lodingPosts, c.lodingPostsMore]).toEqual([false, false]);
     expect(ids(c)).toEqual(['5']);
+  });
+
+  it('a failed pull-down leaves the feed empty but can be repeated; a hidden post stays out of a reload', async () => {
+    const f = fakePorts();
+    const c = new ContHomeScreen(f.ports);
+    let r = c.GetPost();
+    f.calls[0].d.resolve(posts('3', '2', '1'));
+    await r;
+    overlay.patchPost('2', { hidden: true });
+    expect(ids(c)).toEqual(['3', '1']);
+    r = c.refesh();
+    f.calls[1].d.reject(new Error('no network and no cache file'));
+    await r;
+    expect([c.lodingPosts, c.refreshController.refreshCompletedCount]).toEqual([false, 1]);
+    r = c.refesh();
+    f.calls[2].d.resolve(posts('3', '2', '1'));
+    await r;
+    expect(ids(c)).toEqual(['3', '1']);
   });
 
   it('a next page that arrives after a pull-down replaced the list is dropped', async () => {

@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { WidgetPosts } from '../../../src/Screens/Posts/WidgetPosts';
 import { inputsFromRecord } from '../../../src/Screens/Posts/postCard';
-import { postKeeps } from '../../../src/Screens/Posts/PostKeep';
+import { overlay } from '../../../src/core/Overlay';
 import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
 import { reactionCalls } from '../../../src/Screens/Reaction/reactionCalls';
 import { ReactionButton } from '../../../src/Screens/Reaction/ReactionButton';
 import { Nav } from '../../../src/Util/Routes/Navigation';
+import { CustomSnackbar } from '../../../src/Util/CustomFields/CustomSnackbar';
 import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
 
 const sent: [string, string][] = [];
@@ -17,7 +18,7 @@ beforeEach(() => {
   sent.length = 0;
   reactionCalls.post = async (id, code) => void sent.push([id, code]);
   ReactionButton.usePlayer({ setAsset: async () => {}, play: async () => {}, playing: false });
-  postKeeps.clear();
+  overlay.clear();
 });
 afterEach(() => {
   cleanup();
@@ -28,17 +29,24 @@ const record = (j: Record<string, unknown> = {}) =>
   PostModel.fromJson({ post_id: '5', user_id: '2', postType: 'post', color_id: '0', Orginaltext: 'Hello #world', publisher: { name: 'Ann' }, reaction: { count: 3, type: '' }, post_comments: '2', ...j });
 
 function card(p: PostModel) {
-  return <WidgetPosts {...inputsFromRecord(p)} keep={postKeeps.keepFor(p)} />;
+  return <WidgetPosts {...inputsFromRecord(p)} keep={overlay.keepFor(p.postId, p)} />;
 }
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
 const count = (c: HTMLElement) => c.querySelector('[data-count="reactions"]')?.textContent;
 const target = (c: HTMLElement) => c.querySelector('.reaction-target') as HTMLElement;
 
 describe('post card', () => {
-  it('a tap likes and a second tap takes it back; the count follows', () => {
+  it('a tap likes and a second tap takes it back; the count follows; a tap while the last is on its way does nothing', async () => {
     const { container } = render(card(record()));
     fireEvent.pointerDown(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
     fireEvent.pointerUp(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
     expect(count(container)).toBe('4');
+    fireEvent.pointerDown(target(container), { pointerId: 3, clientX: 20, clientY: 600 });
+    fireEvent.pointerUp(target(container), { pointerId: 3, clientX: 20, clientY: 600 });
+    expect(count(container)).toBe('4');
+    await act(flush);
     fireEvent.pointerDown(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
     fireEvent.pointerUp(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
     expect(count(container)).toBe('3');
@@ -48,7 +56,19 @@ describe('post card', () => {
     ]);
   });
 
-  it('"Love" chosen in the picker counts once, and a tap then brings the count back where it was', () => {
+  it('a refused reaction puts the reaction and the count back and says why', async () => {
+    reactionCalls.post = async () => ({ api_status: '400', errors: { error_text: 'You can not react' } });
+    const { container } = render(card(record()));
+    fireEvent.pointerDown(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
+    fireEvent.pointerUp(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
+    expect(count(container)).toBe('4');
+    await act(flush);
+    expect(count(container)).toBe('3');
+    expect(container.querySelector('.reaction-label')?.getAttribute('data-state')).toBe('like2');
+    expect(CustomSnackbar.current?.message).toBe('You can not react');
+  });
+
+  it('"Love" chosen in the picker counts once, and a tap then brings the count back where it was', async () => {
     vi.useFakeTimers();
     const { container } = render(card(record()));
     const t = target(container);
@@ -60,6 +80,7 @@ describe('post card', () => {
     expect(sent).toEqual([['5', '2']]);
     expect(count(container)).toBe('4');
     expect(container.querySelector('.reaction-label')?.getAttribute('data-state')).toBe('Love');
+    await act(flush);
     act(() => void vi.advanceTimersByTime(600));
     fireEvent.pointerDown(t, { pointerId: 2, clientX: 20, clientY: 10 });
     fireEvent.pointerUp(t, { pointerId: 2, clientX: 20, clientY: 10 });

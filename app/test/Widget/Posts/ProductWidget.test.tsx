@@ -5,7 +5,8 @@ import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
 import { Nav } from '../../../src/Util/Routes/Navigation';
 import { ProductWidget } from '../../../src/Widget/Posts/ProductWidget';
 import { MoreInfoProudct } from '../../../src/Screens/Market/ProductDetails/MoreInfoProudct';
-import { PostKeepContext, postKeeps } from '../../../src/Screens/Posts/PostKeep';
+import { PostKeepContext } from '../../../src/Screens/Posts/PostKeep';
+import { overlay } from '../../../src/core/Overlay';
 
 const settings = {
   currency_array: ['USD', 'EUR', 'GBP', 'XXX'],
@@ -103,7 +104,7 @@ describe('product card', () => {
   it('a card scrolled away and back finds its carousel at the page it was left on', () => {
     const record = { postId: '5' };
     const inCard = () => (
-      <PostKeepContext.Provider value={postKeeps.keepFor(record)}>
+      <PostKeepContext.Provider value={overlay.keepFor(record.postId, record)}>
         <ProductWidget product={product()} />
       </PostKeepContext.Provider>
     );

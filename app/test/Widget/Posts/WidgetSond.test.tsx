@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { loadTestConfig } from '../../helpers/config';
 import { WidgetSond, foramtTime } from '../../../src/Widget/Posts/WidgetSond';
 import { WidgetSondPostFile } from '../../../src/Widget/Posts/WidgetSondPostFile';
-import { PostKeepContext, postKeeps } from '../../../src/Screens/Posts/PostKeep';
+import { PostKeepContext } from '../../../src/Screens/Posts/PostKeep';
+import { overlay } from '../../../src/core/Overlay';
 
 const BASE = 'http://127.0.0.1:8787';
 
@@ -27,7 +28,7 @@ function tick(el: HTMLAudioElement, at: number) {
 
 beforeEach(() => {
   loadTestConfig({ sm0: BASE });
-  postKeeps.clear();
+  overlay.clear();
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
 });
@@ -114,7 +115,7 @@ describe('sound players', () => {
   it('a card scrolled away and back keeps its length and position, and leaving pauses the sound', () => {
     const record = { postId: '9' };
     const inCard = () => (
-      <PostKeepContext.Provider value={postKeeps.keepFor(record)}>
+      <PostKeepContext.Provider value={overlay.keepFor(record.postId, record)}>
         <WidgetSond media="upload/sounds/voice.wav" />
       </PostKeepContext.Provider>
     );

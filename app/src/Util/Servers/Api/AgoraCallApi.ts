@@ -1,10 +1,9 @@
-// The incoming-call check: asks the site whether a call is waiting for the member and, when one is,
-// opens the incoming-call screen with the call's kind, id, engine token, room and caller. A video
-// call wins over an audio call. Without a stored token nothing is asked.
-import { Nav } from '../../Routes/Navigation';
+// The incoming-call check: asks the site whether a call is waiting for the member; `waitingCall`
+// reads the call's kind, id, engine token, room and caller from the reply (a video call wins over an
+// audio call) and the caller opens the incoming-call screen. Without a stored token nothing is asked.
 import { str, type Json } from '../Models/JsonFields';
-import { isOk, lit, readToken, type Reply } from './Recipe';
-import { chatAction, objectIn } from './messengerShared';
+import { isOk, lit, readToken, replyOf, tokenCall, type Reply } from './Recipe';
+import { objectIn } from './formEntries';
 
 export interface IncomingCall {
   callType: 'video' | 'audio';
@@ -39,9 +38,7 @@ export function waitingCall(reply: Reply): IncomingCall | null {
 export class AgoraCallApi {
   static async call(): Promise<Reply | null> {
     if (!(await readToken())) return null;
-    const reply = await chatAction('getc', [lit('data_type', 'video_call')]);
-    const call = waitingCall(reply);
-    if (call) void Nav.push('AnswerThecallScreen', { ...call });
+    const reply = await replyOf(tokenCall('getc', [lit('data_type', 'video_call')]));
     return reply;
   }
 }

@@ -1,10 +1,9 @@
 // Credits the wallet after an outside (PayPal) checkout reported success.
 import { cfg } from '../../../globals';
-import { field, type Reply } from './Recipe';
-import { memberAction } from './membersShared';
+import { field, replyOf, tokenCall, type Reply } from './Recipe';
 
 export class ApiAddWallet {
   static async add(amount: string, userId: string): Promise<Reply> {
-    return memberAction('wall', [field('ty', cfg('to')), field('use', userId), field('am', amount)]);
+    return replyOf(tokenCall('wall', [field('ty', cfg('to')), field('use', userId), field('am', amount)]));
   }
 }

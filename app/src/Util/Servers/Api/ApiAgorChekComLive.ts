@@ -1,12 +1,11 @@
 // A live broadcast's viewer count ("count") and its comments after the offset ("comments"; "0" at first).
 import { cfg } from '../../../globals';
 import { CommentLiveModel } from '../Models/CommentLiveModel';
-import { field, lit, listOf, type Reply } from './Recipe';
-import { chatAction } from './messengerShared';
+import { field, listOf, lit, replyOf, tokenCall, type Reply } from './Recipe';
 
 export class ApiAgorChekComLive {
   static async Chek(livePostId: string, offset: string): Promise<Reply> {
-    return chatAction('lll', [field('ty', cfg('chek')), field('pos', livePostId), lit('offset', offset), lit('page', 'live')]);
+    return replyOf(tokenCall('lll', [field('ty', cfg('chek')), field('pos', livePostId), lit('offset', offset), lit('page', 'live')]));
   }
 
   /** The reply's new comments as records, in reply order (none when the reply has no list). */

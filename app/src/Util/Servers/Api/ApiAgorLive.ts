@@ -1,11 +1,10 @@
 // Announces a new live broadcast (its channel name) as a live post.
 import { cfg } from '../../../globals';
-import { field, type Reply } from './Recipe';
-import { chatAction } from './messengerShared';
+import { field, replyOf, tokenCall, type Reply } from './Recipe';
 
 export class ApiAgorLive {
   static async Cre(channelName: string): Promise<Reply> {
-    return chatAction('lll', [field('ty', cfg('cr')), field('livtS', channelName)]);
+    return replyOf(tokenCall('lll', [field('ty', cfg('cr')), field('livtS', channelName)]));
   }
 
   /** The new live post's id in a creation reply; the empty text when the reply has none. */

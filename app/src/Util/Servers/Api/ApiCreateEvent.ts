@@ -1,7 +1,6 @@
 // Creates an event, with a cover picture when one was picked.
 import { cfg } from '../../../globals';
-import { field, lit, type FileSpec, type Reply } from './Recipe';
-import { sendUpload } from './sectionsShared';
+import { field, lit, upload, type FileSpec, type Reply } from './Recipe';
 
 export class ApiCreateEvent {
   /** `coverPath`: the empty text when no cover was picked. The reply on HTTP status 200, otherwise nothing. */
@@ -25,6 +24,6 @@ export class ApiCreateEvent {
       lit('event_start_time', startTime),
       lit('event_end_time', endTime),
     ];
-    return sendUpload({ endpoint: 'ceEve', token: true, entries: form, files }, 'create event', true);
+    return upload({ endpoint: 'ceEve', token: true, entries: form, files }, { label: 'create event', log: true });
   }
 }

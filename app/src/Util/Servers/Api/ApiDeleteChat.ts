@@ -1,9 +1,8 @@
 // Deletes the conversation with a peer.
-import { field, type Reply } from './Recipe';
-import { chatAction } from './messengerShared';
+import { field, replyOf, tokenCall, type Reply } from './Recipe';
 
 export class ApiDeleteChat {
   static async dele(peerId: string): Promise<Reply> {
-    return chatAction('deltechat', [field('use', peerId)]);
+    return replyOf(tokenCall('deltechat', [field('use', peerId)]));
   }
 }

@@ -1,9 +1,8 @@
 // Ends a live broadcast by deleting its post.
-import { field, type Reply } from './Recipe';
-import { chatAction } from './messengerShared';
+import { field, replyOf, tokenCall, type Reply } from './Recipe';
 
 export class ApiDelteLive {
   static async dele(livePostId: string): Promise<Reply> {
-    return chatAction('lll', [field('ty', 'delete'), field('pos', livePostId)]);
+    return replyOf(tokenCall('lll', [field('ty', 'delete'), field('pos', livePostId)]));
   }
 }

@@ -1,11 +1,10 @@
 // Asks for a download of the member's own information of one kind; the caller opens the reply's "link".
-import { lit, type Reply } from './Recipe';
-import { accountAction } from './accountShared';
+import { lit, replyOf, tokenCall, type Reply } from './Recipe';
 
 export type DownloadKind = 'my_information' | 'posts' | 'pages' | 'groups' | 'followers' | 'following';
 
 export class ApiDownInfo {
   static async down(kind: DownloadKind | string): Promise<Reply> {
-    return accountAction('don', [lit('data', kind)]);
+    return replyOf(tokenCall('don', [lit('data', kind)]));
   }
 }

@@ -1,12 +1,12 @@
 // The site's blog articles. This endpoint takes the member's id and the access token as form
 // entries, with no server-key pair and no token on the URL.
 import { FechBlogsModel } from '../Models/FechBlogsModel';
-import { field, lit, readToken } from './Recipe';
-import { readList, storedUnderCfg } from './sectionsShared';
+import { field, list, lit, readToken } from './Recipe';
+import { storedUnderCfg } from './formEntries';
 
 export class ApiFetchBlogs {
   static async Fetch(): Promise<FechBlogsModel[]> {
     const form = [field('use', await storedUnderCfg('use')), lit('s', await readToken())];
-    return readList({ endpoint: 'fetblo', token: false, noServerKey: true, entries: form }, 'blogs', FechBlogsModel.fromJson, { log: 'blogs' });
+    return list({ endpoint: 'fetblo', token: false, noServerKey: true, entries: form }, 'blogs', FechBlogsModel.fromJson, { log: 'blogs' });
   }
 }

@@ -1,10 +1,9 @@
 // Reads one blog article.
 import { FechBlogsModel } from '../Models/FechBlogsModel';
-import { lit } from './Recipe';
-import { readOne } from './sectionsShared';
+import { lit, one } from './Recipe';
 
 export class ApiFetchBlogsById {
   static Fetch(articleId: string): Promise<FechBlogsModel[]> {
-    return readOne({ endpoint: 'blogid', token: true, entries: [lit('blog_id', articleId)] }, 'data', FechBlogsModel.fromJson, { log: 'blog article' });
+    return one({ endpoint: 'blogid', token: true, entries: [lit('blog_id', articleId)] }, 'data', FechBlogsModel.fromJson, { log: 'blog article' });
   }
 }

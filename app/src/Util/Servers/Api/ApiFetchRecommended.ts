@@ -1,11 +1,10 @@
 // Suggested members; an empty list unless api_status is 200.
 import { FetchRecommendedModel } from '../Models/FetchRecommendedModel';
 import { callSetting } from './callSettings';
-import { field } from './Recipe';
-import { memberListWhenOk } from './membersShared';
+import { field, list, tokenCall } from './Recipe';
 
 export class ApiFetchRecommended {
   static async getUserData(): Promise<FetchRecommendedModel[]> {
-    return memberListWhenOk('rerer', [field('ty', 'users'), field('li', callSetting('recommendedListSize'))], 'data', FetchRecommendedModel.fromJson);
+    return list(tokenCall('rerer', [field('ty', 'users'), field('li', callSetting('recommendedListSize'))]), 'data', FetchRecommendedModel.fromJson, { whenOk: true });
   }
 }

@@ -1,9 +1,8 @@
 // Answers a friend request: "accept" or "decline".
-import { field, type Reply } from './Recipe';
-import { memberAction } from './membersShared';
+import { field, replyOf, tokenCall, type Reply } from './Recipe';
 
 export class ApiFrindRequestAccpt {
   static async cratepost(answer: string, userId: string): Promise<Reply> {
-    return memberAction('accsF', [field('reqq', answer), field('use', userId)]);
+    return replyOf(tokenCall('accsF', [field('reqq', answer), field('use', userId)]));
   }
 }

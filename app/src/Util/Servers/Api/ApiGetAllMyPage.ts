@@ -1,13 +1,13 @@
 // The pages the signed-in member likes, twenty to a page.
 import { GetPagesDataModel } from '../Models/GetPagesDataModel';
 import { callSetting } from './callSettings';
-import { field, lit } from './Recipe';
-import { readList, storedUserId } from './sectionsShared';
+import { field, list, lit } from './Recipe';
+import { storedUserId } from './formEntries';
 
 export class ApiGetAllMyPage {
   /** `offset`: "0" for the first page, else the `pageId` of the last liked page received. */
   static async mypage(offset = '0'): Promise<GetPagesDataModel[]> {
     const form = [field('ty', 'liked_pages'), lit('offset', offset), lit('limit', callSetting('pageListPageSize')), lit('user_id', await storedUserId())];
-    return readList({ endpoint: 'pagm', token: true, entries: form }, 'data', GetPagesDataModel.fromJson, { log: 'liked pages' });
+    return list({ endpoint: 'pagm', token: true, entries: form }, 'data', GetPagesDataModel.fromJson, { log: 'liked pages' });
   }
 }

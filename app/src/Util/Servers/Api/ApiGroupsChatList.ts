@@ -1,11 +1,10 @@
 // The member's group chats, from the list under the configured data key.
 import { cfg } from '../../../globals';
 import { GetNameGroupsChatModel } from '../Models/GetNameGroupsChatModel';
-import { field } from './Recipe';
-import { chatList } from './messengerShared';
+import { field, list, tokenCall } from './Recipe';
 
 export class ApiGroupsChatList {
   static async fetch(): Promise<GetNameGroupsChatModel[]> {
-    return chatList('GroCh', [field('ty', cfg('lis'))], cfg('da'), GetNameGroupsChatModel.fromJson);
+    return list(tokenCall('GroCh', [field('ty', cfg('lis'))]), cfg('da'), GetNameGroupsChatModel.fromJson);
   }
 }

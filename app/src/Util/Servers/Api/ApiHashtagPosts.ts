@@ -1,10 +1,9 @@
 // The posts of one hashtag (given without its "#").
-import type { PostModel } from '../Models/PostModel';
-import { lit } from './Recipe';
-import { readPosts } from './postsShared';
+import { PostModel } from '../Models/PostModel';
+import { list, lit } from './Recipe';
 
 export class ApiHashtagPosts {
   static async Getposts(hashtag: string): Promise<PostModel[]> {
-    return readPosts({ endpoint: 'poso', token: true, entries: [lit('type', 'hashtag'), lit('hash', hashtag)] });
+    return list({ endpoint: 'poso', token: true, entries: [lit('type', 'hashtag'), lit('hash', hashtag)] }, 'data', PostModel.fromJson);
   }
 }

@@ -1,8 +1,7 @@
 // Starts a PayStack card checkout; on success the reply's "url" is the checkout page.
 import { cfg } from '../../../globals';
 import { callSetting } from './callSettings';
-import { field, lit, type Reply } from './Recipe';
-import { memberAction } from './membersShared';
+import { field, lit, replyOf, tokenCall, type Reply } from './Recipe';
 
 /** The whole amount times the PayStack factor, in decimal digits, followed by the minor-unit suffix. */
 export function payStackAmount(amount: number): string {
@@ -12,6 +11,6 @@ export function payStackAmount(amount: number): string {
 
 export class ApiPayStack {
   static async pay(amount: number, email: string): Promise<Reply> {
-    return memberAction('paystack', [field('ty', cfg('wall1')), lit('request', 'initialize'), field('e', email), field('am', payStackAmount(amount))]);
+    return replyOf(tokenCall('paystack', [field('ty', cfg('wall1')), lit('request', 'initialize'), field('e', email), field('am', payStackAmount(amount))]));
   }
 }

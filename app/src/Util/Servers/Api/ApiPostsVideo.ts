@@ -1,14 +1,14 @@
 // The short-video feed.
-import type { PostModel } from '../Models/PostModel';
-import { lit } from './Recipe';
-import { limit, op, readPosts } from './postsShared';
+import { PostModel } from '../Models/PostModel';
+import { list, lit } from './Recipe';
+import { limit, op } from './formEntries';
 
 export class ApiPostsVideo {
   static async Getposts(cursor: string): Promise<PostModel[]> {
-    return readPosts({
+    return list({
       endpoint: 'poso',
       token: true,
       entries: [op('get_random_videos'), lit('after_post_id', cursor), limit('shortVideoPageSize')],
-    });
+    }, 'data', PostModel.fromJson);
   }
 }

@@ -1,10 +1,10 @@
 // Sign-up: the password goes twice (the confirmation), gender and phone always empty.
-import { field, lit, type Reply } from './Recipe';
-import { openSession, pushIdEntries } from './accountShared';
+import { field, lit, replyOf, type Reply } from './Recipe';
+import { pushIdEntries } from './formEntries';
 
 export class ApiRegister {
   static async fetReg(userName: string, email: string, password: string): Promise<Reply> {
-    return openSession('register', [
+    return replyOf({ endpoint: 'register', token: false, entries: [
       field('u', userName),
       field('e', email),
       field('p', password),
@@ -12,6 +12,6 @@ export class ApiRegister {
       lit('g', ''),
       lit('ph', ''),
       ...(await pushIdEntries()),
-    ]);
+    ] });
   }
 }

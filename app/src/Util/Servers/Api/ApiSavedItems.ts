@@ -1,9 +1,10 @@
 // The posts the member saved.
-import type { PostModel } from '../Models/PostModel';
-import { op, readPosts } from './postsShared';
+import { list } from './Recipe';
+import { op } from './formEntries';
+import { PostModel } from '../Models/PostModel';
 
 export class ApiSavedItems {
   static async Getposts(): Promise<PostModel[]> {
-    return readPosts({ endpoint: 'poso', token: true, entries: [op('saved')] });
+    return list({ endpoint: 'poso', token: true, entries: [op('saved')] }, 'data', PostModel.fromJson);
   }
 }

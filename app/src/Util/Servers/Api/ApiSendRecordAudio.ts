@@ -1,12 +1,11 @@
 // Uploads the image of a real-time media message; the stored message's id is the first element of
 // the reply's "message_data" (see `storedMessageId`), which the socket event then carries.
 import { callSetting } from './callSettings';
-import { field, lit, type Reply } from './Recipe';
-import { chatSend } from './messengerShared';
+import { field, lit, tokenCall, upload, type Reply } from './Recipe';
 
 export class ApiSendRecordAudio {
   static async send(filePath: string, peerId: string): Promise<Reply | null> {
-    return chatSend('media message', 'senms', [field('use', peerId), lit('message_hash_id', callSetting('mediaMessageHashId'))], [{ field: 'file', path: filePath }]);
+    return upload({ ...tokenCall('senms', [field('use', peerId), lit('message_hash_id', callSetting('mediaMessageHashId'))]), files: [{ field: 'file', path: filePath }] }, { label: 'media message', log: true });
   }
 
   /** The id of the stored message in a send reply, or the empty text when there is none. */

@@ -1,7 +1,6 @@
 // Updates the member's profile texts; only non-empty texts are sent, so with every text empty the
 // form holds the server-key pair alone, which is the presence signal.
-import { entries, lit, whenNotEmpty, type Reply } from './Recipe';
-import { memberAction } from './membersShared';
+import { entries, lit, replyOf, tokenCall, whenNotEmpty, type Reply } from './Recipe';
 
 const PROFILE_FIELDS = [
   'phone_number',
@@ -38,6 +37,6 @@ export class ApiUpdateUserData {
       typeof first === 'string'
         ? Object.fromEntries(PROFILE_FIELDS.map((name, i) => [name, [first, ...rest][i] ?? '']))
         : (first ?? {});
-    return memberAction('usUp', entries(...PROFILE_FIELDS.map((name) => whenNotEmpty(lit(name, byName[name] ?? '')))));
+    return replyOf(tokenCall('usUp', entries(...PROFILE_FIELDS.map((name) => whenNotEmpty(lit(name, byName[name] ?? ''))))));
   }
 }

@@ -1,10 +1,9 @@
 // Updates a group's names, category, description and privacy; a reply without "errors" means done.
-import { lit, type Reply } from './Recipe';
-import { sendAction } from './sectionsShared';
+import { lit, replyOf, type Reply } from './Recipe';
 
 export class ApiUpditeDataGroups {
   static create(groupName: string, groupTitle: string, subCategory: string, about: string, privacy: string, groupId: string): Promise<Reply> {
-    return sendAction({
+    return replyOf({
       endpoint: 'upG',
       token: true,
       entries: [

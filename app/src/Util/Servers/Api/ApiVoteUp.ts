@@ -1,9 +1,8 @@
 // A vote for one answer of a poll.
-import { field, type Reply } from './Recipe';
-import { sendPostAction } from './postsShared';
+import { field, replyOf, type Reply } from './Recipe';
 
 export class ApiVoteUp {
   static async a(answerId: string): Promise<Reply> {
-    return sendPostAction({ endpoint: 'vots', token: true, entries: [field('is', answerId)] });
+    return replyOf({ endpoint: 'vots', token: true, entries: [field('is', answerId)] });
   }
 }

@@ -4,7 +4,7 @@
 // which keeps the draft when it failed.
 import { debugLog } from '../../DebugLog';
 import type { CallResult } from '../../../core/CallResult';
-import { entries, lit, postMultipartChecked, whenNotEmpty, type Entry, type FileSpec, type Reply } from './Recipe';
+import { entries, lit, postMultipartChecked, whenNotEmpty, type CallOptions, type Entry, type FileSpec, type Reply } from './Recipe';
 
 export interface NewPost {
   /** One photo taken with the camera. */
@@ -47,7 +47,7 @@ function unlessNull(name: string, value: string): Entry | null {
 
 export class CreatePostImageApi {
   /** Sends the post once every file part is in; gives the site's reply or why it failed. */
-  static async cratepost(p: NewPost): Promise<CallResult<Reply>> {
+  static async cratepost(p: NewPost, opts: CallOptions = {}): Promise<CallResult<Reply>> {
     const feeling = p.feeling !== '' ? [lit('feeling_type', 'feelings'), lit('feeling', p.feeling)] : [];
     const files: FileSpec[] = [];
     if (p.imagePath) files.push({ field: 'postFile', path: p.imagePath });
@@ -66,6 +66,7 @@ export class CreatePostImageApi {
         whenNotEmpty(lit('post_color', p.postColor)),
       ),
       files,
+      signal: opts.signal,
     });
     debugLog('new post:', out.ok ? 'published' : `${out.status} ${out.errorText}`);
     return out;

@@ -1,7 +1,6 @@
 // Puts a product up for sale with its pictures.
 import { callSetting } from './callSettings';
-import { entries, lit, type Reply } from './Recipe';
-import { sendUpload } from './sectionsShared';
+import { entries, lit, upload, type Reply } from './Recipe';
 
 /** "New" is sent as "0", "Used" as "1"; any other condition sends no "product_type". */
 const PRODUCT_TYPE: Record<string, string> = { New: '0', Used: '1' };
@@ -31,6 +30,6 @@ export class CreateProductApi {
       type !== null && lit('product_type', type),
     );
     const files = pictures.map((path) => ({ field: 'images[]', path }));
-    return sendUpload({ endpoint: 'crPro', token: true, entries: form, files }, 'create product', false);
+    return upload({ endpoint: 'crPro', token: true, entries: form, files }, { label: 'create product' });
   }
 }

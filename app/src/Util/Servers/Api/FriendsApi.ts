@@ -1,21 +1,21 @@
-// The signed-in member's followers, a page at a time; a failure ends the list where it happened.
+// The signed-in member's followers, a page at a time; a failed request gives an empty list and a
+// record that fails to decode is left out.
 import { SharedP } from '../../../controllers/SharedP';
 import { GetAllFrindsModel } from '../Models/GetAllFrindsModel';
-import { entries, field, lit, whenNotEmpty } from './Recipe';
-import { eachObject, memberAction, recordsUntilFailure } from './membersShared';
+import { entries, field, listOf, lit, replyOf, tokenCall, whenNotEmpty } from './Recipe';
+import { debugLog } from '../../DebugLog';
+import { objectIn } from './formEntries';
 
 export class FriendsApi {
   /** `offset` is empty for the first page. */
   static async allFrinds(offset: string): Promise<GetAllFrindsModel[]> {
-    return recordsUntilFailure('followers list', async (keep) => {
+    try {
       const userId = (await SharedP.Get('user_id')) ?? '';
-      const reply = await memberAction(
-        'getf',
-        entries(field('ty', 'followers'), lit('user_id', userId), whenNotEmpty(lit('following_offset', offset))),
-      );
-      const data = reply.data;
-      const followers = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>).followers : undefined;
-      eachObject(followers, 'data.followers', (j) => keep(GetAllFrindsModel.fromJson(j)));
-    });
+      const reply = await replyOf(tokenCall('getf', entries(field('ty', 'followers'), lit('user_id', userId), whenNotEmpty(lit('following_offset', offset)))));
+      return listOf(objectIn(reply, 'data'), 'followers', GetAllFrindsModel.fromJson);
+    } catch (err) {
+      debugLog('followers list failed:', err);
+      return [];
+    }
   }
 }

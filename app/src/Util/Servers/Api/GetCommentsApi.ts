@@ -4,7 +4,7 @@
 import { debugLog } from '../../DebugLog';
 import { GetCommentsModel } from '../Models/GetCommentsModel';
 import { entries, lit, postForm } from './Recipe';
-import { limit } from './postsShared';
+import { limit } from './formEntries';
 
 export type CommentListKind = 'fetch_comments' | 'fetch_comments_reply';
 

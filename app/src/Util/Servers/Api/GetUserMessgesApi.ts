@@ -2,16 +2,10 @@
 // came after the given message. In the server's order.
 import { GetAllMesageModel } from '../Models/GetAllMesageModel';
 import { callSetting } from './callSettings';
-import { lit } from './Recipe';
-import { chatList } from './messengerShared';
+import { list, lit, tokenCall } from './Recipe';
 
 export class GetUserMessgesApi {
   static async chat(peerId: string, afterMessageId: string): Promise<GetAllMesageModel[]> {
-    return chatList(
-      'getallc',
-      [lit('recipient_id', peerId), lit('limit', callSetting('messagePageSize')), lit('after_message_id', afterMessageId)],
-      'messages',
-      GetAllMesageModel.fromJson,
-    );
+    return list(tokenCall('getallc', [lit('recipient_id', peerId), lit('limit', callSetting('messagePageSize')), lit('after_message_id', afterMessageId)]), 'messages', GetAllMesageModel.fromJson);
   }
 }

@@ -1,10 +1,9 @@
 // The signed-in member's notifications.
 import { NotificationsModels } from '../Models/NotificationsModels';
-import { field } from './Recipe';
-import { memberList } from './membersShared';
+import { field, list, tokenCall } from './Recipe';
 
 export class NotificationsApi {
   static async Notifications(): Promise<NotificationsModels[]> {
-    return memberList('notfi', [field('ft', 'notifications')], 'notifications', NotificationsModels.fromJson);
+    return list(tokenCall('notfi', [field('ft', 'notifications')]), 'notifications', NotificationsModels.fromJson);
   }
 }

@@ -1,19 +1,21 @@
-// The post menu's actions: "delete", "report", "save" and "disable_comments". On success the
-// call tells the member what happened and answers the reply's text.
-import { field, type Reply } from './Recipe';
-import { actionText, postEffects, textWhenOk } from './postsShared';
+// The post menu's actions: "delete", "report", "save" and "disable_comments". Answers the reply's
+// text on success and the decoded reply otherwise; `postActionNotice` is what the caller tells the
+// member on success.
+import { field, textWhenOk, type CallOptions, type Reply } from './Recipe';
+import { actionText } from './formEntries';
 
 export type PostAction = 'delete' | 'report' | 'save' | 'disable_comments';
 
-function announce(action: string, reply: Reply): void {
-  const { snackbar } = postEffects();
-  if (action === 'delete') snackbar('Alert', 'Post has been deleted');
-  else if (action === 'report' || action === 'save') snackbar('Alert', actionText(reply));
-  else if (action === 'disable_comments') snackbar('Post', actionText(reply));
+/** The snackbar's title and message after a successful action, or none. */
+export function postActionNotice(action: string, reply: Reply): { title: string; message: string } | null {
+  if (action === 'delete') return { title: 'Alert', message: 'Post has been deleted' };
+  if (action === 'report' || action === 'save') return { title: 'Alert', message: actionText(reply) };
+  if (action === 'disable_comments') return { title: 'Post', message: actionText(reply) };
+  return null;
 }
 
 export class PostActionsApi {
-  static async reaction(postId: string, action: PostAction | string): Promise<string | Reply> {
-    return textWhenOk({ endpoint: 'action', token: true, entries: [field('pos', postId), field('act', action)] }, (reply) => announce(action, reply));
+  static async reaction(postId: string, action: PostAction | string, opts: CallOptions = {}): Promise<string | Reply> {
+    return textWhenOk({ endpoint: 'action', token: true, entries: [field('pos', postId), field('act', action)], signal: opts.signal });
   }
 }

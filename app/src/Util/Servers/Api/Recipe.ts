@@ -7,7 +7,7 @@ import { getStores } from '../../../platform/storage';
 import { addSecret, debugLog } from '../../DebugLog';
 import { LocalFiles } from './LocalFiles';
 import { getTransport, type Entry, type FilePart, type HttpRequest, type HttpResponse } from './Transport';
-import { CallError, FAILURE_TEXTS, fail, failureOf, ok, type CallResult } from '../../../core/CallResult';
+import { attempt, CallError, FAILURE_TEXTS, fail, failureOf, ok, type CallResult } from '../../../core/CallResult';
 import { ownText } from '../../../language/ownTexts';
 
 export type { Entry } from './Transport';
@@ -217,13 +217,23 @@ export function errorText(reply: Reply | null | undefined): string {
   return '';
 }
 
+/**
+ * One record per element of the reply's list under `key`, in reply order. An element that is not an
+ * object or whose record fails to decode is left out and logged; the rest of the page stands.
+ */
 export function listOf<T>(reply: Reply, key: string, fromJson: (j: Record<string, unknown>) => T): T[] {
   const list = reply[key];
   if (!Array.isArray(list)) throw new Error(`the reply has no "${key}" list`);
-  return list.map((item) => {
-    if (!item || typeof item !== 'object' || Array.isArray(item)) throw new Error(`an element of "${key}" is not an object`);
-    return fromJson(item as Record<string, unknown>);
+  const out: T[] = [];
+  list.forEach((item, i) => {
+    try {
+      if (!item || typeof item !== 'object' || Array.isArray(item)) throw new Error('not an object');
+      out.push(fromJson(item as Record<string, unknown>));
+    } catch (err) {
+      debugLog(`element ${i} of "${key}" skipped:`, err);
+    }
   });
+  return out;
 }
 
 export function objectOf<T>(reply: Reply, key: string, fromJson: (j: Record<string, unknown>) => T): T {
@@ -241,6 +251,95 @@ export function hasObject(reply: Reply, key: string): boolean {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
+// ---- what calls do with the reply ------------------------------------------------------------
+// Each call class is one of these on its spec; the class's own method returns what its callers expect.
+
+/** A spec for a form POST on the signed-in member's token. */
+export function tokenCall(endpoint: string, entries: Entry[], more: Partial<CallSpec> = {}): CallSpec {
+  return { endpoint, token: true, entries, ...more };
+}
+
+export interface ReadOptions {
+  /** Writes the decoded reply to the debug log under this label. */
+  log?: string;
+  /** Only a reply whose `api_status` is 200 gives records; any other reply gives an empty list. */
+  whenOk?: boolean;
+}
+
+/** The decoded reply as it stands (action calls). */
+export async function replyOf(spec: CallSpec, opts: ReadOptions = {}): Promise<Reply> {
+  const r = (await postForm(spec)).reply;
+  if (opts.log) debugLog(opts.log, r);
+  return r;
+}
+
+/** One record per element of the reply's list under `key`; a reply without that list fails. */
+export async function list<T>(spec: CallSpec, key: string, fromJson: (j: Record<string, unknown>) => T, opts: ReadOptions = {}): Promise<T[]> {
+  const r = await replyOf(spec, opts);
+  if (opts.whenOk && !isOk(r)) return [];
+  return listOf(r, key, fromJson);
+}
+
+/** A one-item list built from the reply's object under `key`; a reply without it fails. */
+export async function one<T>(spec: CallSpec, key: string, fromJson: (j: Record<string, unknown>) => T, opts: ReadOptions = {}): Promise<T[]> {
+  return [objectOf(await replyOf(spec, opts), key, fromJson)];
+}
+
+/** A switch on the server: nothing (null) on success, the decoded reply otherwise. */
+export async function nullWhenOk(spec: CallSpec): Promise<Reply | null> {
+  const r = await replyOf(spec);
+  return isOk(r) ? null : r;
+}
+
+/** The reply's text when `api_status` is 200, the decoded reply otherwise. */
+export async function textWhenOk(spec: CallSpec, opts: ReadOptions = {}): Promise<string | Reply> {
+  const { reply: r, text } = await postForm(spec);
+  if (opts.log) debugLog(opts.log, r);
+  return isOk(r) ? text : r;
+}
+
+export interface UploadOptions {
+  /** Label of the debug log lines. */
+  label: string;
+  /** Also log the decoded reply of a 200. */
+  log?: boolean;
+}
+
+/**
+ * A multipart change: the decoded reply when the HTTP status is 200, otherwise the status and reason
+ * phrase go to the debug log and the result is nothing; the body of a failed status is never decoded.
+ */
+export async function upload(spec: MultipartSpec, opts: UploadOptions): Promise<Reply | null> {
+  const res = await postMultipart(spec);
+  if (res.status !== 200) {
+    debugLog(`${opts.label}: ${res.status} ${res.statusText}`);
+    return null;
+  }
+  const r = decodeReply(res.text);
+  if (opts.log) debugLog(opts.label, r);
+  return r;
+}
+
+// ---- typed results ----------------------------------------------------------------------------
+
+/** A decoded reply as a result: ok for `api_status` 200, else the server's text and status. */
+export function resultOf(r: Reply): CallResult<Reply> {
+  if (isOk(r)) return ok(r);
+  const status = r.api_status;
+  return fail(errorText(r), typeof status === 'number' || typeof status === 'string' ? status : '');
+}
+
+/**
+ * Runs a call whose Part answers with the reply map, null on success or the reply text on success,
+ * and gives a typed result: null and text count as success, a map by its `api_status`; what the call
+ * throws (time-out, no network, unreadable reply) is a failure.
+ */
+export async function callResult(run: () => Promise<Reply | string | null | undefined>): Promise<CallResult<Reply | string | null | undefined>> {
+  const r = await attempt(run);
+  if (!r.ok || r.data === null || r.data === undefined || typeof r.data === 'string') return r;
+  return resultOf(r.data);
+}
+
 // ---- cache files ------------------------------------------------------------------------------
 
 /**
@@ -253,6 +352,8 @@ export async function withCacheFile<T>(
   request: () => Promise<{ reply: Reply; text: string }>,
   keep: (reply: Reply) => boolean,
   build: (reply: Reply) => T,
+  /** The file read back on failure, when it is not the one written; null reads none. */
+  readBack: string | null = fileName,
 ): Promise<T> {
   const temp = getStores().temp;
   try {
@@ -262,22 +363,54 @@ export async function withCacheFile<T>(
     await temp.write(fileName, text);
     return result;
   } catch (err) {
-    debugLog(`request failed, reading ${fileName}:`, err);
-    const cached = await temp.read(fileName);
+    if (readBack === null) throw err;
+    debugLog(`request failed, reading ${readBack}:`, err);
+    const cached = await temp.read(readBack);
     if (cached === null) throw err;
     return build(decodeReply(cached));
   }
 }
 
+/**
+ * A list kept in a cache file: written from every reply that holds the list, read back when the
+ * request fails. `expiry` sends the member to the login screen on an expired token.
+ */
+export async function cachedList<T>(
+  fileName: string,
+  spec: CallSpec,
+  key: string,
+  fromJson: (j: Record<string, unknown>) => T,
+  opts: { expiry?: boolean; readBack?: string | null } = {},
+): Promise<T[]> {
+  return withCacheFile(
+    fileName,
+    async () => {
+      const res = await postForm(spec);
+      if (opts.expiry) checkExpiredToken(res.reply);
+      return res;
+    },
+    (r) => hasList(r, key),
+    (r) => listOf(r, key, fromJson),
+    opts.readBack === undefined ? fileName : opts.readBack,
+  );
+}
+
 /** The news feed's run counter: the k-th feed request of every run uses the k-th file name. */
-let feedCounter = 0;
 export const FEED_COUNTER_START = 0;
+let feedCounter = FEED_COUNTER_START;
 
 export function nextFeedCacheName(): string {
   const n = feedCounter;
   feedCounter += 1;
+  return feedCacheName(n);
+}
+
+export function feedCacheName(n: number): string {
   return `${n}${n}+PostsCash.json`;
 }
+
+/** The file of the first feed request of every run: start-up's first page. */
+export const FIRST_PAGE_CACHE_NAME = feedCacheName(FEED_COUNTER_START);
 
 export function resetFeedCounterForTests(): void {
   feedCounter = FEED_COUNTER_START;

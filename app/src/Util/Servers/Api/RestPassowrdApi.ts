@@ -1,9 +1,8 @@
 // Asks the site to e-mail a password-reset link.
-import { field, type Reply } from './Recipe';
-import { openSession } from './accountShared';
+import { field, replyOf, type Reply } from './Recipe';
 
 export class RestPassowrdApi {
   static async rest(email: string): Promise<Reply> {
-    return openSession('sendpass', [field('e', email)]);
+    return replyOf({ endpoint: 'sendpass', token: false, entries: [field('e', email)] });
   }
 }

@@ -1,16 +1,20 @@
 // Member search, a page at a time: "0" for the first page, then the last member's id. Without an
-// offset nothing is asked; a failure ends the list where it happened.
+// offset nothing is asked; a failed request gives an empty list and a record that fails to decode is
+// left out.
 import { SearchModel } from '../Models/SearchModel';
 import { callSetting } from './callSettings';
-import { field, lit } from './Recipe';
-import { eachObject, memberAction, recordsUntilFailure } from './membersShared';
+import { debugLog } from '../../DebugLog';
+import { field, listOf, lit, replyOf, tokenCall } from './Recipe';
 
 export class SearchApi {
   static async serch(text: string, offset: string | null | undefined): Promise<SearchModel[]> {
     if (offset === null || offset === undefined) return [];
-    return recordsUntilFailure('member search', async (keep) => {
-      const reply = await memberAction('se', [field('ses', text), lit('limit', callSetting('searchPageSize')), field('useof', offset)]);
-      eachObject(reply.users, 'users', (j) => keep(SearchModel.fromJson(j)));
-    });
+    try {
+      const reply = await replyOf(tokenCall('se', [field('ses', text), lit('limit', callSetting('searchPageSize')), field('useof', offset)]));
+      return listOf(reply, 'users', SearchModel.fromJson);
+    } catch (err) {
+      debugLog('member search failed:', err);
+      return [];
+    }
   }
 }

@@ -1,8 +1,8 @@
 // Sends a message over HTTP alone (the real-time server is off): a text, or a file whose kind is
 // told by the path's ending: an image, a video or an audio recording; any other path sends no file.
 // A recording may come as a file URL: "file:///x" is read from the local path "/x".
-import { entries, lit, whenNotEmpty, type FileSpec, type Reply } from './Recipe';
-import { chatSend, messageHash } from './messengerShared';
+import { entries, lit, tokenCall, upload, whenNotEmpty, type FileSpec, type Reply } from './Recipe';
+import { messageHash } from './formEntries';
 
 const IMAGE = ['.jpg', '.jpeg', '.png', '.gif', '.bmp'];
 const VIDEO = ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.3gp'];
@@ -22,6 +22,6 @@ export function messageFilePart(path: string, fileName: string): FileSpec | null
 export class SnedMessagesAjax {
   static async send(filePath: string, fileName: string, text: string, peerId: string): Promise<Reply | null> {
     const part = messageFilePart(filePath, fileName);
-    return chatSend('message', 'senms', entries(lit('user_id', peerId), whenNotEmpty(lit('text', text)), messageHash()), part ? [part] : []);
+    return upload({ ...tokenCall('senms', entries(lit('user_id', peerId), whenNotEmpty(lit('text', text)), messageHash())), files: part ? [part] : [] }, { label: 'message', log: true });
   }
 }

@@ -2,7 +2,7 @@
 // update. The result is the response's reason phrase ("OK" on success).
 import { debugLog } from '../../DebugLog';
 import { entries, field, lit, postMultipart, whenNotEmpty, type FileSpec } from './Recipe';
-import { pushPlayerId } from './membersShared';
+import { pushPlayerId } from './formEntries';
 
 const GENDER_WORDS: Record<string, string> = { Female: 'female', Male: 'male' };
 

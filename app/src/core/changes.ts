@@ -1,0 +1,76 @@
+// The member's changes on posts and members, each one `mutate` on the overlay. Views call these and
+// read the overlay; none of them waits for the server before showing the change (a poll vote does:
+// it is `mutate` without the optimistic step, in the poll view).
+//
+//   void reactToPost(post.postId, tapStep(shownState), { reaction: shownState, reactionCount: shownCount });
+//   void followMember(userId, 'none', confirmFollowers);
+//   void hidePost(postId);   void deletePost(postId);
+import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
+import { callResult, type Reply } from '../Util/Servers/Api/Recipe';
+import { ApiPostReaction } from '../Util/Servers/Api/ApiPostReaction';
+import { ApiFollowUser } from '../Util/Servers/Api/ApiFollowUser';
+import { HidePostApi, HIDDEN_NOTICE } from '../Util/Servers/Api/HidePostApi';
+import { PostActionsApi, postActionNotice } from '../Util/Servers/Api/PostActionsApi';
+import { tr } from '../language/LocaliztionApp';
+import type { CallResult } from './CallResult';
+import { mutate } from './mutate';
+import type { FollowState } from './Overlay';
+
+/** The server calls these changes make; tests replace them. */
+export const changeCalls = {
+  react: (postId: string, code: string): Promise<string | Reply | null> => ApiPostReaction.postReaction(postId, code),
+  follow: (userId: string): Promise<string | Reply | null> => ApiFollowUser.folow(userId),
+  hide: (postId: string): Promise<string | Reply | null> => HidePostApi.hidepost(postId),
+  remove: (postId: string): Promise<string | Reply | null> => PostActionsApi.reaction(postId, 'delete'),
+};
+
+type Outcome = Promise<CallResult<Reply | string | null | undefined>>;
+
+/** A reaction step (see Screens/Reaction/reactions) from what the card shows now. */
+export function reactToPost(
+  postId: string,
+  step: { state: string; send: string; countDelta: number },
+  shown: { reactionCount: number },
+  send: (postId: string, code: string) => Promise<unknown> = changeCalls.react,
+): Outcome {
+  return mutate({
+    key: `react:${postId}`,
+    optimistic: [{ post: postId, change: { reaction: step.state, reactionCount: shown.reactionCount + step.countDelta } }],
+    call: () => callResult(async () => (await send(postId, step.send)) as Reply | string | null | undefined),
+  });
+}
+
+/**
+ * The follow button: from not followed to followed (or requested, when the member confirms
+ * followers), and from either back to not followed. The site switches the state on each call.
+ */
+export function nextFollow(state: FollowState, confirmFollowers: string): FollowState {
+  if (state === 'none') return confirmFollowers === '1' ? 'requested' : 'following';
+  return 'none';
+}
+
+export function followMember(userId: string, shown: FollowState, confirmFollowers: string): Outcome {
+  return mutate({
+    key: `follow:${userId}`,
+    optimistic: [{ member: userId, change: { follow: nextFollow(shown, confirmFollowers) } }],
+    call: () => callResult(() => changeCalls.follow(userId)),
+  });
+}
+
+function notice(n: { title: string; message: string } | null): void {
+  if (n && n.message) CustomSnackbar.show(tr(n.message), 'info');
+}
+
+/** Hides a post from every list at once; it comes back if the site refuses. */
+export async function hidePost(postId: string): Outcome {
+  const r = await mutate({ key: `hide:${postId}`, optimistic: [{ post: postId, change: { hidden: true } }], call: () => callResult(() => changeCalls.hide(postId)) });
+  if (r.ok) notice(HIDDEN_NOTICE);
+  return r;
+}
+
+/** Deletes a post: it leaves every list at once and comes back if the site refuses. */
+export async function deletePost(postId: string): Outcome {
+  const r = await mutate({ key: `delete:${postId}`, optimistic: [{ post: postId, change: { deleted: true } }], call: () => callResult(() => changeCalls.remove(postId)) });
+  if (r.ok) notice(postActionNotice('delete', {}));
+  return r;
+}

@@ -12,11 +12,13 @@ import { setConnectivityCheck, setPushPlayerIdSource } from './Util/Servers/Api/
 import { setLanguageSender } from './Screens/Language/SettingController';
 import { ApiLang } from './Util/Servers/Api/ApiLang';
 import { SharedP } from './controllers/SharedP';
+import { startBackButton } from './platform/backButton';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
 
-setupIonicReact({ mode: 'md' });
+// The back button is ours (platform/backButton): Ionic must not close overlays behind the stack's back.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
 // An expired access token on the feed sends the member back to the login screen.
 setSessionExpiredHandler(() => Nav.replaceAll('LoginScreen'));
@@ -30,8 +32,14 @@ setLanguageSender((name) => ApiLang.edite(name));
 
 const root: Root = createRoot(document.getElementById('root') as HTMLElement);
 
+let backButtonStarted = false;
+
 function show(result: StartupResult) {
   root.render(<MyApp token={result.token} />);
+  if (!backButtonStarted) {
+    backButtonStarted = true;
+    startBackButton(Nav);
+  }
 }
 
 function fail(err: unknown) {

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { Screens, type ScreenProps } from '../../Util/Routes/screens';
 import { ScreenView } from '../../Util/Routes/NavHost';
-import type { StackEntry } from '../../Util/Routes/Navigation';
+import type { PushOptions, StackEntry } from '../../Util/Routes/Navigation';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
 import { buildSettings } from '../../buildSettings';
@@ -131,5 +131,5 @@ Object.defineProperty(HomeNavBar, 'cont', { get: homeNavBarCont });
 
 // The demo build lets browser tests open a screen by name, as a tap in another section would.
 if (typeof window !== 'undefined' && standinBuild()) {
-  (window as unknown as { __orvantaShell?: unknown }).__orvantaShell = { push: (name: string, args: Record<string, unknown> = {}) => void Nav.pushByName(name, args) };
+  (window as unknown as { __orvantaShell?: unknown }).__orvantaShell = { push: (name: string, args: Record<string, unknown> = {}, options: PushOptions = {}) => void Nav.pushByName(name, args, options) };
 }

@@ -1,0 +1,69 @@
+// The back button: Android's hardware back (through the Capacitor App plugin) on the phone, the
+// browser's back on the web build. Either one closes the top of the navigation stack (a sheet or
+// dialog first); on the last screen it leaves the app as the platform does.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import type { NavigationStack } from '../../Util/Routes/Navigation';
+import { debugLog } from '../../Util/DebugLog';
+
+export interface BackButtonPort {
+  /** Calls `handler` on every press of the back button; returns the unsubscribe. */
+  listen(handler: () => void): () => void;
+  /** Leaves the app after a back press on its last screen. */
+  leave(): void;
+}
+
+/** What a back press does: close the top entry, or leave from the last one. */
+export function pressBack(nav: Pick<NavigationStack, 'back'>, port: Pick<BackButtonPort, 'leave'>): void {
+  if (!nav.back()) port.leave();
+}
+
+/** Android: the hardware back button. On the last screen the app goes to the background, as Android's own apps do. */
+export const androidBackButton: BackButtonPort = {
+  listen(handler) {
+    const sub = App.addListener('backButton', () => handler());
+    return () => void sub.then((s) => s.remove());
+  },
+  leave() {
+    App.minimizeApp().catch((e: unknown) => debugLog('back button: could not leave the app:', e));
+  },
+};
+
+/**
+ * The browser: one history entry stands guard above the page while the stack is deeper than one
+ * screen. The browser's back consumes it (a "popstate"), the stack closes its top, and the guard is
+ * put back while screens remain to close. On the last screen back goes on to the page before the app.
+ */
+export function browserBackButton(nav: Pick<NavigationStack, 'entries' | 'onDepthChange'>, win: Window = window): BackButtonPort {
+  let guarded = false;
+  const guard = (depth: number) => {
+    if (depth > 1 && !guarded) {
+      win.history.pushState({ orvantaBack: true }, '');
+      guarded = true;
+    }
+  };
+  return {
+    listen(handler) {
+      const onPop = () => {
+        guarded = false;
+        handler();
+        guard(nav.entries.length);
+      };
+      win.addEventListener('popstate', onPop);
+      const stop = nav.onDepthChange(guard);
+      guard(nav.entries.length);
+      return () => {
+        win.removeEventListener('popstate', onPop);
+        stop();
+      };
+    },
+    leave() {
+      win.history.back();
+    },
+  };
+}
+
+/** Connects the platform's back button to the stack. */
+export function startBackButton(nav: NavigationStack, port: BackButtonPort = Capacitor.isNativePlatform() ? androidBackButton : browserBackButton(nav)): () => void {
+  return port.listen(() => pressBack(nav, port));
+}

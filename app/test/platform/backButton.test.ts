@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationStack } from '../../src/Util/Routes/Navigation';
+import { browserBackButton, pressBack, type BackButtonPort } from '../../src/platform/backButton';
+
+/** A browser history of the app's own entries, with the page before the app at depth 0. */
+function fakeWindow() {
+  const listeners: (() => void)[] = [];
+  const w = {
+    stack: ['app'] as string[],
+    left: false,
+    history: {
+      pushState: () => void w.stack.push('guard'),
+      back: () => {
+        w.stack.pop();
+        if (w.stack.length === 0) w.left = true;
+        else listeners.forEach((l) => l());
+      },
+    },
+    addEventListener: (_: string, l: () => void) => listeners.push(l),
+    removeEventListener: () => {},
+  };
+  return w;
+}
+
+describe('back button', () => {
+  let nav: NavigationStack;
+  let left: number;
+  const port: Pick<BackButtonPort, 'leave'> = { leave: () => void (left += 1) };
+  beforeEach(() => {
+    nav = new NavigationStack();
+    nav.replaceAll('HomeNavBar');
+    left = 0;
+  });
+
+  it.each([
+    { name: 'a sheet over a page closes first', open: () => [nav.push('SearchScreen'), nav.push('CountrySheet', {}, { kind: 'sheet' })], after: ['HomeNavBar', 'SearchScreen'], leaves: 0 },
+    { name: 'a page goes back to the one below', open: () => [nav.push('SearchScreen')], after: ['HomeNavBar'], leaves: 0 },
+    { name: 'the last screen leaves the app', open: () => [], after: ['HomeNavBar'], leaves: 1 },
+  ])('$name', ({ open, after, leaves }) => {
+    void open();
+    pressBack(nav, port);
+    expect(nav.entries.map((e) => e.name)).toEqual(after);
+    expect(left).toBe(leaves);
+  });
+
+  it('the browser back walks the stack down, then leaves the page', () => {
+    const w = fakeWindow();
+    const b = browserBackButton(nav, w as unknown as Window);
+    b.listen(() => pressBack(nav, b));
+    void nav.push('SearchScreen');
+    void nav.push('CountrySheet', {}, { kind: 'sheet' });
+    expect(w.stack).toEqual(['app', 'guard']);
+    w.history.back();
+    expect(nav.entries.map((e) => e.name)).toEqual(['HomeNavBar', 'SearchScreen']);
+    expect(w.stack).toEqual(['app', 'guard']);
+    w.history.back();
+    expect(nav.entries.map((e) => e.name)).toEqual(['HomeNavBar']);
+    expect(w.left).toBe(false);
+    w.history.back();
+    expect(w.left).toBe(true);
+  });
+});

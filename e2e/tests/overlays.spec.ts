@@ -1,0 +1,96 @@
+// Every kind of overlay (sheets, dialogs, alerts) closes by its backdrop, by a swipe down, by its
+// own button and by the back button, and the app is still there afterwards.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO, settle, shot, signInStorage } from './fixtures';
+
+type TestWindow = Window & { __orvantaShell?: { push(name: string, args?: Record<string, unknown>, options?: { kind?: string }): void } };
+
+const modal = (page: Page, screen: string) => page.locator(`ion-modal[data-screen="${screen}"]`);
+
+async function firstPostId(page: Page): Promise<string> {
+  const card = page.locator('.post-card[data-post-id]:has(.post-menu-button):has(.post-reactions-area)').first();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  return (await card.getAttribute('data-post-id')) as string;
+}
+
+interface OverlayCase {
+  name: string;
+  screen: string;
+  sheet: boolean;
+  open: (page: Page, postId: string) => Promise<void>;
+  ownButton: (m: Locator) => Locator;
+}
+
+const card = (page: Page, postId: string) => page.locator(`.post-card[data-post-id="${postId}"]`);
+
+const OVERLAYS: OverlayCase[] = [
+  { name: 'create menu', screen: 'AddHomeScreen', sheet: true, open: (p) => p.getByRole('button', { name: 'Add', exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Cancel' }) },
+  { name: 'announcement', screen: 'AnnouncementSheet', sheet: true, open: (p) => p.getByTestId('announcement-bar').click({ position: { x: 60, y: 10 } }), ownButton: (m) => m.getByRole('button', { name: 'Close' }) },
+  { name: 'post menu', screen: 'WidgetMorePosts', sheet: true, open: (p, id) => card(p, id).locator('.post-menu-button').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
+  { name: 'share', screen: 'WidgetShare', sheet: true, open: (p, id) => card(p, id).getByText('Share', { exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
+  { name: 'own story tile', screen: 'AddStoriesScreen', sheet: true, open: (p) => p.locator('[data-story="own"]').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
+  { name: 'who reacted', screen: 'GetAllRectionScreen', sheet: false, open: (p, id) => card(p, id).locator('.post-reactions-area').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
+  {
+    name: 'delete alert',
+    screen: 'ConfirmDeleteAlert',
+    sheet: false,
+    open: (p) => p.evaluate(() => (window as TestWindow).__orvantaShell?.push('ConfirmDeleteAlert', {}, { kind: 'dialog' })),
+    ownButton: (m) => m.getByRole('button', { name: 'No' }),
+  },
+];
+
+type Way = 'backdrop' | 'swipe' | 'own button' | 'back';
+
+async function close(page: Page, c: OverlayCase, way: Way): Promise<void> {
+  const m = modal(page, c.screen);
+  if (way === 'own button') await c.ownButton(m).click();
+  else if (way === 'back') await page.goBack();
+  else if (way === 'backdrop') await page.mouse.click(20, 20);
+  else {
+    // A drag from the sheet's top edge well down, as a finger would.
+    const box = (await m.locator('.modal-wrapper').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 8);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 8 + i * 60);
+    await page.mouse.up();
+  }
+}
+
+test.describe('overlays', () => {
+  test('every sheet, dialog and alert closes every way and leaves the app there', async ({ page, context }) => {
+    test.setTimeout(180_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signInStorage(context, DEMO.alice);
+    await page.goto('/');
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    const postId = await firstPostId(page);
+    await expect(page.getByTestId('announcement-bar')).toBeVisible();
+
+    for (const c of OVERLAYS) {
+      // The own button goes last: the announcement's also hides its bar.
+      const ways: Way[] = c.sheet ? ['backdrop', 'swipe', 'back', 'own button'] : ['backdrop', 'back', 'own button'];
+      for (const way of ways) {
+        await test.step(`${c.name}: ${way}`, async () => {
+          await page.evaluate(() => {
+            const w = window as TestWindow & { __presented?: boolean };
+            w.__presented = false;
+            document.addEventListener('ionModalDidPresent', () => (w.__presented = true), { once: true });
+          });
+          await c.open(page, postId);
+          await expect(modal(page, c.screen)).toBeVisible();
+          // Taps on the backdrop count once the overlay has finished coming in.
+          await page.waitForFunction(() => (window as Window & { __presented?: boolean }).__presented === true);
+          await settle(page);
+          if (way === 'backdrop' && c.name === 'create menu') await shot(page, 'overlay-create-menu');
+          await close(page, c, way);
+          await expect(modal(page, c.screen)).toHaveCount(0);
+          await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+          await expect(card(page, postId)).toBeVisible();
+          expect(errors).toEqual([]);
+        });
+      }
+    }
+    await shot(page, 'overlay-after-all');
+  });
+});

@@ -115,6 +115,7 @@ function twoFactor(ctx: Ctx) {
   const code = (ctx.body.code ?? '').trim();
   if (!userId) throw new Refusal('Please sign in again');
   if (!code) throw new Refusal('Please enter the confirmation code');
+  ctx.guard.check(`two-factor|${userId}|${ctx.ip}`);
   const pending = ctx.db.prepare('SELECT code, expires FROM two_factor_pending WHERE user_id = ?').get(userId) as { code: string; expires: number } | undefined;
   if (!pending || pending.expires < Date.now()) throw new Refusal('Please sign in again');
   ctx.guard.guarded(`two-factor|${userId}|${ctx.ip}`, () => {

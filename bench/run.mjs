@@ -16,9 +16,10 @@ try {
   console.log(`first-load JavaScript: ${js.files} files, ${kb(js.raw)} raw, ${kb(js.gzip)} gzip`);
   const s = await benchStartup({ browser, origin: site.origin });
   console.log(`start-up to the first route (CPU ×4 slower, median of ${s.runs}): ${s.medianMs.toFixed(0)} ms`);
-  const feed = resolve(repo, 'bench/feed.mjs');
-  if (existsSync(feed)) {
-    const mod = await import(feed);
+  for (const name of ['feed.mjs', 'hardening.mjs']) {
+    const path = resolve(repo, 'bench', name);
+    if (!existsSync(path)) continue;
+    const mod = await import(path);
     await mod.bench({ browser, origin: site.origin, clientDir: site.clientDir });
   }
 } finally {

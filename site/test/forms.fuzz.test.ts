@@ -102,7 +102,7 @@ describe('form handling under random requests', () => {
     await fc.assert(
       fc.asyncProperty(shape, async (s) => {
         const { status, text } = await sendShape(s);
-        expect([200, 400, 404, 413, 415]).toContain(status);
+        expect([200, 400, 404, 413, 415, 429]).toContain(status);
         const reply = JSON.parse(text) as { api_status?: unknown; errors?: { error_text?: unknown } };
         expect([200, '400', '404']).toContain(reply.api_status);
         if (reply.api_status !== 200) {

@@ -1,5 +1,6 @@
-// Test and benchmark hooks of the news feed (only with SITE_TEST_HOOKS=1): put an announcement in
-// place, and fill the feed with many plain posts so that long lists can be measured.
+// Test and benchmark hooks of the news feed (only with the test hooks on): put an announcement in
+// place, fill the feed with many plain posts so that long lists can be measured, and put one very
+// long post on top.
 import type { AreaModule } from '../api';
 import { insertPost, now } from './posts';
 import { POST_PICTURES } from './postsMedia';
@@ -21,6 +22,14 @@ export const feedTestArea: AreaModule = {
       api.db.prepare('UPDATE announcements SET active = 0').run();
       api.db.prepare('INSERT INTO announcements (text, active) VALUES (?, 1)').run(html);
       return { ok: true };
+    });
+    // One post of the given length at the top of the feed (longer than members may write).
+    api.testRoute('POST', '/_test/feed/long', (req) => {
+      const { chars, userId } = (req.body ?? {}) as { chars?: number; userId?: number };
+      const n = Math.max(1, Math.min(8 * 1024 * 1024, Math.trunc(Number(chars) || 0)));
+      const unit = 'A very long post #long with @bob and https://example.org/page &amp; more words. ';
+      const text = unit.repeat(Math.ceil(n / unit.length)).slice(0, n);
+      return { ok: true, post_id: insertPost(api.db, { user_id: Number(userId) || 2, text }) };
     });
     api.testRoute('POST', '/_test/feed/bulk', (req) => {
       const { count, userId } = (req.body ?? {}) as { count?: number; userId?: number };

@@ -536,10 +536,6 @@ function limitOf(text: string | undefined, def: number, max = 50): number {
   return n === null ? def : Math.min(n, max);
 }
 
-/** Rows read per step while a kind filter looks for matching posts, and the most steps per page. */
-const SCAN_BATCH = 200;
-const SCAN_STEPS = 10;
-
 /** What the viewer may see, as SQL over `posts`: not another's only-me post, not a private group's post unless a member, not hidden. */
 function visibleSql(db: Db): string {
   const parts = ["(privacy <> '3' OR user_id = @viewer)", 'post_id NOT IN (SELECT post_id FROM hidden_posts WHERE user_id = @viewer)'];
@@ -549,31 +545,26 @@ function visibleSql(db: Db): string {
   return parts.join(' AND ');
 }
 
-/**
- * One page of posts, newest first, below the cursor. Visibility is decided in the query, which
- * reads at most a page (or, with a kind filter, a bounded number of rows).
- */
+const endsWithAny = (exts: string[]) => `(${exts.map((e) => `lower(file) LIKE '%.${e}'`).join(' OR ')})`;
+const IMAGE_SQL = `(${endsWithAny(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'])} OR EXISTS (SELECT 1 FROM post_photos pp WHERE pp.post_id = posts.post_id))`;
+const VIDEO_SQL = endsWithAny(['mp4', 'mov', 'webm', 'avi', 'wmv', 'mpg', 'mpeg', '3gp', 'rmvb']);
+const AUDIO_SQL = `(${endsWithAny(['mp3', 'wav', 'wma', 'amr', 'ogg', 'm4a'])} OR record <> '')`;
+
+/** The "post_type" filter as SQL: the same kinds, in the same order, as `kindOf`. */
+const KIND_SQL: Record<string, string> = {
+  photos: IMAGE_SQL,
+  video: `NOT ${IMAGE_SQL} AND ${VIDEO_SQL}`,
+  music: `NOT ${IMAGE_SQL} AND NOT ${VIDEO_SQL} AND ${AUDIO_SQL}`,
+  text: `NOT ${IMAGE_SQL} AND NOT ${VIDEO_SQL} AND NOT ${AUDIO_SQL} AND file = '' AND youtube = '' AND post_type <> 'ad'`,
+};
+
+/** One page of posts, newest first, below the cursor; what the viewer may see is decided in the query, which reads one page. */
 function listPosts(ctx: Ctx, viewer: number, q: ListQuery): Record<string, unknown>[] {
-  const named: Record<string, unknown> = { viewer };
-  const where = q.where.replace(/\?/g, () => {
-    const name = `a${Object.keys(named).length}`;
-    named[name] = q.args[Object.keys(named).length - 1];
-    return `@${name}`;
-  });
-  const stmt = ctx.db.prepare(`SELECT * FROM posts WHERE (${where}) AND ${visibleSql(ctx.db)} AND (@cursor = 0 OR post_id < @cursor) ORDER BY post_id DESC LIMIT @limit`);
-  const out: Record<string, unknown>[] = [];
-  let cursor = q.cursor;
-  for (let step = 0; step < (q.kind ? SCAN_STEPS : 1) && out.length < q.limit; step++) {
-    const rows = stmt.all({ ...named, cursor, limit: q.kind ? SCAN_BATCH : q.limit }) as PostRow[];
-    for (const p of rows) {
-      if (out.length >= q.limit) break;
-      if (q.kind && kindOf(ctx.db, p) !== q.kind) continue;
-      out.push(postJson(ctx, p, viewer));
-    }
-    if (rows.length === 0) break;
-    cursor = rows[rows.length - 1].post_id;
-  }
-  return out;
+  const kind = q.kind ? `AND ${KIND_SQL[q.kind]}` : '';
+  const rows = ctx.db
+    .prepare(`SELECT * FROM posts WHERE (${q.where}) AND ${visibleSql(ctx.db)} ${kind} AND (@cursor = 0 OR post_id < @cursor) ORDER BY post_id DESC LIMIT @limit`)
+    .all(...q.args, { viewer, cursor: q.cursor, limit: q.limit }) as PostRow[];
+  return rows.map((p) => postJson(ctx, p, viewer));
 }
 
 function kindFilter(ctx: Ctx): string | undefined {

@@ -10,7 +10,7 @@ import { debugLog } from '../../Util/DebugLog';
 import { GetUserDataUserName } from '../../Util/Servers/Api/GetUserDataUserName';
 import { useKept } from './PostKeep';
 import { isDarkMode, themeColor } from './postTheme';
-import { AFTER_CUT, cutText, hasHashTags, onDetectedTap, segments, type TapPorts, type TextSegment } from './postText';
+import { AFTER_CUT, CUT_LENGTH, cutText, hasHashTags, onDetectedTap, segments, type TapPorts, type TextSegment } from './postText';
 import './PostText.css';
 
 export const defaultTapPorts: TapPorts = {
@@ -29,7 +29,8 @@ export function setTapPorts(p: TapPorts | null): void {
 interface Prepared {
   cut: string | null;
   hashtags: boolean;
-  whole: TextSegment[];
+  /** Built on first use: a long text is decoded and detected whole only once it is expanded. */
+  readonly whole: TextSegment[];
   collapsed: TextSegment[];
 }
 
@@ -38,13 +39,53 @@ interface Prepared {
 const preparedTexts = new Map<string, Prepared>();
 const PREPARED_MAX = 400;
 
+/**
+ * Decoding only shortens a text, and each replacement reaches only a few units, so a long text is
+ * first decoded from a head this long (doubled while its decoded form is too short to cut from).
+ */
+const HEAD_UNITS = CUT_LENGTH * 16;
+/** Decoded units kept beyond the cut, so a replacement split by the head's end lies past it. */
+const HEAD_SLACK = 32;
+
+function lazyWhole(text: string, shown: string | null): () => TextSegment[] {
+  let whole: TextSegment[] | null = null;
+  return () => (whole ??= segments(shown ?? TextUtil.ReplaceCharacter(text)));
+}
+
+function prepareWhole(text: string): Prepared {
+  const shown = TextUtil.ReplaceCharacter(text);
+  const cut = cutText(shown);
+  const whole = lazyWhole(text, shown);
+  const collapsed = cut === null ? whole() : segments(cut);
+  return {
+    cut,
+    hashtags: hasHashTags(text),
+    collapsed,
+    get whole() {
+      return whole();
+    },
+  };
+}
+
 function prepare(text: string): Prepared {
   const hit = preparedTexts.get(text);
   if (hit) return hit;
-  const shown = TextUtil.ReplaceCharacter(text);
-  const cut = cutText(shown);
-  const whole = segments(shown);
-  const p: Prepared = { cut, hashtags: hasHashTags(text), whole, collapsed: cut === null ? whole : segments(cut) };
+  let p: Prepared | null = null;
+  for (let n = HEAD_UNITS; !p && n < text.length; n *= 2) {
+    const head = TextUtil.ReplaceCharacter(text.slice(0, n));
+    if (head.length < CUT_LENGTH + HEAD_SLACK) continue;
+    const cut = cutText(head) as string;
+    const whole = lazyWhole(text, null);
+    p = {
+      cut,
+      hashtags: hasHashTags(text),
+      collapsed: segments(cut),
+      get whole() {
+        return whole();
+      },
+    };
+  }
+  p ??= prepareWhole(text);
   if (preparedTexts.size >= PREPARED_MAX) preparedTexts.delete(preparedTexts.keys().next().value as string);
   preparedTexts.set(text, p);
   return p;

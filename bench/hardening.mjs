@@ -1,0 +1,158 @@
+// Load the stand-in site holds and what one huge post costs the client:
+// - one member's feed latency at 20,000 posts, alone and behind ten concurrent heavy requests
+//   (hashtag lists, kind-filtered feeds and oversized forms), with every answer checked;
+// - the client's time (CPU ×4 slower) and JS heap to show a feed whose first post holds 1 MB of
+//   text, beside the same with a post of 2,000 characters.
+// Imported by run.mjs (`bench({ browser, origin })`); `node bench/hardening.mjs` runs it alone.
+import { chromium } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromiumPath, median, percentile, repo, startSite } from './lib.mjs';
+
+const MEMBER = { id: '1', token: 'demo-token-alice' };
+const POSTS = 20_000;
+const HEAVY = 10;
+const CONFIG = JSON.parse(readFileSync(resolve(repo, 'app/config/site.json'), 'utf8')).account[0];
+const SERVER_KEY = [CONFIG.sm1, CONFIG.sm2];
+
+function form(entries) {
+  return new URLSearchParams([SERVER_KEY, ...entries]);
+}
+
+async function call(origin, path, token, entries) {
+  const t = performance.now();
+  const res = await fetch(`${origin}/api/${path}?access_token=${token}`, { method: 'POST', body: form(entries) });
+  const reply = await res.json();
+  return { ms: performance.now() - t, status: res.status, reply };
+}
+
+async function fill(origin, total) {
+  for (let added = 0; added < total; added += 5000) {
+    const res = await fetch(origin + '/_test/feed/bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: Math.min(5000, total - added) }) });
+    if (!res.ok) throw new Error('the stand-in site has no feed test hooks (SITE_TEST_HOOKS=1)');
+  }
+}
+
+/** Feed requests one after another; each must answer 20 posts. */
+async function feedTimes(origin, n, failures) {
+  const times = [];
+  for (let i = 0; i < n; i++) {
+    const r = await call(origin, 'posts', 'demo-token-bob', [['type', 'get_news_feed']]);
+    if (r.reply.api_status !== 200 || r.reply.data?.length !== 20) failures.push(`feed: ${JSON.stringify(r.reply).slice(0, 120)}`);
+    times.push(r.ms);
+  }
+  return times;
+}
+
+/** One heavy request of the mix; the answer it must get. */
+async function heavy(origin, i) {
+  switch (i % 4) {
+    case 0: {
+      const r = await call(origin, 'posts', MEMBER.token, [['type', 'hashtag'], ['hash', i % 8 === 0 ? 'cooking' : 'garden']]);
+      return r.reply.api_status === 200 && Array.isArray(r.reply.data);
+    }
+    case 1: {
+      const r = await call(origin, 'posts', MEMBER.token, [['type', 'get_news_feed'], ['post_type', 'music']]);
+      return r.reply.api_status === 200 && Array.isArray(r.reply.data);
+    }
+    case 2: {
+      // A 3 MB form without a token, as an attacker would send it: refused before it is read.
+      const res = await fetch(`${origin}/api/posts?access_token=`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1&'.repeat(750_000) });
+      const reply = await res.json();
+      return res.status === 413 && reply.api_status === '400';
+    }
+    default: {
+      const r = await call(origin, 'search', MEMBER.token, [['search_key', 'a']]);
+      return r.reply.api_status === 200;
+    }
+  }
+}
+
+async function siteLoad(origin) {
+  await fill(origin, POSTS);
+  const failures = [];
+  await feedTimes(origin, 3, failures); // warm up
+  const alone = await feedTimes(origin, 30, failures);
+  let running = true;
+  let served = 0;
+  let wrong = 0;
+  const workers = Array.from({ length: HEAVY }, async (_, w) => {
+    for (let i = w; running; i += HEAVY) {
+      try {
+        if (await heavy(origin, i)) served += 1;
+        else wrong += 1;
+      } catch {
+        wrong += 1;
+      }
+    }
+  });
+  const loaded = await feedTimes(origin, 30, failures);
+  running = false;
+  await Promise.all(workers);
+  return { alone, loaded, served, wrong, failures };
+}
+
+export async function hugePost(browser, origin, runs, chars = 1024 * 1024) {
+  const res = await fetch(origin + '/_test/feed/long', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ chars }) });
+  const { post_id: postId } = await res.json();
+  const out = [];
+  for (let i = 0; i <= runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+    await context.addInitScript((m) => {
+      localStorage.setItem('CapacitorStorage.secure.tok', m.token);
+      localStorage.setItem('CapacitorStorage.prefs.user_id', m.id);
+    }, MEMBER);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Performance.enable');
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    // The huge post's card, painted with its text cut behind "See More".
+    await page.waitForFunction(
+      (id) => {
+        const card = document.querySelector(`.post-card[data-post-id="${id}"]`);
+        return !!card && !!card.querySelector('.post-text-more');
+      },
+      String(postId),
+      { timeout: 120_000, polling: 'raf' },
+    );
+    const ms = await page.evaluate(() => performance.now());
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+    if (i > 0) out.push({ ms, heap });
+    await context.close();
+  }
+  return out;
+}
+
+export async function bench({ browser, origin, runs = 5 }) {
+  const s = await siteLoad(origin);
+  const fmt = (xs) => `median ${median(xs).toFixed(0)} ms, p95 ${percentile(xs, 95).toFixed(0)} ms`;
+  console.log(`site: feed of another member at ${POSTS.toLocaleString('en-US')}+ posts, alone: ${fmt(s.alone)}`);
+  console.log(
+    `site: the same behind ${HEAVY} concurrent heavy requests (hashtag lists, kind-filtered feeds, 3 MB forms, searches): ${fmt(s.loaded)}; ` +
+      `${s.served} heavy requests answered as they must, ${s.wrong} not; ${s.failures.length} feed answers wrong`,
+  );
+  for (const f of s.failures.slice(0, 3)) console.log(`  ${f}`);
+  const short = await hugePost(browser, origin, runs, 2000);
+  const h = await hugePost(browser, origin, runs);
+  const shown = (xs) => `${median(xs.map((x) => x.ms)).toFixed(0)} ms, JS heap ${(median(xs.map((x) => x.heap)) / 1048576).toFixed(1)} MB`;
+  console.log(
+    `client: start to the first post's card painted, text cut (CPU ×4 slower, median of ${h.length}): ` +
+      `that post holding 1 MB of text ${shown(h)}; holding 2,000 characters ${shown(short)}`,
+  );
+  return { aloneMs: median(s.alone), loadedMs: median(s.loaded), served: s.served, wrong: s.wrong, hugePostMs: median(h.map((x) => x.ms)) };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const site = await startSite();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'] });
+  try {
+    await bench({ browser, origin: site.origin, runs: Number(process.env.RUNS ?? 5) });
+  } finally {
+    await browser.close();
+    site.stop();
+  }
+}

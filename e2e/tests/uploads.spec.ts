@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { DEMO, shot, signInStorage } from './fixtures';
+
+const config = (JSON.parse(readFileSync(resolve(import.meta.dirname, '../../app/config/site.json'), 'utf8')) as { account: Record<string, string>[] }).account[0];
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
+const PAGE = '<html><head><title>pwned</title></head><body><script>window.__stolen = localStorage.getItem("CapacitorStorage.secure.tok"); document.title = "ran";</script></body></html>';
+
+test.describe('uploads', () => {
+  test('an uploaded HTML file never opens as a page, even one whose bytes begin as a picture', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await page.goto('/');
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+
+    // A page declared as a picture is refused outright.
+    const refused = await page.request.post(`/api/send-message?access_token=${DEMO.erin.token}`, {
+      multipart: { [config.sm1]: config.sm2, user_id: DEMO.alice.id, file: { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PAGE) } },
+    });
+    expect(await refused.json()).toMatchObject({ api_status: '400', errors: { error_text: 'Only pictures, videos and sounds can be uploaded' } });
+
+    // A page behind a picture's first bytes is kept as the picture it claims to be.
+    const sent = await page.request.post(`/api/send-message?access_token=${DEMO.erin.token}`, {
+      multipart: { [config.sm1]: config.sm2, user_id: DEMO.alice.id, file: { name: 'page.html', mimeType: 'text/html', buffer: Buffer.concat([PNG, Buffer.from(PAGE)]) } },
+    });
+    const reply = (await sent.json()) as { api_status: number; message_data: { media: string }[] };
+    expect(reply.api_status).toBe(200);
+    const media = reply.message_data[0].media;
+    expect(media).toMatch(/\/upload\/files\/[0-9a-f-]{36}\.png$/);
+
+    // The member opens its link in the app's own browser, where the token is stored.
+    const response = await page.goto(media);
+    expect(response?.headers()['content-type']).toBe('image/png');
+    expect(response?.headers()['x-content-type-options']).toBe('nosniff');
+    expect(response?.headers()['content-security-policy']).toContain('sandbox');
+    const opened = await page.evaluate(() => {
+      let storage: string;
+      try {
+        localStorage.getItem('CapacitorStorage.secure.tok');
+        storage = 'readable';
+      } catch {
+        storage = 'blocked';
+      }
+      return { type: document.contentType, title: document.title, stolen: (window as { __stolen?: unknown }).__stolen ?? null, scripts: document.scripts.length, storage };
+    });
+    expect(opened).toEqual({ type: 'image/png', title: expect.not.stringMatching(/pwned|ran/), stolen: null, scripts: 0, storage: 'blocked' });
+    await shot(page, 'upload-opened-as-picture');
+  });
+});

@@ -42,7 +42,7 @@ export interface Site {
   realtime: Realtime;
   close(): Promise<void>;
   /** Test hooks: let an endpoint fail on purpose. */
-  faults: Map<string, 'http500' | 'notjson' | 'drop'>;
+  faults: Map<string, 'http500' | 'notjson' | 'drop' | 'hang'>;
 }
 
 /** A body the site cannot read: answered 400 with a plain message. */
@@ -233,6 +233,11 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       req.raw.socket.destroy();
       return reply;
     }
+    if (fault === 'hang') {
+      // Never answers: the request stays open until the client gives up on it.
+      await new Promise<void>((done) => req.raw.socket.once('close', () => done()));
+      return reply;
+    }
     const token = globalThis.String((req.query as Record<string, unknown>).access_token ?? '');
     const user = userForToken(db, token);
     const written: string[] = [];
@@ -313,7 +318,7 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       const { key, mode, tag } = (req.body ?? {}) as { key?: string; mode?: string; tag?: string };
       const name = tag ? `${key}@${tag}` : key;
       if (!name) faults.clear();
-      else if (mode === 'http500' || mode === 'notjson' || mode === 'drop') faults.set(name, mode);
+      else if (mode === 'http500' || mode === 'notjson' || mode === 'drop' || mode === 'hang') faults.set(name, mode);
       else faults.delete(name);
       return { ok: true, faults: [...faults.keys()] };
     });

@@ -35,7 +35,7 @@ describe('request bounds', () => {
   });
 
   it('a settings call that never answers falls back to the cached copy', async () => {
-    setRequestTimeouts({ form: 20 });
+    setRequestTimeouts({ settings: 20 });
     await getStores().temp.write(SETTINGS_CACHE_FILE, JSON.stringify({ api_status: 200, config: { siteName: 'Cached' } }));
     expect(await ApiSetGen.color()).toBeNull();
   });

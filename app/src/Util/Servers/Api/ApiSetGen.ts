@@ -3,7 +3,7 @@
 import { GetSetList } from '../../../globals';
 import { getStores } from '../../../platform/storage';
 import { debugLog } from '../../DebugLog';
-import { decodeReply, hasObject, postForm } from './Recipe';
+import { decodeReply, hasObject, postForm, REQUEST_TIMEOUTS } from './Recipe';
 
 export const SETTINGS_CACHE_FILE = 'SettingSite.json';
 
@@ -12,7 +12,7 @@ export class ApiSetGen {
   static async color(): Promise<Record<string, unknown> | null> {
     const temp = getStores().temp;
     try {
-      const { reply, text } = await postForm({ endpoint: 'wopllkss', token: false, entries: [] });
+      const { reply, text } = await postForm({ endpoint: 'wopllkss', token: false, entries: [], timeoutMs: REQUEST_TIMEOUTS.settings });
       if (!hasObject(reply, 'config')) throw new Error('the settings reply has no config object');
       const config = reply.config as Record<string, unknown>;
       await temp.write(SETTINGS_CACHE_FILE, text);

@@ -93,8 +93,11 @@ export async function endpointUrl(endpoint: string, withToken: boolean): Promise
 
 // ---- sending ----------------------------------------------------------------------------
 
-/** Time-outs of a form request and of an upload, in milliseconds. */
-export const REQUEST_TIMEOUTS = { form: 20_000, multipart: 120_000 };
+/**
+ * Time-outs in milliseconds: a form request, an upload, and the site settings (start-up waits no
+ * longer than this before it takes the cached copy).
+ */
+export const REQUEST_TIMEOUTS = { form: 15_000, multipart: 120_000, settings: 8_000 };
 
 export function setRequestTimeouts(t: Partial<typeof REQUEST_TIMEOUTS>): void {
   Object.assign(REQUEST_TIMEOUTS, t);

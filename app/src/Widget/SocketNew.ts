@@ -57,9 +57,12 @@ export const LOGGED_EVENTS = [
 export const GROUP_MESSAGE_COLOR = '#f33d4c';
 
 /** The part of a socket the emit operations and the connect routine use. */
-export type MainSocket = Pick<SocketV2, 'connected' | 'id' | 'connect' | 'emit' | 'on'>;
+export type MainSocket = Pick<SocketV2, 'connected' | 'id' | 'connect' | 'emit' | 'on' | 'off'>;
 
 type Payload = Record<string, unknown>;
+
+/** A handler of one heard event; the payload as the node server sent it. */
+export type SocketHandler = (payload: unknown) => void;
 
 let main: SocketV2 | undefined;
 let second: Socket | undefined;
@@ -164,8 +167,21 @@ export class SocketNew {
     }
   }
 
-  /** A one-to-one message: the socket event first, then the same message over HTTP. */
-  static async sendmessageSoket(color: string, replyId: string, text: string, recipientId: string, username: string): Promise<void> {
+  /** Adds a handler of one event to the main connection (screens add theirs when they open). */
+  static on(event: string, handler: SocketHandler): void {
+    mainSocket().on(event, handler);
+  }
+
+  /** Removes exactly that handler of that event; other handlers of the event stay. */
+  static off(event: string, handler: SocketHandler): void {
+    mainSocket().off(event, handler);
+  }
+
+  /**
+   * A one-to-one message: the socket event first, then the same message over HTTP. Gives the
+   * HTTP reply (its "message_data" holds the stored message), or nothing when the send failed.
+   */
+  static async sendmessageSoket(color: string, replyId: string, text: string, recipientId: string, username: string): Promise<Payload | null> {
     debugLog('reply id:', replyId, 'socket id:', mainSocket().id ?? '');
     await emitInOrder('private_message', (tok) => ({
       to_id: recipientId,
@@ -179,9 +195,12 @@ export class SocketNew {
       ...(replyId !== '' ? { message_reply_id: replyId } : {}),
     }));
     try {
-      debugLog('send message:', await ApiSendMessages.send(recipientId, text, replyId));
+      const reply = await ApiSendMessages.send(recipientId, text, replyId);
+      debugLog('send message:', reply);
+      return reply;
     } catch (err) {
       debugLog('send message failed:', err);
+      return null;
     }
   }
 
@@ -189,23 +208,27 @@ export class SocketNew {
     await emitInOrder('typing', (tok) => ({ recipient_id: recipientId, user_id: tok }));
   }
 
-  /** A picture message: uploaded first; the event carries the id of the stored message. */
-  static async sendMessgaSoketMedia(filePath: string, recipientId: string): Promise<void> {
+  /**
+   * A picture or voice message: uploaded first; the event carries the id of the stored message.
+   * Gives the upload's reply, or nothing when the upload failed (and then nothing is emitted).
+   */
+  static async sendMessgaSoketMedia(filePath: string, recipientId: string): Promise<Payload | null> {
     let reply: Payload | null;
     try {
       reply = await ApiSendRecordAudio.send(filePath, recipientId);
     } catch (err) {
       debugLog('media upload failed:', err);
-      return;
+      return null;
     }
     const list = reply?.message_data;
     const first: unknown = Array.isArray(list) ? list[0] : undefined;
     const mediaId = first && typeof first === 'object' ? (first as Payload).id : undefined;
     if (mediaId === undefined || mediaId === null) {
       debugLog('media upload gave no message');
-      return;
+      return null;
     }
     await emitInOrder('private_message', (tok) => ({ to_id: recipientId, from_id: tok, mediaId }));
+    return reply;
   }
 
   /** Invites the recipient to a call; an audio call also carries the type "create_video". */

@@ -72,7 +72,7 @@ afterEach(() => {
 });
 
 describe('emit payloads', () => {
-  const cases: { name: string; run: () => Promise<void>; event: string; payload: Record<string, unknown> }[] = [
+  const cases: { name: string; run: () => Promise<unknown>; event: string; payload: Record<string, unknown> }[] = [
     {
       name: 'a message without a reply id has no message_reply_id',
       run: () => SocketNew.sendmessageSoket('#066287', '', 'hello', '12', 'alice'),

@@ -20,6 +20,8 @@ export class GetAllMesageModel {
   reaction: unknown = '';
   /** The id of the message replied to; empty when none. */
   replyId = '';
+  /** Set only on the member's own bubble shown before the server holds it. */
+  localKey = '';
 
   static fromJson(j: Json): GetAllMesageModel {
     const replyId = str(j, 'reply_id');

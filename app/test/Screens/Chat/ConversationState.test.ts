@@ -1,0 +1,296 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConversationState, CONVERSATION_EVENTS, POLL_MS, type ConversationDeps, type SocketHandler } from '../../../src/Screens/Chat/ConversationState';
+import { GetAllMesageModel } from '../../../src/Util/Servers/Models/GetAllMesageModel';
+import { GetUserDataModel } from '../../../src/Util/Servers/Models/GetUserDataModel';
+
+const PEER = '2';
+
+function msg(id: string, text = `m${id}`, position = 'left'): GetAllMesageModel {
+  return GetAllMesageModel.fromJson({ id, text, position, media: '', time: '100', time_text: '10:00', seen: '0', reply_id: '0' });
+}
+
+/** Newest first, as the server answers. */
+function reply(...ids: string[]): GetAllMesageModel[] {
+  return ids.map((id) => msg(id)).reverse();
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(opts: { nodeMode?: boolean; members?: boolean } = {}) {
+  const handlers = new Map<string, SocketHandler>();
+  const me = Object.assign(new GetUserDataModel(), { userId: '1', username: 'alice' });
+  const members: GetUserDataModel[] = opts.members === false ? [] : [me];
+  const deps = {
+    nodeMode: opts.nodeMode ?? true,
+    fetch: vi.fn(async (_peer: string, _after: string): Promise<GetAllMesageModel[]> => []),
+    sendText: vi.fn(async (): Promise<Record<string, unknown> | null> => null),
+    sendHttp: vi.fn(async (): Promise<Record<string, unknown> | null> => null),
+    sendMedia: vi.fn(async (): Promise<Record<string, unknown> | null> => null),
+    seen: vi.fn(),
+    typing: vi.fn(),
+    react: vi.fn(),
+    colorChange: vi.fn(),
+    on: vi.fn((e: string, h: SocketHandler) => void handlers.set(e, h)),
+    off: vi.fn((e: string, h: SocketHandler) => {
+      if (handlers.get(e) === h) handlers.delete(e);
+    }),
+    members: () => members,
+    readBackground: async () => undefined,
+    recorder: { hasPermission: vi.fn(async () => true), start: vi.fn(async () => undefined), stop: vi.fn(async () => '/local/1/record_1.wav'), remove: vi.fn(async () => undefined), release: vi.fn() },
+    player: { play: vi.fn(), stop: vi.fn(), release: vi.fn() },
+    clock: () => '12:00',
+  } satisfies ConversationDeps;
+  const refresh = vi.fn();
+  const s = new ConversationState({ userId: PEER, name: 'Bob', avatar: '', username: 'bob', color: '#2b87ce', refresh }, deps, 0xff066287);
+  const fire = (event: string, payload: unknown) => handlers.get(event)?.(payload);
+  return { s, deps, fire, handlers, refresh, members };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('socket events', () => {
+  const cases: { event: string; payload: (from: string) => Record<string, unknown>; acted: (x: ReturnType<typeof setup>) => boolean }[] = [
+    { event: 'private_message', payload: (from) => ({ from_id: from, to_id: '1', color: '#f33d4c' }), acted: (x) => x.deps.fetch.mock.calls.length > 1 && x.s.conversationColor === 0xfff33d4c },
+    { event: 'typing', payload: (from) => ({ sender_id: from, recipient_id: '1', is_typing: 200 }), acted: (x) => x.s.typingCode === 200 },
+    { event: 'register_reaction', payload: (from) => ({ type: 'messages', id: '5', reaction: '2', user_id: from }), acted: (x) => x.deps.fetch.mock.calls.length > 1 },
+    { event: 'color-change', payload: (from) => ({ color: '#0ba05d', from_id: from, id: '1' }), acted: (x) => x.s.conversationColor === 0xff0ba05d },
+    { event: 'on_user_loggedin', payload: (from) => ({ user_id: from }), acted: (x) => x.s.isOnline },
+  ];
+
+  it.each(cases)('$event acts when it comes from the peer, not from another member, not after closing', async ({ event, payload, acted }) => {
+    const fromPeer = setup();
+    fromPeer.s.open();
+    await flush();
+    fromPeer.fire(event, payload(PEER));
+    await flush();
+    expect(acted(fromPeer)).toBe(true);
+
+    const fromOther = setup();
+    fromOther.s.open();
+    await flush();
+    fromOther.fire(event, payload('7'));
+    await flush();
+    expect(acted(fromOther)).toBe(false);
+
+    const closed = setup();
+    closed.s.open();
+    await flush();
+    const handler = closed.handlers.get(event)!;
+    closed.s.close();
+    handler(payload(PEER));
+    await flush();
+    expect(acted(closed)).toBe(false);
+  });
+
+  it('closing removes exactly the handlers it added and runs refresh', () => {
+    const x = setup();
+    x.s.open();
+    expect(x.deps.on.mock.calls.map((c) => c[0])).toEqual([...CONVERSATION_EVENTS]);
+    x.s.close();
+    expect(x.deps.off.mock.calls).toEqual(x.deps.on.mock.calls);
+    expect(x.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a "private_message" fetches newer messages first, then loads everything', async () => {
+    const x = setup();
+    const newer = deferred<GetAllMesageModel[]>();
+    x.s.open();
+    await flush();
+    x.deps.fetch.mockImplementationOnce(() => newer.promise);
+    x.fire('private_message', { from_id: PEER });
+    expect(x.deps.fetch.mock.calls.map((c) => c[1])).toEqual(['', '0']);
+    newer.resolve(reply('3'));
+    await flush();
+    expect(x.deps.fetch.mock.calls.map((c) => c[1])).toEqual(['', '0', '']);
+  });
+
+  it('a typing value that is not a whole number is ignored; "offline" follows "online"', async () => {
+    const x = setup();
+    x.s.open();
+    x.fire('typing', { sender_id: PEER, is_typing: 'yes' });
+    expect(x.s.typingCode).toBe(300);
+    x.fire('on_user_loggedin', { user_id: PEER });
+    x.fire('on_user_loggedoff', { user_id: PEER });
+    expect(x.s.isOnline).toBe(false);
+  });
+});
+
+describe('loading', () => {
+  it('a full load reverses the reply, moves lastId and tells the peer it was seen', async () => {
+    const x = setup();
+    x.deps.fetch.mockResolvedValueOnce(reply('4', '5', '6'));
+    x.s.open();
+    await flush();
+    expect(x.s.messages.map((m) => m.messageId)).toEqual(['4', '5', '6']);
+    expect(x.s.lastId).toBe('6');
+    expect(x.deps.seen).toHaveBeenCalledWith(PEER, '1', '6');
+  });
+
+  it('an empty conversation keeps lastId "0" and sends no seen mark; so does a load before the member is known', async () => {
+    const empty = setup();
+    empty.s.open();
+    await flush();
+    expect(empty.s.lastId).toBe('0');
+    const early = setup({ members: false });
+    early.deps.fetch.mockResolvedValueOnce(reply('4'));
+    early.s.open();
+    await flush();
+    expect(early.s.messages).toHaveLength(1);
+    expect([...empty.deps.seen.mock.calls, ...early.deps.seen.mock.calls]).toEqual([]);
+  });
+
+  it('a reply that arrives after closing changes nothing', async () => {
+    const x = setup();
+    const load = deferred<GetAllMesageModel[]>();
+    x.deps.fetch.mockImplementationOnce(() => load.promise);
+    x.s.open();
+    x.s.close();
+    load.resolve(reply('9'));
+    await flush();
+    expect(x.s.messages).toEqual([]);
+  });
+
+  it('a newer-message fetch never shows a message twice', async () => {
+    const x = setup();
+    x.deps.fetch.mockResolvedValueOnce(reply('4', '5'));
+    x.s.open();
+    await flush();
+    x.deps.fetch.mockResolvedValueOnce(reply('5', '6'));
+    await x.s.GetNewMessageMore();
+    expect(x.s.messages.map((m) => m.messageId)).toEqual(['4', '5', '6']);
+  });
+});
+
+describe('polling', () => {
+  it('ticks every 5 s, never overlaps a running request, and stops on close', async () => {
+    vi.useFakeTimers();
+    const x = setup({ nodeMode: false });
+    x.s.open();
+    await vi.advanceTimersByTimeAsync(0);
+    const slow = deferred<GetAllMesageModel[]>();
+    x.deps.fetch.mockImplementationOnce(() => slow.promise);
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(x.deps.fetch).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(POLL_MS * 3);
+    expect(x.deps.fetch).toHaveBeenCalledTimes(2);
+    slow.resolve(reply('7'));
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(x.deps.fetch.mock.calls.map((c) => c[1])).toEqual(['', '0', '7']);
+    x.s.close();
+    await vi.advanceTimersByTimeAsync(POLL_MS * 4);
+    expect(x.deps.fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('node mode does not poll', async () => {
+    vi.useFakeTimers();
+    const x = setup({ nodeMode: true });
+    x.s.open();
+    await vi.advanceTimersByTimeAsync(POLL_MS * 3);
+    expect(x.deps.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("a poll brings the server's copy of an own bubble in its place, never after it", async () => {
+    const x = setup({ nodeMode: false });
+    x.deps.fetch.mockResolvedValueOnce(reply('4'));
+    x.s.open();
+    await flush();
+    const send = deferred<Record<string, unknown> | null>();
+    x.deps.sendText.mockImplementationOnce(() => send.promise);
+    x.s.onTextChanged('hello');
+    x.s.sendComments();
+    x.deps.fetch.mockResolvedValueOnce([msg('5', 'hello', 'right')]);
+    await x.s.GetNewMessageMore();
+    expect(x.s.messages.map((m) => [m.messageId, m.text])).toEqual([['4', 'm4'], ['5', 'hello']]);
+    send.resolve({ api_status: 200, message_data: [{ id: '5', text: 'hello', position: 'right' }] });
+    await flush();
+    expect(x.s.messages.map((m) => m.messageId)).toEqual(['4', '5']);
+    expect(x.s.lastId).toBe('5');
+  });
+});
+
+describe('sending', () => {
+  it('the own bubble shows at once and becomes the stored message; lastId stays a fetched id', async () => {
+    const x = setup();
+    x.deps.fetch.mockResolvedValueOnce(reply('4'));
+    x.s.open();
+    await flush();
+    x.deps.sendText.mockResolvedValueOnce({ api_status: 200, message_data: [{ id: '8', text: 'hi', position: 'right' }] });
+    x.s.startReply(x.s.messages[0]);
+    x.s.onTextChanged('hi');
+    x.s.sendComments();
+    expect(x.s.messages.at(-1)?.text).toBe('hi');
+    expect(x.s.messageText).toBe('');
+    expect(x.s.isReplying).toBe(false);
+    expect(x.deps.sendText).toHaveBeenCalledWith('#2b87ce', '4', 'hi', PEER, 'alice');
+    await flush();
+    expect(x.s.messages.map((m) => m.messageId)).toEqual(['4', '8']);
+    expect(x.s.lastId).toBe('4');
+  });
+
+  it('a failed send keeps its bubble marked failed across a full load, and a retry sends it', async () => {
+    const x = setup();
+    x.s.open();
+    await flush();
+    x.s.onTextChanged('are you there?');
+    x.s.sendComments();
+    await flush();
+    const bubble = x.s.messages[0];
+    expect(x.s.sendStateOf(bubble)).toBe('failed');
+    x.deps.fetch.mockResolvedValueOnce(reply('4'));
+    await x.s.get();
+    expect(x.s.messages.map((m) => m.text)).toEqual(['m4', 'are you there?']);
+    x.deps.sendText.mockResolvedValueOnce({ api_status: 200, message_data: [{ id: '9', text: 'are you there?', position: 'right' }] });
+    x.s.retry(bubble);
+    await flush();
+    expect(x.s.messages.map((m) => m.messageId)).toEqual(['4', '9']);
+  });
+
+  it('before the member has loaded, the text stays in the field and nothing is sent', () => {
+    const x = setup({ members: false });
+    x.s.open();
+    x.s.onTextChanged('typed early');
+    x.s.sendComments();
+    expect(x.s.messageText).toBe('typed early');
+    expect(x.s.messages).toEqual([]);
+    expect(x.deps.sendText).not.toHaveBeenCalled();
+  });
+
+  it('a picture in node mode is loaded back only after its upload answered', async () => {
+    const x = setup();
+    x.s.open();
+    await flush();
+    const upload = deferred<Record<string, unknown> | null>();
+    x.deps.sendMedia.mockImplementationOnce(() => upload.promise);
+    x.s.sendFile('/local/1/pic.png', 'pic.png');
+    expect(x.s.messages[0].media).toBe('/local/1/pic.png');
+    await flush();
+    expect(x.deps.fetch).toHaveBeenCalledTimes(1);
+    upload.resolve({ api_status: 200, message_data: [{ id: '11', media: 'http://site/upload/pic.png', position: 'right' }] });
+    await flush();
+    expect(x.deps.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a discarded recording is removed from the device; a sent one goes as a file', async () => {
+    const x = setup({ nodeMode: false });
+    x.s.open();
+    await x.s.toggleRecording();
+    await x.s.toggleRecording();
+    expect(x.s.recordFileName).toBe('record_1.wav');
+    x.s.deleteRecording();
+    expect(x.deps.recorder.remove).toHaveBeenCalledWith('/local/1/record_1.wav');
+    expect(x.s.isRecorded).toBe(false);
+    await x.s.toggleRecording();
+    await x.s.toggleRecording();
+    x.s.sendRecording();
+    expect(x.deps.sendHttp).toHaveBeenCalledWith('/local/1/record_1.wav', 'record_1.wav', '', PEER);
+    x.s.close();
+  });
+});

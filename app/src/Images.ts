@@ -4,10 +4,10 @@
 //
 //   <img src={assetUrl(SvgImages.logout)} alt="" />
 //
-// A ".svg", ".png" or ".gif" is an image (a ".gif" animates); a ".json" is a Lottie animation.
+// A ".svg", ".png", ".jpg" or ".gif" is an image (a ".gif" animates); a ".json" is a Lottie animation.
 
 // Every asset file, by its path: "./assets/svg/menu/logout.svg" -> the served URL.
-const files = import.meta.glob<string>('./assets/**/*.{svg,png,gif,json}', {
+const files = import.meta.glob<string>('./assets/**/*.{svg,png,gif,json,jpg,jpeg}', {
   eager: true,
   query: '?url&no-inline',
   import: 'default',
@@ -167,6 +167,22 @@ export class AnimatedImages {
   static readonly Love = REACTIONS_ANIMATED + 'love.gif';
   static readonly Sad = REACTIONS_ANIMATED + 'sad.gif';
   static readonly Wow = REACTIONS_ANIMATED + 'wow.gif';
+}
+
+const CHAT_BACKGROUND = 'assets/ChatBackground/';
+
+/** The ten chat backgrounds a conversation can have; `back1` is the default. */
+export class ChatBackground {
+  static readonly back0 = CHAT_BACKGROUND + '0.jpeg';
+  static readonly back1 = CHAT_BACKGROUND + '1.jpg';
+  static readonly back2 = CHAT_BACKGROUND + '2.jpg';
+  static readonly back3 = CHAT_BACKGROUND + '3.jpg';
+  static readonly back4 = CHAT_BACKGROUND + '4.jpg';
+  static readonly back5 = CHAT_BACKGROUND + '5.jpg';
+  static readonly back6 = CHAT_BACKGROUND + '6.jpg';
+  static readonly back7 = CHAT_BACKGROUND + '7.jpg';
+  static readonly back8 = CHAT_BACKGROUND + '8.jpg';
+  static readonly back9 = CHAT_BACKGROUND + '9.jpg';
 }
 
 /** The onboarding pictures. */

@@ -47,6 +47,8 @@ export interface Ctx {
   ip: string;
   /** Failed-attempt counters of sign-in, two-factor and password reset. */
   guard: AttemptGuard;
+  /** The browser's test tag (from "orvanta-e2e-<tag>" in its user agent); empty for others. */
+  clientTag: string;
 }
 
 export type Handler = (ctx: Ctx) => unknown | Promise<unknown>;

@@ -33,6 +33,9 @@ export interface Realtime {
 
 /** How long after the last "typing" the recipient hears that typing stopped. */
 export const TYPING_QUIET_MS = 3000;
+/** "is_typing" while the sender types, and once they have stopped. */
+export const IS_TYPING = 200;
+export const NOT_TYPING = 300;
 const MAX_TEXT = 20_000;
 
 type Payload = Record<string, unknown>;
@@ -164,7 +167,7 @@ export function attachRealtime(io: Server, ctx: RealtimeContext): Realtime {
       const to = idOf(p.recipient_id);
       if (from === null || to === null || to === from || !memberExists(db, to) || blocked(db, from, to)) return;
       const base = { sender_id: globalThis.String(from), recipient_id: globalThis.String(to) };
-      toMember(to, 'typing', { ...base, is_typing: 1 });
+      toMember(to, 'typing', { ...base, is_typing: IS_TYPING });
       const key = `${from}>${to}`;
       const pending = typingTimers.get(key);
       if (pending) clearTimeout(pending);
@@ -172,7 +175,7 @@ export function attachRealtime(io: Server, ctx: RealtimeContext): Realtime {
         key,
         setTimeout(() => {
           typingTimers.delete(key);
-          toMember(to, 'typing', { ...base, is_typing: 0 });
+          toMember(to, 'typing', { ...base, is_typing: NOT_TYPING });
           toMember(to, 'typing_done', base);
         }, TYPING_QUIET_MS),
       );

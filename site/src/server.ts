@@ -17,6 +17,7 @@ import { FIELD_BYTES_LIMIT, FIELD_COUNT_LIMIT, fileCountLimit, FORM_BODY_LIMIT, 
 import { FILE_LIMITS, LARGEST_FILE, servedHeaders, sniff, SNIFF_BYTES, tooLargeText } from './uploads';
 import { AttemptGuard, guardSettingsFromEnv, type GuardSettings } from './guard';
 import { authRateLimit, registerRateLimit } from './rateLimit';
+import { setSettingOverride } from './areas/settings';
 
 export interface SiteOptions {
   port: number;
@@ -278,6 +279,7 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       origin,
       ip: req.ip,
       guard,
+      clientTag: tag ?? '',
       f: (key) => body[config.cfg(key)] ?? '',
       me() {
         if (!user) throw new Refusal('Invalid or expired access_token', '2');
@@ -327,6 +329,14 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
     app.get('/_test/received/:key', async (req) => ({ requests: received.get((req.params as { key: string }).key) ?? [] }));
     app.delete('/_test/received/:key', async (req) => {
       received.delete((req.params as { key: string }).key);
+      return { ok: true };
+    });
+    // Lets browser tests change one site setting for browsers tagged `tag` (the node mode switch
+    // "node_socket_flow", for one), or put it back with a value of null.
+    app.post('/_test/setting', async (req) => {
+      const { key, value, tag } = (req.body ?? {}) as { key?: string; value?: string | null; tag?: string };
+      if (!key || !tag) return { ok: false };
+      setSettingOverride(tag, key, typeof value === 'string' ? value : null);
       return { ok: true };
     });
   }

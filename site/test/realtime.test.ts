@@ -123,7 +123,7 @@ describe('the relay', () => {
     const bob = await member('bob');
     const typing = bob.next('typing');
     alice.socket.emit('typing', { recipient_id: '2', user_id: TOKENS.alice });
-    expect(await typing).toEqual({ sender_id: '1', recipient_id: '2', is_typing: 1 });
+    expect(await typing).toEqual({ sender_id: '1', recipient_id: '2', is_typing: 200 });
 
     const color = bob.next('color-change');
     alice.socket.emit('color-change', { color: '#112233', from_id: TOKENS.alice, id: '2' });

@@ -529,8 +529,9 @@ function seed(db: Db) {
     const seen = ago > 100 ? t + 60 : 0;
     inserted.push(Number(insert.run(id(from), id(to), 0, text, media, 0, seen, t).lastInsertRowid));
   }
-  // A reply and a reaction in Alice and Bob's conversation.
+  // A reply, a reaction and a video in Alice and Bob's conversation.
   const harbour = inserted[2];
+  insert.run(id('bob'), id('alice'), 0, '', '/upload/videos/clip_240p.mp4', 0, 0, now - 22 * 60);
   insert.run(id('alice'), id('bob'), 0, 'Framing this one!', '', harbour, 0, now - 20 * 60);
   db.prepare('INSERT INTO message_reactions (message_id, user_id, reaction) VALUES (?, ?, ?)').run(harbour, id('alice'), '2');
   db.prepare('INSERT INTO message_reactions (message_id, user_id, reaction) VALUES (?, ?, ?)').run(inserted[6], id('alice'), '1');

@@ -63,12 +63,22 @@ export function siteConfig(port: string): Record<string, unknown> {
   };
 }
 
+/** Settings changed for one tagged test browser (set only through the test hooks). */
+const overrides = new Map<string, Record<string, string>>();
+
+export function setSettingOverride(tag: string, key: string, value: string | null): void {
+  const o = { ...(overrides.get(tag) ?? {}) };
+  if (value === null) delete o[key];
+  else o[key] = value;
+  overrides.set(tag, o);
+}
+
 export const settingsArea: AreaModule = {
   name: 'settings',
   register(api) {
     api.endpoint(
       'wopllkss',
-      (ctx) => ok({ config: siteConfig(new URL(ctx.origin).port) }),
+      (ctx) => ok({ config: { ...siteConfig(new URL(ctx.origin).port), ...(overrides.get(ctx.clientTag) ?? {}) } }),
       { public: true },
     );
   },

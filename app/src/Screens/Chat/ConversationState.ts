@@ -16,6 +16,7 @@ import { GetAllMesageModel } from '../../Util/Servers/Models/GetAllMesageModel';
 import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import type { Reply } from '../../Util/Servers/Api/Recipe';
 import { debugLog } from '../../Util/DebugLog';
+import { ChatBackground } from '../../Images';
 import type { AudioRecorder, ReviewPlayer } from '../../platform/recorder/AudioRecorder';
 
 export type SocketHandler = (payload: unknown) => void;
@@ -59,7 +60,7 @@ export interface ConversationArgs {
 export type SendState = 'sending' | 'failed';
 
 export const POLL_MS = 5000;
-export const DEFAULT_BACKGROUND = 'assets/ChatBackground/1.jpg';
+export const DEFAULT_BACKGROUND = ChatBackground.back1;
 const NOT_TYPING = 300;
 export const TYPING = 200;
 

@@ -1,0 +1,286 @@
+// The message list of a conversation: one row per message, oldest at the top, the peer's on the
+// left and the member's own on the right, opening at the newest. Any conversation can show it: it
+// takes the rows and what a tap, a swipe to the right and a long press do.
+//
+//   <MessageListView messages={rows} color="#2b87ce" selectedIndex={0} background={path}
+//     onTapOwn={(i) => …} onReply={(m) => …} onLongPress={(m) => …}
+//     sendStateOf={(m) => …} onRetry={(m) => …} />
+//
+// Rows carry the message fields of a one-to-one conversation (text, media, times, seen, reply,
+// reaction); a group conversation gives its rows the same fields.
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../language/LocaliztionApp';
+import { assetUrl, SvgImages } from '../../Images';
+import { Functions } from '../../Util/Functions';
+import { TextUtil } from '../../Util/TextUtil';
+import { NetImage } from '../../Widget/Posts/NetImage';
+import { SoundPlayer, WidgetSond } from '../../Widget/Posts/WidgetSond';
+import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
+import { reactions } from '../Reaction/reactions';
+import { mediaKind, type SendState } from './ConversationState';
+import './MessageListView.css';
+
+export interface MessageRowData {
+  localKey: string;
+  messageId: string;
+  text: string;
+  position: string;
+  media: string;
+  time_text: string;
+  time: string;
+  seen: string;
+  reply_id: string;
+  reply: unknown;
+  reaction: unknown;
+}
+
+export interface MessageListViewProps<M extends MessageRowData> {
+  messages: readonly M[];
+  /** The conversation colour of own bubbles (CSS). */
+  color: string;
+  selectedIndex: number;
+  /** Asset path of the background picture. */
+  background?: string;
+  dark?: boolean;
+  onTapOwn?: (index: number) => void;
+  onReply?: (m: M) => void;
+  onLongPress?: (m: M) => void;
+  sendStateOf?: (m: M) => SendState | undefined;
+  onRetry?: (m: M) => void;
+}
+
+const LONG_TEXT = 40;
+const SWIPE_START = 24;
+const LONG_PRESS_MS = 500;
+
+/** A local recording or picture: its blob's address; a site file: its URL as sent. */
+function localUrl(media: string): string | null {
+  if (!media.startsWith('/local/')) return null;
+  try {
+    return URL.createObjectURL(LocalFiles.get(media));
+  } catch {
+    return null;
+  }
+}
+
+function useLocalUrl(media: string): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const u = localUrl(media);
+    setUrl(u);
+    return () => {
+      if (u) URL.revokeObjectURL(u);
+    };
+  }, [media]);
+  return url;
+}
+
+function displayText(text: string): string {
+  return text.split('<br>').join('\n').split('&#039;').join("'");
+}
+
+export function MessageMedia({ media, own }: { media: string; own: boolean }) {
+  const local = useLocalUrl(media);
+  const kind = mediaKind(media);
+  if (kind === 'image') return local ? <img className={`msg-image${own ? ' own' : ''}`} src={local} alt="" /> : <NetImage src={media} fit="cover" className={`msg-image${own ? ' own' : ''}`} />;
+  if (kind === 'audio') return <div className="msg-audio">{local ? <SoundPlayer src={local} /> : /^https?:/i.test(media) ? <SoundPlayer src={media} /> : <WidgetSond media={media} />}</div>;
+  if (kind === 'video') return <VideoListChat2 url={local ?? media} own={own} />;
+  return null;
+}
+
+/** An inline video player of a bubble, with the standard controls. */
+export function VideoListChat2({ url, own }: { url: string; own?: boolean }) {
+  const safe = /^(https?:|blob:)/i.test(url) ? url : '';
+  return (
+    <div className={`msg-video${own ? ' own' : ''}`}>
+      <video src={safe || undefined} controls preload="metadata" playsInline data-testid="message-video" />
+    </div>
+  );
+}
+
+/** The quote of the message a bubble replies to. */
+export function WidgetReplayMessages({ reply }: { reply: unknown }) {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
+  const r = reply as Record<string, unknown>;
+  const text = typeof r.text === 'string' ? r.text : '';
+  const media = typeof r.media === 'string' ? r.media : '';
+  const long = text.length > LONG_TEXT;
+  const kind = mediaKind(media);
+  return (
+    <div className={`msg-quote${r.type === 'left_text' ? ' peer' : ''}${long ? ' long' : ''}`} data-testid="message-quote">
+      {kind !== 'image' && <div className={`msg-quote-text${long ? ' long' : ''}`}>{TextUtil.Stringlength(250, TextUtil.ReplaceCharacter(text))}</div>}
+      {kind === 'image' && <NetImage src={media} fit="cover" className="msg-quote-image" />}
+      {kind === 'audio' && <WidgetSond media={media} />}
+      {kind === 'video' && <VideoListChat2 url={media} />}
+    </div>
+  );
+}
+
+/** The still icons of the reactions a message carries, in code order; no counts. */
+export function FetchReactionMessages({ reaction }: { reaction: unknown }) {
+  if (!reaction || typeof reaction !== 'object' || Array.isArray(reaction)) return null;
+  const map = reaction as Record<string, unknown>;
+  const present = reactions.filter((r) => {
+    const v = map[r.code];
+    return v !== undefined && v !== null && v !== '' && v !== '0' && v !== 0;
+  });
+  if (present.length === 0) return null;
+  return (
+    <div className="msg-reactions" data-testid="message-reactions">
+      {present.map((r) => (
+        <img key={r.code} src={r.still} alt={r.name} data-code={r.code} />
+      ))}
+    </div>
+  );
+}
+
+function ownDateLine(timeText: string): string {
+  return Functions.timeLabel(timeText);
+}
+
+function agoOf(time: string): string {
+  const n = /^\d+$/.test(time) ? Number(time) : 0;
+  return Functions.convertTimestampToAgo(n);
+}
+
+/** A row that can be swiped to the right (reply) and long-pressed. */
+function GestureRow({ children, onReply, onLongPress, className }: { children: ReactNode; onReply?: () => void; onLongPress?: () => void; className: string }) {
+  const [dx, setDx] = useState(0);
+  const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const swiping = useRef(false);
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => clear, []);
+  const down = (e: ReactPointerEvent) => {
+    start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+    swiping.current = false;
+    clear();
+    if (onLongPress)
+      timer.current = setTimeout(() => {
+        start.current = null;
+        onLongPress();
+      }, LONG_PRESS_MS);
+  };
+  const move = (e: ReactPointerEvent) => {
+    const s = start.current;
+    if (!s || s.id !== e.pointerId) return;
+    const mx = e.clientX - s.x;
+    if (Math.abs(mx) > 6 || Math.abs(e.clientY - s.y) > 6) clear();
+    if (!onReply) return;
+    if (mx > SWIPE_START && Math.abs(e.clientY - s.y) < 40) swiping.current = true;
+    if (swiping.current) setDx(Math.max(0, Math.min(mx, 160)));
+  };
+  const up = () => {
+    clear();
+    const replied = swiping.current;
+    start.current = null;
+    swiping.current = false;
+    setDx(0);
+    if (replied) onReply?.();
+  };
+  return (
+    <div className={`msg-row ${className}`} onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onContextMenu={(e) => onLongPress && e.preventDefault()}>
+      {dx > 0 && (
+        <span className="msg-reply-arrow" style={{ opacity: Math.min(1, dx / 60) }}>
+          <img src={assetUrl(SvgImages.ReplyArrow)} alt="" />
+        </span>
+      )}
+      <div className="msg-row-inner" style={{ transform: dx ? `translateX(${dx / 2}px)` : undefined, transition: dx ? 'none' : 'transform 100ms ease-out' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function BubbleBody({ m, own }: { m: MessageRowData; own: boolean }) {
+  const kind = mediaKind(m.media);
+  const long = m.text.length > LONG_TEXT;
+  return (
+    <>
+      {kind !== 'image' && m.text !== '' && <div className={`msg-text${long ? ' long' : ''}`}>{displayText(m.text)}</div>}
+      {m.media !== '' && <MessageMedia media={m.media} own={own} />}
+      {m.reply_id !== '' && <WidgetReplayMessages reply={m.reply} />}
+    </>
+  );
+}
+
+function MessageListViewInner<M extends MessageRowData>(props: MessageListViewProps<M>) {
+  const { messages, color, selectedIndex, background, dark, onTapOwn, onReply, onLongPress, sendStateOf, onRetry } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const lastKey = messages.length ? (messages[messages.length - 1].messageId || messages[messages.length - 1].localKey) : '';
+  const atEnd = useRef(true);
+  // Anchored at its end: opens at the newest message and follows new ones while at the end.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el && atEnd.current) el.scrollTop = el.scrollHeight;
+  }, [lastKey, messages.length]);
+  const bg = background ? assetUrl(background) : undefined;
+  return (
+    <div className="msg-list-area">
+      {bg && <div className="msg-list-bg" style={{ backgroundImage: `url("${bg}")` }} />}
+      <div
+        className="msg-list"
+        ref={scroller}
+        data-testid="message-list"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          atEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight < 60;
+        }}
+      >
+        {messages.map((m, i) => {
+          const key = m.localKey || m.messageId || `row-${i}`;
+          if (m.position === 'left')
+            return (
+              <GestureRow key={key} className="peer" onReply={onReply && (() => onReply(m))} onLongPress={onLongPress && m.messageId ? () => onLongPress(m) : undefined}>
+                <div className="msg-bubble peer" data-message-id={m.messageId} data-testid="message-bubble">
+                  <BubbleBody m={m} own={false} />
+                </div>
+                <FetchReactionMessages reaction={m.reaction} />
+              </GestureRow>
+            );
+          if (m.position === 'right') {
+            const selected = i === selectedIndex;
+            const state = sendStateOf?.(m);
+            return (
+              <GestureRow key={key} className="own" onReply={onReply && m.messageId ? () => onReply(m) : undefined} onLongPress={onLongPress && m.messageId ? () => onLongPress(m) : undefined}>
+                {selected && m.time_text !== '' && <div className="msg-date-line">{ownDateLine(m.time_text)}</div>}
+                <div className="msg-own-line">
+                  <FetchReactionMessages reaction={m.reaction} />
+                  <div
+                    className={`msg-bubble own${state ? ` ${state}` : ''}`}
+                    style={{ background: dark ? 'rgba(210, 202, 202, 0.17)' : color }}
+                    data-message-id={m.messageId}
+                    data-state={state ?? 'sent'}
+                    data-testid="message-bubble"
+                    onClick={() => onTapOwn?.(i)}
+                  >
+                    <BubbleBody m={m} own />
+                  </div>
+                </div>
+                {state === 'failed' && (
+                  <button type="button" className="msg-retry" onClick={() => onRetry?.(m)}>
+                    {tr('Not sent. Tap to try again')}
+                  </button>
+                )}
+                {selected && state === undefined && (
+                  <div className="msg-seen">
+                    {m.seen !== '0' && m.seen !== '' ? tr('Seen ') : ''}
+                    {agoOf(m.time)}
+                  </div>
+                )}
+              </GestureRow>
+            );
+          }
+          return <div key={key} className="msg-row empty" />;
+        })}
+        <div style={{ height: '1vh' }} />
+      </div>
+    </div>
+  );
+}
+
+export const MessageListView = observer(MessageListViewInner) as typeof MessageListViewInner;

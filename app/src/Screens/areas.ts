@@ -13,6 +13,10 @@ export const areas: readonly Area[] = [
   lazyArea(['LanguageScreen'], () => import('./Language')),
   lazyArea(['OnboardingScreen'], () => import('./Onboarding')),
   lazyArea(['MoreInfoProudct'], () => import('./Market')),
+  lazyArea(
+    ['HomeScreenChat', 'GetSingleUserMessageScreen', 'AddMemberChat', 'DeleteChatDialog', 'ChatRowMenu', 'ChatMoreMenu', 'ChatColorSheet', 'ChatReactionSheet', 'ChatImagePreview'],
+    () => import('./Chat'),
+  ),
   lazyArea(['NewWidget', 'ImageZoomWidget', 'WidgetWebViewRequst'], () => import('../Widget/screens')),
   lazyArea(['CreatePostScreen', 'WidgetPhotoAnvideo', 'InkWellMreNave', 'felling', 'FeelingsDialog', 'Pivacy'], () => import('./AddPost')),
 ];

@@ -17,7 +17,6 @@ declare module '../Util/Routes/screens' {
     // Home bar and create menu.
     SearchScreen: None;
     NotificationScreen: None;
-    HomeScreenChat: None;
     CreateProductScreen: None;
     CreateGroupScreen: None;
     CreatePageScreen: None;
@@ -48,6 +47,11 @@ declare module '../Util/Routes/screens' {
     };
     AddStoriesScreen: None;
     StoriesScreenView: { userStories: GetUserStoriesModel[]; initialPage: number; myUserId: string };
+    // The messenger's neighbours.
+    MessengerProfile: { avatar: string; color: string; name: string; userId: string; username: string };
+    VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
+    WidgetReportUser: { userId: string; name: string; title: string };
+    SplashPage: None;
   }
   interface ScreenResults {
     /** How many comments the member added (the opener adds them to its count). */
@@ -65,7 +69,6 @@ export const placeholderScreens: readonly ScreenName[] = [
   'MoreScreen',
   'SearchScreen',
   'NotificationScreen',
-  'HomeScreenChat',
   'CreateProductScreen',
   'CreateGroupScreen',
   'CreatePageScreen',
@@ -83,4 +86,8 @@ export const placeholderScreens: readonly ScreenName[] = [
   'EventsFetchScreen',
   'AddStoriesScreen',
   'StoriesScreenView',
+  'MessengerProfile',
+  'VideoCallScreen',
+  'WidgetReportUser',
+  'SplashPage',
 ];

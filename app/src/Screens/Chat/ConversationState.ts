@@ -17,6 +17,8 @@ import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataMode
 import type { Reply } from '../../Util/Servers/Api/Recipe';
 import { debugLog } from '../../Util/DebugLog';
 import { ChatBackground } from '../../Images';
+import { BUSY, isInFlight, mutate } from '../../core/mutate';
+import { fail, ok } from '../../core/CallResult';
 import type { AudioRecorder, ReviewPlayer } from '../../platform/recorder/AudioRecorder';
 
 export type SocketHandler = (payload: unknown) => void;
@@ -140,6 +142,8 @@ interface PendingSend {
 }
 
 let localCounter = 0;
+
+type OwnBubble = GetAllMesageModel & { localKey: string };
 
 export class ConversationState {
   messages: GetAllMesageModel[] = [];
@@ -300,7 +304,7 @@ export class ConversationState {
     const local = this.messages.filter((m) => m.localKey && this.sends.has(m.localKey));
     let list = fetched;
     for (const m of local) if (!fetched.some((f) => this.confirms(f, m))) list = [...list, m];
-    for (const m of local) if (fetched.some((f) => this.confirms(f, m))) this.sends.delete(m.localKey);
+    for (const m of local) if (fetched.some((f) => this.confirms(f, m))) this.sends.delete(m.localKey ?? '');
     this.messages = list;
     if (fetched.length === 0) return;
     this.lastId = fetched[fetched.length - 1].messageId;
@@ -339,7 +343,7 @@ export class ConversationState {
     if (same >= 0) return list.map((x, i) => (i === same ? m : x));
     const own = list.findIndex((x) => this.confirms(m, x));
     if (own >= 0) {
-      this.sends.delete(list[own].localKey);
+      this.sends.delete(list[own].localKey ?? '');
       return list.map((x, i) => (i === own ? m : x));
     }
     return [...list, m];
@@ -408,10 +412,10 @@ export class ConversationState {
     if (text === '' || !me) return;
     const replyId = this.replyMessageId;
     const draft = this.draft({ text, replyId, reply: this.isReplying ? { text: this.replyText, media: this.replyMedia, type: this.replyTitle === 'Replying to yourself' ? 'right_text' : 'left_text' } : '' });
+    const color = colorText(this.conversationColor);
     const run = async () => {
-      this.setSendState(draft.localKey, 'sending');
-      const reply = await this.deps.sendText(colorText(this.conversationColor), replyId, text, this.userId, me.username);
-      if (this.alive) this.settle(draft.localKey, storedMessage(reply));
+      const reply = await this.through(draft.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
+      if (reply !== BUSY && this.alive) this.settle(draft.localKey, storedMessage(reply));
     };
     this.track(draft, run);
     runInAction(() => {
@@ -440,9 +444,8 @@ export class ConversationState {
       }
       const draft = this.draft({ text });
       const run = async () => {
-        this.setSendState(draft.localKey, 'sending');
-        const again = await this.deps.sendHttp('', '', text, this.userId);
-        if (!this.alive) return;
+        const again = await this.through(draft.localKey, () => this.deps.sendHttp('', '', text, this.userId));
+        if (again === BUSY || !this.alive) return;
         this.settle(draft.localKey, storedMessage(again));
         if (again) void this.GetNewMessageMore();
       };
@@ -457,13 +460,30 @@ export class ConversationState {
     if (s && s.state === 'failed') void s.run();
   }
 
-  private draft(fields: Partial<GetAllMesageModel>): GetAllMesageModel {
-    const d = GetAllMesageModel.ownDraft(fields.text ?? '');
-    Object.assign(d, fields, { localKey: `local-${++localCounter}` });
-    return d;
+  /**
+   * One send of an own bubble, through the mutation rule: one request per bubble in flight (a
+   * second tap on "retry" while it runs does nothing), the bubble marked sending meanwhile.
+   */
+  private async through(key: string, call: () => Promise<Reply | null>): Promise<Reply | null | typeof BUSY> {
+    if (isInFlight(`message:${key}`)) return BUSY;
+    this.setSendState(key, 'sending');
+    const r = await mutate({
+      key: `message:${key}`,
+      quiet: true,
+      call: async () => {
+        const reply = await call();
+        return reply ? ok(reply) : fail('', 'not sent');
+      },
+    });
+    return r.ok ? r.data : null;
   }
 
-  private track(draft: GetAllMesageModel, run: () => Promise<void>): void {
+  private draft(fields: Partial<GetAllMesageModel>): OwnBubble {
+    const d = GetAllMesageModel.ownDraft(fields.text ?? '');
+    return Object.assign(d, fields, { localKey: `local-${++localCounter}` });
+  }
+
+  private track(draft: OwnBubble, run: () => Promise<void>): void {
     runInAction(() => {
       this.sends.set(draft.localKey, { state: 'sending', run, after: this.lastId });
       this.messages = [...this.messages, draft];
@@ -534,9 +554,8 @@ export class ConversationState {
       if (!this.canSend) return;
       const draft = this.draft({ media: path, timeText: this.deps.clock() });
       const run = async () => {
-        this.setSendState(draft.localKey, 'sending');
-        const reply = await this.deps.sendMedia(path, this.userId);
-        if (!this.alive) return;
+        const reply = await this.through(draft.localKey, () => this.deps.sendMedia(path, this.userId));
+        if (reply === BUSY || !this.alive) return;
         this.settle(draft.localKey, storedMessage(reply));
         // Fetched only now, so that the load finds the message the upload stored.
         if (reply) void this.get();
@@ -545,10 +564,9 @@ export class ConversationState {
       void run();
       return;
     }
-    const run = async (draft?: GetAllMesageModel) => {
-      if (draft) this.setSendState(draft.localKey, 'sending');
-      const reply = await this.deps.sendHttp(path, fileName, '', this.userId);
-      if (!this.alive) return;
+    const run = async (draft?: OwnBubble) => {
+      const reply = draft ? await this.through(draft.localKey, () => this.deps.sendHttp(path, fileName, '', this.userId)) : await this.deps.sendHttp(path, fileName, '', this.userId);
+      if (reply === BUSY || !this.alive) return;
       if (reply) {
         if (draft) this.settle(draft.localKey, storedMessage(reply));
         void this.GetNewMessageMore();

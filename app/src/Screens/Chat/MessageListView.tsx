@@ -22,7 +22,7 @@ import { mediaKind, type SendState } from './ConversationState';
 import './MessageListView.css';
 
 export interface MessageRowData {
-  localKey: string;
+  localKey?: string;
   messageId: string;
   text: string;
   position: string;

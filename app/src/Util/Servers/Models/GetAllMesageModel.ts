@@ -21,7 +21,7 @@ export class GetAllMesageModel {
   /** The id of the message replied to; empty when none. */
   replyId = '';
   /** Set only on the member's own bubble shown before the server holds it. */
-  localKey = '';
+  declare localKey?: string;
 
   static fromJson(j: Json): GetAllMesageModel {
     const replyId = str(j, 'reply_id');

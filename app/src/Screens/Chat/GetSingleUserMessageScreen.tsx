@@ -1,0 +1,247 @@
+// The conversation with one member: the header (peer, presence or typing, call buttons), the
+// message list and the composer (attachments, text, voice). The state lives in ConversationState;
+// this view binds to it and opens its sheets and dialogs through the navigation stack.
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { addOutline, arrowBack, pauseOutline, playOutline, sendSharp, trashOutline } from 'ionicons/icons';
+import type { ScreenProps } from '../../Util/Routes/screens';
+import { Nav } from '../../Util/Routes/Navigation';
+import { tr } from '../../language/LocaliztionApp';
+import { assetUrl, SvgImages } from '../../Images';
+import { String } from '../../String';
+import { siteSettings } from '../../globals';
+import { cssColor, isDarkTheme } from '../../Themes';
+import { ThemesOrvanta } from '../../ThemesOrvanta';
+import { SharedP } from '../../controllers/SharedP';
+import { SocketNew } from '../../Widget/SocketNew';
+import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
+import { GetUserMessgesApi } from '../../Util/Servers/Api/GetUserMessgesApi';
+import { createAudioRecorder, createReviewPlayer } from '../../platform/recorder';
+import { NetImage } from '../../Widget/Posts/NetImage';
+import { TextUtil } from '../../Util/TextUtil';
+import { foramtTime } from '../../Widget/Posts/WidgetSond';
+import { ConversationState, TYPING, type ConversationDeps } from './ConversationState';
+import { bumpChatList, openConversations } from './chatSignals';
+import { MessageListView } from './MessageListView';
+import { SendMessages } from './SendMessages';
+import './GetSingleUserMessageScreen.css';
+
+const GREY = 'rgba(210, 202, 202, 0.17)';
+
+function clock(): string {
+  const d = new Date();
+  return `${globalThis.String(d.getHours()).padStart(2, '0')}:${globalThis.String(d.getMinutes()).padStart(2, '0')}`;
+}
+
+function realDeps(): ConversationDeps {
+  const cont = putMyUserDataCont();
+  return {
+    nodeMode: String.NodeJS,
+    fetch: (peer, after) => GetUserMessgesApi.chat(peer, after),
+    sendText: (color, replyId, text, peer, username) => SocketNew.sendmessageSoket(color, replyId, text, peer, username),
+    sendHttp: (path, name, text, peer) => SendMessages.Send(path, name, text, peer),
+    sendMedia: (path, peer) => SocketNew.sendMessgaSoketMedia(path, peer),
+    seen: (peer, me, id) => void SocketNew.seenMessages(peer, me, id),
+    typing: (peer) => void SocketNew.sendtypingevet(peer),
+    react: (id, code) => void SocketNew.LikeMessageSoc(id, code),
+    colorChange: (color, peer) => void SocketNew.colorChange(color, peer),
+    on: (e, h) => SocketNew.on(e, h),
+    off: (e, h) => SocketNew.off(e, h),
+    members: () => cont.list,
+    readBackground: async (peer) => (await SharedP.Get('chat' + peer)) ?? undefined,
+    recorder: createAudioRecorder(),
+    player: createReviewPlayer(),
+    clock,
+  };
+}
+
+export interface ConversationScreenArgs {
+  userId: string;
+  name: string;
+  avatar: string;
+  username: string;
+  /** "#" and six hex digits. */
+  color: string;
+  /** The opener's list loads again when the colour changes (and when the screen closes). */
+  refresh?: boolean;
+}
+
+const Header = observer(function Header({ state }: { state: ConversationState }) {
+  const { args } = state;
+  const color = cssColor(state.conversationColor);
+  const settings = siteSettings();
+  const status = state.typingCode === TYPING ? 'Typing...' : state.isOnline ? 'Active Now' : 'Unactive Now';
+  return (
+    <IonHeader className="conv-header">
+      <IonToolbar className="conv-toolbar" style={{ '--background': color } as React.CSSProperties}>
+        <IonButtons slot="start">
+          <IonButton aria-label="Back" onClick={() => Nav.pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#fff' }} />
+          </IonButton>
+        </IonButtons>
+        <button
+          type="button"
+          className="conv-peer"
+          onClick={() =>
+            void Nav.push('MessengerProfile', {
+              avatar: args.avatar,
+              color: cssColor(state.conversationColor),
+              name: args.name,
+              userId: args.userId,
+              username: args.username,
+            }).then(() => state.gitBackRoundImages())
+          }
+        >
+          <span className="conv-avatar">
+            <NetImage src={args.avatar} fit="cover" className="conv-avatar-img" />
+            <span className="conv-dot" style={{ background: state.isOnline ? cssColor(ThemesOrvanta.ColorTheme) : '#9e9e9e' }} data-testid="peer-dot" />
+          </span>
+          <span className="conv-names">
+            <span className="conv-name">{args.name}</span>
+            <span className="conv-status" data-testid="peer-status">
+              {status}
+            </span>
+          </span>
+        </button>
+        <IonButtons slot="end">
+          {settings.audio_chat === '1' && (
+            <IonButton aria-label="Audio call" onClick={() => void Nav.push('VideoCallScreen', { userId: args.userId, avatar: args.avatar, name: args.name, callType: 'audio' })}>
+              <img className="conv-call" src={assetUrl(SvgImages.AudioCall)} alt="" />
+            </IonButton>
+          )}
+          {settings.video_chat === '1' && (
+            <IonButton aria-label="Video call" onClick={() => void Nav.push('VideoCallScreen', { userId: args.userId, avatar: args.avatar, name: args.name, callType: 'video' })}>
+              <img className="conv-call" src={assetUrl(SvgImages.VideoCall)} alt="" />
+            </IonButton>
+          )}
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
+
+const ReplyPreview = observer(function ReplyPreview({ state }: { state: ConversationState }) {
+  if (!state.isReplying) return null;
+  return (
+    <div className="conv-reply-preview" data-testid="reply-preview">
+      <div className="conv-reply-texts">
+        <div className="conv-reply-title">{state.replyTitle}</div>
+        <div className="conv-reply-text">{state.replyMedia !== '' ? tr('Photo') : TextUtil.ReplaceCharacter(state.replyText)}</div>
+      </div>
+      {state.replyMedia !== '' && <NetImage src={state.replyMedia} fit="cover" className="conv-reply-media" />}
+      <button type="button" className="conv-reply-close" aria-label="Close reply" onClick={() => state.reomveRplay()}>
+        <img src={assetUrl(SvgImages.CloseReply)} alt="" />
+      </button>
+    </div>
+  );
+});
+
+const Composer = observer(function Composer({ state }: { state: ConversationState }) {
+  const dark = isDarkTheme();
+  const round = dark ? GREY : cssColor(state.conversationColor);
+  const hasText = state.messageText !== '';
+  const reviewing = state.isRecorded && !hasText;
+  const blocked = !state.canSend;
+  return (
+    <div className={`conv-composer${dark ? ' dark' : ''}`}>
+      <button type="button" className="conv-round" style={{ background: round }} aria-label="More" onClick={() => void Nav.push('ChatMoreMenu', { peerId: state.userId }, { kind: 'sheet' })}>
+        <IonIcon icon={addOutline} />
+      </button>
+      <div className={`conv-textbox${reviewing ? ' narrow' : ''}`}>
+        <textarea
+          className="conv-input"
+          rows={1}
+          placeholder={tr('Type Message...')}
+          value={state.messageText}
+          onChange={(e) => state.onTextChanged(e.currentTarget.value)}
+          aria-label="Message"
+        />
+        {!state.deps.nodeMode && (
+          <button type="button" className="conv-http-send" aria-label="Send without the live connection" onClick={() => state.sendHttpOnly()}>
+            <img src={assetUrl(SvgImages.Send)} alt="" />
+          </button>
+        )}
+      </div>
+      {hasText ? (
+        <button type="button" className="conv-round" style={{ background: round }} aria-label="Send" disabled={blocked} onClick={() => state.sendComments()}>
+          <IonIcon icon={sendSharp} />
+        </button>
+      ) : reviewing ? (
+        <div className="conv-review">
+          <button type="button" className="conv-review-delete" aria-label="Delete recording" onClick={() => state.deleteRecording()}>
+            <IonIcon icon={trashOutline} />
+          </button>
+          <button type="button" className="conv-round" style={{ background: '#fb784e' }} aria-label={state.isPlaying ? 'Stop' : 'Play'} onClick={() => state.togglePlay()}>
+            <IonIcon icon={state.isPlaying ? pauseOutline : playOutline} />
+          </button>
+          <button type="button" className="conv-round" style={{ background: round }} aria-label="Send recording" disabled={blocked} onClick={() => state.sendRecording()}>
+            <IonIcon icon={sendSharp} />
+          </button>
+        </div>
+      ) : (
+        <div className="conv-mic-box">
+          <button type="button" className={`conv-round${state.isRecording ? ' recording' : ''}`} style={{ background: round }} aria-label={state.isRecording ? 'Stop recording' : 'Record'} onClick={() => void state.toggleRecording()}>
+            <img src={assetUrl(SvgImages.Microphone)} alt="" />
+          </button>
+          {state.recordSeconds > 0 && (
+            <span className="conv-counter" data-testid="record-counter">
+              {foramtTime(state.recordSeconds)}
+            </span>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ state }: { state: ConversationState }) {
+  return (
+    <MessageListView
+      messages={state.messages}
+      color={cssColor(state.conversationColor)}
+      selectedIndex={state.selectedIndex}
+      background={state.backgroundImage}
+      dark={isDarkTheme()}
+      onTapOwn={(i) => state.updateMessageID(i)}
+      onReply={(m) => state.startReply(m)}
+      onLongPress={(m) =>
+        void Nav.push('ChatReactionSheet', { messageId: m.messageId }, { kind: 'sheet' }).then((code) => {
+          if (code) state.react(m.messageId, code);
+        })
+      }
+      sendStateOf={(m) => state.sendStateOf(m)}
+      onRetry={(m) => state.retry(m)}
+    />
+  );
+});
+
+export const GetSingleUserMessageScreen = observer(function GetSingleUserMessageScreen({ args }: ScreenProps<'GetSingleUserMessageScreen'>) {
+  const [state] = useState(
+    () => new ConversationState({ ...args, refresh: args.refresh ? bumpChatList : undefined }, realDeps(), ThemesOrvanta.ColorTheme),
+  );
+  useEffect(() => {
+    openConversations.put(state.userId, state);
+    state.open();
+    return () => {
+      state.close();
+      openConversations.remove(state.userId, state);
+    };
+  }, [state]);
+  const dark = isDarkTheme();
+  return (
+    <>
+      <Header state={state} />
+      <IonContent className="conv-content" scrollY={false} style={{ '--background': dark ? '#000' : cssColor(state.conversationColor) } as React.CSSProperties}>
+        <div className="conv-body">
+          <Body state={state} />
+        </div>
+      </IonContent>
+      <IonFooter className="conv-footer">
+        <ReplyPreview state={state} />
+        <Composer state={state} />
+      </IonFooter>
+    </>
+  );
+});
+

@@ -1,0 +1,195 @@
+// The messenger home: four pages side by side under a floating tab bar (chats, groups, pages,
+// calls), swiped or chosen by tab. Also the small views other lists use: `NoChatScreen` (the
+// empty state) and `TabsIcon` (a tab label).
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { downloadOutline, ellipsisHorizontal, ellipsisVertical, homeOutline, playForwardOutline, searchOutline } from 'ionicons/icons';
+import type { ScreenProps } from '../../Util/Routes/screens';
+import { BackButton } from '../../Util/Routes/BackButton';
+import { tr } from '../../language/LocaliztionApp';
+import { String } from '../../String';
+import { cssColor } from '../../Themes';
+import { ThemesOrvanta } from '../../ThemesOrvanta';
+import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
+import { GetAllChatsApi } from '../../Util/Servers/Api/GetAllChatsApi';
+import { SocketNew } from '../../Widget/SocketNew';
+import noData from '../../assets/animations/no-data.svg?url&no-inline';
+import { ChatsHomeScreen } from './ChatsHomeScreen';
+import './HomeScreenChat.css';
+
+/** The label of a tab: the icon over the text, or the text alone. */
+export function TabsIcon({ color, icon, name }: { color: string; icon?: string; name: string }) {
+  if (!icon)
+    return (
+      <span className="tabs-icon text-only" style={{ color }}>
+        {name}
+      </span>
+    );
+  return (
+    <span className="tabs-icon" style={{ color }}>
+      <IonIcon icon={icon} />
+      <span className="tabs-icon-name">{name}</span>
+    </span>
+  );
+}
+
+/** The empty state of the messenger's lists: the welcome, or one text. */
+export function NoChatScreen({ welcome, text }: { welcome: boolean; text: string }) {
+  const theme = cssColor(ThemesOrvanta.ColorTheme);
+  return (
+    <div className="no-chat" data-testid="no-chat">
+      <img className="no-chat-animation" src={noData} alt="" />
+      {welcome ? (
+        <>
+          <div className="no-chat-welcome" style={{ color: theme }}>
+            {tr('Welcome! 👋')}
+          </div>
+          <div className="no-chat-text bold">{tr(`${String.nameApp} connects you with family and friends. Start chatting now!`)}</div>
+          <div className="no-chat-start" style={{ background: theme }}>
+            {tr('Start New Chat')}
+          </div>
+        </>
+      ) : (
+        <div className="no-chat-text">{text}</div>
+      )}
+    </div>
+  );
+}
+
+/** Page 2: the pages tab; it loads the chat list request and shows its empty state. */
+export function PagesChatScreen() {
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let alive = true;
+    const getalhat = () => {
+      GetAllChatsApi.allChat().then(
+        () => alive && setLoading(false),
+        () => undefined,
+      );
+    };
+    getalhat();
+    const h = () => getalhat();
+    SocketNew.on('private_message', h);
+    SocketNew.on('on_user_loggedin', h);
+    void SocketNew.onncteSoket();
+    return () => {
+      alive = false;
+      SocketNew.off('private_message', h);
+      SocketNew.off('on_user_loggedin', h);
+    };
+  }, []);
+  const theme = cssColor(ThemesOrvanta.ColorTheme);
+  return (
+    <div className="chat-page">
+      <IonHeader className="chat-page-header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
+          <IonTitle className="bold">Pages</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="More">
+              <IonIcon slot="icon-only" icon={ellipsisVertical} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div className="pages-head" style={{ background: theme }}>
+        <label className="pages-search" style={{ background: cssColor(ThemesOrvanta.ColorThemeOpacity) }}>
+          <IonIcon icon={searchOutline} />
+          <input placeholder="" aria-label="Search pages" />
+        </label>
+        <div className="pages-strip" />
+      </div>
+      <div className="pages-panel">{loading ? <LodingPostsWidget count={5} /> : <NoChatScreen welcome={false} text="No Pages Chat" />}</div>
+    </div>
+  );
+}
+
+/** Page 3: the call log, which lists nothing. */
+export function CallLogsScreen() {
+  return (
+    <div className="chat-page">
+      <IonHeader className="chat-page-header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
+          <IonTitle>Call Logs</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="More">
+              <IonIcon slot="icon-only" icon={ellipsisHorizontal} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div className="chat-page-scroll" />
+    </div>
+  );
+}
+
+/** Page 1: the group chats (shown empty until the group chat list is built). */
+function GroupsPage() {
+  return (
+    <div className="chat-page">
+      <IonHeader className="chat-page-header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
+          <IonTitle>Group</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <div className="chat-page-scroll">
+        <NoChatScreen welcome={false} text={tr('No data')} />
+      </div>
+    </div>
+  );
+}
+
+const TABS: { label: string; icon: string; page: () => ReactNode }[] = [
+  { label: 'Home', icon: homeOutline, page: () => <ChatsHomeScreen /> },
+  { label: 'Group', icon: playForwardOutline, page: () => <GroupsPage /> },
+  { label: 'Pages', icon: searchOutline, page: () => <PagesChatScreen /> },
+  { label: 'Calls', icon: downloadOutline, page: () => <CallLogsScreen /> },
+];
+
+export const HomeScreenChat = observer(function HomeScreenChat(_props: ScreenProps<'HomeScreenChat'>) {
+  const [currentPage, setCurrentPage] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const theme = cssColor(ThemesOrvanta.ColorTheme);
+  // Swiping the pages moves the tab: the page nearest the scroll position is the current one.
+  const changePage = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (index !== currentPage) setCurrentPage(index);
+  };
+  const go = (index: number) => {
+    const el = pager.current;
+    setCurrentPage(index);
+    if (el) el.scrollTo({ left: index * el.clientWidth * (document.dir === 'rtl' ? -1 : 1), behavior: 'smooth' });
+  };
+  return (
+    <>
+      <IonContent scrollY={false} className="chat-home">
+        <div className="chat-pager" ref={pager} onScroll={changePage} data-testid="chat-pager">
+          {TABS.map((t, i) => (
+            <section key={t.label} className="chat-pager-page" aria-hidden={i !== currentPage} data-page={i}>
+              {Math.abs(i - currentPage) <= 1 ? t.page() : null}
+            </section>
+          ))}
+        </div>
+        <nav className="chat-tabbar" aria-label="Messenger">
+          {TABS.map((t, i) => (
+            <button key={t.label} type="button" className={`chat-tab${i === currentPage ? ' selected' : ''}`} style={i === currentPage ? { background: theme } : undefined} aria-pressed={i === currentPage} onClick={() => go(i)}>
+              <TabsIcon color="#fff" icon={t.icon} name={t.label} />
+            </button>
+          ))}
+        </nav>
+      </IonContent>
+    </>
+  );
+});
+

@@ -1,0 +1,46 @@
+// The messenger: its home with the chat lists, the one-to-one conversation and their sheets and
+// dialogs. Loaded as its own chunk on the first push of one of these screens.
+import { defineArea } from '../../Util/Routes/screens';
+import { HomeScreenChat } from './HomeScreenChat';
+import { GetSingleUserMessageScreen, type ConversationScreenArgs } from './GetSingleUserMessageScreen';
+import { ChatColorSheet, ChatImagePreview, ChatMoreMenu, ChatReactionSheet } from './ChatSheets';
+import { ChatRowMenu, DeleteChatDialog } from './ChatsHomeScreen';
+import { AddMemberChat } from './AddMemberChat';
+
+type None = Record<string, never>;
+
+declare module '../../Util/Routes/screens' {
+  interface ScreenArgs {
+    HomeScreenChat: None;
+    GetSingleUserMessageScreen: ConversationScreenArgs;
+    AddMemberChat: None;
+    DeleteChatDialog: { name: string };
+    ChatRowMenu: { name: string; peerId: string };
+    ChatMoreMenu: { peerId: string };
+    ChatColorSheet: { peerId: string };
+    ChatReactionSheet: { messageId: string };
+    ChatImagePreview: { path: string };
+  }
+  interface ScreenResults {
+    /** "Yes": delete the conversation. */
+    DeleteChatDialog: true;
+    /** The member confirmed "Delete", or chose to report the peer. */
+    ChatRowMenu: 'delete' | 'report';
+    /** The code of the reaction chosen. */
+    ChatReactionSheet: string;
+    /** The picture is to be sent. */
+    ChatImagePreview: true;
+  }
+}
+
+export default defineArea({
+  HomeScreenChat,
+  GetSingleUserMessageScreen,
+  AddMemberChat,
+  DeleteChatDialog,
+  ChatRowMenu,
+  ChatMoreMenu,
+  ChatColorSheet,
+  ChatReactionSheet,
+  ChatImagePreview,
+});

@@ -1,0 +1,208 @@
+// The messenger between two browsers (alice and bob, or another pair) against the stand-in site:
+// texts, typing, presence, reactions, colours, pictures and voice notes in node mode; texts by
+// polling with node mode off; the chat list and deleting one conversation.
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { DEMO, signInStorage, taggedUserAgent } from './fixtures';
+
+type Member = { id: string; token: string };
+
+// Members no other browser test signs in as, so that their presence is theirs alone.
+const GRACE = { id: '7', token: 'demo-token-grace' };
+const HUGO = { id: '8', token: 'demo-token-hugo' };
+
+interface Side {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A signed-in browser showing the home feed; `tag` marks it for per-browser site settings. */
+async function openAs(browser: Browser, member: Member, tag: string): Promise<Side> {
+  const context = await browser.newContext({ userAgent: taggedUserAgent(tag) });
+  await signInStorage(context, member);
+  const page = await context.newPage();
+  await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  return { context, page };
+}
+
+/** The messenger home, then the conversation of the row with that peer. */
+async function openConversation(page: Page, peerId: string): Promise<void> {
+  await page.getByRole('button', { name: 'Messages' }).click();
+  const row = page.locator(`[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="${peerId}"]`);
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.click();
+  await expect(page.locator('[data-screen="GetSingleUserMessageScreen"] [data-testid="message-list"]')).toBeVisible();
+  await expect(page.locator('[data-screen="GetSingleUserMessageScreen"] [data-testid="message-bubble"]').first()).toBeVisible();
+}
+
+function conversation(page: Page) {
+  return page.locator('[data-screen="GetSingleUserMessageScreen"]');
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  const c = conversation(page);
+  await c.getByRole('textbox', { name: 'Message' }).fill(text);
+  await c.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+function bubbles(page: Page, text: string) {
+  return conversation(page).locator('[data-testid="message-bubble"]', { hasText: text });
+}
+
+/** A screenshot once the sheets' and dialogs' entrance animations have run. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
+}
+
+async function setSetting(page: Page, tag: string, key: string, value: string | null): Promise<void> {
+  const res = await page.request.post('/_test/setting', { data: { tag, key, value } });
+  expect(res.ok()).toBe(true);
+}
+
+test.describe('messenger', () => {
+  test('node mode: text, typing, presence, a reaction and a colour reach the peer', async ({ browser }) => {
+    const bob = await openAs(browser, HUGO, 'msg-node-hugo');
+    await openConversation(bob.page, GRACE.id);
+    const alice = await openAs(browser, GRACE, 'msg-node-grace');
+    await expect(conversation(bob.page).getByTestId('peer-status')).toHaveText('Active Now');
+    await openConversation(alice.page, HUGO.id);
+
+    await conversation(alice.page).getByRole('textbox', { name: 'Message' }).fill('Are you');
+    await expect(conversation(bob.page).getByTestId('peer-status')).toHaveText('Typing...');
+
+    const text = `See you at ten ${Date.now()}`;
+    await send(alice.page, text);
+    await expect(bubbles(bob.page, text)).toHaveCount(1);
+    await expect(bubbles(alice.page, text)).toHaveCount(1);
+    await expect(bubbles(alice.page, text)).toHaveAttribute('data-state', 'sent');
+    // The typing notice ends once grace stops.
+    await expect(conversation(bob.page).getByTestId('peer-status')).toHaveText('Active Now', { timeout: 10_000 });
+
+    // Hugo reacts "Love" to it with a long press; grace sees the icon.
+    const onBob = bubbles(bob.page, text);
+    const box = (await onBob.boundingBox())!;
+    await bob.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await bob.page.mouse.down();
+    await expect(bob.page.getByTestId('reaction-sheet')).toBeVisible();
+    await bob.page.mouse.up();
+    await bob.page.getByTestId('reaction-sheet').getByRole('button', { name: 'Love' }).click();
+    await expect(bob.page.getByTestId('reaction-sheet')).toHaveCount(0);
+    const aliceRow = conversation(alice.page).locator('.msg-row', { has: alice.page.locator('[data-testid="message-bubble"]', { hasText: text }) });
+    await expect(aliceRow.locator('[data-testid="message-reactions"] img[data-code="2"]')).toBeVisible();
+
+    // Grace picks a colour; hugo's header takes it.
+    await conversation(alice.page).getByRole('button', { name: 'More' }).click();
+    await alice.page.getByTestId('more-menu').getByRole('button', { name: 'Color Chat' }).click();
+    await alice.page.getByTestId('color-sheet').getByRole('button', { name: '#0ba05d' }).click();
+    await expect(bob.page.locator('[data-screen="GetSingleUserMessageScreen"] .conv-toolbar')).toHaveCSS('--background', '#0ba05d');
+    await shot(alice.page, 'messenger-alice-node');
+    await shot(bob.page, 'messenger-bob-node');
+    await alice.context.close();
+    await bob.context.close();
+  });
+
+  test('node mode: a picture and a voice note arrive and play', async ({ browser }) => {
+    const carol = await openAs(browser, DEMO.carol, 'msg-media-carol');
+    await openConversation(carol.page, DEMO.alice.id);
+    const alice = await openAs(browser, DEMO.alice, 'msg-media-alice');
+    await openConversation(alice.page, DEMO.carol.id);
+    const before = await conversation(carol.page).locator('[data-testid="message-bubble"] .msg-image').count();
+
+    await conversation(alice.page).getByRole('button', { name: 'More' }).click();
+    const chooser = alice.page.waitForEvent('filechooser');
+    await alice.page.getByTestId('more-menu').getByRole('button', { name: 'Gallery' }).click();
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFTEMLQkAHZ8/wXl5e8kAAAAASUVORK5CYII=', 'base64');
+    await (await chooser).setFiles({ name: 'square.png', mimeType: 'image/png', buffer: png });
+    await expect(alice.page.getByTestId('image-preview')).toBeVisible();
+    await alice.page.getByRole('button', { name: 'Send picture' }).click();
+    await expect(conversation(carol.page).locator('[data-testid="message-bubble"] .msg-image')).toHaveCount(before + 1);
+    await expect(conversation(carol.page).locator('[data-testid="message-bubble"] .msg-image').last()).toHaveAttribute('data-status', 'loaded');
+
+    // A voice note from Chromium's fake microphone.
+    const voicesBefore = await conversation(carol.page).locator('[data-testid="message-bubble"] [data-testid="sound-player"]').count();
+    await conversation(alice.page).getByRole('button', { name: 'Record' }).click();
+    await expect(conversation(alice.page).getByTestId('record-counter')).toHaveText('00:02', { timeout: 10_000 });
+    await conversation(alice.page).getByRole('button', { name: 'Stop recording' }).click();
+    await conversation(alice.page).getByRole('button', { name: 'Send recording' }).click();
+    const voice = conversation(carol.page).locator('[data-testid="message-bubble"] [data-testid="sound-player"]');
+    await expect(voice).toHaveCount(voicesBefore + 1);
+    const last = voice.last();
+    await expect(last.getByTestId('sound-duration')).not.toHaveText('00:00');
+    await last.getByRole('button', { name: 'Play' }).click();
+    await expect(last.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(last.getByTestId('sound-position')).toHaveText('00:01', { timeout: 10_000 });
+    await shot(carol.page, 'messenger-carol-media');
+    await alice.context.close();
+    await carol.context.close();
+  });
+
+  test('polling mode: a text arrives within 5 s and shows once; the second send control sends over HTTP alone', async ({ browser }) => {
+    const setup = await browser.newPage();
+    for (const tag of ['msg-poll-bob', 'msg-poll-farid']) await setSetting(setup, tag, 'node_socket_flow', '0');
+    await setup.close();
+    const farid = await openAs(browser, { id: '6', token: 'demo-token-farid' }, 'msg-poll-farid');
+    await openConversation(farid.page, DEMO.bob.id);
+    const bob = await openAs(browser, DEMO.bob, 'msg-poll-bob');
+    await openConversation(bob.page, '6');
+
+    const text = `Polling hello ${Date.now()}`;
+    await send(bob.page, text);
+    await expect(bubbles(farid.page, text)).toHaveCount(1, { timeout: 8_000 });
+    await expect(bubbles(bob.page, text)).toHaveCount(1);
+    // After the next poll it still shows once.
+    await bob.page.waitForResponse((r) => r.url().includes('/api/get-chats'));
+    await expect(bubbles(bob.page, text)).toHaveCount(1);
+
+    const quiet = `Only over HTTP ${Date.now()}`;
+    await conversation(farid.page).getByRole('textbox', { name: 'Message' }).fill(quiet);
+    await conversation(farid.page).getByRole('button', { name: 'Send without the live connection' }).click();
+    await expect(conversation(farid.page).getByRole('textbox', { name: 'Message' })).toHaveValue('');
+    await expect(bubbles(bob.page, quiet)).toHaveCount(1, { timeout: 8_000 });
+    await expect(bubbles(farid.page, quiet)).toHaveCount(1, { timeout: 8_000 });
+    await shot(bob.page, 'messenger-bob-polling');
+    await farid.context.close();
+    await bob.context.close();
+  });
+
+  test('chat list: labels, and deleting one chat by swipe removes that chat only', async ({ browser }) => {
+    const erin = await openAs(browser, DEMO.erin, 'msg-list-erin');
+    await erin.page.getByRole('button', { name: 'Messages' }).click();
+    const list = erin.page.locator('[data-screen="HomeScreenChat"]');
+    const row = list.locator('[data-testid="chat-row"][data-peer="1"]');
+    await expect(row).toBeVisible();
+    await expect(list.locator('[data-testid="chat-row"]')).toHaveCount(1);
+    await expect(row).toContainText('You: Did you finish the r...');
+    await shot(erin.page, 'messenger-erin-list');
+    await erin.page.getByRole('button', { name: 'New chat' }).click();
+    await expect(erin.page.getByTestId('follower-row').first()).toBeVisible();
+    await shot(erin.page, 'messenger-erin-new-chat');
+    await erin.page.getByTestId('follower-row').first().click();
+    await expect(erin.page.locator('ion-modal')).toHaveCount(0);
+    await expect(conversation(erin.page).getByTestId('message-list')).toBeVisible();
+    await erin.context.close();
+
+    const alice = await openAs(browser, DEMO.alice, 'msg-list-alice');
+    await alice.page.getByRole('button', { name: 'Messages' }).click();
+    const rows = alice.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"]');
+    const target = alice.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="5"]');
+    await expect(target).toBeVisible();
+    const peers = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-peer')));
+    expect(peers.length).toBeGreaterThan(1);
+    const box = (await target.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const deleted = alice.page.waitForRequest((r) => r.url().includes('/api/delete-conversation'));
+    await alice.page.mouse.move(box.x + box.width - 10, y);
+    await alice.page.mouse.down();
+    for (let step = 1; step <= 10; step++) await alice.page.mouse.move(box.x + box.width - 10 - step * box.width * 0.07, y);
+    await alice.page.mouse.up();
+    await expect(alice.page.getByTestId('delete-chat-dialog')).toBeVisible();
+    await expect(alice.page.getByTestId('delete-chat-dialog')).toContainText('Erin Haddad');
+    await shot(alice.page, 'messenger-alice-delete');
+    await alice.page.getByTestId('delete-chat-dialog').getByRole('button', { name: 'Yes' }).click();
+    expect((await deleted).postData() ?? '').toContain('5');
+    await expect(target).toHaveCount(0);
+    const left = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-peer')));
+    expect(left).toEqual(peers.filter((p) => p !== '5'));
+    await alice.context.close();
+  });
+});

@@ -12,7 +12,7 @@ import { cssColor } from '../../Themes';
 import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
 import { reactions } from '../Reaction/reactions';
 import { debugLog } from '../../Util/DebugLog';
-import { mediaPicker, type MediaSource } from '../../platform/mediaPicker';
+import { mediaPicker } from '../../platform/media';
 import { openConversations } from './chatSignals';
 
 /** The 24 conversation colours, six a row. */
@@ -27,10 +27,12 @@ export const PALETTE = [
  * Picks a picture and opens the send preview; the sheet stays open meanwhile. Sent: the sheet
  * closes and the conversation sends it. The preview left by going back sends nothing.
  */
-async function UplodeImage(peerId: string, source: MediaSource, closeSheet: () => void): Promise<void> {
+async function UplodeImage(peerId: string, source: 'camera' | 'gallery', closeSheet: () => void): Promise<void> {
   let picked;
   try {
-    picked = await mediaPicker().pickImage(source);
+    const picker = await mediaPicker();
+    await picker.requestPermissions();
+    picked = source === 'camera' ? await picker.takePhoto() : (await picker.pickPhotos())[0];
   } catch (err) {
     debugLog('picture not picked:', err);
     return;

@@ -5,14 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { PostTextView } from '../../../src/Screens/Posts/PostText';
 import { cutText } from '../../../src/Screens/Posts/postText';
-import { postKeeps } from '../../../src/Screens/Posts/PostKeep';
 import { TextUtil } from '../../../src/Util/TextUtil';
 import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
 
 beforeEach(() => {
   loadTestConfig();
   loadSiteSettings({});
-  postKeeps.clear();
 });
 afterEach(() => {
   cleanup();

@@ -20,6 +20,8 @@ const SETTING_NAMES = [
   'WEATHER_KEY',
   'WEATHER_URL',
   'GOOGLE_CLIENT_ID',
+  'GIF_KEY',
+  'GIF_URL',
   'SERVICES',
 ] as const;
 

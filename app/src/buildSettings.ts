@@ -11,6 +11,10 @@ export interface BuildSettings extends LayerKeyTexts {
   /** Base URL of the weather service; empty: the stand-in site's route under the site's base URL. */
   WEATHER_URL?: string;
   GOOGLE_CLIENT_ID: string;
+  /** The GIF service's API key (32 letters and digits), for the story designer's stickers. */
+  GIF_KEY?: string;
+  /** Base URL of the GIF service (GIPHY's API shape); empty: the stand-in site's route under the site's base URL. */
+  GIF_URL?: string;
   /** Which platform adapters start-up picks: "web" (browser, Capacitor) or "standin" (demo services). */
   SERVICES: string;
 }

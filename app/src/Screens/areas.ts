@@ -19,6 +19,7 @@ export const areas: readonly Area[] = [
   ),
   lazyArea(['NewWidget', 'ImageZoomWidget', 'WidgetWebViewRequst'], () => import('../Widget/screens')),
   lazyArea(['CreatePostScreen', 'WidgetPhotoAnvideo', 'InkWellMreNave', 'felling', 'FeelingsDialog', 'Pivacy'], () => import('./AddPost')),
+  lazyArea(['AddStoriesScreen', 'StoryDesigner', 'VideoEditor', 'StoriesScreenView', 'StoryViewersSheet'], () => import('./Stories')),
 ];
 
 export { placeholderScreens } from './placeholders';

@@ -2,7 +2,6 @@
 // placeholder (their name and arguments). Whoever builds one moves its declaration into the area's
 // own index.ts, lists the area in areas.ts and takes the name out of `placeholderScreens`.
 import type { IncomingCall } from '../Util/Servers/Api/AgoraCallApi';
-import type { GetUserStoriesModel } from '../Util/Servers/Models/GetUserStoriesModel';
 import type { ScreenName } from '../Util/Routes/screens';
 
 type None = Record<string, never>;
@@ -45,8 +44,6 @@ declare module '../Util/Routes/screens' {
       isGoing: boolean;
       isInterested: boolean;
     };
-    AddStoriesScreen: None;
-    StoriesScreenView: { userStories: GetUserStoriesModel[]; initialPage: number; myUserId: string };
     // The messenger's neighbours.
     MessengerProfile: { avatar: string; color: string; name: string; userId: string; username: string };
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
@@ -84,8 +81,6 @@ export const placeholderScreens: readonly ScreenName[] = [
   'WidgetShare',
   'WidgetMorePosts',
   'EventsFetchScreen',
-  'AddStoriesScreen',
-  'StoriesScreenView',
   'MessengerProfile',
   'VideoCallScreen',
   'WidgetReportUser',

@@ -31,10 +31,12 @@ export function StroyWidgetv2({ thumbnail, name, avatar, onTap }: { thumbnail: s
   );
 }
 
-/** The viewer's arguments for a tap on story tile i: the list itself, i, and the last entry's id. */
-export function storyViewerArgs(cont: Pick<ContHomeScreen, 'stories'>, i: number) {
-  const list = cont.stories;
-  return { userStories: list, initialPage: i, myUserId: list.length > 0 ? list[list.length - 1].userId : '' };
+/**
+ * The viewer's arguments for a tap on story tile i: the list itself, i, and the signed-in member's
+ * id (whose own page shows the viewers bar), not whoever happens to be listed last.
+ */
+export function storyViewerArgs(cont: Pick<ContHomeScreen, 'stories'>, i: number, signedInId: string) {
+  return { userStories: cont.stories, initialPage: i, myUserId: signedInId };
 }
 
 export const StoriesRow = observer(function StoriesRow({ cont }: { cont: ContHomeScreen }) {
@@ -45,7 +47,7 @@ export const StoriesRow = observer(function StoriesRow({ cont }: { cont: ContHom
         <MyStoryWidgetv2 key={`me${i}`} avatar={m.avatar} name={m.name} onTap={() => void Nav.push('AddStoriesScreen', {}, { kind: 'sheet' })} />
       ))}
       {cont.stories.map((s, i) => (
-        <StroyWidgetv2 key={`${s.userId}-${i}`} thumbnail={s.thumbnail} name={s.name} avatar={s.avatar} onTap={() => void Nav.push('StoriesScreenView', storyViewerArgs(cont, i))} />
+        <StroyWidgetv2 key={`${s.userId}-${i}`} thumbnail={s.thumbnail} name={s.name} avatar={s.avatar} onTap={() => void Nav.push('StoriesScreenView', storyViewerArgs(cont, i, me.list[0]?.userId ?? ''))} />
       ))}
     </div>
   );

@@ -127,8 +127,19 @@ export class NavigationStack {
     return true;
   }
 
+  /** Entries on which the back button does nothing (a screen left only by its own button). */
+  private readonly backHeld = new Set<number>();
+
+  /** Makes the back button do nothing while `entryId` is on top; gives the function that lets go. */
+  holdBack(entryId: number): () => void {
+    this.backHeld.add(entryId);
+    return () => this.backHeld.delete(entryId);
+  }
+
   /** The back button: closes the top (a sheet or dialog first); false when only the last page is left. */
   back(): boolean {
+    const top = this.top;
+    if (top && this.backHeld.has(top.id)) return true;
     return this.pop();
   }
 

@@ -53,11 +53,11 @@ describe('strip and stories', () => {
     expect([nextFollowState(0, '1'), nextFollowState(0, '0'), nextFollowState(1, '1'), nextFollowState(2, '0')]).toEqual([2, 1, 0, 0]);
   });
 
-  it('a tap on the first of three story tiles opens the viewer at 0 owned by the last entry', () => {
+  it('a tap on the first of three story tiles opens the viewer at 0 owned by the signed-in member, not the last entry', () => {
     const stories = ['1', '2', '3'].map((id) => Object.assign(new GetUserStoriesModel(), { userId: id }));
-    const args = storyViewerArgs({ stories }, 0);
+    const args = storyViewerArgs({ stories }, 0, '2');
     expect(args.initialPage).toBe(0);
-    expect(args.myUserId).toBe('3');
+    expect(args.myUserId).toBe('2');
     expect(args.userStories).toBe(stories);
   });
 

@@ -7,6 +7,24 @@ const config = (JSON.parse(readFileSync(resolve(import.meta.dirname, '../../app/
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
 const PAGE = '<html><head><title>pwned</title></head><body><script>window.__stolen = localStorage.getItem("CapacitorStorage.secure.tok"); document.title = "ran";</script></body></html>';
 
+test.describe('limits', () => {
+  test('a post over the length limit is refused with the reason, and the typed text stays', async ({ page, context }) => {
+    await signInStorage(context, DEMO.carol);
+    await page.goto('/');
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.locator('[data-screen="AddHomeScreen"]').getByText('Post', { exact: true }).click();
+    const text = `${'A long story about the valley. '.repeat(170)}The end.`;
+    expect(text.length).toBeGreaterThan(5000);
+    await page.getByTestId('composer-text').fill(text);
+    await page.getByTestId('composer-post').click();
+    await expect(page.locator('.custom-snackbar').first()).toContainText('The text is too long: at most 5,000 characters');
+    await expect(page.getByTestId('composer-text')).toHaveValue(text);
+    await expect(page.getByTestId('composer-post')).toBeEnabled();
+    await shot(page, 'composer-text-too-long');
+  });
+});
+
 test.describe('uploads', () => {
   test('an uploaded HTML file never opens as a page, even one whose bytes begin as a picture', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);

@@ -10,8 +10,8 @@ export const FIELD_BYTES_LIMIT = 64 * 1024;
 
 /** Most files one request of each endpoint may carry. */
 const FILE_COUNTS: Record<string, number> = {
-  newposts: 10,
-  alb: 10,
+  newposts: 20,
+  alb: 20,
   crPro: 10,
   usUp: 2,
   upG: 2,

@@ -2,7 +2,7 @@
 // texts, typing, presence, reactions, colours, pictures and voice notes in node mode; texts by
 // polling with node mode off; the chat list and deleting one conversation.
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { DEMO, signInStorage, taggedUserAgent } from './fixtures';
+import { DEMO, setFault, signInStorage, taggedUserAgent } from './fixtures';
 
 type Member = { id: string; token: string };
 
@@ -95,6 +95,32 @@ test.describe('messenger', () => {
     await alice.page.getByTestId('more-menu').getByRole('button', { name: 'Color Chat' }).click();
     await alice.page.getByTestId('color-sheet').getByRole('button', { name: '#0ba05d' }).click();
     await expect(bob.page.locator('[data-screen="GetSingleUserMessageScreen"] .conv-toolbar')).toHaveCSS('--background', '#0ba05d');
+    await alice.page.keyboard.press('Escape');
+    await alice.page.keyboard.press('Escape');
+    await expect(alice.page.locator('ion-modal')).toHaveCount(0);
+
+    // Hugo swipes grace's message to the right and replies to it; grace sees the quote.
+    const target = (await bubbles(bob.page, text).boundingBox())!;
+    await bob.page.mouse.move(target.x + 20, target.y + target.height / 2);
+    await bob.page.mouse.down();
+    for (let step = 1; step <= 8; step++) await bob.page.mouse.move(target.x + 20 + step * 12, target.y + target.height / 2);
+    await bob.page.mouse.up();
+    await expect(bob.page.getByTestId('reply-preview')).toContainText('Replying to Grace Nwosu');
+    const answer = `Yes, at ten ${Date.now()}`;
+    await send(bob.page, answer);
+    await expect(bob.page.getByTestId('reply-preview')).toHaveCount(0);
+    await expect(bubbles(alice.page, answer).getByTestId('message-quote')).toContainText(text);
+
+    // A send the site refuses stays, marked, with a retry; retried, it reaches hugo once.
+    await setFault(alice.page, 'msg-node-grace', 'senms', 'http500');
+    const kept = `Kept when the send fails ${Date.now()}`;
+    await send(alice.page, kept);
+    await expect(bubbles(alice.page, kept)).toHaveAttribute('data-state', 'failed');
+    await shot(alice.page, 'messenger-grace-failed');
+    await setFault(alice.page, 'msg-node-grace', 'senms', 'none');
+    await conversation(alice.page).getByRole('button', { name: 'Not sent. Tap to try again' }).click();
+    await expect(bubbles(alice.page, kept)).toHaveAttribute('data-state', 'sent');
+    await expect(bubbles(bob.page, kept)).toHaveCount(1);
     await shot(alice.page, 'messenger-alice-node');
     await shot(bob.page, 'messenger-bob-node');
     await alice.context.close();
@@ -173,6 +199,14 @@ test.describe('messenger', () => {
     await expect(list.locator('[data-testid="chat-row"]')).toHaveCount(1);
     await expect(row).toContainText('You: Did you finish the r...');
     await shot(erin.page, 'messenger-erin-list');
+    const tabs = erin.page.getByRole('navigation', { name: 'Messenger' });
+    await tabs.getByRole('button', { name: 'Pages' }).click();
+    await expect(list.getByText('No Pages Chat')).toBeInViewport();
+    await shot(erin.page, 'messenger-erin-pages');
+    await tabs.getByRole('button', { name: 'Calls' }).click();
+    await expect(list.getByText('Call Logs')).toBeInViewport();
+    await tabs.getByRole('button', { name: 'Home' }).click();
+    await expect(row).toBeInViewport();
     await erin.page.getByRole('button', { name: 'New chat' }).click();
     await expect(erin.page.getByTestId('follower-row').first()).toBeVisible();
     await shot(erin.page, 'messenger-erin-new-chat');

@@ -191,7 +191,8 @@ function messageJson(ctx: Pick<Ctx, 'db' | 'origin'>, m: MessageRow, viewer: num
   };
   if (m.reply_id) {
     const r = ctx.db.prepare('SELECT * FROM messages WHERE id = ?').get(m.reply_id) as MessageRow | undefined;
-    if (r) out.reply = { id: globalThis.String(r.id), text: r.text, type: mediaKind(r.media), media: mediaUrl(ctx.origin, r.media) };
+    // "left_text" quotes the viewer's peer, "right_text" the viewer.
+    if (r) out.reply = { id: globalThis.String(r.id), text: r.text, type: r.from_id === viewer ? 'right_text' : 'left_text', media: mediaUrl(ctx.origin, r.media) };
   }
   return out;
 }

@@ -62,6 +62,8 @@ export interface ConversationArgs {
 export type SendState = 'sending' | 'failed';
 
 export const POLL_MS = 5000;
+/** How long after a message event that brought nothing the conversation looks once more. */
+export const LATE_LOAD_MS = 1500;
 export const DEFAULT_BACKGROUND = ChatBackground.back1;
 const NOT_TYPING = 300;
 export const TYPING = 200;
@@ -172,6 +174,7 @@ export class ConversationState {
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private recordTimer: ReturnType<typeof setInterval> | null = null;
   private polling = false;
+  private lateLoad: ReturnType<typeof setTimeout> | null = null;
   private loadGeneration = 0;
   private readonly handlers = new Map<string, SocketHandler>();
 
@@ -251,8 +254,10 @@ export class ConversationState {
     this.args.refresh?.();
     if (this.pollTimer) clearInterval(this.pollTimer);
     if (this.recordTimer) clearInterval(this.recordTimer);
+    if (this.lateLoad) clearTimeout(this.lateLoad);
     this.pollTimer = null;
     this.recordTimer = null;
+    this.lateLoad = null;
     this.deps.player.release();
     this.deps.recorder.release();
     for (const [event, h] of this.handlers) this.deps.off(event, h);
@@ -365,7 +370,7 @@ export class ConversationState {
     switch (event) {
       case 'private_message': {
         const color = readColor(p.color);
-        void this.GetNewMessageMore().then(() => this.get());
+        void this.afterMessageEvent();
         if (color !== null) this.conversationColor = color;
         break;
       }
@@ -389,6 +394,22 @@ export class ConversationState {
       case 'on_user_loggedoff':
         this.isOnline = false;
         break;
+    }
+  }
+
+  /**
+   * Newer messages, then everything. The event goes out before the sender's HTTP send has stored
+   * the message, so when neither load brought it, one more load follows a moment later.
+   */
+  private async afterMessageEvent(): Promise<void> {
+    const before = this.lastId;
+    await this.GetNewMessageMore();
+    await this.get();
+    if (this.alive && this.lastId === before) {
+      this.lateLoad ??= setTimeout(() => {
+        this.lateLoad = null;
+        void this.get();
+      }, LATE_LOAD_MS);
     }
   }
 

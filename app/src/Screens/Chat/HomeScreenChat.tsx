@@ -142,7 +142,7 @@ function GroupsPage() {
         </IonToolbar>
       </IonHeader>
       <div className="chat-page-scroll">
-        <NoChatScreen welcome={false} text={tr('No data')} />
+        <NoChatScreen welcome={false} text="" />
       </div>
     </div>
   );

@@ -11,6 +11,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
 import { assetUrl, SvgImages } from '../../Images';
 import { Functions } from '../../Util/Functions';
 import { TextUtil } from '../../Util/TextUtil';
@@ -51,6 +52,7 @@ export interface MessageListViewProps<M extends MessageRowData> {
 }
 
 const LONG_TEXT = 40;
+const NOT_SENT_TEXT = ownText('Not sent. Tap to try again');
 const SWIPE_START = 24;
 const LONG_PRESS_MS = 500;
 
@@ -263,7 +265,7 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
                 </div>
                 {state === 'failed' && (
                   <button type="button" className="msg-retry" onClick={() => onRetry?.(m)}>
-                    {tr('Not sent. Tap to try again')}
+                    {tr(NOT_SENT_TEXT)}
                   </button>
                 )}
                 {selected && state === undefined && (

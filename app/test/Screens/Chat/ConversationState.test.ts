@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConversationState, CONVERSATION_EVENTS, POLL_MS, type ConversationDeps, type SocketHandler } from '../../../src/Screens/Chat/ConversationState';
+import { ConversationState, CONVERSATION_EVENTS, LATE_LOAD_MS, POLL_MS, type ConversationDeps, type SocketHandler } from '../../../src/Screens/Chat/ConversationState';
 import { GetAllMesageModel } from '../../../src/Util/Servers/Models/GetAllMesageModel';
 import { GetUserDataModel } from '../../../src/Util/Servers/Models/GetUserDataModel';
 
@@ -110,6 +110,21 @@ describe('socket events', () => {
     newer.resolve(reply('3'));
     await flush();
     expect(x.deps.fetch.mock.calls.map((c) => c[1])).toEqual(['', '0', '']);
+  });
+
+  it('a message event whose message is not stored yet is looked for once more', async () => {
+    vi.useFakeTimers();
+    const x = setup();
+    x.s.open();
+    await vi.advanceTimersByTimeAsync(0);
+    x.fire('private_message', { from_id: PEER });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(x.deps.fetch).toHaveBeenCalledTimes(3);
+    x.deps.fetch.mockResolvedValueOnce(reply('12'));
+    await vi.advanceTimersByTimeAsync(LATE_LOAD_MS);
+    expect(x.s.messages.map((m) => m.messageId)).toEqual(['12']);
+    await vi.advanceTimersByTimeAsync(LATE_LOAD_MS * 3);
+    expect(x.deps.fetch).toHaveBeenCalledTimes(4);
   });
 
   it('a typing value that is not a whole number is ignored; "offline" follows "online"', async () => {

@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ChatListState, CHAT_LIST_EVENTS } from '../../../src/Screens/Chat/ChatListState';
+import { GetAllChatsModel } from '../../../src/Util/Servers/Models/GetAllChatsModel';
+import type { SocketHandler } from '../../../src/Screens/Chat/ConversationState';
+
+const chat = (userId: string, count = '0') => GetAllChatsModel.fromJson({ user_id: userId, name: `m${userId}`, message_count: count, last_message: {} });
+
+function setup() {
+  const handlers = new Map<string, SocketHandler>();
+  const deps = {
+    load: vi.fn(async () => [chat('2', '3'), chat('3'), chat('4')]),
+    remove: vi.fn(async () => ({})),
+    on: vi.fn((e: string, h: SocketHandler) => void handlers.set(e, h)),
+    off: vi.fn((e: string) => void handlers.delete(e)),
+    connect: vi.fn(),
+  };
+  return { s: new ChatListState(deps), deps, handlers };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('chat list', () => {
+  it('loads at opening and on each listened event; after closing nothing listens and late replies are dropped', async () => {
+    const x = setup();
+    expect(x.s.loading).toBe(true);
+    x.s.open();
+    await flush();
+    expect([x.s.loading, x.s.empty, x.s.chats.length]).toEqual([false, false, 3]);
+    for (const e of CHAT_LIST_EVENTS) x.handlers.get(e)?.({});
+    expect(x.deps.load).toHaveBeenCalledTimes(3);
+    x.deps.load.mockResolvedValueOnce([]);
+    await x.s.getalhat();
+    expect(x.s.empty).toBe(true);
+    x.s.close();
+    expect(x.handlers.size).toBe(0);
+  });
+
+  it('marking read and deleting act on the conversation of that peer, wherever the reload put it', async () => {
+    const x = setup();
+    x.s.open();
+    await flush();
+    x.deps.load.mockResolvedValueOnce([chat('4'), chat('2', '3'), chat('3')]);
+    await x.s.getalhat();
+    expect(x.s.markRead('2')?.message_count).toBe('0');
+    x.s.removeChat('3');
+    expect(x.deps.remove).toHaveBeenCalledWith('3');
+    expect(x.s.chats.map((c) => [c.userId, c.message_count])).toEqual([['4', '0'], ['2', '0']]);
+  });
+});

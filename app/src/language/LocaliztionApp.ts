@@ -189,7 +189,7 @@ export function loadTable(code: string): Promise<Table | undefined> {
   return p;
 }
 
-/** Loads every registered table (the full effect of the Part's `keys` read, for screens that need it). */
+/** Loads every registered table (what a read of `LocaliztionApp.keys` yields, for screens that need every table). */
 export async function loadAllTables(): Promise<void> {
   await Promise.all(LANGUAGE_CODES.map((c) => loadTable(c)));
 }

@@ -1,6 +1,5 @@
 // English translation table `en`: the key vocabulary of every screen.
-// GENERATED mechanically from the rows; do not edit by hand. Keys and texts are exact:
-// misspellings, doubled, leading and trailing blanks and the seven tab characters are part of them.
+// Keys and texts are exact: misspellings, doubled, leading and trailing blanks and the seven tab characters are part of them.
 // The site name (`String.nameApp`) and the currency text (`String.Default_Currency`) are read when the
 // table is first built, not when this module loads.
 import { String } from '../String';

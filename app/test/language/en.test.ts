@@ -13,7 +13,7 @@ function withSite(settings: Record<string, unknown>) {
 describe('English table', () => {
   beforeEach(() => withSite({ siteName: 'Orvanta', currency: 'USD', currency_symbol_array: { USD: '&#36;' } }));
 
-  it('has the counts the Part states', () => {
+  it('holds 772 keys, 49 with their own text, in their order', () => {
     const table = buildEn();
     const keys = Object.keys(table);
     expect(keys).toHaveLength(772);
@@ -27,7 +27,7 @@ describe('English table', () => {
     expect([keys[532], keys[771]]).toEqual(['Afghanistan', 'Zimbabwe']);
   });
 
-  it('inserts the site name and the currency text where the Part says', () => {
+  it('inserts the site name and the currency text into their texts', () => {
     const t = buildEn();
     expect(t['onBoridngTitle2']).toBe('By using the Orvanta platform you can always be connected anywhere anytime.');
     expect(t['onBoridngTitle4']).toBe(

@@ -1,5 +1,4 @@
 // The country table `Country`: the index of an entry is the site's country id.
-// GENERATED mechanically from the list; do not edit by hand.
 
 const NAMES: readonly string[] = [
   'Select Country', // 0

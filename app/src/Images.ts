@@ -4,10 +4,11 @@
 //
 //   <img src={assetUrl(SvgImages.logout)} alt="" />
 //
-// A ".svg", ".png", ".jpg" or ".gif" is an image (a ".gif" animates); a ".json" is a Lottie animation.
+// A ".svg", ".png", ".jpg" or ".gif" is an image (a ".gif" animates); a ".json" is a Lottie animation
+// and a ".lottie" a dotLottie archive, both played by Widget/Lottie/LottieView.
 
 // Every asset file, by its path: "./assets/svg/menu/logout.svg" -> the served URL.
-const files = import.meta.glob<string>('./assets/**/*.{svg,png,gif,json,jpg,jpeg}', {
+const files = import.meta.glob<string>('./assets/**/*.{svg,png,gif,json,jpg,jpeg,lottie}', {
   eager: true,
   query: '?url&no-inline',
   import: 'default',

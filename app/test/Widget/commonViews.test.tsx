@@ -185,9 +185,14 @@ describe('placeholders, empty state, fields and buttons', () => {
     expect(screen.queryAllByTestId('loding-post')).toHaveLength(n);
   });
 
-  it('NotFoundWidget shows the message as given', () => {
+  it('NotFoundWidget shows the message as given, and nothing in the place of the animation until it has loaded', () => {
+    vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => {}));
     render(<NotFoundWidget text="Nothing here yet" />);
     expect(screen.getByText('Nothing here yet').tagName).toBe('P');
+    const place = screen.getByTestId('not-found').querySelector('.lottie-view') as HTMLElement;
+    expect(place.dataset.asset).toBe('assets/animations/no-data.lottie');
+    expect(place.style.visibility).toBe('hidden');
+    vi.restoreAllMocks();
   });
 
   it('CustomButton runs its action; without one a tap does nothing', () => {

@@ -2,7 +2,9 @@
 // with its post menu, and the promoted box.
 import { observer } from 'mobx-react-lite';
 import { Icon } from '../Posts/Icon';
-import { ellipsisHorizontal, ellipsisVertical, megaphone } from 'ionicons/icons';
+import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
+import { AssetIcon } from '../../Widget/AssetIcon';
+import { SvgImages } from '../../Images';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
 import { debugLog } from '../../Util/DebugLog';
@@ -81,7 +83,7 @@ export const PromotedBox = observer(function PromotedBox({ cont, post }: { cont:
   return (
     <div className="promoted-box" style={{ background: themeColor() }} data-testid="promoted-box">
       <div className="promoted-head">
-        <Icon icon={megaphone} />
+        <AssetIcon path={SvgImages.Promoted} size={18} color="#ffffff" />
         <span>{tr('Promoted')}</span>
       </div>
       <WidgetPosts {...inputsFromRecord(post)} menuButton={menu} keep={overlay.keepFor(post.postId, post)} />

@@ -7,8 +7,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso, type StateSnapshot, type VirtuosoHandle } from 'react-virtuoso';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
-import { chatbubbleEllipsesOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { AssetIcon } from '../../Widget/AssetIcon';
+import { assetUrl, SvgImages } from '../../Images';
 import { Get } from '../../controllers/Registry';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -21,7 +22,6 @@ import { feedRows, type FeedRow } from './feedRows';
 import { StoriesRow } from './StoriesRow';
 import { AnnouncementState, WidgetHomeAnnouncements } from './WidgetHomeAnnouncements';
 import { RecommendedFrind } from './RecommendedFrind';
-import { HomeLogo } from './HomeLogo';
 import { _WidgetPosts, PromotedBox } from './FeedCard';
 import './ConfirmDeleteAlert';
 import './HomeScreen.css';
@@ -41,19 +41,19 @@ const AppBar = observer(function AppBar({ cont }: { cont: ContHomeScreen }) {
     <IonHeader className="home-header">
       <IonToolbar className="home-toolbar">
         <IonTitle className="home-title">
-          <HomeLogo />
+          <img className="home-logo" src={assetUrl('assets/logoSplash.png')} alt={String.nameApp} />
         </IonTitle>
         <IonButtons slot="end" className="home-actions">
           <IonButton className="home-search" aria-label="Search" onClick={() => void Nav.push('SearchScreen', {})}>
-            <IonIcon icon={searchOutline} style={{ color: tint }} />
+            <AssetIcon path={SvgImages.Search} className="home-action-icon" color={tint} />
           </IonButton>
           <IonButton className="home-round" aria-label="Notifications" onClick={() => void Nav.push('NotificationScreen', {})}>
-            <IonIcon icon={notificationsOutline} style={{ color: tint }} />
+            <AssetIcon path={SvgImages.Notifications} className="home-action-icon" color={tint} />
             {counterShows(cont.countNotifications) && <span className="home-dot" data-testid="notification-dot" />}
           </IonButton>
           {String.ChatSystem === '1' && (
             <IonButton className="home-round" aria-label="Messages" onClick={() => void Nav.push('HomeScreenChat', {})}>
-              <IonIcon icon={chatbubbleEllipsesOutline} style={{ color: tint }} />
+              <AssetIcon path={SvgImages.Message} className="home-action-icon" color={tint} />
               {counterShows(cont.countMessages) && (
                 <span className="home-badge" data-testid="messages-badge">
                   {counterText(cont.countMessages)}

@@ -5,7 +5,9 @@ import { useEffect, type MouseEvent } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Icon } from '../Posts/Icon';
-import { closeCircleOutline, megaphoneOutline } from 'ionicons/icons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { AssetIcon } from '../../Widget/AssetIcon';
+import { images, SvgImages } from '../../Images';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -13,7 +15,6 @@ import { TextUtil } from '../../Util/TextUtil';
 import { debugLog } from '../../Util/DebugLog';
 import { ApiAnnouncements } from '../../Util/Servers/Api/ApiAnnouncements';
 import { announcementOf, safeAnnouncementHtml } from './announcement';
-import { HomeLogo } from './HomeLogo';
 
 /** Opens a tapped link of the announcement outside the app instead of following it. */
 function onHtmlClick(e: MouseEvent) {
@@ -80,7 +81,7 @@ export const WidgetHomeAnnouncements = observer(function WidgetHomeAnnouncements
       data-testid="announcement-bar"
       onClick={() => void openAnnouncement(state)}
     >
-      <Icon icon={megaphoneOutline} className="announcement-picture" />
+      <AssetIcon path={SvgImages.Announcements} width={35} height="auto" className="announcement-picture" />
       <span className="announcement-title">{tr('Announcements')}</span>
       <button
         type="button"
@@ -100,7 +101,7 @@ export const WidgetHomeAnnouncements = observer(function WidgetHomeAnnouncements
 export function AnnouncementSheet({ args, close }: ScreenProps<'AnnouncementSheet'>) {
   return (
     <div className="announcement-sheet" data-testid="announcement-sheet">
-      <HomeLogo className="announcement-logo" />
+      <AssetIcon path={images.logoApar} size={48} className="announcement-logo" />
       <div className="announcement-sheet-text">
         <AnnouncementHtml html={typeof args.text === 'string' ? args.text : ''} />
       </div>

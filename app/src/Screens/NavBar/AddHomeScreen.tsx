@@ -1,6 +1,6 @@
 // The create menu: a bottom sheet titled "Create new content" with one row per thing the member
 // may create; the section switches of the site decide which rows are there.
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
@@ -8,16 +8,18 @@ import { TextUtil } from '../../Util/TextUtil';
 import { createMenuEntries, onJoin, type CreateEntryKey } from './createMenu';
 import { observer } from 'mobx-react-lite';
 import { shellColours } from './darkMode';
-import { CloseIcon, CreateGroupIcon, CreateLiveIcon, CreatePageIcon, CreatePostIcon, CreateProductIcon } from './icons';
+import { CloseIcon } from './icons';
+import { AssetIcon } from '../../Widget/AssetIcon';
+import { SvgImages } from '../../Images';
 
 export { onJoin };
 
-const ICONS: Record<CreateEntryKey, ComponentType<{ size?: number }>> = {
-  post: CreatePostIcon,
-  live: CreateLiveIcon,
-  product: CreateProductIcon,
-  group: CreateGroupIcon,
-  page: CreatePageIcon,
+const ICONS: Record<CreateEntryKey, string> = {
+  post: SvgImages.CreatePost,
+  live: SvgImages.CreateLive,
+  product: SvgImages.CreateProduct,
+  group: SvgImages.CreateGroup,
+  page: SvgImages.CreatePage,
 };
 
 /** One row of the create menu: icon, label, and the action run after the sheet has closed. */
@@ -49,13 +51,12 @@ const AddHomeScreenView = observer(function AddHomeScreen({ entry }: ScreenProps
         </div>
         <div className="create-sheet-rows">
           {createMenuEntries().map((e) => {
-            const Icon = ICONS[e.key];
             return (
               <BottomCreateMenu
                 key={e.key}
                 entryKey={e.key}
                 label={tr(e.label)}
-                icon={<Icon size={24} />}
+                icon={<AssetIcon path={ICONS[e.key]} size={24} color={dark ? '#ffffff' : '#000000'} />}
                 dark={dark}
                 onTap={() => {
                   close();

@@ -1,7 +1,7 @@
 // The home shell: one tab at a time above a bottom bar whose docked centre button opens the
 // create menu. Opening it sets up push and starts the last-seen ping; building it makes sure the
 // signed-in member's controller is registered.
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { Screens, type ScreenProps } from '../../Util/Routes/screens';
@@ -15,14 +15,21 @@ import { homeNavBarCont, openShell, TABS, tabScreen } from './shell';
 import { Get } from '../../controllers/Registry';
 import { ContHomeScreen } from '../Home/ContHomeScreen';
 import { shellColours } from './darkMode';
-import { HomeIcon, MenuIcon, PlusIcon, UsersIcon, VideoIcon } from './icons';
+import { PlusIcon } from './icons';
+import { AssetIcon } from '../../Widget/AssetIcon';
+import { SvgImages } from '../../Images';
 import './AddHomeScreen';
 import './HomeNavBar.css';
 
 /** How long the home icon's scroll of the feed to its top takes. */
 export const FEED_SCROLL_DURATION_MS = 1500;
 
-const TAB_ICONS: Record<number, ComponentType<{ size?: number }>> = { 0: HomeIcon, 1: VideoIcon, 2: UsersIcon, 4: MenuIcon };
+/** The bar's icon of each tab, drawn in the current text colour (theme colour when current, grey otherwise). */
+const TAB_ICONS: Record<number, string> = { 0: SvgImages.home, 1: SvgImages.MyVideo, 2: SvgImages.users, 4: SvgImages.Menu };
+
+function TabIcon({ index, size }: { index: number; size: number }) {
+  return <AssetIcon path={TAB_ICONS[index]} size={size} color="currentColor" />;
+}
 
 function standinBuild(): boolean {
   try {
@@ -34,7 +41,6 @@ function standinBuild(): boolean {
 
 /** Stands for a tab screen that is not built yet. */
 function TabPlaceholder({ screen, label }: { screen: string; label: string }) {
-  const Icon = TAB_ICONS[TABS.find((t) => t.screen === screen)?.index ?? 0];
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -45,7 +51,7 @@ function TabPlaceholder({ screen, label }: { screen: string; label: string }) {
       <IonContent className="home-tab-placeholder">
         <div className="home-tab-placeholder-box" data-testid="tab-placeholder" data-tab-screen={screen}>
           <span className="home-tab-placeholder-icon">
-            <Icon size={34} />
+            <TabIcon index={TABS.find((t) => t.screen === screen)?.index ?? 0} size={34} />
           </span>
           <strong>{screen}</strong>
         </div>
@@ -80,7 +86,6 @@ const HomeNavBarView = observer(function HomeNavBar({ entry }: ScreenProps<'Home
   const slot = (index: number) => {
     const tab = TABS.find((t) => t.index === index);
     if (!tab) return null;
-    const Icon = TAB_ICONS[index];
     const active = current === index;
     return (
       <button
@@ -92,7 +97,7 @@ const HomeNavBarView = observer(function HomeNavBar({ entry }: ScreenProps<'Home
         data-tab={index}
         onClick={() => changePageTo(index)}
       >
-        <Icon size={26} />
+        <TabIcon index={index} size={26} />
       </button>
     );
   };

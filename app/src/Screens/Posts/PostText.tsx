@@ -1,7 +1,8 @@
 // The post text view: the decoded text with hashtags, mentions and links drawn in their own style,
 // cut after 240 units behind "See More", each detected element reacting to a tap. `CopyTip` wraps
 // a text so that a long press copies the text as received.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useLongPress } from './LongPressTip';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { TextUtil } from '../../Util/TextUtil';
@@ -147,38 +148,15 @@ export const PostTextView = observer(function PostTextView({ text, slot, variant
   );
 });
 
-const LONG_PRESS_MS = 500;
-
 /** A long press shows the "Copy" tip below the text and puts `copy` on the clipboard. */
 export function CopyTip({ copy, children }: { copy: string; children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const hide = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      if (hide.current) clearTimeout(hide.current);
-    },
-    [],
-  );
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const start = () => {
-    cancel();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setShown(true);
-      try {
-        void navigator.clipboard?.writeText(copy).catch(() => {});
-      } catch {}
-      if (hide.current) clearTimeout(hide.current);
-      hide.current = setTimeout(() => setShown(false), 1500);
-    }, LONG_PRESS_MS);
-  };
+  const { shown, handlers } = useLongPress(() => {
+    try {
+      void navigator.clipboard?.writeText(copy).catch(() => {});
+    } catch {}
+  });
   return (
-    <div className="copy-tip-host" onPointerDown={start} onPointerUp={cancel} onPointerLeave={cancel} onPointerCancel={cancel} onContextMenu={(e) => e.preventDefault()}>
+    <div className="copy-tip-host" {...handlers}>
       {children}
       {shown && <div className="copy-tip">{tr('Copy')}</div>}
     </div>

@@ -6,7 +6,10 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Icon } from './Icon';
-import { arrowRedoOutline, chatbubbleOutline, checkmarkCircle, diamond, documentText, earthOutline, flame, play, ribbon, star } from 'ionicons/icons';
+import { checkmarkCircle, documentText, earthOutline, play } from 'ionicons/icons';
+import { AssetIcon } from '../../Widget/AssetIcon';
+import { SvgImages } from '../../Images';
+import { LongPressTip } from './LongPressTip';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
 import { TextUtil } from '../../Util/TextUtil';
@@ -126,12 +129,12 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
         </div>
         {plan.actions.includes('comments') && (
           <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? void openComments(i, onCommented) : undefined)}>
-            <Icon icon={chatbubbleOutline} style={{ color: dark ? '#fff' : '#000' }} />
+            <AssetIcon path={SvgImages.CommentBtn} size={20} color={dark ? '#fff' : '#000'} />
             <span>{tr('Comments')}</span>
           </button>
         )}
         <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
-          <Icon icon={arrowRedoOutline} style={{ color: dark ? '#fff' : '#000' }} />
+          <AssetIcon path={SvgImages.ShareBtn} size={20} color={dark ? '#fff' : '#000'} />
           <span>{tr('Share')}</span>
         </button>
       </div>
@@ -144,7 +147,7 @@ function openAuthor(i: PostCardInputs): void {
   if (a) void Nav.push(a.screen, a.args);
 }
 
-const PRO_ICONS = { star, hot: flame, ultima: diamond, vip: ribbon } as const;
+const PRO_ICONS = { star: SvgImages.Star, hot: SvgImages.Hot, ultima: SvgImages.Ultima, vip: SvgImages.Vip } as const;
 
 function Header(i: Omit<WidgetPostsProps, 'keep'>) {
   const anonymous = i.postPrivacy === '4';
@@ -175,11 +178,11 @@ function Header(i: Omit<WidgetPostsProps, 'keep'>) {
               {anonymous ? 'Anonymous' : TextUtil.Stringlength(18, i.name)}
             </span>
             {badge && (
-              <span className="post-pro" style={{ background: badge.color }} title={tr(badge.tip)} aria-label={tr(badge.tip)}>
-                {badge.icon && <Icon icon={PRO_ICONS[badge.icon]} />}
-              </span>
+              <LongPressTip tip={tr(badge.tip)} className="post-pro" style={{ background: badge.color }}>
+                {badge.icon && <AssetIcon path={PRO_ICONS[badge.icon]} size={12} color="#ffffff" />}
+              </LongPressTip>
             )}
-            {i.postType === 'profile_picture' && <span className="post-profile-note">{tr('Change his profile picture')}</span>}
+            {i.postType === 'profile_picture' && <span className="post-profile-note">{tr('Change his profile picturep')}</span>}
             {i.postFeeling !== '' && <WidgetFellingIcons feeling={i.postFeeling} />}
           </div>
           <div className="post-time">
@@ -273,7 +276,7 @@ function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPosts
     case 'text':
       return (
         <CopyTip copy={i.orginaltext}>
-          <PostTextView text={i.orginaltext} slot="text:own" dir="auto" />
+          <PostTextView text={i.orginaltext} slot="text:own" dir="rtl" />
         </CopyTip>
       );
     case 'colorText':

@@ -139,8 +139,8 @@ const endsWithAny = (name: string, endings: string[]) => {
 export const isImageFile = (f: string) => endsWithAny(f, IMAGE_ENDINGS);
 export const isAudioFile = (f: string) => endsWithAny(f, AUDIO_ENDINGS);
 export const isVideoFile = (f: string) => String.VideoEx(f);
-/** A PDF, whatever the case of its ending ("REPORT.PDF" is one too). */
-export const isPdfFile = (f: string) => f.toLowerCase().endsWith('pdf');
+/** A PDF: the name ends in "pdf", in lower case ("REPORT.PDF" is none). */
+export const isPdfFile = (f: string) => f.endsWith('pdf');
 
 export type FrameSection =
   | 'sharedHead'

@@ -1,18 +1,6 @@
-// The six reactions: code, fixed name (also the button state), label key and icons. No React here;
-// the views draw the icons from the URLs.
-import likeStill from '../../assets/reactions/like.svg';
-import loveStill from '../../assets/reactions/love.svg';
-import hahaStill from '../../assets/reactions/haha.svg';
-import wowStill from '../../assets/reactions/wow.svg';
-import sadStill from '../../assets/reactions/sad.svg';
-import angryStill from '../../assets/reactions/angry.svg';
-import likeAnimated from '../../assets/reactions/animated/like.svg';
-import loveAnimated from '../../assets/reactions/animated/love.svg';
-import hahaAnimated from '../../assets/reactions/animated/haha.svg';
-import wowAnimated from '../../assets/reactions/animated/wow.svg';
-import sadAnimated from '../../assets/reactions/animated/sad.svg';
-import angryAnimated from '../../assets/reactions/animated/angry.svg';
-import likeIdle from '../../assets/reactions/LikeBtn.svg';
+// The six reactions: code, fixed name (also the button state), label key and icons (the animated
+// `AnimatedImages` and still `images` of each, as served URLs). No React here; the views draw the icons.
+import { AnimatedImages, assetUrl, images, SvgImages } from '../../Images';
 
 export type ReactionName = 'Like' | 'Love' | 'haha' | 'WoW' | 'sad' | 'angry';
 /** The button state: "like2" while the member has no reaction, else the reaction's name. */
@@ -28,20 +16,22 @@ export interface FeedReaction {
   readonly still: string;
 }
 
-const entry = (code: string, name: ReactionName, animated: string, still: string): FeedReaction => Object.freeze({ code, name, label: name, animated, still });
+const served = (path: string): string => assetUrl(path) ?? path;
+const entry = (code: string, name: ReactionName, animated: string, still: string): FeedReaction =>
+  Object.freeze({ code, name, label: name, animated: served(animated), still: served(still) });
 
 /** The process-wide set, in display order (the position gives the code). */
 export const reactions: readonly FeedReaction[] = Object.freeze([
-  entry('1', 'Like', likeAnimated, likeStill),
-  entry('2', 'Love', loveAnimated, loveStill),
-  entry('3', 'haha', hahaAnimated, hahaStill),
-  entry('4', 'WoW', wowAnimated, wowStill),
-  entry('5', 'sad', sadAnimated, sadStill),
-  entry('6', 'angry', angryAnimated, angryStill),
+  entry('1', 'Like', AnimatedImages.Like, images.Like),
+  entry('2', 'Love', AnimatedImages.Love, images.Love),
+  entry('3', 'haha', AnimatedImages.Haha, images.Haha),
+  entry('4', 'WoW', AnimatedImages.Wow, images.Wow),
+  entry('5', 'sad', AnimatedImages.Sad, images.Sad),
+  entry('6', 'angry', AnimatedImages.Angry, images.Angry),
 ]);
 
-/** The idle (no reaction) icon of the buttons. */
-export const LIKE_BUTTON_ICON = likeIdle;
+/** The idle (no reaction) icon of the buttons: `SvgImages.LikeBtn`, served URL. */
+export const LIKE_BUTTON_ICON = served(SvgImages.LikeBtn);
 
 /** The server's code removing the member's reaction. */
 export const REMOVE_CODE = '0';

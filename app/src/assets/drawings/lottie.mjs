@@ -38,8 +38,42 @@ files['animations/forgot-pass.json'] = doc('forgot password', 200, 200, 60, [
   layer('body', [rect(96, 80, 16, '#066287'), ellipse(16, 16, '#ffffff', 0, -6), rect(8, 22, 4, '#ffffff', 0, 8)], { p: st([100, 126, 0]), r: anim([[0, 0], [40, 0], [45, -6], [50, 6], [55, -3], [60, 0]]) }, 60),
   layer('shackle', [rect(56, 70, 28, '#0b3b52'), rect(36, 60, 18, '#ffffff', 0, 6)], { p: anim([[0, [100, 70, 0]], [20, [100, 58, 0]], [40, [100, 70, 0]], [60, [100, 70, 0]]]) }, 60)
 ]);
+ind = 0;
+// The empty state: a box with its lid lifting and a small question-mark bubble rising out of it.
+const noData = doc('no data', 200, 200, 90, [
+  layer('bubble', [ellipse(40, 40, '#46d7c1'), rect(6, 14, 3, '#ffffff', 0, -4), ellipse(6, 6, '#ffffff', 0, 10)], {
+    p: anim([[0, [100, 112, 0]], [30, [100, 52, 0]], [60, [100, 44, 0]], [90, [100, 112, 0]]]),
+    o: anim([[0, 0], [20, 100], [70, 100], [90, 0]]),
+  }, 90),
+  layer('lid', [rect(112, 16, 6, '#066287')], { p: st([100, 108, 0]), a: st([-56, 8, 0]), r: anim([[0, 0], [25, -18], [65, -18], [90, 0]]) }, 90),
+  layer('box', [rect(100, 64, 10, '#0a86b8'), rect(40, 8, 4, '#e6f1f5', 0, -10)], { p: st([100, 148, 0]) }, 90),
+  layer('shadow', [ellipse(130, 12, '#d5e3ea')], { p: st([100, 184, 0]) }, 90),
+]);
+
+// A dotLottie archive: a ZIP (entries stored) of manifest.json and animations/<id>.json.
+const crcTable = Array.from({ length: 256 }, (_, n) => { let c = n; for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1; return c >>> 0; });
+const crc32 = (buf) => { let c = 0xffffffff; for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8); return (c ^ 0xffffffff) >>> 0; };
+function zipStored(entries) {
+  const locals = []; const centrals = []; let offset = 0;
+  for (const [name, text] of entries) {
+    const nameBytes = Buffer.from(name, 'utf8'); const data = Buffer.from(text, 'utf8'); const crc = crc32(data);
+    const local = Buffer.alloc(30); local.writeUInt32LE(0x04034b50, 0); local.writeUInt16LE(10, 4); local.writeUInt16LE(0x0800, 6);
+    local.writeUInt32LE(crc, 14); local.writeUInt32LE(data.length, 18); local.writeUInt32LE(data.length, 22); local.writeUInt16LE(nameBytes.length, 26);
+    const central = Buffer.alloc(46); central.writeUInt32LE(0x02014b50, 0); central.writeUInt16LE(20, 4); central.writeUInt16LE(10, 6); central.writeUInt16LE(0x0800, 8);
+    central.writeUInt32LE(crc, 16); central.writeUInt32LE(data.length, 20); central.writeUInt32LE(data.length, 24); central.writeUInt16LE(nameBytes.length, 28); central.writeUInt32LE(offset, 42);
+    locals.push(local, nameBytes, data); centrals.push(central, nameBytes); offset += 30 + nameBytes.length + data.length;
+  }
+  const dir = Buffer.concat(centrals);
+  const end = Buffer.alloc(22); end.writeUInt32LE(0x06054b50, 0); end.writeUInt16LE(entries.length, 8); end.writeUInt16LE(entries.length, 10);
+  end.writeUInt32LE(dir.length, 12); end.writeUInt32LE(offset, 16);
+  return Buffer.concat([...locals, dir, end]);
+}
+const manifest = { version: '1', generator: 'app/src/assets/drawings/lottie.mjs', author: 'Orvanta', animations: [{ id: 'no-data', speed: 1, loop: true, autoplay: true }] };
+mkdirSync(`${ROOT}/animations`, { recursive: true });
+writeFileSync(`${ROOT}/animations/no-data.lottie`, zipStored([['manifest.json', JSON.stringify(manifest)], ['animations/no-data.json', JSON.stringify(noData)]]));
+
 for (const [p, d] of Object.entries(files)) {
   mkdirSync(`${ROOT}/${p.split('/').slice(0, -1).join('/')}`, { recursive: true });
   writeFileSync(`${ROOT}/${p}`, JSON.stringify(d) + '\n');
 }
-console.log(Object.keys(files));
+console.log([...Object.keys(files), 'animations/no-data.lottie']);

@@ -62,11 +62,12 @@ const star = (cx, cy, r1, r2, n = 5) => {
   }
   return d + 'Z';
 };
-svgFiles['svg/membership/star.svg'] = svgDoc(24, 24, `<circle cx="12" cy="12" r="11" fill="#ffb300"/><path d="${star(12, 12.6, 7, 3)}" fill="#fff"/>`);
-svgFiles['svg/membership/hot.svg'] = svgDoc(24, 24, `<circle cx="12" cy="12" r="11" fill="#ff5722"/><path d="M12 4.5c.8 3-2.6 4.2-2.6 7.4a2.6 2.6 0 0 0 1.2 2.2c-.2-1.6.6-2.5 1.6-3.3.2 1.8 2.4 2.3 2.4 4.4a3.1 3.1 0 0 1-1.2 2.5 5.2 5.2 0 0 0 3.8-5C17.2 8.7 14 7 12 4.5z" fill="#fff"/>`);
+// The pro-plan marks are the bare shape in the plan's colour, so that a badge can also tint them.
+svgFiles['svg/membership/star.svg'] = svgDoc(24, 24, `<path d="${star(12, 12.8, 10.5, 4.4)}" fill="#ffb300"/>`);
+svgFiles['svg/membership/hot.svg'] = svgDoc(24, 24, `<path d="M12 1.5c1.2 4.5-3.9 6.3-3.9 11.1a3.9 3.9 0 0 0 1.8 3.3c-.3-2.4.9-3.8 2.4-5 .3 2.7 3.6 3.5 3.6 6.6a4.6 4.6 0 0 1-1.8 3.8 7.8 7.8 0 0 0 5.7-7.5C19.8 7.1 15 4.6 12 1.5z" fill="#ff5722"/>`);
 svgFiles['svg/membership/tick.svg'] = svgDoc(24, 24, `<path d="M12 1.5l2.4 1.8 3-.2.9 2.9 2.5 1.7-1 2.8 1 2.8-2.5 1.7-.9 2.9-3-.2L12 19.5l-2.4-1.8-3 .2-.9-2.9-2.5-1.7 1-2.8-1-2.8 2.5-1.7.9-2.9 3 .2z" fill="#1da1f2" transform="translate(0 1.5)"/><path d="M8 12.5l2.6 2.6 5.4-5.6" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`);
-svgFiles['svg/membership/ultima.svg'] = svgDoc(24, 24, `<circle cx="12" cy="12" r="11" fill="#7c4dff"/><path d="M7 8l2.5 3L12 6.5 14.5 11 17 8l-1.2 8.5H8.2z" fill="#fff"/>`);
-svgFiles['svg/membership/vip.svg'] = svgDoc(24, 24, `<circle cx="12" cy="12" r="11" fill="#212121"/><path d="M6 9l1.6 6h.8L10 9M11.7 9v6M13.8 15V9h2a1.8 1.8 0 0 1 0 3.6h-2" fill="none" stroke="#ffd54f" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`);
+svgFiles['svg/membership/ultima.svg'] = svgDoc(24, 24, `<path d="M3 6.5l4.2 5L12 3.5l4.8 8L21 6.5l-2 13H5z" fill="#7c4dff"/>`);
+svgFiles['svg/membership/vip.svg'] = svgDoc(24, 24, `<path d="M2 7l2.6 10h1.6L8.8 7M11.4 7v10M14.4 17V7h3.4a3 3 0 0 1 0 6h-3.4" fill="none" stroke="#212121" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`);
 
 // --- bitmaps drawn from SVG.
 const png = (path, w, h, inner, vb) => rasters.push({ path, w, h, svg: svgDoc(w, h, inner, vb) });
@@ -92,6 +93,12 @@ iconPng('ImageNew/info-circle.png', 'info', grey);
 const logo = (size, bg1, bg2) => `<defs><linearGradient id="lg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg1}"/><stop offset="1" stop-color="${bg2}"/></linearGradient></defs><rect width="${size}" height="${size}" rx="${size * 0.24}" fill="url(#lg)"/>`;
 png('ImageNew/logoApar.png', 192, 192, logo(192, '#0a86b8', '#044e6b') + `<circle cx="96" cy="96" r="50" fill="none" stroke="#fff" stroke-width="16"/><circle cx="132" cy="60" r="16" fill="#46d7c1"/>`);
 iconPng('ImageNew/link.png', 'link', grey);
+// The feed's title: the round mark and the name, on a transparent ground (4 : 1).
+png('logoSplash.png', 480, 120, `
+  <defs><linearGradient id="ls" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0a8fc2"/><stop offset="1" stop-color="#066287"/></linearGradient></defs>
+  <circle cx="60" cy="60" r="52" fill="url(#ls)"/><circle cx="60" cy="60" r="26" fill="none" stroke="#fff" stroke-width="11"/><circle cx="86" cy="30" r="9" fill="#46d7c1"/>
+  <text x="128" y="82" font-family="DejaVu Sans, Arial, sans-serif" font-size="62" font-weight="700" fill="#066287" letter-spacing="1">Orvanta</text>
+`);
 // Two-factor illustration: a phone with a code bubble and a shield.
 png('ImageNew/Illustration2.png', 480, 360, `
   <ellipse cx="240" cy="330" rx="170" ry="16" fill="#066287" fill-opacity="0.10"/>

@@ -1,5 +1,5 @@
 // Draws the app's pictures and icons: SVG files directly, PNG and GIF files through Chromium.
-// Run from the repository root: node app/src/assets/drawings/render.mjs (then lottie.mjs for the animations).
+// Run from the repository root: npm run draw-assets (this, then lottie.mjs for the animations).
 import { chromium } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -118,6 +118,31 @@ describe('post card', () => {
     expect(Nav.entries.length).toBe(before);
   });
 
+  it.each([
+    ['1', 'star.svg', 'Star'],
+    ['4', 'vip.svg', 'VIP'],
+    ['5', null, 'Unknown'],
+  ])('pro type %s: the badge holds its membership icon, and a long press shows its tip', (proType, file, tip) => {
+    vi.useFakeTimers();
+    const { container } = render(card(record({ publisher: { name: 'Ann', is_pro: '1', pro_type: proType } })));
+    const badge = container.querySelector('.post-pro') as HTMLElement;
+    expect(badge.querySelector('[data-asset]')?.getAttribute('data-asset') ?? null).toBe(file && `assets/svg/membership/${file}`);
+    expect(badge.querySelector('[role="tooltip"]')).toBeNull();
+    fireEvent.pointerDown(badge);
+    act(() => void vi.advanceTimersByTime(500));
+    expect(badge.querySelector('[role="tooltip"]')?.textContent).toBe(tip);
+  });
+
+  it('the action row and counters use the named assets; a profile-picture post shows its note', () => {
+    const { container } = render(card(record({ postType: 'profile_picture' })));
+    const assets = [...container.querySelectorAll('.post-actions [data-asset]')].map((e) => e.getAttribute('data-asset'));
+    expect(assets).toEqual(['assets/svg/postBottomButtons/CommentBtn.svg', 'assets/svg/postBottomButtons/ShareBtn.svg']);
+    const stills = [...container.querySelectorAll('.post-reaction-chip img')].map((e) => e.getAttribute('src'));
+    expect(stills.map((s) => s?.split('?')[0].split('/').pop())).toEqual(['like.png', 'love.png']);
+    expect(container.querySelector('.post-profile-note')?.textContent).toBe('Change his profile picture');
+    expect(container.querySelector('.post-text')?.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+  });
+
   it('the comments count opens the comments screen; what the member added there is added to the count', async () => {
     const { container } = render(card(record({ comments_status: '0' })));
     expect(container.querySelectorAll('.post-action')).toHaveLength(2);

@@ -27,7 +27,7 @@ describe('post card sections', () => {
     ['voice', { postRecord: 'upload/sounds/v.wav' }, ['frame'], ['text', 'voice', 'albumGrid']],
     ['sound file', { postFile: 'http://s/song.mp3' }, ['frame'], ['text', 'audioFile', 'albumGrid']],
     ['pdf', { postFile: 'http://s/doc.pdf', postFileName: 'doc.pdf' }, ['frame', 'pdf'], ['text', 'albumGrid']],
-    ['pdf in capitals', { postFile: 'http://s/DOC.PDF' }, ['frame', 'pdf'], ['text', 'albumGrid']],
+    ['pdf in capitals: no row', { postFile: 'http://s/DOC.PDF' }, ['frame'], ['text', 'albumGrid']],
     ['youtube', { postYoutube: 'dQw4w9WgXcQ' }, ['youtube', 'frame'], ['text', 'albumGrid']],
     ['product', { product_id: '7', product: { name: 'Bike' } }, ['product', 'frame'], ['text', 'albumGrid']],
     ['product id "0": none', { product_id: '0' }, ['frame'], ['text', 'albumGrid']],

@@ -1,0 +1,66 @@
+// Plays a Lottie animation from the app's assets: a ".json" Lottie file or a ".lottie" dotLottie archive.
+// The player (lottie-web, SVG renderer) is loaded on first use, in a chunk of its own.
+//
+//   <LottieView path={AnimatedImages.DeleteChat} width={120} height={120} />
+//   <LottieView path="assets/animations/no-data.lottie" width="30vw" />
+//
+// Nothing is shown in its place until the animation has loaded; a file that cannot be read leaves
+// the place empty (and is written to the debug log).
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { assetUrl } from '../../Images';
+import { debugLog } from '../../Util/DebugLog';
+import { readLottieFile } from './dotLottie';
+
+export interface LottieViewProps {
+  /** The asset path. */
+  path: string;
+  width?: number | string;
+  height?: number | string;
+  loop?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+let playerLoad: Promise<Player> | undefined;
+
+/** The player module, imported once. */
+export function lottiePlayer(): Promise<Player> {
+  playerLoad ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  return playerLoad;
+}
+
+export function LottieView({ path, width, height, loop = true, className, style }: LottieViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    let destroy: (() => void) | undefined;
+    const url = assetUrl(path);
+    (async () => {
+      if (!url) throw new Error(`no asset ${path}`);
+      const [player, bytes] = await Promise.all([lottiePlayer(), fetch(url).then(async (r) => new Uint8Array(await r.arrayBuffer()))]);
+      const animationData = await readLottieFile(path, bytes);
+      if (!live || !box.current) return;
+      const anim = player.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay: true, animationData });
+      destroy = () => anim.destroy();
+      anim.addEventListener('DOMLoaded', () => live && setLoaded(true));
+    })().catch((err: unknown) => debugLog('animation', path, err));
+    return () => {
+      live = false;
+      destroy?.();
+    };
+  }, [path, loop]);
+
+  return (
+    <div
+      ref={box}
+      className={`lottie-view${loaded ? ' is-loaded' : ''}${className ? ` ${className}` : ''}`}
+      data-asset={path}
+      data-loaded={loaded ? 'true' : undefined}
+      aria-hidden="true"
+      style={{ width, height, visibility: loaded ? 'visible' : 'hidden', ...style }}
+    />
+  );
+}

@@ -75,7 +75,8 @@ test.describe('sign-in', () => {
     await shot(page, 'signin-04-two-factor');
     for (const [i, d] of [...'12345'].entries()) await boxes.nth(i).fill(d);
     await boxes.nth(5).fill('0');
-    await expect(activeBanner(page)).toHaveText('Wrong confirmation code');
+    await expect(activeBanner(page).locator('.custom-snackbar-title')).toHaveText('errorr');
+    await expect(activeBanner(page)).toHaveText('errorrWrong confirmation code');
     // The focus stays in the boxes for a correction.
     await expect(boxes.nth(5)).toBeFocused();
     await page.keyboard.type('7');
@@ -92,7 +93,8 @@ test.describe('sign-in', () => {
     const reset = page.locator('[data-screen="ForgotPasswordScreen"]');
     await expect(reset).toBeVisible();
     await page.getByTestId('reset-button').click();
-    await expect(activeBanner(page)).toHaveText('Please enter your e-mail address');
+    await expect(activeBanner(page).locator('.custom-snackbar-title')).toHaveText('error');
+    await expect(activeBanner(page)).toHaveText('errorPlease enter your e-mail address');
     await field(page, 'reset-email').fill('erin@example.org');
     await settle(page);
     await shot(page, 'signin-05-reset');
@@ -104,7 +106,13 @@ test.describe('sign-in', () => {
     await shot(page, 'signin-06-reset-sheet');
     await sheet.getByTestId('reset-sheet-login').click();
     await expect(page.locator('[data-screen="LoginScreen"]').last()).toBeVisible();
-    expect(await screens(page)).toEqual(['LoginScreen', 'ForgotPasswordScreen', 'LoginScreen']);
+    // The sheet stays on the stack beneath the new login screen, hidden, so going back returns to it.
+    await expect(sheet).toBeHidden();
+    await expect(sheet).toHaveCount(1);
+    expect(await screens(page)).toEqual(['LoginScreen', 'ForgotPasswordScreen', 'LoginScreen', 'ResetMailSentSheet']);
+    // The login screen on top takes input while the sheet waits beneath it.
+    await field(page, 'login-name').last().fill('erin@example.org');
+    await expect(field(page, 'login-name').last()).toBeFocused();
   });
 });
 

@@ -1,5 +1,6 @@
 // `_NameScreenState._showDatePicker`: a calendar from 1 January 1900 to today, opened at today.
 // Closes with the picked date, or with nothing when dismissed.
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonToolbar } from '@ionic/react';
 import { tr } from '../../language/LocaliztionApp';
@@ -19,7 +20,7 @@ export function dateOfIso(value: string): Date | null {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
 }
 
-export function BirthDatePicker({ entry }: ScreenProps<'BirthDatePicker'>) {
+export const BirthDatePicker = observer(function BirthDatePicker({ entry }: ScreenProps<'BirthDatePicker'>) {
   const today = isoDay(new Date());
   const [value, setValue] = useState(today);
   return (
@@ -51,5 +52,5 @@ export function BirthDatePicker({ entry }: ScreenProps<'BirthDatePicker'>) {
       </IonFooter>
     </>
   );
-}
+});
 

@@ -35,7 +35,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_prop
 });
 
 /** The confirmation sheet: the mail is on its way; "Login" leads to the login screen. */
-export function ResetMailSentSheet({ entry }: ScreenProps<'ResetMailSentSheet'>) {
+export const ResetMailSentSheet = observer(function ResetMailSentSheet(_props: ScreenProps<'ResetMailSentSheet'>) {
   return (
     <div className="reset-sheet auth-page" style={authThemeStyle()}>
       <div className="reset-sheet-handle" aria-hidden="true" />
@@ -49,15 +49,12 @@ export function ResetMailSentSheet({ entry }: ScreenProps<'ResetMailSentSheet'>)
       <div style={{ width: '100%' }}>
         {CustomButton(
           'Login',
-          () => {
-            // The sheet is an overlay above every page, so it closes before the login screen goes on top.
-            Nav.remove(entry.id);
-            void Nav.push('LoginScreen');
-          },
+          // The login screen goes on top; the sheet stays beneath it, so going back returns to it.
+          () => void Nav.push('LoginScreen'),
           { testId: 'reset-sheet-login' },
         )}
       </div>
     </div>
   );
-}
+});
 

@@ -45,7 +45,7 @@ export class ForgotPasswordState {
       if (isSuccess(reply)) {
         withdrawNotice(this.notify);
         void Nav.push(RESET_SENT_SHEET, {}, { kind: 'sheet' });
-      } else this.notify('error', refusalText(reply));
+      } else this.notify('error', refusalText(reply), 'error');
     });
   }
 }

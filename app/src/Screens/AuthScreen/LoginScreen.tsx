@@ -19,7 +19,7 @@ import { LoginState } from './LoginState';
 import './AuthScreens.css';
 
 /** The divider and the two provider buttons, shared with the registration screen. */
-export function SocialRow() {
+export const SocialRow = observer(function SocialRow() {
   return (
     <>
       <div className="auth-divider">{tr('Or Login with')}</div>
@@ -29,7 +29,7 @@ export function SocialRow() {
       </div>
     </>
   );
-}
+});
 
 export const LoginScreen = observer(function LoginScreen(_props: ScreenProps<'LoginScreen'>) {
   const state = useMemo(() => new LoginState(CustomSnackbar.notify), []);

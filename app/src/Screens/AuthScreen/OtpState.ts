@@ -5,6 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { tr } from '../../language/LocaliztionApp';
 import { debugLog } from '../../Util/DebugLog';
 import { TwoFactorApi } from '../../Util/Servers/Api/TwoFactorApi';
+import { errorText } from '../../Util/Servers/Api/Recipe';
 import { CONNECTION_PROBLEM, isSuccess, openSession, refusalText, sessionOf, silent, withdrawNotice, type Notify } from './authShared';
 
 export const CODE_LENGTH = 6;
@@ -145,7 +146,10 @@ export class OtpState {
           return;
         }
       }
-      this.notify('error', refusalText(reply));
+      // The site's refusal of a code ("400" as text) comes under the title "errorr"; any other reply
+      // that opens no session gets the same banner without a title.
+      if (reply.api_status === '400') this.notify('error', errorText(reply), 'errorr');
+      else this.notify('error', refusalText(reply));
     } finally {
       this.inFlight.delete(code);
       this.setPending(this.inFlight.size);

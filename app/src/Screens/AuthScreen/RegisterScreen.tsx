@@ -15,7 +15,7 @@ import { RegisterState, _launchUrl, _launchUrl2 } from './RegisterState';
 import './AuthScreens.css';
 
 /** A link inside the terms row: it opens its page and leaves the agreement as it is. */
-function TermsLink({ label, open }: { label: string; open: () => Promise<void> }) {
+const TermsLink = observer(function TermsLink({ label, open }: { label: string; open: () => Promise<void> }) {
   return (
     <button
       type="button"
@@ -28,7 +28,7 @@ function TermsLink({ label, open }: { label: string; open: () => Promise<void> }
       {tr(label)}
     </button>
   );
-}
+});
 
 export const RegisteScreen = observer(function RegisteScreen(_props: ScreenProps<'RegisteScreen'>) {
   const state = useMemo(() => new RegisterState(CustomSnackbar.notify), []);

@@ -13,7 +13,7 @@ export type NoticeKind = 'success' | 'info' | 'error';
  * Shows a message to the member (the screens pass their banner; tests pass a recorder). `withdraw`,
  * when there, takes away an error message still shown.
  */
-export type Notify = ((kind: NoticeKind, message: string) => void) & { withdraw?: () => void };
+export type Notify = ((kind: NoticeKind, message: string, title?: string) => void) & { withdraw?: () => void };
 
 /** A new attempt starts, or one succeeded: the message of a failed attempt goes. */
 export function withdrawNotice(notify: Notify): void {

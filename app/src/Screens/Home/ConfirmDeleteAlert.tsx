@@ -1,5 +1,6 @@
 // The confirmation before a post is deleted from a feed: "Are You Sure?", the question, a red "Yes"
 // and "No". Either closes the alert; "Yes" closes it with the result `true`.
+import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import type { ScreenProps } from '../../Util/Routes/screens';
 
@@ -8,7 +9,7 @@ export interface ConfirmDeleteArgs {
   translate?: boolean;
 }
 
-export function ConfirmDeleteAlert({ args, close }: ScreenProps<'ConfirmDeleteAlert'>) {
+export const ConfirmDeleteAlert = observer(function ConfirmDeleteAlert({ args, close }: ScreenProps<'ConfirmDeleteAlert'>) {
   const t = (k: string) => (args.translate === false ? k : tr(k));
   return (
     <div className="confirm-alert" role="alertdialog" aria-modal="true">
@@ -24,5 +25,5 @@ export function ConfirmDeleteAlert({ args, close }: ScreenProps<'ConfirmDeleteAl
       </div>
     </div>
   );
-}
+});
 

@@ -54,7 +54,7 @@ export const WidgetFollowNew = observer(function WidgetFollowNew({ confirmFollow
 // The suggestions of the current feed load (the strip is created again after each first-page load).
 const kept: { epoch: number; list: FetchRecommendedModel[] } = { epoch: -1, list: [] };
 
-export function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
+export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
   const [list, setList] = useState<FetchRecommendedModel[]>(() => (kept.epoch === epoch ? kept.list : []));
   const [ask, setAsk] = useState(() => (kept.epoch === epoch ? 0 : 1));
   useEffect(() => {
@@ -107,4 +107,4 @@ export function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
       </div>
     </div>
   );
-}
+});

@@ -40,7 +40,7 @@ function standinBuild(): boolean {
 }
 
 /** Stands for a tab screen that is not built yet. */
-function TabPlaceholder({ screen, label }: { screen: string; label: string }) {
+const TabPlaceholder = observer(function TabPlaceholder({ screen, label }: { screen: string; label: string }) {
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -58,7 +58,7 @@ function TabPlaceholder({ screen, label }: { screen: string; label: string }) {
       </IonContent>
     </>
   );
-}
+});
 
 function TabBody({ index, entry }: { index: number; entry: StackEntry }) {
   const screen = tabScreen(index);

@@ -149,7 +149,7 @@ export const PostTextView = observer(function PostTextView({ text, slot, variant
 });
 
 /** A long press shows the "Copy" tip below the text and puts `copy` on the clipboard. */
-export function CopyTip({ copy, children }: { copy: string; children: ReactNode }) {
+export const CopyTip = observer(function CopyTip({ copy, children }: { copy: string; children: ReactNode }) {
   const { shown, handlers } = useLongPress(() => {
     try {
       void navigator.clipboard?.writeText(copy).catch(() => {});
@@ -161,4 +161,4 @@ export function CopyTip({ copy, children }: { copy: string; children: ReactNode 
       {shown && <div className="copy-tip">{tr('Copy')}</div>}
     </div>
   );
-}
+});

@@ -149,7 +149,7 @@ function openAuthor(i: PostCardInputs): void {
 
 const PRO_ICONS = { star: SvgImages.Star, hot: SvgImages.Hot, ultima: SvgImages.Ultima, vip: SvgImages.Vip } as const;
 
-function Header(i: Omit<WidgetPostsProps, 'keep'>) {
+const Header = observer(function Header(i: Omit<WidgetPostsProps, 'keep'>) {
   const anonymous = i.postPrivacy === '4';
   const group = i.groupId !== '';
   const badge = !anonymous && i.isPro === '1' ? proBadge(i.proType) : null;
@@ -193,9 +193,9 @@ function Header(i: Omit<WidgetPostsProps, 'keep'>) {
       {i.menuButton && <div className="post-menu-slot">{i.menuButton}</div>}
     </header>
   );
-}
+});
 
-function EventBox({ event }: { event: unknown }) {
+const EventBox = observer(function EventBox({ event }: { event: unknown }) {
   const e = (k: string) => nestedText(event, k);
   // The event screen opens as not going; each change of its going state there flips the record's.
   const flipGoing = () => {
@@ -236,7 +236,7 @@ function EventBox({ event }: { event: unknown }) {
       </div>
     </div>
   );
-}
+});
 
 function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPostsProps, 'keep'> }) {
   switch (section) {

@@ -1,5 +1,6 @@
 // Wraps a reaction button: a short tap goes to `onPressed`; holding 250 ms opens the floating box of
 // reactions above the button, sliding focuses one icon at a time and lifting reports it.
+import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { tr } from '../../language/LocaliztionApp';
 import type { FeedReaction } from './reactions';
@@ -22,7 +23,7 @@ const BOUNCE_FRAMES = Array.from({ length: 21 }, (_, i) => {
   return { transform: `scale(${scale}) rotate(${rotate}rad)` };
 });
 
-export function ReactionPicker(props: ReactionPickerProps) {
+export const ReactionPicker = observer(function ReactionPicker(props: ReactionPickerProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -138,4 +139,4 @@ export function ReactionPicker(props: ReactionPickerProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 // The reaction button under a comment or a reply, with the comment's reaction count beside it.
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../language/LocaliztionApp';
 import { ReactionPicker } from './ReactionPicker';
@@ -12,7 +13,7 @@ export interface ReqctionCommentProps {
   reaction?: string;
 }
 
-export function ReqctionComment({ commentId, count, reaction }: ReqctionCommentProps) {
+export const ReqctionComment = observer(function ReqctionComment({ commentId, count, reaction }: ReqctionCommentProps) {
   const [state, setState] = useState<ReactionState>(() => stateOfCode(reaction));
   // The count shown follows the input until the member's own action changes it.
   const [shown, setShown] = useState<{ base: number; delta: number }>({ base: count, delta: 0 });
@@ -47,4 +48,4 @@ export function ReqctionComment({ commentId, count, reaction }: ReqctionCommentP
       <span className="reaction-comment-count">{value}</span>
     </span>
   );
-}
+});

@@ -7,6 +7,7 @@
 // border in `ThemesOrvanta.ColorButtonBorder`, the label `tr(labelKey)` centred, bold, white, in
 // Noto Naskh Arabic, with touch feedback.
 import { IonRippleEffect } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { cssColor, ThemesOrvanta } from '../../Themes';
 import { TextUtil } from '../TextUtil';
@@ -24,7 +25,7 @@ export interface CustomButtonViewProps extends CustomButtonOptions {
   onTap?: (() => void) | null;
 }
 
-export function CustomButtonView({ label, onTap, type = 'button', disabled, testId, className }: CustomButtonViewProps) {
+export const CustomButtonView = observer(function CustomButtonView({ label, onTap, type = 'button', disabled, testId, className }: CustomButtonViewProps) {
   return (
     <button
       type={type}
@@ -45,7 +46,7 @@ export function CustomButtonView({ label, onTap, type = 'button', disabled, test
       <IonRippleEffect />
     </button>
   );
-}
+});
 
 /** The view of a rounded button: label key (translated) and the tap action (none: a tap does nothing). */
 export function CustomButton(label: string, onTap?: (() => void) | null, options: CustomButtonOptions = {}) {

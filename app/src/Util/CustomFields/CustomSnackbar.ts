@@ -3,6 +3,7 @@
 // Usage, from anywhere (a screen, a state class, a call's error path):
 //   import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 //   CustomSnackbar.show('Saved', 'success');                      // kinds: "success" | "info" | "error"
+//   CustomSnackbar.show(text, 'error', 'error');                  // with a bold title above the message
 //   CustomSnackbar.showCustomSnackbar(undefined, text, 'error');  // the same, with a (unused) context first
 //   const notify = CustomSnackbar.notify;                         // (kind, message) => void, for state classes
 //   notify.withdraw();                                            // a new attempt or a success: its error goes
@@ -36,6 +37,8 @@ export interface SnackbarBanner {
   message: string;
   kind: SnackbarKind;
   phase: SnackbarPhase;
+  /** A title shown above the message, as given; none for a message alone. */
+  title?: string;
 }
 
 function isKind(kind: unknown): kind is SnackbarKind {
@@ -61,11 +64,11 @@ class SnackbarStore {
   }
 
   /** Shows a banner; gives whether one is shown (false for an unknown kind). */
-  show(message: string, kind: string): boolean {
+  show(message: string, kind: string, title?: string): boolean {
     if (!isKind(kind)) return false;
     this.stopTimer();
     const id = this.nextId++;
-    this.current = { id, message: globalThis.String(message ?? ''), kind, phase: 'in' };
+    this.current = { id, message: globalThis.String(message ?? ''), kind, phase: 'in', ...(title !== undefined ? { title } : {}) };
     this.timer = setTimeout(() => {
       this.setPhase(id, 'shown');
       this.timer = setTimeout(() => this.dismiss(id), SNACKBAR_TIMING.display);
@@ -83,8 +86,8 @@ class SnackbarStore {
    * takes away an error banner still shown (a new attempt starts, or one succeeded).
    */
   readonly notify = Object.assign(
-    (kind: string, message: string): void => {
-      this.show(message, kind);
+    (kind: string, message: string, title?: string): void => {
+      this.show(message, kind, title);
     },
     { withdraw: (): void => this.withdraw('error') },
   );

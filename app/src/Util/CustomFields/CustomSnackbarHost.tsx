@@ -53,7 +53,10 @@ export const CustomSnackbarHost = observer(function CustomSnackbarHost() {
         }}
       >
         <span className="custom-snackbar-icon">{SNACKBAR_ICONS[banner.kind]}</span>
-        <span className="custom-snackbar-text">{banner.message}</span>
+        <span className="custom-snackbar-text">
+          {banner.title !== undefined && <strong className="custom-snackbar-title">{banner.title}</strong>}
+          {banner.message}
+        </span>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@
 // The stack store decides what is open. A backdrop tap, a swipe down or the back button only asks
 // the store to close the overlay; the modal itself never dismisses behind the store's back (that
 // left React holding a node Ionic had already moved away, and blanked the app).
+// A page pushed above a sheet or dialog hides it without closing it: going back to it shows it again.
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonModal, IonSpinner } from '@ionic/react';
 import { Nav, type StackEntry } from './Navigation';
@@ -62,12 +63,13 @@ export const ScreenView = observer(function ScreenView({ entry }: { entry: Stack
  * swipe, escape); the answer is always "no", and the store closes the entry instead, which
  * unmounts the modal the same way the overlay's own button does.
  */
-function OverlayModal({ entry }: { entry: StackEntry }) {
+function OverlayModal({ entry, covered }: { entry: StackEntry; covered: boolean }) {
   const sheet = entry.kind === 'sheet';
   return (
     <IonModal
       isOpen
-      className={sheet ? 'nav-sheet' : 'nav-dialog'}
+      className={`${sheet ? 'nav-sheet' : 'nav-dialog'}${covered ? ' nav-overlay-covered' : ''}`}
+      focusTrap={!covered}
       breakpoints={sheet ? [0, 1] : undefined}
       initialBreakpoint={sheet ? 1 : undefined}
       canDismiss={() => {
@@ -82,6 +84,12 @@ function OverlayModal({ entry }: { entry: StackEntry }) {
   );
 }
 
+/** Whether a page lies above the entry on the stack. */
+function coveredByPage(entries: readonly StackEntry[], e: StackEntry): boolean {
+  const i = entries.indexOf(e);
+  return i >= 0 && entries.slice(i + 1).some((x) => x.kind === 'page');
+}
+
 export const NavHost = observer(function NavHost() {
   const entries = Nav.entries;
   const topPage = Nav.topPage;
@@ -93,7 +101,7 @@ export const NavHost = observer(function NavHost() {
             <ScreenView entry={e} />
           </div>
         ) : (
-          <OverlayModal key={e.id} entry={e} />
+          <OverlayModal key={e.id} entry={e} covered={coveredByPage(entries, e)} />
         ),
       )}
     </>

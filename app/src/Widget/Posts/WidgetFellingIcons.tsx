@@ -1,4 +1,5 @@
 // The feeling label of a post header: "Feeling", the emoji and the feeling's translated name.
+import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { feelingOf } from './colorPost';
 import './ColorPost.css';
@@ -15,8 +16,8 @@ export function _icons({ label, emoji }: { label: string; emoji: string }) {
   );
 }
 
-export function WidgetFellingIcons({ feeling }: { feeling: string }) {
+export const WidgetFellingIcons = observer(function WidgetFellingIcons({ feeling }: { feeling: string }) {
   const f = feelingOf(feeling);
   if (!f) return null;
   return <_icons label={tr(f.label)} emoji={f.emoji} />;
-}
+});

@@ -17,8 +17,10 @@ import { setUrlOpener } from '../../../src/Util/TextUtil';
 import { debugLines } from '../../../src/Util/DebugLog';
 
 let t: ReturnType<typeof recordingTransport>;
-let notices: [NoticeKind, string][];
-const notify = (k: NoticeKind, m: string) => void notices.push([k, m]);
+type Notice = [NoticeKind, string] | [NoticeKind, string, string];
+let notices: Notice[];
+/** Records each message, with its title when it has one. */
+const notify = (k: NoticeKind, m: string, title?: string) => void notices.push(title === undefined ? [k, m] : [k, m, title]);
 
 const names = () => Nav.entries.map((e) => e.name);
 const stored = async () => [await SharedP.Get('tok'), await SharedP.Get('user_id')];
@@ -94,8 +96,8 @@ describe('registration', () => {
 
 describe('password reset', () => {
   it.each([
-    { name: 'a sent mail opens the confirmation sheet', reply: { api_status: 200 } as unknown, fail: false, sheet: true, notice: [] as [NoticeKind, string][] },
-    { name: 'a refusal shows its text', reply: { api_status: '400', errors: { error_text: 'email (POST) is missing' } }, fail: false, sheet: false, notice: [['error', 'email (POST) is missing']] },
+    { name: 'a sent mail opens the confirmation sheet', reply: { api_status: 200 } as unknown, fail: false, sheet: true, notice: [] as Notice[] },
+    { name: 'a refusal shows its text under the title "error"', reply: { api_status: '400', errors: { error_text: 'email (POST) is missing' } }, fail: false, sheet: false, notice: [['error', 'email (POST) is missing', 'error']] },
     { name: 'no network still clears the overlay, with a message', reply: null, fail: true, sheet: false, notice: [['error', CONNECTION_PROBLEM]] },
     { name: 'a reply that is not JSON clears the overlay too', reply: '<html>502</html>', fail: false, sheet: false, notice: [['error', CONNECTION_PROBLEM]] },
   ])('$name', async ({ reply, fail, sheet, notice }) => {
@@ -146,7 +148,7 @@ describe('two-factor confirmation', () => {
     expect(t.requests).toHaveLength(0);
     t.reply({ api_status: '400', errors: { error_text: 'Wrong confirmation code' } });
     s.setDigit(5, '6');
-    await vi.waitFor(() => expect(notices).toEqual([['error', 'Wrong confirmation code']]));
+    await vi.waitFor(() => expect(notices).toEqual([['error', 'Wrong confirmation code', 'errorr']]));
     expect(t.last.fields.slice(1)).toEqual([[testConfig.use, '4'], ['code', '123456']]);
     expect(s.code).toBe('123456');
     t.reply({ api_status: 200, access_token: 'tk-dave', user_id: 4 });
@@ -171,7 +173,7 @@ describe('two-factor confirmation', () => {
     await vi.waitFor(() => expect(t.requests).toHaveLength(1));
   });
 
-  it('shows the server text for a numeric 400 as well, and nothing after the screen closed', async () => {
+  it('shows the server text without the title for a numeric 400, and nothing after the screen closed', async () => {
     const s = new OtpState('4', notify);
     t.reply({ api_status: 400, errors: { error_text: 'Wrong confirmation code' } });
     await s.verify('111111');

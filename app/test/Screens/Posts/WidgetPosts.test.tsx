@@ -10,6 +10,8 @@ import { ReactionButton } from '../../../src/Screens/Reaction/ReactionButton';
 import { Nav } from '../../../src/Util/Routes/Navigation';
 import { CustomSnackbar } from '../../../src/Util/CustomFields/CustomSnackbar';
 import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
+import { CustomButton } from '../../../src/Util/CustomFields/CustomButton';
+import { registerTable, resetTranslationsForTests, setLanguage } from '../../../src/language/LocaliztionApp';
 
 const sent: [string, string][] = [];
 beforeEach(() => {
@@ -23,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  resetTranslationsForTests();
 });
 
 const record = (j: Record<string, unknown> = {}) =>
@@ -141,6 +144,18 @@ describe('post card', () => {
     expect(stills.map((s) => s?.split('?')[0].split('/').pop())).toEqual(['like.png', 'love.png']);
     expect(container.querySelector('.post-profile-note')?.textContent).toBe('Change his profile picture');
     expect(container.querySelector('.post-text')?.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+  });
+
+  it('its texts, the header included, and a button standing alone follow a change of language', async () => {
+    registerTable('fr', { Comments: 'Commentaires', 'Change his profile picturep': 'a changé sa photo de profil' });
+    const { container } = render(card(record({ postType: 'profile_picture' })));
+    const button = render(CustomButton('Comments'));
+    await act(() => setLanguage('fr'));
+    expect(button.container.textContent).toBe('Commentaires');
+    expect(container.querySelector('.post-profile-note')?.textContent).toBe('a changé sa photo de profil');
+    expect(container.querySelector('.post-actions')?.textContent).toContain('Commentaires');
+    await act(() => setLanguage('en'));
+    expect(container.querySelector('.post-profile-note')?.textContent).toBe('Change his profile picture');
   });
 
   it('the comments count opens the comments screen; what the member added there is added to the count', async () => {

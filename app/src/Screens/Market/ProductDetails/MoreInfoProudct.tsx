@@ -4,6 +4,7 @@
 // "Buy Now" buttons. Screen name "MoreInfoProudct":
 //
 //   Nav.push('MoreInfoProudct', { product })     product: the post's "product" JSON object
+import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent } from 'react';
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../../Util/Routes/screens';
@@ -68,7 +69,7 @@ export function RatingBar({ value, onChange }: { value: number; onChange: (v: nu
   );
 }
 
-export function MoreInfoProudct({ args }: ScreenProps<'MoreInfoProudct'>) {
+export const MoreInfoProudct = observer(function MoreInfoProudct({ args }: ScreenProps<'MoreInfoProudct'>) {
   const p = productOf(args.product);
   const images = photoList(p.images);
   const font = TextUtil.SafeGoogleFont('notoNaskhArabic').fontFamily;
@@ -132,5 +133,5 @@ export function MoreInfoProudct({ args }: ScreenProps<'MoreInfoProudct'>) {
       </div>
     </IonContent>
   );
-}
+});
 

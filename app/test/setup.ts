@@ -23,3 +23,14 @@ if (typeof CSSStyleSheet !== 'undefined') {
     return replaceSync.call(this, text ?? '');
   };
 }
+
+// Under DOM emulation nothing serves the bundle's own files: a fetch of one of them (an animation)
+// is answered "not found" at once instead of trying a server that is not there.
+if (typeof document !== 'undefined' && typeof globalThis.fetch === 'function') {
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (url.includes('/src/assets/')) return Promise.resolve(new Response('', { status: 404 }));
+    return realFetch(input, init);
+  }) as typeof fetch;
+}

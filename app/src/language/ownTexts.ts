@@ -1,16 +1,48 @@
-// Texts this app adds to the site's own English table: messages for failures the site's texts do not
-// cover (a request that timed out, a change that could not be saved). Keys are whole English
-// sentences, like the English table's; the lookup falls back to the key itself, so the English text
-// needs no entry of its own. Other languages add these keys to their own tables.
-const OWN_TEXTS = new Set<string>();
+// Texts this app adds beside the site's own English table: messages for failures the site's texts do
+// not cover (no connection, a reply the app cannot read, a change or a vote that did not go through,
+// a screen that could not be loaded). Keys are whole English sentences, like the English table's, and
+// the English text is the key itself, so the English table stays as the site gives it. Every other
+// language may carry these keys in its own table; the lookup (`tr`) treats them like any other key.
+import type { Table } from './en';
 
-/** Marks `text` as one of our own texts and returns it unchanged (pass it through `tr` to show it). */
+/** Every text of our own, in one list (translators take their keys from here). */
+export const OWN_TEXTS: readonly string[] = Object.freeze([
+  // Requests and replies.
+  'Could not reach the site. Check your connection and try again.',
+  'The site sent a reply the app does not understand. Please try again.',
+  'The site did not answer in time. Try again.',
+  'The request was cancelled.',
+  'No connection',
+  'The site sent a reply the app cannot read.',
+  // Changes that did not go through.
+  'Your change could not be saved. Try again.',
+  'Your vote was not counted',
+  'The follow could not be sent. Please try again.',
+  'Your profile could not be saved. Please try again.',
+  'The suggestions could not be loaded.',
+  // Forms.
+  'Enter the date as day/month/year, for example 5/3/1990.',
+  // Screens that cannot be shown, and start-up that cannot go on.
+  'This screen could not be loaded.',
+  'This screen is not available.',
+  'This app cannot start',
+  'Its site configuration could not be read. Please install the app again or contact the site.',
+  'The site could not be reached. Check your internet connection and try again.',
+  'Try again',
+]);
+
+/** The table of our own texts in English: each key maps to itself. */
+export const ownTable: Table = Object.freeze(Object.fromEntries(OWN_TEXTS.map((k) => [k, k])));
+
+const known = new Set(OWN_TEXTS);
+
+/** Names one of our own texts (it must be in `OWN_TEXTS`) and returns it; pass it through `tr` to show it. */
 export function ownText(text: string): string {
-  OWN_TEXTS.add(text);
+  if (!known.has(text)) throw new Error(`"${text}" is not in the table of the app's own texts`);
   return text;
 }
 
-/** Every own text known so far (for translators and tests). */
+/** Every own text. */
 export function ownTexts(): readonly string[] {
-  return [...OWN_TEXTS];
+  return OWN_TEXTS;
 }

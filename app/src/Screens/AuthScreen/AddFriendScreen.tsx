@@ -1,5 +1,6 @@
 // `AddFrinedScreen`, "Add Friends": the last step of signing up. A two-column grid of suggested
 // members (then groups), each with its follow button, and "Done", which opens the home shell.
+import { ownText } from '../../language/ownTexts';
 import { useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonSpinner } from '@ionic/react';
@@ -63,9 +64,9 @@ export const AddFrinedScreen = observer(function AddFrinedScreen(_props: ScreenP
       <div style={{ ...authThemeStyle(), height: '100%' }}>
         {items === null && state.loadFailed && !state.loading ? (
           <div className="friends-center">
-            <NotFoundWidget text="The suggestions could not be loaded." />
+            <NotFoundWidget text={tr(ownText('The suggestions could not be loaded.'))} />
             <button type="button" className="auth-wide-button outline" style={{ maxWidth: 240 }} onClick={() => void state.load()}>
-              Try again
+              {tr(ownText('Try again'))}
             </button>
           </div>
         ) : items === null ? (

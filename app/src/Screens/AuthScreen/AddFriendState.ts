@@ -2,6 +2,7 @@
 // follow was requested. The label turns at once; a follow the site did not take turns it back.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
 import { debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
 import { ApiFollowUser } from '../../Util/Servers/Api/ApiFollowUser';
@@ -10,7 +11,7 @@ import { errorText } from '../../Util/Servers/Api/Recipe';
 import type { CearchModel } from '../../Util/Servers/Models/CearchModel';
 import { CONNECTION_PROBLEM, silent, type Notify } from './authShared';
 
-export const FOLLOW_NOT_SENT = 'The follow could not be sent. Please try again.';
+export const FOLLOW_NOT_SENT = ownText('The follow could not be sent. Please try again.');
 
 export class AddFriendState {
   /** Null until the list has arrived. */

@@ -2,6 +2,7 @@
 // country and gender. "Next" sends what was filled in and moves on to the people to follow.
 import { action, makeObservable, observable } from 'mobx';
 import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
 import { debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
 import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
@@ -11,8 +12,8 @@ import { CONNECTION_PROBLEM, exclusive, silent, withdrawNotice, type Notify } fr
 
 export const MINIMUM_AGE = 18;
 export const UNDER_AGE_MESSAGE = 'You must be 18 or over';
-export const BAD_DATE_MESSAGE = 'Enter the date as day/month/year, for example 5/3/1990.';
-export const PROFILE_NOT_SAVED = 'Your profile could not be saved. Please try again.';
+export const BAD_DATE_MESSAGE = ownText('Enter the date as day/month/year, for example 5/3/1990.');
+export const PROFILE_NOT_SAVED = ownText('Your profile could not be saved. Please try again.');
 export const GENDER_UNSET = 'Gender';
 export type Gender = 'Male' | 'Female';
 

@@ -2,6 +2,7 @@
 // "user_id") and replacing every screen on the stack by the next one; the texts shown when a request
 // ends without a readable reply; and the way screens hand messages to their banner.
 import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
 import { SharedP } from '../../controllers/SharedP';
 import { addSecret, debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -23,9 +24,9 @@ export function withdrawNotice(notify: Notify): void {
 export const silent: Notify = () => {};
 
 /** Shown when a request ends without a reply: no network, the site down, a reply that is not JSON. */
-export const CONNECTION_PROBLEM = 'Could not reach the site. Check your connection and try again.';
+export const CONNECTION_PROBLEM = ownText('Could not reach the site. Check your connection and try again.');
 /** Shown when a reply carries neither a session nor a server message. */
-export const UNEXPECTED_REPLY = 'The site sent a reply the app does not understand. Please try again.';
+export const UNEXPECTED_REPLY = ownText('The site sent a reply the app does not understand. Please try again.');
 
 /** The signed-in member's session, from a reply's `access_token` and `user_id`. */
 export interface Session {

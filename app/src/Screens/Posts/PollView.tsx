@@ -1,6 +1,7 @@
 // The poll of a post. The options can be voted on until the member has voted; a vote is shown as
 // counted only once the server has accepted it (a refused or failed vote leaves the options open
 // and says so), then each option shows its share of the votes.
+import { ownText } from '../../language/ownTexts';
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import { Icon } from './Icon';
@@ -15,6 +16,9 @@ import { useKept } from './PostKeep';
 import { isDarkMode, themeColor } from './postTheme';
 import { pollOptions, pollShare, pollShareText, pollTotal, withVote } from './poll';
 import './PollView.css';
+
+/** Shown when a vote went unanswered or was refused without the site's own text. */
+export const VOTE_NOT_COUNTED = ownText('Your vote was not counted');
 
 export const pollCalls = {
   vote: (optionId: string): Promise<Reply> => ApiVoteUp.a(optionId),
@@ -47,7 +51,7 @@ export const PollView = observer(function PollView({ options, votedId }: { optio
     // A vote waits for the server: the change rule without the optimistic step.
     const r = await mutate({ key: `vote:${id}`, call: () => callResult(() => pollCalls.vote(id)), quiet: true });
     if (r.ok) setState({ chosen: id, pending: false, accepted: true, error: '' });
-    else refused(r.status === 'network' || r.status === 'timeout' || r.errorText === '' ? tr('Your vote was not counted') : r.errorText);
+    else refused(r.status === 'network' || r.status === 'timeout' || r.errorText === '' ? tr(VOTE_NOT_COUNTED) : r.errorText);
   };
 
   return (

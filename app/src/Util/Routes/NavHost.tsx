@@ -4,6 +4,8 @@
 // the store to close the overlay; the modal itself never dismisses behind the store's back (that
 // left React holding a node Ionic had already moved away, and blanked the app).
 // A page pushed above a sheet or dialog hides it without closing it: going back to it shows it again.
+import { ownText } from '../../language/ownTexts';
+import { tr } from '../../language/LocaliztionApp';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonModal, IonSpinner } from '@ionic/react';
 import { Nav, type StackEntry } from './Navigation';
@@ -34,12 +36,12 @@ export const ScreenView = observer(function ScreenView({ entry }: { entry: Stack
       return (
         <IonContent className="ion-padding">
           <div className="nav-unavailable" role="alert" data-testid="screen-failed">
-            <p>This screen could not be loaded.</p>
+            <p>{tr(ownText('This screen could not be loaded.'))}</p>
             <button type="button" onClick={status.retry}>
-              Try again
+              {tr(ownText('Try again'))}
             </button>
             <button type="button" onClick={() => Nav.remove(entry.id)}>
-              Back
+              {tr('Back')}
             </button>
           </div>
         </IonContent>
@@ -48,9 +50,9 @@ export const ScreenView = observer(function ScreenView({ entry }: { entry: Stack
       return (
         <IonContent className="ion-padding">
           <div className="nav-unavailable" role="alert" data-testid="screen-unknown">
-            <p>This screen is not available.</p>
+            <p>{tr(ownText('This screen is not available.'))}</p>
             <button type="button" onClick={() => Nav.remove(entry.id)}>
-              Back
+              {tr('Back')}
             </button>
           </div>
         </IonContent>

@@ -40,7 +40,10 @@ export function LottieView({ path, width, height, loop = true, className, style 
     const url = assetUrl(path);
     (async () => {
       if (!url) throw new Error(`no asset ${path}`);
-      const [player, bytes] = await Promise.all([lottiePlayer(), fetch(url).then(async (r) => new Uint8Array(await r.arrayBuffer()))]);
+      const [player, bytes] = await Promise.all([lottiePlayer(), fetch(url).then(async (r) => {
+          if (!r.ok) throw new Error(`${path}: HTTP ${r.status}`);
+          return new Uint8Array(await r.arrayBuffer());
+        })]);
       const animationData = await readLottieFile(path, bytes);
       if (!live || !box.current) return;
       const anim = player.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay: true, animationData });

@@ -1,0 +1,38 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetTexts } from '../helpers/texts';
+import { LocaliztionApp, registerTable, setLanguage, tr } from '../../src/language/LocaliztionApp';
+import { OWN_TEXTS, ownTable, ownText } from '../../src/language/ownTexts';
+import { CONNECTION_PROBLEM, UNEXPECTED_REPLY } from '../../src/Screens/AuthScreen/authShared';
+import { VOTE_NOT_COUNTED } from '../../src/Screens/Posts/PollView';
+import { CHANGE_FAILED_TEXT } from '../../src/core/mutate';
+
+beforeEach(() => {
+  resetTexts();
+});
+
+describe("the app's own texts", () => {
+  it('stand in their own table, none of them in the English table', () => {
+    const english = LocaliztionApp.keys.en;
+    expect(OWN_TEXTS.filter((k) => k in english)).toEqual([]);
+    expect(Object.keys(english)).toHaveLength(772);
+    expect(Object.entries(ownTable).every(([k, v]) => k === v)).toBe(true);
+    expect(new Set(OWN_TEXTS).size).toBe(OWN_TEXTS.length);
+  });
+
+  it.each([CONNECTION_PROBLEM, UNEXPECTED_REPLY, VOTE_NOT_COUNTED, CHANGE_FAILED_TEXT, 'Try again'])('"%s" is one of them', (text) => {
+    expect(OWN_TEXTS).toContain(text);
+  });
+
+  it('show in English as written, and in another language from its table', async () => {
+    registerTable('de', { [VOTE_NOT_COUNTED]: 'Deine Stimme wurde nicht gezählt' });
+    await setLanguage('en');
+    expect(tr(VOTE_NOT_COUNTED)).toBe('Your vote was not counted');
+    await setLanguage('de');
+    expect(tr(VOTE_NOT_COUNTED)).toBe('Deine Stimme wurde nicht gezählt');
+    expect(tr(CONNECTION_PROBLEM)).toBe(CONNECTION_PROBLEM);
+  });
+
+  it('a text outside the table cannot be named as one', () => {
+    expect(() => ownText('Something new')).toThrow(/not in the table/);
+  });
+});

@@ -14,12 +14,14 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The request was cancelled.',
   'No connection',
   'The site sent a reply the app cannot read.',
+  'The site did not take it.',
   // Changes that did not go through.
   'Your change could not be saved. Try again.',
   'Your vote was not counted',
   'The follow could not be sent. Please try again.',
   'Your profile could not be saved. Please try again.',
   'The suggestions could not be loaded.',
+  'Your post was not published. Everything you wrote is still here.',
   // Forms.
   'Enter the date as day/month/year, for example 5/3/1990.',
   // Screens that cannot be shown, and start-up that cannot go on.
@@ -36,10 +38,17 @@ export const ownTable: Table = Object.freeze(Object.fromEntries(OWN_TEXTS.map((k
 
 const known = new Set(OWN_TEXTS);
 
-/** Names one of our own texts (it must be in `OWN_TEXTS`) and returns it; pass it through `tr` to show it. */
+/**
+ * Names one of our own texts and returns it unchanged; pass it through `tr` to show it. Every text so
+ * named belongs in `OWN_TEXTS` (a test reads the sources for them).
+ */
 export function ownText(text: string): string {
-  if (!known.has(text)) throw new Error(`"${text}" is not in the table of the app's own texts`);
   return text;
+}
+
+/** Whether a text is one of our own. */
+export function isOwnText(text: string): boolean {
+  return known.has(text);
 }
 
 /** Every own text. */

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetTexts } from '../helpers/texts';
 import { LocaliztionApp, registerTable, setLanguage, tr } from '../../src/language/LocaliztionApp';
-import { OWN_TEXTS, ownTable, ownText } from '../../src/language/ownTexts';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { isOwnText, OWN_TEXTS, ownTable, ownText } from '../../src/language/ownTexts';
 import { CONNECTION_PROBLEM, UNEXPECTED_REPLY } from '../../src/Screens/AuthScreen/authShared';
 import { VOTE_NOT_COUNTED } from '../../src/Screens/Posts/PollView';
 import { CHANGE_FAILED_TEXT } from '../../src/core/mutate';
@@ -32,7 +34,19 @@ describe("the app's own texts", () => {
     expect(tr(CONNECTION_PROBLEM)).toBe(CONNECTION_PROBLEM);
   });
 
-  it('a text outside the table cannot be named as one', () => {
-    expect(() => ownText('Something new')).toThrow(/not in the table/);
+  it('every text the sources name as our own is in the table', () => {
+    const files: string[] = [];
+    const walk = (d: string) => {
+      for (const f of readdirSync(d)) {
+        const p = join(d, f);
+        if (statSync(p).isDirectory()) walk(p);
+        else if (/\.tsx?$/.test(f)) files.push(p);
+      }
+    };
+    walk(join(import.meta.dirname, '../../src'));
+    const named = files.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/\bownText\(\s*'((?:[^'\\]|\\.)*)'/g)].map((m) => m[1].replace(/\\'/g, "'")));
+    expect(named.length).toBeGreaterThan(10);
+    expect(named.filter((t) => !isOwnText(t))).toEqual([]);
+    expect(ownText('Try again')).toBe('Try again');
   });
 });

@@ -85,5 +85,6 @@ describe('announcement box state', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(box.status).toBe('400');
     expect(t.requests).toHaveLength(1);
-  });
+    // The view module's first import (Ionic and the post views) can take seconds on a busy machine.
+  }, 30_000);
 });

@@ -14,7 +14,8 @@ import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
 import { GetAllChatsApi } from '../../Util/Servers/Api/GetAllChatsApi';
 import { SocketNew } from '../../Widget/SocketNew';
-import noData from '../../assets/animations/no-data.svg?url&no-inline';
+import { LottieView } from '../../Widget/Lottie/LottieView';
+import { NO_DATA_ANIMATION } from '../../Widget/NotFoundWidget';
 import { ChatsHomeScreen } from './ChatsHomeScreen';
 import './HomeScreenChat.css';
 
@@ -39,7 +40,7 @@ export function NoChatScreen({ welcome, text }: { welcome: boolean; text: string
   const theme = cssColor(ThemesOrvanta.ColorTheme);
   return (
     <div className="no-chat" data-testid="no-chat">
-      <img className="no-chat-animation" src={noData} alt="" />
+      <LottieView path={NO_DATA_ANIMATION} className="no-chat-animation" />
       {welcome ? (
         <>
           <div className="no-chat-welcome" style={{ color: theme }}>

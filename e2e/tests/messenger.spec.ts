@@ -190,6 +190,23 @@ test.describe('messenger', () => {
     await bob.context.close();
   });
 
+  test('a conversation shows its picture, voice note, video, reply and reaction', async ({ browser }) => {
+    const alice = await openAs(browser, DEMO.alice, 'msg-seeded-alice');
+    await openConversation(alice.page, DEMO.bob.id);
+    const c = conversation(alice.page);
+    await expect(c.locator('[data-testid="message-bubble"] > .msg-image[data-status="loaded"]')).toHaveCount(1);
+    await expect(c.getByTestId('sound-player')).toHaveCount(1);
+    // The quoted message is a picture: the quote shows the picture, not its text.
+    await expect(c.locator('[data-testid="message-quote"] .msg-quote-image[data-status="loaded"]')).toHaveCount(1);
+    await expect(c.locator('[data-testid="message-reactions"] img[data-code="2"]')).toHaveCount(1);
+    const video = c.getByTestId('message-video');
+    await expect(video).toHaveCount(1);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
+    await video.scrollIntoViewIfNeeded();
+    await shot(alice.page, 'messenger-alice-seeded');
+    await alice.context.close();
+  });
+
   test('chat list: labels, and deleting one chat by swipe removes that chat only', async ({ browser }) => {
     const erin = await openAs(browser, DEMO.erin, 'msg-list-erin');
     await erin.page.getByRole('button', { name: 'Messages' }).click();

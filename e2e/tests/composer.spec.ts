@@ -124,6 +124,9 @@ test.describe('post composer', () => {
     await openShell(page);
     await openComposerWith(page, { source: 'Groupe', group_id: '1', name: 'Weekend Hikers' });
     await expect(page.locator('.composer-author')).toContainText('Weekend Hikers');
+    await page.getByTestId('composer-privacy').click();
+    await page.locator('[data-screen="Pivacy"] [data-code="2"]').click();
+    await expect(page.getByTestId('composer-privacy')).toHaveAttribute('data-code', '2');
     await page.getByTestId('composer-text').fill('Boots cleaned, who is in?');
     await page.getByTestId('composer-post').click();
     await expect(page.locator('[data-screen="CreatePostScreen"]')).toHaveCount(0);
@@ -131,6 +134,11 @@ test.describe('post composer', () => {
     const names = parts.map((p) => p.name);
     expect(parts.find((p) => p.name === 'group_id')?.value).toBe('1');
     expect(names).not.toContain('page_id');
+    expect(parts.find((p) => p.name === 'postPrivacy')?.value).toBe('2');
+    // The privacy chosen is the next composer's default.
+    await openComposerFromMenu(page);
+    await expect(page.getByTestId('composer-privacy')).toHaveAttribute('data-code', '2');
+    await expect(page.getByTestId('composer-privacy')).toContainText('People Follow Me');
     await context.close();
   });
 

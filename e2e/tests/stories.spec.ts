@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { DEMO, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { DEMO, setFault, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 const repo = resolve(import.meta.dirname, '../..');
 const PHOTO = resolve(repo, 'app/src/assets/on3.png');
@@ -30,12 +30,18 @@ async function pickVideo(page: Page, file: string): Promise<void> {
   await (await chooser).setFiles(file);
 }
 
+async function received(page: Page, key: string): Promise<unknown[][]> {
+  return ((await (await page.request.get(`/_test/received/${encodeURIComponent(key)}`)).json()) as { requests: unknown[][] }).requests;
+}
+
 async function storiesOf(page: Page, username: string): Promise<{ kind: string; file: string }[]> {
   return ((await (await page.request.get(`/_test/stories/${username}`)).json()) as { stories: { kind: string; file: string }[] }).stories;
 }
 
 test.describe('stories', () => {
-  test('a designed picture story appears in the stories row', async ({ page, context }) => {
+  test('a designed picture story appears in the stories row; a refused upload keeps the designer open and says so', async ({ browser }) => {
+    const context = await browser.newContext({ userAgent: taggedUserAgent('story-picture') });
+    const page = await context.newPage();
     await signInStorage(context, DEMO.dave);
     await openFeed(page);
     expect(await storiesOf(page, 'dave')).toEqual([]);
@@ -69,6 +75,13 @@ test.describe('stories', () => {
     await expect(page.getByTestId('story-designer')).toHaveAttribute('data-items', '4');
     await shot(page, 'story-designer');
 
+    await setFault(page, 'story-picture', 'CreateStor', 'http500');
+    await page.getByTestId('sd-done').click();
+    await expect(page.locator('.custom-snackbar').first()).toContainText('not published');
+    await expect(page.getByTestId('story-designer')).toHaveAttribute('data-items', '4');
+    await expect(page.getByTestId('sd-done')).toBeEnabled();
+    await setFault(page, 'story-picture', 'CreateStor', 'none');
+
     const upload = page.waitForResponse((r) => r.url().includes('/api/create-story'));
     await page.getByTestId('sd-done').click();
     expect(((await (await upload).json()) as { api_status: unknown }).api_status).toBe(200);
@@ -81,6 +94,7 @@ test.describe('stories', () => {
     const tile = page.locator('[data-story="member"]', { hasText: 'Dave' });
     await expect(tile).toBeVisible({ timeout: 20_000 });
     await shot(page, 'story-in-row');
+    await context.close();
   });
 
   test('a 45 s clip trimmed to its first 30 s and turned twice arrives turned and about 30 s long', async ({ browser }) => {
@@ -112,6 +126,8 @@ test.describe('stories', () => {
     await expect(page.getByTestId('add-stories')).toBeVisible();
     const after = await storiesOf(page, 'erin');
     expect(after).toHaveLength(before + 1);
+    // One export and one upload, whatever the second tap did.
+    expect(await received(page, 'CreateStor@story-video')).toHaveLength(1);
     const story = after[after.length - 1];
     expect(story.kind).toBe('video');
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CreatePostCont, placeIds, type ComposerPorts } from '../../../src/Screens/AddPost/CreatePostCont';
-import { routeArgumentsOf, type CreatePostArgs } from '../../../src/Screens/AddPost/CreatePostScreen';
+import { afterPost, routeArgumentsOf, type CreatePostArgs } from '../../../src/Screens/AddPost/CreatePostScreen';
+import { Nav } from '../../../src/Util/Routes/Navigation';
 import { FEELINGS, areaGradient, colorEntries, gridColumns, pollButtons, tileGradient } from '../../../src/Screens/AddPost/composerChoices';
 import { LocalFiles } from '../../../src/Util/Servers/Api/LocalFiles';
 import { keepPicked, type MediaPicker, type PickedFile } from '../../../src/platform/media';
@@ -103,5 +104,21 @@ describe('composer controller', () => {
     expect(await second).toMatchObject({ ok: true });
     expect(c.pickedImages).toEqual([]);
     for (const p of paths) expect(() => LocalFiles.get(p)).toThrow();
+  });
+});
+
+describe('where a good upload leads', () => {
+  it.each([
+    { source: 'HomeScreen' as const, stack: ['HomeNavBar'], result: undefined },
+    { source: 'myPofile' as const, stack: ['HomeNavBar', 'MyProfileHomeScreen'], result: 'posted' },
+    { source: 'Groupe' as const, stack: ['HomeNavBar', 'GroupsScreen'], result: 'posted' },
+    { source: 'Page' as const, stack: ['HomeNavBar', 'HomePagesScreen'], result: 'posted' },
+  ])('from $source', async ({ source, stack, result }) => {
+    Nav.replaceAll('HomeNavBar');
+    if (source !== 'HomeScreen') void Nav.pushByName(stack[1]);
+    const opened = Nav.pushByName('CreatePostScreen', { source });
+    afterPost(source, Nav.top!);
+    expect(Nav.entries.map((e) => e.name)).toEqual(stack);
+    expect(await opened).toBe(result);
   });
 });

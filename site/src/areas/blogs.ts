@@ -75,7 +75,7 @@ function blogJson(ctx: Pick<Ctx, 'db' | 'origin'>, b: BlogRow): Record<string, u
 function listBlogs(ctx: Ctx) {
   const session = ctx.db.prepare('SELECT user_id FROM sessions WHERE token = ?').get(ctx.body.s ?? '') as { user_id: number } | undefined;
   if (!session || globalThis.String(session.user_id) !== ctx.f('use')) throw new Refusal('Invalid or expired access_token', '2');
-  const rows = ctx.db.prepare('SELECT * FROM blogs ORDER BY posted DESC, id DESC').all() as BlogRow[];
+  const rows = ctx.db.prepare('SELECT * FROM blogs ORDER BY posted DESC, id DESC LIMIT 100').all() as BlogRow[];
   return ok({ blogs: rows.map((b) => blogJson(ctx, b)) });
 }
 

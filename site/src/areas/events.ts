@@ -79,7 +79,7 @@ function eventJson(ctx: Pick<Ctx, 'db' | 'origin'>, e: EventRow, viewerId: numbe
 
 function listEvents(ctx: Ctx) {
   const me = ctx.me();
-  const rows = ctx.db.prepare('SELECT * FROM events ORDER BY id DESC').all() as EventRow[];
+  const rows = ctx.db.prepare('SELECT * FROM events ORDER BY id DESC LIMIT 100').all() as EventRow[];
   return ok({ [ctx.config.cfg('ev')]: rows.map((e) => eventJson(ctx, e, me.user_id)) });
 }
 

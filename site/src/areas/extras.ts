@@ -72,7 +72,7 @@ interface MovieRow {
 }
 
 function listMovies(ctx: Ctx) {
-  const rows = ctx.db.prepare('SELECT * FROM movies ORDER BY id').all() as MovieRow[];
+  const rows = ctx.db.prepare('SELECT * FROM movies ORDER BY id LIMIT 100').all() as MovieRow[];
   return ok({
     [ctx.config.cfg('getM')]: rows.map((m) => ({
       id: String(m.id),
@@ -88,7 +88,7 @@ function listMovies(ctx: Ctx) {
 
 function listOffers(ctx: Ctx) {
   const today = new Date().toISOString().slice(0, 10);
-  const rows = ctx.db.prepare('SELECT * FROM offers WHERE expire_date >= ? ORDER BY expire_date, id').all(today) as {
+  const rows = ctx.db.prepare('SELECT * FROM offers WHERE expire_date >= ? ORDER BY expire_date, id LIMIT 100').all(today) as {
     id: number;
     user_id: number;
     offer_text: string;
@@ -110,7 +110,7 @@ function listOffers(ctx: Ctx) {
 
 function listAds(ctx: Ctx) {
   const me = ctx.me();
-  const rows = ctx.db.prepare('SELECT * FROM ads WHERE user_id = ? ORDER BY id DESC').all(me.user_id) as {
+  const rows = ctx.db.prepare('SELECT * FROM ads WHERE user_id = ? ORDER BY id DESC LIMIT 100').all(me.user_id) as {
     id: number;
     name: string;
     headline: string;
@@ -145,7 +145,7 @@ interface AlbumRow {
 const EMPTY_ALBUM = 'album_name and postPhotos can not be empty';
 
 function albumJson(ctx: Ctx, a: AlbumRow): Record<string, unknown> {
-  const photos = ctx.db.prepare('SELECT id, image FROM album_photos WHERE album_id = ? ORDER BY id').all(a.id) as { id: number; image: string }[];
+  const photos = ctx.db.prepare('SELECT id, image FROM album_photos WHERE album_id = ? ORDER BY id LIMIT 500').all(a.id) as { id: number; image: string }[];
   const photoAlbum = photos.map((p) => ({ id: String(p.id), post_id: String(a.id), image: mediaUrl(ctx.origin, p.image) }));
   return {
     id: String(a.id),
@@ -160,7 +160,7 @@ function albumJson(ctx: Ctx, a: AlbumRow): Record<string, unknown> {
 function listAlbums(ctx: Ctx) {
   const me = ctx.me();
   const userId = idOf(ctx.f('use')) ?? me.user_id;
-  const rows = ctx.db.prepare('SELECT * FROM albums WHERE user_id = ? ORDER BY id DESC').all(userId) as AlbumRow[];
+  const rows = ctx.db.prepare('SELECT * FROM albums WHERE user_id = ? ORDER BY id DESC LIMIT 100').all(userId) as AlbumRow[];
   return ok({ data: rows.map((a) => albumJson(ctx, a)) });
 }
 

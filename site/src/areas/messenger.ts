@@ -376,7 +376,7 @@ function groupChatList(ctx: Ctx) {
   const groups = ctx.db
     .prepare(
       `SELECT g.* FROM group_chats g JOIN group_chat_members m ON m.group_id = g.group_id AND m.user_id = ?
-       ORDER BY COALESCE((SELECT MAX(time) FROM group_chat_messages WHERE group_id = g.group_id), g.time) DESC`,
+       ORDER BY COALESCE((SELECT MAX(time) FROM group_chat_messages WHERE group_id = g.group_id), g.time) DESC LIMIT 100`,
     )
     .all(me) as GroupChatRow[];
   return ok({ [ctx.config.cfg('da')]: groups.map((g) => groupJson(ctx, g)) });

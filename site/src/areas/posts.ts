@@ -677,7 +677,7 @@ function reactedMembers(ctx: Ctx): Record<string, unknown> {
   const data: Record<string, unknown[]> = {};
   for (const code of REACTION_CODES) {
     if (wanted && wanted !== code) continue;
-    const ids = ctx.db.prepare('SELECT user_id FROM post_reactions WHERE post_id = ? AND reaction = ? ORDER BY rowid').all(p.post_id, code) as { user_id: number }[];
+    const ids = ctx.db.prepare('SELECT user_id FROM post_reactions WHERE post_id = ? AND reaction = ? ORDER BY rowid LIMIT 200').all(p.post_id, code) as { user_id: number }[];
     data[code] = ids.map((r) => publisherJson(ctx, r.user_id));
   }
   return ok({ data });

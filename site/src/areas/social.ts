@@ -242,7 +242,7 @@ function generalData(ctx: Ctx): Record<string, unknown> {
   }
   if (wanted.has(cfg('getfri'))) {
     const rows = db
-      .prepare('SELECT u.* FROM follows f JOIN users u ON u.user_id = f.follower_id WHERE f.following_id = ? AND f.active = 0 ORDER BY f.time DESC')
+      .prepare('SELECT u.* FROM follows f JOIN users u ON u.user_id = f.follower_id WHERE f.following_id = ? AND f.active = 0 ORDER BY f.time DESC LIMIT 100')
       .all(me.user_id) as UserRow[];
     out.friend_requests = rows.map(asJson(ctx));
   }
@@ -354,7 +354,7 @@ interface PokeRow {
 
 function pokesReceived(ctx: Ctx): Record<string, unknown> {
   const me = ctx.me().user_id;
-  const rows = ctx.db.prepare('SELECT * FROM pokes WHERE received_id = ? ORDER BY id DESC').all(me) as PokeRow[];
+  const rows = ctx.db.prepare('SELECT * FROM pokes WHERE received_id = ? ORDER BY id DESC LIMIT 100').all(me) as PokeRow[];
   return ok({
     data: rows.map((p) => {
       const sender = userById(ctx.db, p.send_id);

@@ -22,6 +22,11 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Your profile could not be saved. Please try again.',
   'The suggestions could not be loaded.',
   'Your post was not published. Everything you wrote is still here.',
+  'Your story was not published.',
+  'Not sent. Tap to try again',
+  'This video cannot be opened.',
+  'Search GIFs',
+  'No GIFs found',
   // Forms.
   'Enter the date as day/month/year, for example 5/3/1990.',
   // Screens that cannot be shown, and start-up that cannot go on.

@@ -34,7 +34,7 @@ describe("the app's own texts", () => {
     expect(tr(CONNECTION_PROBLEM)).toBe(CONNECTION_PROBLEM);
   });
 
-  it('every text the sources name as our own is in the table', () => {
+  it('every text the sources name as our own is in the table, or is a site text', () => {
     const files: string[] = [];
     const walk = (d: string) => {
       for (const f of readdirSync(d)) {
@@ -46,7 +46,9 @@ describe("the app's own texts", () => {
     walk(join(import.meta.dirname, '../../src'));
     const named = files.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/\bownText\(\s*'((?:[^'\\]|\\.)*)'/g)].map((m) => m[1].replace(/\\'/g, "'")));
     expect(named.length).toBeGreaterThan(10);
-    expect(named.filter((t) => !isOwnText(t))).toEqual([]);
+    // A site text named as one of ours ("Done") needs no entry: the English table has it.
+    const english = LocaliztionApp.keys.en;
+    expect(named.filter((t) => !isOwnText(t) && !(t in english))).toEqual([]);
     expect(ownText('Try again')).toBe('Try again');
   });
 });

@@ -6,13 +6,13 @@ import { defaultSteps, main, OfffLineNet, StartupError, type StartupResult } fro
 import { deviceStores } from './platform/storage/device';
 import { MyApp } from './MyApp';
 import { StartupFailureScreen } from './Screens/StartupFailureScreen';
-import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
 import { Nav } from './Util/Routes/Navigation';
 import { setConnectivityCheck, setPushPlayerIdSource } from './Util/Servers/Api/formEntries';
 import { setLanguageSender } from './Screens/Language/SettingController';
 import { ApiLang } from './Util/Servers/Api/ApiLang';
 import { SharedP } from './controllers/SharedP';
 import { startBackButton } from './platform/backButton';
+import { wireSession } from './compositionRoot';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
@@ -20,8 +20,8 @@ export { accounts, GetSetList } from './globals';
 // The back button is ours (platform/backButton): Ionic must not close overlays behind the stack's back.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
-// An expired access token on the feed sends the member back to the login screen.
-setSessionExpiredHandler(() => Nav.replaceAll('LoginScreen'));
+// The member's session: what ends it, and what it drops (an expired token sends the member to the login screen).
+wireSession();
 // The feed logs the connectivity check before it asks.
 setConnectivityCheck(OfffLineNet);
 

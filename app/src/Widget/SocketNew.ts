@@ -74,6 +74,8 @@ const listening = new WeakSet<object>();
 let announced = false;
 /** Whether a "join" waits for the member's record to arrive. */
 let joinWaiting = false;
+/** Cancels that wait. */
+let cancelJoinWait: (() => void) | undefined;
 /** The emit that the next one waits for. */
 let lastEmit: Promise<void> = Promise.resolve();
 
@@ -160,10 +162,16 @@ export class SocketNew {
     // as soon as the record arrives.
     if (members.length === 0 && !joinWaiting) {
       joinWaiting = true;
-      void when(() => cont.list.length > 0).then(() => {
-        joinWaiting = false;
-        return emitInOrder('join', joinPayloads);
-      });
+      const waiting = when(() => cont.list.length > 0);
+      cancelJoinWait = () => waiting.cancel();
+      void waiting.then(
+        () => {
+          joinWaiting = false;
+          cancelJoinWait = undefined;
+          return emitInOrder('join', joinPayloads);
+        },
+        () => {},
+      );
     }
   }
 
@@ -286,6 +294,19 @@ export class SocketNew {
   /** The conversation has loaded its messages up to `messageId`; `userId` is the member's own id. */
   static async seenMessages(chatId: string, userId: string, messageId: string): Promise<void> {
     await emitInOrder('seen_messages', () => ({ recipient_id: chatId, user_id: userId, message_id: messageId, current_user_id: chatId }));
+  }
+
+  /**
+   * The member's session ended: the node server forgets whose socket this was (the connection is
+   * closed), and nobody is announced until the next member's feed connects again.
+   */
+  static endSession(): void {
+    cancelJoinWait?.();
+    cancelJoinWait = undefined;
+    joinWaiting = false;
+    announced = false;
+    const socket = substitute ?? main;
+    if (socket?.connected) (socket as Partial<Pick<SocketV2, 'disconnect'>>).disconnect?.();
   }
 
   /** Tests: a stand-in for the main connection, and a fresh start. */

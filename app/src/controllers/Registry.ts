@@ -4,11 +4,15 @@
 export interface Controller {
   /** Runs once, when the controller is first registered. */
   onInit?(): void;
+  /** Runs when the controller is dropped (its session ended): stop timers and listeners here. */
+  onClose?(): void;
 }
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 const registry = new Map<Ctor<unknown>, unknown>();
+/** Types that hold nothing of the member (language, theme): they outlive a session. */
+const appWide = new Set<Ctor<unknown>>();
 
 export const Get = {
   /** Registers `make()` under `type` unless one is registered; returns the registered controller. */
@@ -30,6 +34,18 @@ export const Get = {
   },
   delete(type: Ctor<unknown>): void {
     registry.delete(type);
+  },
+  /** Marks `type` as holding nothing of the member, so that ending a session keeps it. */
+  keepAcrossSessions(type: Ctor<unknown>): void {
+    appWide.add(type);
+  },
+  /** Drops every controller of the member (all but the app-wide ones), closing each. */
+  endSession(): void {
+    for (const [type, c] of [...registry]) {
+      if (appWide.has(type)) continue;
+      registry.delete(type);
+      (c as Controller).onClose?.();
+    }
   },
   /** Tests start from an empty registry. */
   reset(): void {

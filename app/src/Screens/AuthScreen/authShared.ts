@@ -6,6 +6,7 @@ import { ownText } from '../../language/ownTexts';
 import { SharedP } from '../../controllers/SharedP';
 import { addSecret, debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
+import { session as memberSession } from '../../core/Session';
 import { errorText, type Reply } from '../../Util/Servers/Api/Recipe';
 
 export type NoticeKind = 'success' | 'info' | 'error';
@@ -68,6 +69,8 @@ export type NextScreen = 'HomeNavBar' | 'NameScreen';
  */
 export async function openSession(session: Session, next: NextScreen, notify: Notify = silent): Promise<void> {
   withdrawNotice(notify);
+  // Whoever was signed in before (another member, or the same one earlier) leaves nothing behind.
+  memberSession.end('switch');
   await SharedP.Save('tok', session.token);
   await SharedP.Save('user_id', session.userId);
   Nav.replaceAll(next, {});

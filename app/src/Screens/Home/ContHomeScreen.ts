@@ -142,6 +142,8 @@ export class ContHomeScreen implements Controller {
   readonly list: PagedList<PostModel, string>;
 
   private socketListening = false;
+  /** Set when the member's session ended: socket events no longer reach this controller. */
+  private closed = false;
   private readonly ports: HomeFeedPorts;
 
   constructor(ports: HomeFeedPorts = defaultHomeFeedPorts) {
@@ -222,6 +224,11 @@ export class ContHomeScreen implements Controller {
       debugLog('socket connect:', e);
     }
     void this.norfiCation();
+  }
+
+  /** The session ended: the controller is dropped and hears no more socket events. */
+  onClose(): void {
+    this.closed = true;
   }
 
   /** Loads the first page, replacing `posts` once it arrives. */
@@ -315,7 +322,7 @@ export class ContHomeScreen implements Controller {
     this.socketListening = true;
     try {
       this.ports.onSocket('new_notification', () => {
-        void this.norfiCation();
+        if (!this.closed) void this.norfiCation();
       });
     } catch (e) {
       debugLog('socket listener:', e);

@@ -44,7 +44,7 @@ export function homeNavBarCont(): GetMyUserDataCont {
   return cont;
 }
 
-/** Tests: forget the kept controller. */
-export function resetShellForTests(): void {
+/** Forgets the kept controller (the session ended; tests). */
+export function forgetHomeNavBarCont(): void {
   cont = undefined;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onLine, openShell, homeNavBarCont, resetShellForTests, LAST_SEEN_INTERVAL_MS } from '../../../src/Screens/NavBar/shell';
+import { onLine, openShell, homeNavBarCont, forgetHomeNavBarCont, LAST_SEEN_INTERVAL_MS } from '../../../src/Screens/NavBar/shell';
 import { GetMyUserDataCont } from '../../../src/Screens/NavBar/GetMyUserDataCont';
 import { SocketNew, type MainSocket } from '../../../src/Widget/SocketNew';
 import { setPushPort } from '../../../src/platform/push/OneSignalNotification';
@@ -81,7 +81,7 @@ describe('opening the shell', () => {
 
   it('HomeNavBar.cont registers the member controller at its first read and keeps it', () => {
     Get.reset();
-    resetShellForTests();
+    forgetHomeNavBarCont();
     recordingTransport().reply({ api_status: 400, errors: { error_text: 'x' } });
     const c = homeNavBarCont();
     expect(Get.find(GetMyUserDataCont)).toBe(c);

@@ -25,4 +25,8 @@ export const LocalFiles = {
   forget(path: string): void {
     files.delete(path);
   },
+  /** Forgets every file (the member's session ended). */
+  clear(): void {
+    files.clear();
+  },
 };

@@ -1,0 +1,49 @@
+// The composition root: what the app builds once for the whole run, and what it builds per member
+// session and drops when that session ends. Member controllers are made by the registry on first
+// use (`Get.put`); all of them go when the session ends, except the app-wide ones marked here.
+import { Get } from './controllers/Registry';
+import { SharedP } from './controllers/SharedP';
+import { session, type SessionEndReason } from './core/Session';
+import { overlay } from './core/Overlay';
+import { Nav } from './Util/Routes/Navigation';
+import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
+import { LocalFiles } from './Util/Servers/Api/LocalFiles';
+import { SocketNew } from './Widget/SocketNew';
+import { SettingController } from './Screens/Language/SettingController';
+import { forgetHomeNavBarCont } from './Screens/NavBar/shell';
+
+let wired = false;
+
+/** Connects every holder of the member's data to the session scope (once). */
+export function wireSession(): void {
+  if (wired) return;
+  wired = true;
+  // Language, dark mode and the weather at the device's place belong to the device, not the member.
+  Get.keepAcrossSessions(SettingController);
+  session.onEnd(() => Get.endSession());
+  session.onEnd(() => forgetHomeNavBarCont());
+  session.onEnd(() => overlay.clear());
+  session.onEnd(() => LocalFiles.clear());
+  session.onEnd(() => SocketNew.endSession());
+  // An expired access token sends the member back to the login screen (the token stays stored).
+  setSessionExpiredHandler(() => endSession('expired', 'LoginScreen'));
+}
+
+/** Ends the member's session and makes `next` the only screen. */
+function endSession(reason: SessionEndReason, next: 'LoginScreen' | 'LanguageScreen'): void {
+  session.end(reason);
+  if (next === 'LanguageScreen') Nav.replaceAll('LanguageScreen', { firstRun: true });
+  else Nav.replaceAll('LoginScreen');
+}
+
+/** The more menu's log-out: the stored sign-in goes, then everything of the member in memory. */
+export async function signOut(): Promise<void> {
+  await SharedP.Remove();
+  endSession('signOut', 'LoginScreen');
+}
+
+/** After the account was deleted on the site: as a sign-out, then the first-run language screen. */
+export async function accountDeleted(): Promise<void> {
+  await SharedP.Remove();
+  endSession('deleted', 'LanguageScreen');
+}

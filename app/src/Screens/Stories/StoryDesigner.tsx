@@ -20,7 +20,6 @@ import './Stories.css';
 const T = {
   search: ownText('Search GIFs'),
   none: ownText('No GIFs found'),
-  done: ownText('Done'),
 };
 
 const PEN_COLORS = ['#ffffff', '#111111', '#fe4e66', '#ffc107', '#2e9d4f', '#1e6fd9'];
@@ -217,7 +216,7 @@ function TextEntry({ onDone }: { onDone: (text: string) => void }) {
     <div className="sd-overlay" data-testid="sd-text-entry">
       <textarea autoFocus value={text} onChange={(e) => setText(e.target.value)} className="sd-text-input" data-testid="sd-text-input" />
       <button type="button" className="sd-overlay-done" onClick={() => onDone(text)} data-testid="sd-text-done">
-        {tr(T.done)}
+        {tr('Done')}
       </button>
     </div>
   );

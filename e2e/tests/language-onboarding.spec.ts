@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot, taggedUserAgent } from './fixtures';
+import { settle, shot, taggedUserAgent } from './fixtures';
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
@@ -12,7 +12,7 @@ test.describe('language and onboarding', () => {
     await expect(language).toBeVisible();
     await expect(language.locator('.lang-tile')).toHaveCount(22);
     await expect(language.getByRole('button', { name: 'Next' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
     await shot(page, 'language-first-run');
 
     await language.getByRole('listitem').filter({ hasText: 'French' }).click();
@@ -21,12 +21,12 @@ test.describe('language and onboarding', () => {
     await expect(screenOf(page, 'LanguageScreen')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.box.lang'))).toBe('"fr"');
     await expect(onboarding.getByRole('heading', { name: 'Always Connected Anywhere Anytime' })).toBeInViewport();
-    await page.waitForTimeout(300);
+    await settle(page);
     await shot(page, 'onboarding-page-1');
 
     await onboarding.getByRole('button', { name: 'NEXT' }).click();
     await expect(onboarding.getByRole('heading', { name: 'Fast like a scream' })).toBeInViewport();
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'onboarding-page-2');
 
     // A finger swipe towards the start brings the last page.
@@ -40,13 +40,13 @@ test.describe('language and onboarding', () => {
     await touch('touchEnd', box.x + box.width * 0.2);
     await expect(onboarding.getByRole('button', { name: 'START' })).toBeVisible();
     await expect(onboarding.getByRole('button', { name: 'SKIP' })).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'onboarding-page-3');
 
     await onboarding.getByRole('button', { name: 'START' }).click();
     await expect(screenOf(page, 'LoginScreen')).toBeVisible();
     await expect(page.locator('[data-screen]')).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await settle(page);
     await shot(page, 'login-after-onboarding');
   });
 
@@ -88,12 +88,12 @@ test.describe('language and onboarding', () => {
     const second = (await language.locator('.lang-tile').nth(1).boundingBox())!;
     expect(first.x).toBeGreaterThan(second.x);
     await expect(language.locator('.lang-tile.is-current')).toHaveText('Arabic 🇸🇦');
-    await page.waitForTimeout(300);
+    await settle(page);
     await shot(page, 'language-dark-rtl');
 
     await language.getByRole('button', { name: 'Next' }).click();
     await expect(screenOf(page, 'OnboardingScreen')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
     await shot(page, 'onboarding-dark-rtl');
   });
 });

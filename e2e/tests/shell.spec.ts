@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, shot, signInStorage } from './fixtures';
+import { DEMO, settle, shot, signInStorage } from './fixtures';
 
 interface SocketHook {
   socket: { on(event: string, fn: (p: unknown) => void): void };
@@ -19,7 +19,7 @@ async function openShell(page: Page): Promise<void> {
   await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
   // The page's entrance animation.
-  await page.waitForTimeout(300);
+  await settle(page);
 }
 
 /** Announces the member on the node socket and waits until the server has taken it in. */
@@ -58,7 +58,7 @@ test.describe('home shell', () => {
     await expect(sheet.getByText('Create new content')).toBeVisible();
     // The stand-in site has every section switched on.
     await expect(sheet.locator('[data-entry]')).toHaveCount(5);
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'shell-create-menu');
     await sheet.getByText('Post', { exact: true }).click();
     await expect(page.locator('[data-screen="CreatePostScreen"]')).toBeVisible();
@@ -73,7 +73,7 @@ test.describe('home shell', () => {
     await shot(page, 'shell-dark');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.locator('.create-sheet-dark')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'shell-create-menu-dark');
   });
 
@@ -108,8 +108,10 @@ test.describe('home shell', () => {
     await page.evaluate(() => (window as TestWindow).__orvantaPush?.open({ type: 'comment', post_id: '15' }));
     const post = page.locator('[data-screen="OnePostScreenGo"]');
     await expect(post).toBeVisible();
+    // The single-post screen is not built yet: its placeholder shows the arguments it was opened with.
     const args = post.getByTestId('placeholder-args');
-    if (await args.count()) await expect(args).toContainText('"postId": "15"');
+    await expect(args).toContainText('"postId": "15"');
+    await expect(args).toContainText('"type": "comment"');
   });
 
   test('the site page opens signed in, without the site header and footer, and closes on another page', async ({ page, context }) => {

@@ -50,6 +50,11 @@ const ids = (list: PostModel[]) => list.map((p) => p.postId);
 const refusal = (r: unknown) => (typeof r === 'object' && r !== null ? (r as Reply) : {}) as Reply;
 const png = (name: string) => LocalFiles.put(new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }), name);
 const row = <T>(sql: string, ...args: unknown[]) => site.db.prepare(sql).get(...args) as T;
+/** A row the seed must hold: the test fails here, not later, when it is missing. */
+function seeded<T>(value: T | undefined): T {
+  expect(value).toBeDefined();
+  return value as T;
+}
 
 function newPost(over: Partial<NewPost>): NewPost {
   return { imagePath: null, videoPath: null, postText: '', videoFileName: '', privacy: '0', answers: [], feeling: '', photos: [], groupId: '', pageId: '', postColor: '', ...over };
@@ -139,17 +144,14 @@ describe('post lists', () => {
   });
 
   it('group and page posts, and the boosted post', async () => {
-    const group = row<{ group_id: number } | undefined>('SELECT group_id FROM posts WHERE group_id > 0 LIMIT 1');
-    if (group) {
-      const list = await ApiPostGruops.Getposts(String(group.group_id), '0');
-      expect(list.length).toBeGreaterThan(0);
-      expect(list.every((p) => p.groupId === String(group.group_id) && p.groupTitle !== '')).toBe(true);
-    }
-    const page = row<{ page_id: number } | undefined>('SELECT page_id FROM posts WHERE page_id > 0 LIMIT 1');
-    if (page) {
-      const list = await ApiPagePosts.Getposts('0', 0, String(page.page_id));
-      expect(list.every((p) => p.pageId === String(page.page_id))).toBe(true);
-    }
+    const group = seeded(row<{ group_id: number } | undefined>('SELECT group_id FROM posts WHERE group_id > 0 LIMIT 1'));
+    const groupList = await ApiPostGruops.Getposts(String(group.group_id), '0');
+    expect(groupList.length).toBeGreaterThan(0);
+    expect(groupList.every((p) => p.groupId === String(group.group_id) && p.groupTitle !== '')).toBe(true);
+    const page = seeded(row<{ page_id: number } | undefined>('SELECT page_id FROM posts WHERE page_id > 0 LIMIT 1'));
+    const pageList = await ApiPagePosts.Getposts('0', 0, String(page.page_id));
+    expect(pageList.length).toBeGreaterThan(0);
+    expect(pageList.every((p) => p.pageId === String(page.page_id))).toBe(true);
     const boosted = await ApiPromoted.Getposts();
     expect(boosted).toHaveLength(1);
     expect(boosted[0].orginaltext).toContain('Boosted');
@@ -198,15 +200,15 @@ describe('publishing and acting on posts', () => {
   it('refuses an empty post, a non-picture photo and a post into a group the member is not in', async () => {
     expect(await CreatePostImageApi.cratepost(newPost({}))).toMatchObject({ ok: false, errorText: 'Please write something or add a file' });
     expect(row<{ n: number }>("SELECT COUNT(*) AS n FROM posts WHERE text = '' AND user_id = 1 AND shared_id = 0 AND file = ''").n).toBe(0);
-    const foreign = row<{ group_id: number } | undefined>(
-      'SELECT id AS group_id FROM groups WHERE id NOT IN (SELECT group_id FROM group_members WHERE user_id = 1) LIMIT 1',
+    const foreign = seeded(
+      row<{ group_id: number } | undefined>(
+        'SELECT id AS group_id FROM groups WHERE id NOT IN (SELECT group_id FROM group_members WHERE user_id = 1) LIMIT 1',
+      ),
     );
     expect((await CreatePostImageApi.cratepost(newPost({ postText: 'script', photos: [{ path: LocalFiles.put(new Blob(['<script>']), 'page.html') }] }))).ok).toBe(false);
     expect(row<{ n: number }>("SELECT COUNT(*) AS n FROM posts WHERE text = 'script'").n).toBe(0);
-    if (foreign) {
-      await CreatePostImageApi.cratepost(newPost({ postText: 'sneaky', groupId: String(foreign.group_id) }));
-      expect(row<{ n: number }>("SELECT COUNT(*) AS n FROM posts WHERE text = 'sneaky'").n).toBe(0);
-    }
+    await CreatePostImageApi.cratepost(newPost({ postText: 'sneaky', groupId: String(foreign.group_id) }));
+    expect(row<{ n: number }>("SELECT COUNT(*) AS n FROM posts WHERE text = 'sneaky'").n).toBe(0);
   });
 
   it('edits and deletes only the member\'s own posts', async () => {
@@ -271,13 +273,11 @@ describe('publishing and acting on posts', () => {
     const [top] = await ApiPosts.Getposts('0', 0);
     expect(top.orginaltext).toBe('Worth a look');
     expect((top.sharedInfo as { post_id: string }).post_id).toBe('3');
-    const joined = row<{ group_id: number } | undefined>('SELECT group_id FROM group_members WHERE user_id = 1 LIMIT 1');
-    if (joined) {
-      const g = await ApiShareOnGroup.Shere('3', String(joined.group_id));
-      expect([isOk(g), sharedPostId(g)]).toEqual([true, '3']);
-    }
-    const foreign = row<{ id: number } | undefined>('SELECT id FROM groups WHERE id NOT IN (SELECT group_id FROM group_members WHERE user_id = 1) LIMIT 1');
-    if (foreign) expect(await ApiShareOnGroup.Shere('3', String(foreign.id))).toMatchObject({ api_status: '400' });
+    const joined = seeded(row<{ group_id: number } | undefined>('SELECT group_id FROM group_members WHERE user_id = 1 LIMIT 1'));
+    const g = await ApiShareOnGroup.Shere('3', String(joined.group_id));
+    expect([isOk(g), sharedPostId(g)]).toEqual([true, '3']);
+    const foreign = seeded(row<{ id: number } | undefined>('SELECT id FROM groups WHERE id NOT IN (SELECT group_id FROM group_members WHERE user_id = 1) LIMIT 1'));
+    expect(await ApiShareOnGroup.Shere('3', String(foreign.id))).toMatchObject({ api_status: '400' });
   });
 });
 

@@ -51,7 +51,9 @@ async function scrollToTop(page: Page): Promise<void> {
 function mountedCards(page: Page): Promise<[string, string][]> {
   return page
     .locator('.post-card[data-post-id]')
-    .evaluateAll((els) => els.map((e) => [e.getAttribute('data-post-id') ?? '', e.getAttribute('data-kind') ?? ''] as [string, string]));
+    .evaluateAll((els) =>
+      els.map((e) => [e.getAttribute('data-post-id') ?? '', e.getAttribute('data-kind') ?? ''] as [string, string]),
+    );
 }
 
 /** The card of one post, found by its id wherever the virtualized list mounts it. */
@@ -95,7 +97,9 @@ async function waitForMore(page: Page): Promise<void> {
 
 /** Waits until every picture of a card has loaded (or failed), for a screenshot. */
 async function picturesLoaded(card: Locator): Promise<void> {
-  await expect.poll(() => card.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
+  await expect
+    .poll(() => card.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)))
+    .toBe(true);
 }
 
 /** The reaction state a card's button shows. */
@@ -104,44 +108,70 @@ function reactionState(card: Locator) {
 }
 
 test.describe('home feed', () => {
-  test('shows the seeded posts of every kind', async ({ page, context }) => {
-    await signInStorage(context, DEMO.alice);
-    await openFeed(page);
-    await shot(page, 'feed-top');
-    const wanted = ['text', 'image', 'multiPhoto', 'video', 'youtube', 'audioFile', 'voice', 'colorText', 'poll', 'product', 'event', 'sharedHead', 'live', 'ad', 'pdf'];
-    // The first post of each kind, by id, as the list mounts them while it scrolls to its end; each
-    // is brought into view by its id and photographed once its pictures are in.
-    const firstOfKind = new Map<string, string>();
-    for (let i = 0; i < 300 && !wanted.every((k) => firstOfKind.has(k)); i++) {
-      for (const [id, kind] of await mountedCards(page)) {
-        if (firstOfKind.has(kind)) continue;
-        firstOfKind.set(kind, id);
-        const card = cardOf(page, id);
-        await card.scrollIntoViewIfNeeded();
-        await picturesLoaded(card);
-        await settle(page);
-        await card.screenshot({ path: `test-results/screens/feed-kind-${kind}.png` });
+  for (const theme of ['light', 'dark'] as const) {
+    test(`shows the seeded posts of every kind (${theme} theme)`, async ({ page, context }) => {
+      await signInStorage(context, DEMO.alice);
+      if (theme === 'dark')
+        await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.isDarkModes', 'true'));
+      await openFeed(page);
+      await expect(page.locator('html')).toHaveClass(theme === 'dark' ? /ion-palette-dark/ : /^(?!.*ion-palette-dark)/);
+      await settle(page);
+      await shot(page, `feed-top-${theme}`);
+      const wanted = [
+        'text',
+        'image',
+        'multiPhoto',
+        'video',
+        'youtube',
+        'audioFile',
+        'voice',
+        'colorText',
+        'poll',
+        'product',
+        'event',
+        'sharedHead',
+        'live',
+        'ad',
+        'pdf',
+      ];
+      // The first post of each kind, by id, as the list mounts them while it scrolls to its end; each
+      // is brought into view by its id and photographed once its pictures are in.
+      const firstOfKind = new Map<string, string>();
+      for (let i = 0; i < 300 && !wanted.every((k) => firstOfKind.has(k)); i++) {
+        for (const [id, kind] of await mountedCards(page)) {
+          if (firstOfKind.has(kind)) continue;
+          firstOfKind.set(kind, id);
+          const card = cardOf(page, id);
+          await card.scrollIntoViewIfNeeded();
+          await picturesLoaded(card);
+          await settle(page);
+          await card.screenshot({ path: `test-results/screens/feed-kind-${theme}-${kind}.png` });
+        }
+        if (!(await scrollBy(page, 400))) await waitForMore(page);
       }
-      if (!(await scrollBy(page, 400))) await waitForMore(page);
-    }
-    expect([...firstOfKind.keys()]).toEqual(expect.arrayContaining(wanted));
-    // The YouTube stand-in shows the video's id; the colour post shows its text on its background.
-    await scrollToTop(page);
-    const yt = await findCard(page, '.post-card[data-kind="youtube"]');
-    await expect(yt.locator('.youtube-standin-id')).toContainText('YouTube ·');
-  });
+      expect([...firstOfKind.keys()]).toEqual(expect.arrayContaining(wanted));
+      // The YouTube stand-in shows the video's id; the colour post shows its text on its background.
+      await scrollToTop(page);
+      const yt = await findCard(page, '.post-card[data-kind="youtube"]');
+      await expect(yt.locator('.youtube-standin-id')).toContainText('YouTube ·');
+    });
+  }
 
   test('the video and the sounds of posts play', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);
     const video = await findCard(page, '.post-card[data-kind="video"]');
     await video.locator('.post-video-big-play').click();
-    await expect.poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
+    await expect
+      .poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0.2);
     await video.locator('video').evaluate((v: HTMLVideoElement) => v.pause());
     for (const kind of ['voice', 'audioFile']) {
       const card = await findCard(page, `.post-card[data-kind="${kind}"]`);
       await card.getByRole('button', { name: 'Play' }).click();
-      await expect.poll(() => card.locator('audio').evaluate((a: HTMLAudioElement) => a.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.1);
+      await expect
+        .poll(() => card.locator('audio').evaluate((a: HTMLAudioElement) => a.currentTime), { timeout: 10_000 })
+        .toBeGreaterThan(0.1);
       await card.locator('audio').evaluate((a: HTMLAudioElement) => a.pause());
     }
   });
@@ -163,13 +193,19 @@ test.describe('home feed', () => {
 
   test('scrolling to the end appends the next page', async ({ page, context }) => {
     await signInStorage(context, DEMO.carol);
-    const first = page.waitForResponse((r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes('get_news_feed'));
+    const first = page.waitForResponse(
+      (r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes('get_news_feed'),
+    );
     await openFeed(page);
     const firstIds = ((await (await first).json()) as { data: { post_id: string }[] }).data.map((p) => p.post_id);
     expect(firstIds.length).toBe(20);
     const last = firstIds[firstIds.length - 1];
-    const next = page.waitForRequest((r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes(`after_post_id=${last}`));
-    const nextReply = page.waitForResponse((r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes(`after_post_id=${last}`));
+    const next = page.waitForRequest(
+      (r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes(`after_post_id=${last}`),
+    );
+    const nextReply = page.waitForResponse(
+      (r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes(`after_post_id=${last}`),
+    );
     // Scroll until the list's end brings the request for the next page (not just until the last card
     // of the first page exists: at a small height every card of the first page is mounted at once).
     let asked = false;
@@ -195,21 +231,32 @@ test.describe('home feed', () => {
     await signInStorage(context, DEMO.erin);
     await openFeed(page);
     // A text post the member has not reacted to.
-    const likeId = (await (await findCard(page, '.post-card[data-kind="text"]:has(.post-actions .reaction-label[data-state="like2"])')).getAttribute('data-post-id')) as string;
+    const likeId = (await (
+      await findCard(page, '.post-card[data-kind="text"]:has(.post-actions .reaction-label[data-state="like2"])')
+    ).getAttribute('data-post-id')) as string;
     const likeCard = page.locator(`.post-card[data-post-id="${likeId}"]`);
     const before = Number(await likeCard.locator('[data-count="reactions"]').textContent());
-    const liked = page.waitForRequest((r) => (r.postData() ?? '').includes('action=reaction') && (r.postData() ?? '').includes(`post_id=${likeId}`));
+    const liked = page.waitForRequest(
+      (r) => (r.postData() ?? '').includes('action=reaction') && (r.postData() ?? '').includes(`post_id=${likeId}`),
+    );
     await likeCard.locator('.post-actions .reaction-target').click();
     expect((await liked).postData()).toContain('reaction=1');
     await expect(likeCard.locator('[data-count="reactions"]')).toHaveText(String(before + 1));
 
     // Another post: hold, slide to the second icon, lift.
-    const loveId = (await (await findCard(page, `.post-card:not([data-post-id="${likeId}"]):has(.post-actions .reaction-label[data-state="like2"])`)).getAttribute('data-post-id')) as string;
+    const loveId = (await (
+      await findCard(
+        page,
+        `.post-card:not([data-post-id="${likeId}"]):has(.post-actions .reaction-label[data-state="like2"])`,
+      )
+    ).getAttribute('data-post-id')) as string;
     const loveCard = page.locator(`.post-card[data-post-id="${loveId}"]`);
     const target = loveCard.locator('.post-actions .reaction-target');
     const box = (await target.boundingBox())!;
     const y = box.y + box.height / 2;
-    const loved = page.waitForRequest((r) => (r.postData() ?? '').includes('action=reaction') && (r.postData() ?? '').includes(`post_id=${loveId}`));
+    const loved = page.waitForRequest(
+      (r) => (r.postData() ?? '').includes('action=reaction') && (r.postData() ?? '').includes(`post_id=${loveId}`),
+    );
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
     await expect(loveCard.locator('.reaction-float')).toBeVisible();
@@ -227,27 +274,40 @@ test.describe('home feed', () => {
     expect(await reactionState(await findCard(page, `.post-card[data-post-id="${loveId}"]`))).toBe('Love');
   });
 
-  test('a vote shows its result', async ({ page, context }) => {
-    await signInStorage(context, DEMO.dave);
-    await openFeed(page);
-    const pollId = (await (await findCard(page, '.post-card[data-kind="poll"]:has(.poll[data-voted="0"])')).getAttribute('data-post-id')) as string;
-    const poll = page.locator(`.post-card[data-post-id="${pollId}"]`);
-    const option = poll.locator('.poll-option').first();
-    const id = await option.getAttribute('data-option');
-    const vote = page.waitForResponse((r) => (r.request().postData() ?? '').includes(`=${id}`) && r.url().includes('/api/vote'));
-    await option.click();
-    await vote;
-    await expect(poll.locator('.poll')).toHaveAttribute('data-voted', '1');
-    await expect(poll.locator('.poll-bar-share').first()).toHaveText(/^\d+\.\d%$/);
-    await poll.screenshot({ path: 'test-results/screens/feed-poll-voted.png' });
-    await page.reload();
-    await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
-    const again = await findCard(page, `.post-card[data-post-id="${pollId}"]`);
-    await expect(again.locator('.poll')).toHaveAttribute('data-voted', '1');
-  });
+  for (const [theme, member] of [
+    ['light', DEMO.dave],
+    ['dark', DEMO.alice],
+  ] as const) {
+    test(`a vote shows its result (${theme} theme)`, async ({ page, context }) => {
+      await signInStorage(context, member);
+      if (theme === 'dark')
+        await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.isDarkModes', 'true'));
+      await openFeed(page);
+      const pollId = (await (
+        await findCard(page, '.post-card[data-kind="poll"]:has(.poll[data-voted="0"])')
+      ).getAttribute('data-post-id')) as string;
+      const poll = page.locator(`.post-card[data-post-id="${pollId}"]`);
+      const option = poll.locator('.poll-option').first();
+      const id = await option.getAttribute('data-option');
+      const vote = page.waitForResponse(
+        (r) => (r.request().postData() ?? '').includes(`=${id}`) && r.url().includes('/api/vote'),
+      );
+      await option.click();
+      await vote;
+      await expect(poll.locator('.poll')).toHaveAttribute('data-voted', '1');
+      await expect(poll.locator('.poll-bar-share').first()).toHaveText(/^\d+\.\d%$/);
+      await settle(page);
+      await poll.screenshot({ path: `test-results/screens/feed-poll-voted-${theme}.png` });
+      await page.reload();
+      await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+      const again = await findCard(page, `.post-card[data-post-id="${pollId}"]`);
+      await expect(again.locator('.poll')).toHaveAttribute('data-voted', '1');
+    });
+  }
 
   test('a script inside the announcement does not run and its link opens outside', async ({ page, context }) => {
-    const original = '<p><b>Welcome to Orvanta!</b> Read our <a href="https://example.org/guide">community guide</a> and say hello.</p>';
+    const original =
+      '<p><b>Welcome to Orvanta!</b> Read our <a href="https://example.org/guide">community guide</a> and say hello.</p>';
     const hostile =
       '<p>Heads up <a href="https://example.org/news" onclick="window.__pwned=3">news</a><script>window.__pwned=1</script>' +
       '<img src="x" onerror="window.__pwned=2"><a href="javascript:window.__pwned=4">bad</a></p>';
@@ -256,7 +316,10 @@ test.describe('home feed', () => {
       await signInStorage(context, DEMO.alice);
       await context.addInitScript(() => {
         window.open = ((url: string) => {
-          (window as unknown as { __opened: string[] }).__opened = [...((window as unknown as { __opened?: string[] }).__opened ?? []), url];
+          (window as unknown as { __opened: string[] }).__opened = [
+            ...((window as unknown as { __opened?: string[] }).__opened ?? []),
+            url,
+          ];
           return null;
         }) as typeof window.open;
       });
@@ -266,13 +329,17 @@ test.describe('home feed', () => {
       await expect(sheet).toContainText('Heads up');
       await sheet.getByText('news').click();
       await sheet.getByText('bad').click();
-      await expect.poll(() => page.evaluate(() => ((window as unknown as { __opened?: string[] }).__opened ?? []).length)).toBe(1);
+      await expect
+        .poll(() => page.evaluate(() => ((window as unknown as { __opened?: string[] }).__opened ?? []).length))
+        .toBe(1);
       await settle(page);
       await shot(page, 'feed-announcement-sheet');
       const state = await page.evaluate(() => ({
         pwned: (window as unknown as { __pwned?: number }).__pwned,
         opened: (window as unknown as { __opened?: string[] }).__opened ?? [],
-        scripts: document.querySelectorAll('[data-testid="announcement-sheet"] script, [data-testid="announcement-sheet"] [onerror]').length,
+        scripts: document.querySelectorAll(
+          '[data-testid="announcement-sheet"] script, [data-testid="announcement-sheet"] [onerror]',
+        ).length,
       }));
       expect(state).toEqual({ pwned: undefined, opened: ['https://example.org/news'], scripts: 0 });
     } finally {
@@ -284,9 +351,12 @@ test.describe('home feed', () => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);
     await settle(page);
-    const again = page.waitForRequest((r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes('after_post_id=get_news_feed'));
+    const again = page.waitForRequest(
+      (r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes('after_post_id=get_news_feed'),
+    );
     const cdp = await context.newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
     await touch('touchStart', 200);
     for (let y = 210; y <= 560; y += 25) {
       await touch('touchMove', y);

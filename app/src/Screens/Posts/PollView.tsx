@@ -14,6 +14,7 @@ import { mutate } from '../../core/mutate';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { useKept } from './PostKeep';
 import { isDarkMode, themeColor } from './postTheme';
+import { textOn } from '../../Util/DarkMode/contrast';
 import { pollOptions, pollShare, pollShareText, pollTotal, withVote } from './poll';
 import './PollView.css';
 
@@ -31,8 +32,55 @@ interface PollKeep {
   error: string;
 }
 
+/** The fill of the option voted in this view. */
+export const CHOSEN_FILL = '#0496ff';
+
+/** One result bar: the fill to the option's share, its labels readable on the grey and on the fill. */
+function PollBar({
+  id,
+  title,
+  share,
+  shareText,
+  chosen,
+  fill,
+}: {
+  id: string;
+  title: string;
+  share: number;
+  shareText: string;
+  chosen: boolean;
+  fill: string;
+}) {
+  const background = chosen ? CHOSEN_FILL : fill;
+  const labels = (onFill: boolean) => (
+    <div
+      className={`poll-bar-labels${onFill ? ' on-fill' : ''}`}
+      aria-hidden={onFill ? true : undefined}
+      style={onFill ? { color: textOn(background), clipPath: `inset(0 ${100 - share * 100}% 0 0)` } : undefined}
+    >
+      <span className="poll-bar-title">
+        {title}
+        {chosen && <Icon icon={checkmarkCircle} className="poll-check" />}
+      </span>
+      <span className="poll-bar-share">{shareText}</span>
+    </div>
+  );
+  return (
+    <div className="poll-bar" data-option={id}>
+      <div className="poll-bar-fill" style={{ width: `${share * 100}%`, background }} />
+      {labels(false)}
+      {labels(true)}
+    </div>
+  );
+}
+
 export const PollView = observer(function PollView({ options, votedId }: { options: unknown; votedId: number }) {
-  const [state, setState] = useKept<PollKeep>('poll', () => ({ chosen: null, pending: false, accepted: false, error: '' }));
+  const [state, setState] = useKept<PollKeep>('poll', () => ({
+    chosen: null,
+    pending: false,
+    accepted: false,
+    error: '',
+  }));
   const base = pollOptions(options);
   const list = state.accepted && state.chosen !== null ? withVote(base, state.chosen) : base;
   const total = pollTotal(list);
@@ -58,17 +106,15 @@ export const PollView = observer(function PollView({ options, votedId }: { optio
     <div className={`poll ${results ? 'poll-results' : 'poll-voting'}`} data-voted={results ? '1' : '0'}>
       {list.map((o) =>
         results ? (
-          <div key={o.id} className="poll-bar" data-option={o.id}>
-            <div
-              className="poll-bar-fill"
-              style={{ width: `${pollShare(o.votes, total) * 100}%`, background: state.accepted && state.chosen === o.id ? '#0496ff' : fill }}
-            />
-            <span className="poll-bar-title">
-              {o.title}
-              {state.accepted && state.chosen === o.id && <Icon icon={checkmarkCircle} className="poll-check" />}
-            </span>
-            <span className="poll-bar-share">{pollShareText(o.votes, total)}</span>
-          </div>
+          <PollBar
+            key={o.id}
+            id={o.id}
+            title={o.title}
+            share={pollShare(o.votes, total)}
+            shareText={pollShareText(o.votes, total)}
+            chosen={state.accepted && state.chosen === o.id}
+            fill={fill}
+          />
         ) : (
           <button
             key={o.id}

@@ -10,14 +10,15 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { debugLog } from '../../Util/DebugLog';
 import { GetUserDataUserName } from '../../Util/Servers/Api/GetUserDataUserName';
 import { useKept } from './PostKeep';
-import { isDarkMode, themeColor } from './postTheme';
+import { DETECTED_TINTS, isDarkMode, themeColor } from './postTheme';
 import { AFTER_CUT, CUT_LENGTH, cutText, hasHashTags, onDetectedTap, segments, type TapPorts, type TextSegment } from './postText';
 import './PostText.css';
 
 export const defaultTapPorts: TapPorts = {
   openHashtag: (tag) => void Nav.push('HashtagPostsScreen', { hashtag: tag }),
   lookupMember: (userName) => GetUserDataUserName.getUserData(userName),
-  openProfile: (m) => void Nav.push('ProfileUserScreen', { userId: m.userId, avatar: m.avatar, cover: m.cover, name: m.name }),
+  openProfile: (m) =>
+    void Nav.push('ProfileUserScreen', { userId: m.userId, avatar: m.avatar, cover: m.cover, name: m.name }),
   openUrl: (url) => TextUtil.UrlGo(url),
 };
 
@@ -100,10 +101,19 @@ export interface PostTextViewProps {
   /** "card": 14 px semi-bold; "color": the colour-post style, in the given text colour. */
   variant?: 'card' | 'color';
   color?: string;
+  /** The colour of detected text and of "See More" on a colour post (underlined when it is the text's). */
+  link?: { color: string; underline: boolean };
   dir?: 'rtl' | 'ltr' | 'auto';
 }
 
-export const PostTextView = observer(function PostTextView({ text, slot, variant = 'card', color, dir }: PostTextViewProps) {
+export const PostTextView = observer(function PostTextView({
+  text,
+  slot,
+  variant = 'card',
+  color,
+  link,
+  dir,
+}: PostTextViewProps) {
   const [expanded, setExpanded] = useKept<boolean>(slot, () => false);
   const prepared = useMemo(() => prepare(text), [text]);
   if (text === '') return null;
@@ -111,8 +121,17 @@ export const PostTextView = observer(function PostTextView({ text, slot, variant
   const parts = cut === null || expanded ? prepared.whole : prepared.collapsed;
   // On the dark card the theme colour and plain blue are too dark to read: lighter tints of both.
   const dark = isDarkMode();
-  const blue = dark && variant !== 'color' ? '#7aa7ff' : 'blue';
-  const detectedColor = variant === 'color' ? 'blue' : hashtags ? (dark ? '#5ab4dc' : themeColor()) : blue;
+  const blue = dark && variant !== 'color' ? DETECTED_TINTS.darkLink : 'blue';
+  const detectedColor = link
+    ? link.color
+    : variant === 'color'
+      ? 'blue'
+      : hashtags
+        ? dark
+          ? DETECTED_TINTS.darkHashtag
+          : themeColor()
+        : blue;
+  const detectedStyle = { color: detectedColor, textDecoration: link?.underline ? 'underline' : undefined };
   const onTap = (t: string) => {
     onDetectedTap(t, tapPorts).catch((e: unknown) => debugLog('text tap:', e));
   };
@@ -127,7 +146,7 @@ export const PostTextView = observer(function PostTextView({ text, slot, variant
             className="post-text-detected"
             role="link"
             tabIndex={0}
-            style={{ color: detectedColor }}
+            style={detectedStyle}
             onClick={(e) => {
               e.stopPropagation();
               onTap(s.tap as string);
@@ -139,7 +158,13 @@ export const PostTextView = observer(function PostTextView({ text, slot, variant
       )}
       {cut !== null && !expanded && <span>{AFTER_CUT}</span>}
       {cut !== null && (
-        <span className="post-text-more" role="button" tabIndex={0} onClick={() => setExpanded(!expanded)}>
+        <span
+          className="post-text-more"
+          role="button"
+          tabIndex={0}
+          style={link ? detectedStyle : { color: blue }}
+          onClick={() => setExpanded(!expanded)}
+        >
           {'\n'}
           {expanded ? tr('Show less') : `${tr('See More')}...`}
         </span>

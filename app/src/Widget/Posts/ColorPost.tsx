@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../Util/DebugLog';
 import { CopyTip, PostTextView } from '../../Screens/Posts/PostText';
-import { colorOf, fetchBackground, knownBackground, paintingOf, type ColorBackground } from './colorPost';
+import { fetchBackground, inkOf, knownBackground, paintingOf, type ColorBackground } from './colorPost';
+import { postCard } from '../../Screens/Posts/postTheme';
 import './ColorPost.css';
 
 export interface ColorPostsProps {
@@ -34,13 +35,14 @@ export const ColorPosts = observer(function ColorPosts({ text, colorId, slot = '
 
   const ready = bg !== undefined && bg !== 'failed';
   const painting = ready ? paintingOf(bg) : undefined;
-  const textColor = ready ? colorOf(bg.textColor) : undefined;
+  const card = postCard();
+  const ink = ready ? inkOf(bg, card.background, card.text) : undefined;
   return (
     <div className={`color-post${ready ? '' : bg === 'failed' ? ' color-post-plain' : ' color-post-waiting'}`} style={painting ? { background: painting } : undefined} data-color-id={colorId}>
       <div className="color-post-scroll">
         {bg !== undefined && (
           <CopyTip copy={text}>
-            <PostTextView text={text} slot={slot} variant="color" color={textColor} />
+            <PostTextView text={text} slot={slot} variant="color" color={ink?.text} link={ink && { color: ink.link, underline: ink.underline }} />
           </CopyTip>
         )}
       </div>

@@ -35,9 +35,12 @@ it('the vote shows as counted only once the server accepted it', async () => {
   expect(container.querySelector('.poll')?.getAttribute('data-voted')).toBe('0');
   await act(async () => answer({ api_status: 200 }));
   expect(container.querySelector('.poll')?.getAttribute('data-voted')).toBe('1');
-  expect([...container.querySelectorAll('.poll-bar-share')].map((e) => e.textContent)).toEqual(['40.0%', '20.0%', '40.0%']);
+  expect([...container.querySelectorAll('.poll-bar-labels:not(.on-fill) .poll-bar-share')].map((e) => e.textContent)).toEqual(['40.0%', '20.0%', '40.0%']);
   expect(container.querySelector('.poll-total')?.textContent).toBe('5 Votes');
-  expect(container.querySelectorAll('.poll-check')).toHaveLength(1);
+  expect(container.querySelectorAll('.poll-bar-labels:not(.on-fill) .poll-check')).toHaveLength(1);
+  // Over the fill the labels take a colour that reads on it, clipped to the option's share.
+  const onFill = [...container.querySelectorAll<HTMLElement>('.poll-bar-labels.on-fill')];
+  expect(onFill.map((e) => e.style.clipPath)).toEqual(['inset(0 60% 0 0)', 'inset(0 80% 0 0)', 'inset(0 60% 0 0)']);
 });
 
 it('a refused or failed vote keeps the options open and says why', async () => {

@@ -23,7 +23,8 @@ describe('colour backgrounds', () => {
   const cases: [string, Parameters<typeof paintingOf>[0], string | undefined][] = [
     ['gradient from top-right to bottom-left', { color1: '#ff0000', color2: '#0000ff', textColor: '#ffffff', image: '' }, 'linear-gradient(to bottom left, #ff0000, #0000ff)'],
     ['a picture covers the gradient', { color1: '#ff0000', color2: '#0000ff', textColor: '', image: 'http://s/p.jpg' }, 'url("http://s/p.jpg") center / cover no-repeat, linear-gradient(to bottom left, #ff0000, #0000ff)'],
-    ['only color2 is tested: none without it', { color1: '#ff0000', color2: '', textColor: '#000000', image: '' }, undefined],
+    ['one colour (no color2) paints the box in it', { color1: '#ff0000', color2: '', textColor: '#000000', image: '' }, '#ff0000'],
+    ['no colour and no picture: no painting', { color1: '', color2: '', textColor: '#000000', image: '' }, undefined],
   ];
   it.each(cases)('%s', (_what, bg, painting) => expect(paintingOf(bg)).toBe(painting));
 });

@@ -60,21 +60,44 @@ function mountedCards(page: Page): Promise<[string, string][]> {
 const cardOf = (page: Page, postId: string) => page.locator(`.post-card[data-post-id="${postId}"]`);
 
 /**
- * Scrolls down until a card matching `selector` is mounted and brings it into view; gives the
- * locator of that card by its post id, so that it stays the same card while the list changes.
+ * Scrolls down until a card matching `selector` is mounted and brings it into view (in the same
+ * step, so the list cannot drop it in between), then waits until it stands still; gives the locator
+ * of that card by its post id, so that it stays the same card while the list changes.
  */
 async function findCard(page: Page, selector: string, maxSteps = 200): Promise<Locator> {
   for (let i = 0; i < maxSteps; i++) {
-    const ids = await page.locator(selector).evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id') ?? ''));
-    if (ids.length > 0 && ids[0] !== '') {
-      const card = cardOf(page, ids[0]);
-      await card.scrollIntoViewIfNeeded();
-      await frames(page);
+    const id = await bringIntoView(page, selector);
+    if (id !== '') {
+      const card = cardOf(page, id);
+      await steady(page, card);
       return card;
     }
     if (!(await scrollBy(page, 500))) await waitForMore(page);
   }
   throw new Error(`no card ${selector}`);
+}
+
+/** Scrolls the first card matching `selector` to the middle of the screen, if one is mounted; gives its post id or ''. */
+function bringIntoView(page: Page, selector: string): Promise<string> {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    const postId = el?.getAttribute('data-post-id');
+    if (!el || !postId) return '';
+    el.scrollIntoView({ block: 'center' });
+    return postId;
+  }, selector);
+}
+
+/** Waits until a mounted card keeps its place from one frame to the next (the list has settled). */
+async function steady(page: Page, card: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const a = await card.boundingBox();
+      await frames(page);
+      const b = await card.boundingBox();
+      return a !== null && b !== null && a.y === b.y && a.height === b.height;
+    })
+    .toBe(true);
 }
 
 /** At the list's end: waits until a next page has made it longer (or gives up quietly after a while). */
@@ -139,10 +162,11 @@ test.describe('home feed', () => {
       const firstOfKind = new Map<string, string>();
       for (let i = 0; i < 300 && !wanted.every((k) => firstOfKind.has(k)); i++) {
         for (const [id, kind] of await mountedCards(page)) {
-          if (firstOfKind.has(kind)) continue;
+          // A card the list dropped meanwhile is taken when it comes again.
+          if (firstOfKind.has(kind) || !(await bringIntoView(page, `.post-card[data-post-id="${id}"]`))) continue;
           firstOfKind.set(kind, id);
           const card = cardOf(page, id);
-          await card.scrollIntoViewIfNeeded();
+          await steady(page, card);
           await picturesLoaded(card);
           await settle(page);
           await card.screenshot({ path: `test-results/screens/feed-kind-${theme}-${kind}.png` });
@@ -347,10 +371,29 @@ test.describe('home feed', () => {
     }
   });
 
-  test('pulling the feed down loads the first page again', async ({ page, context }) => {
+  test('pulling the feed down loads the first page again, the promoted post keeping its pictures', async ({
+    page,
+    context,
+  }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);
+    const promotedPictures = page.locator('[data-testid="promoted-box"] .pm-img');
+    await expect
+      .poll(() =>
+        promotedPictures.evaluateAll(
+          (els) => els.length > 0 && els.every((e) => e.getAttribute('data-status') === 'loaded'),
+        ),
+      )
+      .toBe(true);
     await settle(page);
+    // The first page of the reload is held until the promoted post's new reply is in.
+    let releaseFeed!: () => void;
+    const feedHeld = new Promise<void>((done) => (releaseFeed = done));
+    await page.route('**/api/posts?**', async (route) => {
+      if ((route.request().postData() ?? '').includes('after_post_id=get_news_feed')) await feedHeld;
+      await route.continue();
+    });
+    const promotedAgain = page.waitForResponse((r) => r.url().includes('/api/promoted-post'));
     const again = page.waitForRequest(
       (r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes('after_post_id=get_news_feed'),
     );
@@ -364,8 +407,39 @@ test.describe('home feed', () => {
     }
     await touch('touchEnd', 560);
     await again;
+    await promotedAgain;
+    await frames(page);
+    // While the posts reload, the promoted box shows its pictures as before: none goes blank.
+    expect(await promotedPictures.evaluateAll((els) => els.map((e) => e.getAttribute('data-status')))).toEqual(
+      expect.arrayContaining(['loaded']),
+    );
+    expect(
+      await promotedPictures.evaluateAll((els) => els.filter((e) => e.getAttribute('data-status') !== 'loaded').length),
+    ).toBe(0);
+    await shot(page, 'feed-reloading');
+    releaseFeed();
     await expect(page.locator('.post-card').first()).toBeVisible();
     await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, { timeout: 10_000 });
+  });
+
+  test("the stories row keeps the member's own place while the member's record loads", async ({ page, context }) => {
+    let releaseMember!: () => void;
+    const memberHeld = new Promise<void>((done) => (releaseMember = done));
+    await page.route('**/api/get-user-data?**', async (route) => {
+      await memberHeld;
+      await route.continue();
+    });
+    await signInStorage(context, DEMO.alice);
+    await page.goto('/');
+    const row = page.getByTestId('stories-row');
+    const firstStory = row.locator('[data-story="member"]').first();
+    await expect(firstStory).toBeVisible({ timeout: 20_000 });
+    await expect(row.locator('[data-story="own-reserved"]')).toHaveCount(1);
+    const before = (await firstStory.boundingBox())!.x;
+    releaseMember();
+    await expect(row.locator('[data-story="own"]')).toBeVisible();
+    await expect(row.locator('[data-story="own-reserved"]')).toHaveCount(0);
+    expect((await firstStory.boundingBox())!.x).toBe(before);
   });
 
   test('the scroll position survives another tab', async ({ page, context }) => {

@@ -237,11 +237,11 @@ export class ContHomeScreen implements Controller {
     this.settle(await this.list.reload('first'));
   }
 
-  /** Pull-down: empties the lists and loads the first screen again. */
+  /**
+   * Pull-down: empties the posts and loads the first screen again. The promoted post stays in place
+   * until its new reply replaces it, so its box neither goes blank nor moves the list meanwhile.
+   */
   async refesh(): Promise<void> {
-    runInAction(() => {
-      this.postsBoost = [];
-    });
     void this.GetStories();
     void this.GetBoost();
     try {

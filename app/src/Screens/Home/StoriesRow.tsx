@@ -46,6 +46,8 @@ export const StoriesRow = observer(function StoriesRow({ cont }: { cont: ContHom
       {me.list.map((m, i) => (
         <MyStoryWidgetv2 key={`me${i}`} avatar={m.avatar} name={m.name} onTap={() => void Nav.push('AddStoriesScreen', {}, { kind: 'sheet' })} />
       ))}
+      {/* Until the member's record is in, its tile's place is kept, so the story tiles do not move over. */}
+      {me.list.length === 0 && <div className="story-tile own story-tile-reserved" aria-hidden="true" data-story="own-reserved" />}
       {cont.stories.map((s, i) => (
         <StroyWidgetv2 key={`${s.userId}-${i}`} thumbnail={s.thumbnail} name={s.name} avatar={s.avatar} onTap={() => void Nav.push('StoriesScreenView', storyViewerArgs(cont, i, me.list[0]?.userId ?? ''))} />
       ))}

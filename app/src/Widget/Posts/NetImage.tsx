@@ -1,6 +1,8 @@
 // A network picture that never moves the layout: its box is sized by the caller (or by
 // `aspectRatio`), shows a quiet placeholder until the picture arrives, and stays a plain empty box
-// when the picture cannot be loaded. Pictures load lazily, when they come near the viewport.
+// when the picture cannot be loaded. Pictures load lazily, when they come near the viewport. A picture
+// already shown in this run shows at once in a new view, and a box whose address changes keeps its
+// picture until the new one has loaded.
 //
 //   <NetImage src={url} fit="cover" />                      fills the box its parent gives
 //   <NetImage src={url} aspectRatio={16 / 9} fit="contain"/> makes its own box, full width
@@ -24,23 +26,47 @@ export interface NetImageProps {
   onClick?: () => void;
 }
 
+/** Pictures this run has shown; a view made again for one of them (a reload, a card scrolled back) shows it at once. */
+const shown = new Set<string>();
+const SHOWN_KEPT = 2000;
+
+function remember(url: string): void {
+  shown.delete(url);
+  shown.add(url);
+  if (shown.size > SHOWN_KEPT) shown.delete(shown.values().next().value as string);
+}
+
+export function forgetShownPicturesForTests(): void {
+  shown.clear();
+}
+
 export function NetImage({ src, fit = 'cover', aspectRatio, alt = '', className, style, eager, onClick }: NetImageProps) {
   const url = mediaUrl(src);
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
-  const status = state.url === url ? state.status : 'loading';
+  // The last picture loaded in this box, and the last that failed: a new address keeps the old
+  // picture in place until the new one has loaded.
+  const [loaded, setLoaded] = useState<string>(() => (url && shown.has(url) ? url : ''));
+  const [failed, setFailed] = useState<string>('');
+  const status: 'loading' | 'loaded' | 'failed' = url !== '' && url === loaded ? 'loaded' : url === '' || url === failed ? 'failed' : 'loading';
+  const previous = status === 'loading' && loaded !== '' ? loaded : '';
   const box: CSSProperties = aspectRatio ? { width: '100%', aspectRatio: globalThis.String(aspectRatio), ...style } : { ...style };
   return (
-    <div className={`pm-img pm-img-${status}${className ? ` ${className}` : ''}`} style={box} data-status={url ? status : 'failed'} onClick={onClick}>
+    <div className={`pm-img pm-img-${previous ? 'loaded' : status}${className ? ` ${className}` : ''}`} style={box} data-status={status} onClick={onClick}>
+      {previous && <img key={previous} src={previous} alt={alt} decoding="async" draggable={false} style={{ objectFit: fit }} />}
       {url && status !== 'failed' && (
         <img
+          key={url}
           src={url}
-          alt={alt}
+          alt={previous ? '' : alt}
+          className={previous ? 'pm-img-next' : undefined}
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
           style={{ objectFit: fit }}
-          onLoad={() => setState({ url, status: 'loaded' })}
-          onError={() => setState({ url, status: 'failed' })}
+          onLoad={() => {
+            remember(url);
+            setLoaded(url);
+          }}
+          onError={() => setFailed(url)}
         />
       )}
     </div>

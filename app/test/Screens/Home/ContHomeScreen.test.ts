@@ -167,13 +167,14 @@ describe('paging and flags', () => {
     expect(c.lodingPostsMore).toBe(false);
   });
 
-  it('a pull-down empties both lists at once and shows the loading look until the page arrives', async () => {
+  it('a pull-down empties the posts at once and shows the loading look until the page arrives; the promoted post waits for its new reply', async () => {
     const f = fakePorts();
     const c = new ContHomeScreen(f.ports);
     c.posts = posts('1', '2');
     c.postsBoost = posts('b');
     const r = c.refesh();
     expect(c.posts).toEqual([]);
+    expect(c.postsBoost.map((p) => p.postId)).toEqual(['b']);
     expect(c.lodingPosts).toBe(true);
     f.calls[0].d.resolve(posts('3'));
     await r;

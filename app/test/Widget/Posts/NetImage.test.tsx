@@ -1,0 +1,46 @@
+// @vitest-environment happy-dom
+// A picture never blanks what was shown: a view made again for a picture already shown shows it at
+// once, and a new address keeps the old picture until the new one has loaded.
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { forgetShownPicturesForTests, NetImage } from '../../../src/Widget/Posts/NetImage';
+
+const A = 'https://site.example/a.png';
+const B = 'https://site.example/b.png';
+
+beforeEach(forgetShownPicturesForTests);
+afterEach(cleanup);
+
+const box = (c: HTMLElement) => c.querySelector('.pm-img') as HTMLElement;
+const pictures = (c: HTMLElement) => [...c.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+
+it('a picture already shown shows at once in a view made again; one never shown waits', () => {
+  const first = render(<NetImage src={A} />);
+  expect(box(first.container).dataset.status).toBe('loading');
+  fireEvent.load(first.container.querySelector('img')!);
+  expect(box(first.container).dataset.status).toBe('loaded');
+  first.unmount();
+  expect(box(render(<NetImage src={A} />).container).dataset.status).toBe('loaded');
+  expect(box(render(<NetImage src={B} />).container).dataset.status).toBe('loading');
+});
+
+it('a new address keeps the old picture until the new one has loaded; one that fails leaves an empty box', () => {
+  const { container, rerender } = render(<NetImage src={A} />);
+  fireEvent.load(container.querySelector('img')!);
+  rerender(<NetImage src={B} />);
+  expect(pictures(container)).toEqual([A, B]);
+  expect(box(container).className).toContain('pm-img-loaded');
+  fireEvent.load(container.querySelector(`img[src="${B}"]`)!);
+  expect(pictures(container)).toEqual([B]);
+  expect(box(container).dataset.status).toBe('loaded');
+  rerender(<NetImage src="https://site.example/missing.png" />);
+  fireEvent.error(container.querySelector('img[src$="missing.png"]')!);
+  expect(box(container).dataset.status).toBe('failed');
+  expect(pictures(container)).toEqual([]);
+});
+
+it.each([['javascript:alert(1)'], [''], [42]])('loads nothing for %s', (src) => {
+  const { container } = render(<NetImage src={src} />);
+  expect(pictures(container)).toEqual([]);
+  expect(box(container).dataset.status).toBe('failed');
+});

@@ -255,5 +255,28 @@ test.describe('messenger', () => {
     const left = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-peer')));
     expect(left).toEqual(peers.filter((p) => p !== '5'));
     await alice.context.close();
+
+    // Farid's only chat, deleted from its long-press menu: "No" closes the question only.
+    const farid = await openAs(browser, { id: '6', token: 'demo-token-farid' }, 'msg-list-farid');
+    await farid.page.getByRole('button', { name: 'Messages' }).click();
+    const bobRow = farid.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="2"]');
+    const at = (await bobRow.boundingBox())!;
+    await farid.page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await farid.page.mouse.down();
+    const menu = farid.page.getByTestId('chat-row-menu');
+    await expect(menu).toBeVisible();
+    await farid.page.mouse.up();
+    await expect(menu.getByRole('button', { name: 'Report Bob Okafor' })).toBeVisible();
+    await menu.getByRole('button', { name: 'Delete' }).click();
+    await expect(menu.getByText('Delete this Conversation?')).toBeVisible();
+    await menu.getByRole('button', { name: 'No' }).click();
+    await expect(menu.getByText('Delete this Conversation?')).toHaveCount(0);
+    await expect(menu).toBeVisible();
+    await menu.getByRole('button', { name: 'Delete' }).click();
+    await menu.getByRole('button', { name: 'Yes' }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(bobRow).toHaveCount(0);
+    await expect(farid.page.locator('[data-screen="HomeScreenChat"]').getByText('Start New Chat')).toBeVisible();
+    await farid.context.close();
   });
 });

@@ -25,6 +25,7 @@ import { ChatListState } from './ChatListState';
 import { isUnread, lastMessageLine, presence, rowName, rowTime } from './chatRows';
 import { NoChatScreen } from './HomeScreenChat';
 import { chatListChanges } from './chatSignals';
+import { swallowNextClick } from './longPress';
 
 /** One entry of the long-press menu: the icon in a grey circle and the label. */
 export function LongPressMenu({ name, icon, onTap }: { name: string; icon: string; onTap?: () => void }) {
@@ -71,6 +72,7 @@ function SwipeRow({ children, onDelete, onLongPress }: { children: React.ReactNo
     timer.current = setTimeout(() => {
       start.current = null;
       suppressClick.current = true;
+      swallowNextClick();
       onLongPress();
     }, 500);
   };

@@ -20,6 +20,7 @@ import { SoundPlayer, WidgetSond } from '../../Widget/Posts/WidgetSond';
 import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
 import { reactions } from '../Reaction/reactions';
 import { mediaKind, type SendState } from './ConversationState';
+import { swallowNextClick } from './longPress';
 import './MessageListView.css';
 
 export interface MessageRowData {
@@ -164,6 +165,7 @@ function GestureRow({ children, onReply, onLongPress, className }: { children: R
     if (onLongPress)
       timer.current = setTimeout(() => {
         start.current = null;
+        swallowNextClick();
         onLongPress();
       }, LONG_PRESS_MS);
   };

@@ -63,7 +63,10 @@ test.describe('post composer', () => {
 
     await page.getByTestId('tool-feeling').click();
     await page.getByTestId('feeling-open').click();
-    await page.locator('[data-screen="FeelingsDialog"] [data-value="smirk"]').click();
+    const smirk = page.locator('[data-screen="FeelingsDialog"] [data-value="smirk"]');
+    await expect(smirk).toBeInViewport({ ratio: 1 });
+    await shot(page, 'composer-feelings-dialog');
+    await smirk.click();
     await expect(page.getByTestId('composer-feeling')).toContainText('🥵');
 
     await openMore(page, 'more-colorpost');
@@ -125,6 +128,8 @@ test.describe('post composer', () => {
     await openComposerWith(page, { source: 'Groupe', group_id: '1', name: 'Weekend Hikers' });
     await expect(page.locator('.composer-author')).toContainText('Weekend Hikers');
     await page.getByTestId('composer-privacy').click();
+    await expect(page.locator('[data-screen="Pivacy"] [data-code="2"]')).toBeInViewport({ ratio: 1 });
+    await shot(page, 'composer-privacy-sheet');
     await page.locator('[data-screen="Pivacy"] [data-code="2"]').click();
     await expect(page.getByTestId('composer-privacy')).toHaveAttribute('data-code', '2');
     await page.getByTestId('composer-text').fill('Boots cleaned, who is in?');

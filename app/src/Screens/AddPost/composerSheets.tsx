@@ -28,7 +28,6 @@ function SheetRow({ asset, label, onTap, color, iconColor, testId, labelColor }:
 function Sheet({ children, className, testId }: { children: React.ReactNode; className?: string; testId?: string }) {
   return (
     <div className={`composer-sheet${className ? ' ' + className : ''}`} data-testid={testId}>
-      <span className="composer-grab" />
       {children}
     </div>
   );

@@ -185,6 +185,25 @@ describe('attacks the site refuses', () => {
   });
 });
 
+describe('load', () => {
+  it('holds 200 concurrent feed reads beside 50 concurrent reactions, and loses no reaction', async () => {
+    const members = ['alice', 'bob', 'carol', 'erin', 'farid', 'grace'];
+    const feed = (who: string, limit = '20') => send({ endpoint: 'poso', token: `demo-token-${who}`, fields: [['type', 'get_news_feed'], ['limit', limit]] });
+    const open = ((await feed('carol', '50')).reply.data as Record<string, string>[]).filter((p) => p.postPrivacy === '0' && p.group_id === '0' && p.postType === 'post');
+    const pairs = Array.from({ length: 50 }, (_, i) => ({ who: members[i % members.length], post: open[Math.floor(i / members.length) % open.length].post_id, code: String((i % 6) + 1) }));
+    expect(new Set(pairs.map((p) => `${p.who}/${p.post}`)).size).toBe(50);
+    const [reads, reactions] = await Promise.all([
+      Promise.all(Array.from({ length: 200 }, (_, i) => feed(members[i % members.length]))),
+      Promise.all(pairs.map((p) => send({ endpoint: 'action', token: `demo-token-${p.who}`, fields: [['action', 'reaction'], ['post_id', p.post], ['reaction', p.code]] }))),
+    ]);
+    expect(reads.every((r) => r.reply.api_status === 200 && (r.reply.data as unknown[]).length > 0)).toBe(true);
+    expect(reactions.every((r) => r.reply.api_status === 200)).toBe(true);
+    const stored = site.db.prepare('SELECT u.username AS who, r.post_id AS post, r.reaction AS code FROM post_reactions r JOIN users u ON u.user_id = r.user_id').all() as { who: string; post: number; code: string }[];
+    const held = new Set(stored.map((r) => `${r.who}/${r.post}/${r.code}`));
+    expect(pairs.filter((p) => !held.has(`${p.who}/${p.post}/${p.code}`))).toEqual([]);
+  }, 120_000);
+});
+
 describe('test routes', () => {
   it('do not exist with the test hooks off', async () => {
     const plain = await startTestSite({ testHooks: false });

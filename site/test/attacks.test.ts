@@ -1,7 +1,7 @@
 // What an attacker would try against the site, each row an input and the refusal it must get, and
 // afterwards: nothing of a refused request on disk, nothing the members had lost.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { startTestSite, type TestSite } from './helpers';
 import { insertPost } from '../src/areas/posts';
@@ -182,6 +182,15 @@ describe('attacks the site refuses', () => {
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(res.headers.get('content-security-policy')).toBe("default-src 'none'; sandbox");
+    // A page or drawing stored by an older site goes out as a download, never as what it is.
+    for (const name of ['legacy.html', 'legacy.svg', 'legacy.xhtml']) {
+      writeFileSync(resolve(uploadDir, name), HTML);
+      const old = await fetch(`${site.origin}/upload/files/${name}`);
+      expect(old.headers.get('content-type'), name).toBe('application/octet-stream');
+      expect(old.headers.get('content-disposition'), name).toBe('attachment');
+      expect(old.headers.get('x-content-type-options'), name).toBe('nosniff');
+      rmSync(resolve(uploadDir, name));
+    }
   });
 });
 

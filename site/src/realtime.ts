@@ -259,7 +259,7 @@ export function attachRealtime(io: Server, ctx: RealtimeContext): Realtime {
     close() {
       for (const t of typingTimers.values()) clearTimeout(t);
       typingTimers.clear();
-      io.close();
+      void io.close();
     },
   };
 }

@@ -32,7 +32,7 @@ beforeAll(async () => {
 afterAll(async () => {
   SocketNew.socket.disconnect();
   newnewSok.socketss.disconnect();
-  io.close();
+  await io.close();
   await new Promise((ok) => http.close(ok));
 });
 

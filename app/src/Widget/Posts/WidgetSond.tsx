@@ -94,8 +94,8 @@ export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string 
       el.pause();
       setPlaying(false);
     } else {
-      const started = el.play();
-      if (started && typeof started.catch === 'function') started.catch((e: unknown) => debugLog('sound could not start', e));
+      // play() gives a promise (nothing in older web views).
+      Promise.resolve(el.play()).catch((e: unknown) => debugLog('sound could not start', e));
       setPlaying(true);
     }
   }

@@ -67,10 +67,10 @@ class StringValues {
   static get GenderCat(): Record<string, string> { return once('GenderCat', () => mapOf('genders')); }
   static get ChatSystem(): unknown { return once('ChatSystem', () => asGiven('chatSystem')); }
 
-  /** True when the file name ends in a video extension (case-insensitive). */
+  /** True when the file name, lower-cased, ends in a video extension (".mp4" itself is one; "mp4" is not). */
   static VideoEx(name: string): boolean {
     const lower = name.toLowerCase();
-    return VIDEO_EXTENSIONS.some((ext) => lower.length > ext.length && lower.endsWith(ext));
+    return VIDEO_EXTENSIONS.some((ext) => lower.endsWith(ext));
   }
 
   /** Forgets every fixed value; only tests use this. */

@@ -10,7 +10,7 @@ import { Nav } from './Util/Routes/Navigation';
 import { setConnectivityCheck, setPushPlayerIdSource } from './Util/Servers/Api/formEntries';
 import { setLanguageSender } from './Screens/Language/SettingController';
 import { ApiLang } from './Util/Servers/Api/ApiLang';
-import { SharedP } from './controllers/SharedP';
+import { OneSignalNotification } from './platform/push/OneSignalNotification';
 import { startBackButton } from './platform/backButton';
 import { wireSession } from './compositionRoot';
 import './app.css';
@@ -25,8 +25,9 @@ wireSession();
 // The feed logs the connectivity check before it asks.
 setConnectivityCheck(OfffLineNet);
 
-// Sign-in and profile updates send the device's push player id, which push set-up keeps under "onsin".
-setPushPlayerIdSource(() => SharedP.Get('onsin'));
+// Sign-in, sign-up, social sign-in and the profile completion send the device's push player id, asked
+// of the push service at the moment of each call.
+setPushPlayerIdSource(() => OneSignalNotification.playerId());
 // Choosing a language also stores it on the site.
 setLanguageSender((name) => ApiLang.edite(name));
 

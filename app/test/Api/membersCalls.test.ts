@@ -421,6 +421,12 @@ describe('member record cache', () => {
     await expect(GetUserDataApi.getUserData('5')).rejects.toThrow();
   });
 
+  it('builds the member of any 200 reply, whoever the site sent, and keeps it', async () => {
+    t.reply({ api_status: 200, user_data: { user_id: '8', name: 'Hugo' } });
+    expect((await GetUserDataApi.getUserData('3'))[0]).toMatchObject({ userId: '8', name: 'Hugo' });
+    expect(JSON.parse((await cached())!).user_data.user_id).toBe('8');
+  });
+
   it('fails when there is no cache to stand in', async () => {
     t.reply(refused);
     await expect(GetUserDataApi.getUserData('3')).rejects.toThrow();

@@ -35,7 +35,9 @@ const records: RecordCase[] = [
   {
     name: 'GetAllFrindsModel',
     fromJson: GetAllFrindsModel.fromJson,
-    texts: { userId: 'user_id', name: 'name', avatar: 'avatar', username: 'username', mutualFriendsCount: 'details.mutual_friends_count' },
+    texts: { userId: 'user_id', name: 'name', avatar: 'avatar', username: 'username' },
+    // Kept as sent: a number stays a number (a text stays a text, like the other fields).
+    others: { mutualFriendsCount: { key: 'details.mutual_friends_count', def: '', value: 4 } },
     wrong: [{ user_id: 2 }, { details: 'x' }, { details: { mutual_friends_count: false } }],
   },
   {

@@ -61,7 +61,7 @@ describe('site-settings values', () => {
     ['x.3gp', true],
     ['song.mp3', false],
     ['mp4', false],
-    ['.mp4', false],
+    ['.mp4', true],
   ])('VideoEx(%j) is %j', (name, expected) => {
     expect(String.VideoEx(name)).toBe(expected);
   });

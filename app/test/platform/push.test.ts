@@ -110,3 +110,15 @@ describe('device set-up', () => {
     }
   });
 });
+
+describe('the player id the sign-in calls send', () => {
+  it('is asked of the push service at each call, not taken from the stored copy', async () => {
+    await SharedP.Save('onsin', 'stored-earlier');
+    setPushPort(new StandinPush({ playerId: 'p-1' }));
+    expect(await OneSignalNotification.playerId()).toBe('p-1');
+    setPushPort(new StandinPush({ playerId: 'p-2' }));
+    expect(await OneSignalNotification.playerId()).toBe('p-2');
+    setPushPort(new StandinPush({ playerId: null }));
+    expect(await OneSignalNotification.playerId()).toBe('');
+  });
+});

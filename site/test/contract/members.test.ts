@@ -224,7 +224,7 @@ describe('followers, follows and friend requests', () => {
   it('lists the followers with their mutual counts, a page after a cursor', async () => {
     const all = await FriendsApi.allFrinds('');
     expect(all.map((f) => f.username)).toEqual(['bob', 'carol', 'erin', 'farid']);
-    expect(all[0].mutualFriendsCount).toMatch(/^\d+$/);
+    expect(String(all[0].mutualFriendsCount)).toMatch(/^\d+$/);
     expect((await FriendsApi.allFrinds('3')).map((f) => f.username)).toEqual(['erin', 'farid']);
   });
 

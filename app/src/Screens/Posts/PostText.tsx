@@ -1,7 +1,7 @@
 // The post text view: the decoded text with hashtags, mentions and links drawn in their own style,
 // cut after 240 units behind "See More", each detected element reacting to a tap. `CopyTip` wraps
 // a text so that a long press copies the text as received.
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLongPress } from './LongPressTip';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
@@ -106,6 +106,9 @@ export interface PostTextViewProps {
   dir?: 'rtl' | 'ltr' | 'auto';
 }
 
+/** Put before "… " when the collapsed link is as wide as the view. */
+export const LINE_SEPARATOR = '\u2028';
+
 export const PostTextView = observer(function PostTextView({
   text,
   slot,
@@ -116,6 +119,16 @@ export const PostTextView = observer(function PostTextView({
 }: PostTextViewProps) {
   const [expanded, setExpanded] = useKept<boolean>(slot, () => false);
   const prepared = useMemo(() => prepare(text), [text]);
+  const box = useRef<HTMLDivElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+  // When the "See More" link by itself is as wide as the view or wider, a line separator goes
+  // between the cut text and "… ".
+  const [linkFills, setLinkFills] = useState(false);
+  useLayoutEffect(() => {
+    const width = box.current?.clientWidth ?? 0;
+    const fills = width > 0 && !expanded && (label.current?.getBoundingClientRect().width ?? 0) >= width;
+    if (fills !== linkFills) setLinkFills(fills);
+  });
   if (text === '') return null;
   const { cut, hashtags } = prepared;
   const parts = cut === null || expanded ? prepared.whole : prepared.collapsed;
@@ -136,7 +149,7 @@ export const PostTextView = observer(function PostTextView({
     onDetectedTap(t, tapPorts).catch((e: unknown) => debugLog('text tap:', e));
   };
   return (
-    <div className={`post-text post-text-${variant}`} dir={dir} style={color ? { color } : undefined}>
+    <div ref={box} className={`post-text post-text-${variant}`} dir={dir} style={color ? { color } : undefined}>
       {parts.map((s, i) =>
         s.tap === undefined ? (
           <span key={i}>{s.text}</span>
@@ -156,7 +169,7 @@ export const PostTextView = observer(function PostTextView({
           </span>
         ),
       )}
-      {cut !== null && !expanded && <span>{AFTER_CUT}</span>}
+      {cut !== null && !expanded && <span>{linkFills ? LINE_SEPARATOR + AFTER_CUT : AFTER_CUT}</span>}
       {cut !== null && (
         <span
           className="post-text-more"
@@ -166,7 +179,9 @@ export const PostTextView = observer(function PostTextView({
           onClick={() => setExpanded(!expanded)}
         >
           {'\n'}
-          {expanded ? tr('Show less') : `${tr('See More')}...`}
+          <span ref={label} className="post-text-more-label">
+            {expanded ? tr('Show less') : `${tr('See More')}...`}
+          </span>
         </span>
       )}
     </div>

@@ -48,3 +48,18 @@ describe('a long post text', () => {
     expect(container.querySelector('.post-text-more')).toBeNull();
   });
 });
+
+describe('the collapsed link', () => {
+  it.each([
+    ['narrower than the view: "… " follows the cut text', 80, '… '],
+    ['as wide as the view: a line separator comes before "… "', 200, '\u2028… '],
+  ])('%s', (_name, linkWidth, after) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { width: this.classList.contains('post-text-more-label') ? linkWidth : 200 } as DOMRect;
+    });
+    const { container } = render(<PostTextView text={fill('word ', 300)} slot="t" />);
+    const spans = [...container.querySelectorAll('.post-text > span:not(.post-text-more)')];
+    expect(spans[spans.length - 1].textContent).toBe(after);
+  });
+});

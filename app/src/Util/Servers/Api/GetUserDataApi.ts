@@ -1,5 +1,5 @@
-// One member by id. The last good reply is kept in "myPostsCash2.json"; when a request fails or is
-// refused, the cached member stands in, but only when it is the member asked for.
+// One member by id. Every reply with api_status 200 gives its member and is kept in "myPostsCash2.json";
+// when a request fails or is refused, the cached member stands in, but only when it is the member asked for.
 import { GetUserDataModel } from '../Models/GetUserDataModel';
 import { field, isOk, objectOf, postForm, withCacheFile } from './Recipe';
 
@@ -11,9 +11,12 @@ export class GetUserDataApi {
       USER_CACHE_FILE,
       () => postForm({ endpoint: 'usd', token: true, entries: [field('use', userId), field('ft', 'user_data,followers,following')] }),
       isOk,
-      (reply) => {
-        const member = objectOf(reply, 'user_data', GetUserDataModel.fromJson);
-        if (member.userId !== userId) throw new Error('the member record is not the one asked for');
+      (reply) => [objectOf(reply, 'user_data', GetUserDataModel.fromJson)],
+      USER_CACHE_FILE,
+      (cached) => {
+        // The file holds the last member fetched, whoever that was: it stands in only for that member.
+        const member = objectOf(cached, 'user_data', GetUserDataModel.fromJson);
+        if (member.userId !== userId) throw new Error('the cached member is not the one asked for');
         return [member];
       },
     );

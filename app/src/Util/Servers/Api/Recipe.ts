@@ -357,6 +357,8 @@ export async function withCacheFile<T>(
   build: (reply: Reply) => T,
   /** The file read back on failure, when it is not the one written; null reads none. */
   readBack: string | null = fileName,
+  /** Builds the result from the copy read back (it may refuse a copy that does not fit); `build` by default. */
+  buildCached: (reply: Reply) => T = build,
 ): Promise<T> {
   const temp = getStores().temp;
   try {
@@ -370,7 +372,7 @@ export async function withCacheFile<T>(
     debugLog(`request failed, reading ${readBack}:`, err);
     const cached = await temp.read(readBack);
     if (cached === null) throw err;
-    return build(decodeReply(cached));
+    return buildCached(decodeReply(cached));
   }
 }
 

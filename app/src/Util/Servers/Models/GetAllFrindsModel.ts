@@ -1,13 +1,13 @@
 // One follower of the signed-in member.
-import { obj, str, type Json } from './JsonFields';
+import { obj, str, textOrNumber, type Json } from './JsonFields';
 
 export class GetAllFrindsModel {
   userId = '';
   name = '';
   avatar = '';
   username = '';
-  /** From the "details" object; empty when it is missing. */
-  mutualFriendsCount = '';
+  /** From the "details" object, kept as sent (a text or a number); empty when it is missing. */
+  mutualFriendsCount: string | number = '';
 
   static fromJson(j: Json): GetAllFrindsModel {
     return Object.assign(new GetAllFrindsModel(), {
@@ -15,7 +15,7 @@ export class GetAllFrindsModel {
       name: str(j, 'name'),
       avatar: str(j, 'avatar'),
       username: str(j, 'username'),
-      mutualFriendsCount: str(obj(j, 'details'), 'mutual_friends_count'),
+      mutualFriendsCount: textOrNumber(obj(j, 'details'), 'mutual_friends_count'),
     });
   }
 }

@@ -26,6 +26,14 @@ export function str(j: Json, key: string, def = ''): string {
   return v;
 }
 
+/** A value kept as the site sends it, a text or a number; default the empty text. */
+export function textOrNumber(j: Json, key: string, def: string | number = ''): string | number {
+  const v = present(j, key);
+  if (v === undefined) return def;
+  if (typeof v !== 'string' && typeof v !== 'number') throw new RecordDecodeError(key, 'text or number', v);
+  return v;
+}
+
 /** A count or id kept as text; default "0". */
 export function count(j: Json, key: string): string {
   return str(j, key, '0');

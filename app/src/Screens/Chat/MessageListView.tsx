@@ -218,10 +218,12 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
   const lastKey = messages.length ? (messages[messages.length - 1].messageId || messages[messages.length - 1].localKey) : '';
   const atEnd = useRef(true);
   // Anchored at its end: opens at the newest message and follows new ones while at the end.
+  // The member's own new bubble is always brought into view.
+  const ownNew = messages.length > 0 && !!messages[messages.length - 1].localKey;
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el && atEnd.current) el.scrollTop = el.scrollHeight;
-  }, [lastKey, messages.length]);
+    if (el && (atEnd.current || ownNew)) el.scrollTop = el.scrollHeight;
+  }, [lastKey, messages.length, ownNew]);
   const bg = background ? assetUrl(background) : undefined;
   return (
     <div className="msg-list-area">

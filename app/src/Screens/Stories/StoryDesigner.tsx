@@ -131,8 +131,11 @@ export function StoryDesigner({ close }: ScreenProps<'StoryDesigner'>) {
     el.addEventListener('pointercancel', onUp);
   };
 
+  // One upload at a time: a second tap before the first has ended does nothing.
+  const inFlight = useRef(false);
   const done = async () => {
-    if (sending || !canvas.current) return;
+    if (inFlight.current || !canvas.current) return;
+    inFlight.current = true;
     setSending(true);
     try {
       const blob = await new Promise<Blob | null>((ok) => canvas.current!.toBlob(ok, 'image/png'));
@@ -143,6 +146,7 @@ export function StoryDesigner({ close }: ScreenProps<'StoryDesigner'>) {
     } catch (e) {
       debugLog('story picture not made:', e);
     } finally {
+      inFlight.current = false;
       setSending(false);
     }
   };

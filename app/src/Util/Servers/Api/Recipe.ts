@@ -199,9 +199,8 @@ export async function postMultipartChecked(spec: MultipartSpec): Promise<CallRes
   } catch {
     return fail(FAILURE_TEXTS.decode, 'decode');
   }
-  if (isOk(reply)) return ok(reply);
-  const status = typeof reply.api_status === 'number' || typeof reply.api_status === 'string' ? reply.api_status : res.status;
-  return fail(errorText(reply) || NOT_TAKEN, status);
+  const r = resultOf(reply);
+  return r.ok || r.errorText !== '' ? r : fail(NOT_TAKEN, r.status);
 }
 
 // ---- reading replies -----------------------------------------------------------------------

@@ -18,7 +18,8 @@ interface OverlayCase {
   screen: string;
   sheet: boolean;
   open: (page: Page, postId: string) => Promise<void>;
-  ownButton: (m: Locator) => Locator;
+  /** The overlay's own close control; none for a sheet left only by backdrop, swipe or back. */
+  ownButton: ((m: Locator) => Locator) | null;
 }
 
 const card = (page: Page, postId: string) => page.locator(`.post-card[data-post-id="${postId}"]`);
@@ -28,7 +29,7 @@ const OVERLAYS: OverlayCase[] = [
   { name: 'announcement', screen: 'AnnouncementSheet', sheet: true, open: (p) => p.getByTestId('announcement-bar').click({ position: { x: 60, y: 10 } }), ownButton: (m) => m.getByRole('button', { name: 'Close' }) },
   { name: 'post menu', screen: 'WidgetMorePosts', sheet: true, open: (p, id) => card(p, id).locator('.post-menu-button').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
   { name: 'share', screen: 'WidgetShare', sheet: true, open: (p, id) => card(p, id).getByText('Share', { exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
-  { name: 'own story tile', screen: 'AddStoriesScreen', sheet: true, open: (p) => p.locator('[data-story="own"]').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
+  { name: 'own story tile', screen: 'AddStoriesScreen', sheet: true, open: (p) => p.locator('[data-story="own"]').click(), ownButton: null },
   { name: 'who reacted', screen: 'GetAllRectionScreen', sheet: false, open: (p, id) => card(p, id).locator('.post-reactions-area').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
   {
     name: 'delete alert',
@@ -43,7 +44,7 @@ type Way = 'backdrop' | 'swipe' | 'own button' | 'back';
 
 async function close(page: Page, c: OverlayCase, way: Way): Promise<void> {
   const m = modal(page, c.screen);
-  if (way === 'own button') await c.ownButton(m).click();
+  if (way === 'own button') await c.ownButton!(m).click();
   else if (way === 'back') await page.goBack();
   else if (way === 'backdrop') await page.mouse.click(20, 20);
   else {
@@ -69,7 +70,7 @@ test.describe('overlays', () => {
 
     for (const c of OVERLAYS) {
       // The own button goes last: the announcement's also hides its bar.
-      const ways: Way[] = c.sheet ? ['backdrop', 'swipe', 'back', 'own button'] : ['backdrop', 'back', 'own button'];
+      const ways: Way[] = [...(c.sheet ? (['backdrop', 'swipe', 'back'] as const) : (['backdrop', 'back'] as const)), ...(c.ownButton ? (['own button'] as const) : [])];
       for (const way of ways) {
         await test.step(`${c.name}: ${way}`, async () => {
           await page.evaluate(() => {

@@ -199,6 +199,12 @@ export function VideoEditor({ args, entry, close }: ScreenProps<'VideoEditor'>) 
           onError={() => setBroken(true)}
         />
         {!ready && <IonSpinner name="crescent" color="light" className="ve-spinner" />}
+        {!ready && (
+          // A video that never becomes ready must not trap the member.
+          <button type="button" className="ve-icon ve-leave" title="Leave editor" aria-label="Leave editor" onClick={() => close()}>
+            <Icon icon={closeOutline} size={26} color="#fff" />
+          </button>
+        )}
         {ready && (
           <button type="button" className={`ve-play${playing ? ' ve-hidden' : ''}`} aria-label="play" onClick={startPlayback}>
             <Icon icon={play} size={22} color="#000" />

@@ -34,7 +34,7 @@ function Sheet({ children, className, testId }: { children: React.ReactNode; cla
 }
 
 /** The media sheet runs the pickers of the open composer's controller. */
-export function WidgetPhotoAnvideo() {
+export const WidgetPhotoAnvideo = observer(function WidgetPhotoAnvideo() {
   const cont = Get.find(CreatePostCont);
   const run = (task: () => Promise<void>) => void task().catch((e: unknown) => debugLog('media pick:', e));
   return (
@@ -45,12 +45,12 @@ export function WidgetPhotoAnvideo() {
       <SheetRow asset="assets/images/svg/camera-svgrepo-com.svg" iconColor="#d32f2f" label={tr('Video / Camera')} onTap={() => run(() => cont.vedioupolde('camera'))} testId="media-camera-video" />
     </Sheet>
   );
-}
+});
 
 /** The row of the more sheet the member chose; the composer acts on it once the sheet has closed. */
 export type MoreChoice = 'media' | 'feeling' | 'poll' | 'colorPost';
 
-export function InkWellMreNave({ close }: ScreenProps<'InkWellMreNave'>) {
+export const InkWellMreNave = observer(function InkWellMreNave({ close }: ScreenProps<'InkWellMreNave'>) {
   return (
     <Sheet testId="more-sheet">
       <SheetRow
@@ -79,7 +79,7 @@ export function InkWellMreNave({ close }: ScreenProps<'InkWellMreNave'>) {
       />
     </Sheet>
   );
-}
+});
 
 /** Closes with "feelings" when the member asks for the feelings dialog. */
 export function felling({ close }: ScreenProps<'felling'>) {
@@ -100,7 +100,7 @@ export function felling({ close }: ScreenProps<'felling'>) {
 }
 
 /** Closes with the chosen feeling. */
-export function FeelingsDialog({ close }: ScreenProps<'FeelingsDialog'>) {
+export const FeelingsDialog = observer(function FeelingsDialog({ close }: ScreenProps<'FeelingsDialog'>) {
   return (
     <div className="feelings-dialog" data-testid="feelings-dialog">
       <h3>{tr('Feeling')}</h3>
@@ -120,7 +120,7 @@ export function FeelingsDialog({ close }: ScreenProps<'FeelingsDialog'>) {
       </div>
     </div>
   );
-}
+});
 
 /** Closes with the chosen privacy code, stored (not waited for) as the next composer's default. */
 export const Pivacy = observer(function Pivacy({ close }: ScreenProps<'Pivacy'>) {

@@ -74,7 +74,7 @@ export const ChatMoreMenu = observer(function ChatMoreMenu({ args, close }: Scre
   );
 });
 
-export function ChatColorSheet({ args }: ScreenProps<'ChatColorSheet'>) {
+export const ChatColorSheet = observer(function ChatColorSheet({ args }: ScreenProps<'ChatColorSheet'>) {
   return (
     <div className="chat-sheet chat-colors" data-testid="color-sheet">
       <div className="chat-sheet-handle" />
@@ -87,7 +87,7 @@ export function ChatColorSheet({ args }: ScreenProps<'ChatColorSheet'>) {
       </div>
     </div>
   );
-}
+});
 
 /** The six reactions for one message; a tap closes the sheet with its code. */
 export function ChatReactionSheet({ close }: ScreenProps<'ChatReactionSheet'>) {

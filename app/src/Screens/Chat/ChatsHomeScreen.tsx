@@ -265,7 +265,7 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
 });
 
 /** The confirmation after a swipe: the peer's name, the question, "No" and "Yes". */
-export function DeleteChatDialog({ args, close: done }: ScreenProps<'DeleteChatDialog'>) {
+export const DeleteChatDialog = observer(function DeleteChatDialog({ args, close: done }: ScreenProps<'DeleteChatDialog'>) {
   return (
     <div className={`delete-chat${isDarkTheme() ? ' dark' : ''}`} role="alertdialog" data-testid="delete-chat-dialog">
       <img className="delete-chat-animation" src={assetUrl(SvgImages.Trash)} alt="" />
@@ -285,10 +285,10 @@ export function DeleteChatDialog({ args, close: done }: ScreenProps<'DeleteChatD
       </div>
     </div>
   );
-}
+});
 
 /** The long-press sheet of a chat row. */
-export function ChatRowMenu({ args, close: done }: ScreenProps<'ChatRowMenu'>) {
+export const ChatRowMenu = observer(function ChatRowMenu({ args, close: done }: ScreenProps<'ChatRowMenu'>) {
   const [asking, setAsking] = useState(false);
   return (
     <div className="chat-sheet" data-testid="chat-row-menu">
@@ -325,5 +325,5 @@ export function ChatRowMenu({ args, close: done }: ScreenProps<'ChatRowMenu'>) {
       )}
     </div>
   );
-}
+});
 

@@ -36,7 +36,7 @@ export function TabsIcon({ color, icon, name }: { color: string; icon?: string; 
 }
 
 /** The empty state of the messenger's lists: the welcome, or one text. */
-export function NoChatScreen({ welcome, text }: { welcome: boolean; text: string }) {
+export const NoChatScreen = observer(function NoChatScreen({ welcome, text }: { welcome: boolean; text: string }) {
   const theme = cssColor(ThemesOrvanta.ColorTheme);
   return (
     <div className="no-chat" data-testid="no-chat">
@@ -56,7 +56,7 @@ export function NoChatScreen({ welcome, text }: { welcome: boolean; text: string
       )}
     </div>
   );
-}
+});
 
 /** Page 2: the pages tab; it loads the chat list request and shows its empty state. */
 export function PagesChatScreen() {

@@ -1,5 +1,6 @@
 // The sheet that starts a new story: a picture story designed on the canvas, or a video story
 // picked from the gallery and trimmed in the video editor.
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -10,7 +11,7 @@ import { mediaPicker, releasePicked } from '../../platform/media';
 import { AssetIcon } from '../AddPost/composerIcons';
 import './Stories.css';
 
-export function AddStoriesScreen({ entry, close }: ScreenProps<'AddStoriesScreen'>) {
+export const AddStoriesScreen = observer(function AddStoriesScreen({ entry, close }: ScreenProps<'AddStoriesScreen'>) {
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -51,4 +52,4 @@ export function AddStoriesScreen({ entry, close }: ScreenProps<'AddStoriesScreen
       </button>
     </div>
   );
-}
+});

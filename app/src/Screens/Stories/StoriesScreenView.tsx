@@ -2,6 +2,7 @@
 // another for 30 seconds each under a row of progress bars. Video items play with sound, picture
 // items show their picture. The signed-in member's own page shows how many have seen the item;
 // every other page has the reply box. It closes from its button or after the last item.
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { arrowUpOutline, closeOutline, sendOutline } from 'ionicons/icons';
 import { Icon } from '../Posts/Icon';
@@ -23,7 +24,7 @@ export interface StoriesViewerArgs {
   myUserId: string;
 }
 
-export function StoriesScreenView({ args, close }: ScreenProps<'StoriesScreenView'>) {
+export const StoriesScreenView = observer(function StoriesScreenView({ args, close }: ScreenProps<'StoriesScreenView'>) {
   const { userStories, initialPage } = args;
   const counts = userStories.map((u) => u.stories.length);
   const [pos, setPos] = useState<PagerPosition>({ page: Math.min(Math.max(0, initialPage), Math.max(0, userStories.length - 1)), item: 0 });
@@ -150,10 +151,10 @@ export function StoriesScreenView({ args, close }: ScreenProps<'StoriesScreenVie
       )}
     </div>
   );
-}
+});
 
 /** The reply box: a field with a send icon; what is typed stays in the field. */
-export function MessageBox() {
+export const MessageBox = observer(function MessageBox() {
   const [text, setText] = useState('');
   return (
     <div className="sv-message" data-testid="sv-message">
@@ -163,7 +164,7 @@ export function MessageBox() {
       </span>
     </div>
   );
-}
+});
 
 /** The sheet the viewers bar opens; the site has no list of a story's viewers to show in it. */
 export function StoryViewersSheet() {

@@ -2,6 +2,7 @@
 // texts, drawings and GIF stickers over a background, drags them about, and sends the result. The
 // done button renders the canvas to a picture and posts it as an "image" story, one upload at a
 // time; the designer closes only when the site took it.
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { arrowUndoOutline, brushOutline, closeOutline, colorFillOutline, downloadOutline, happyOutline, imageOutline, send, textOutline } from 'ionicons/icons';
@@ -37,7 +38,7 @@ function loadImage(url: string, crossOrigin: boolean): Promise<HTMLImageElement>
   });
 }
 
-export function StoryDesigner({ close }: ScreenProps<'StoryDesigner'>) {
+export const StoryDesigner = observer(function StoryDesigner({ close }: ScreenProps<'StoryDesigner'>) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [items, setItems] = useState<StoryItem[]>([]);
   const [background, setBackground] = useState(0);
@@ -212,9 +213,9 @@ export function StoryDesigner({ close }: ScreenProps<'StoryDesigner'>) {
       {gifOpen && <GifPicker onPick={(g) => void addGif(g)} onClose={() => setGifOpen(false)} />}
     </div>
   );
-}
+});
 
-function TextEntry({ onDone }: { onDone: (text: string) => void }) {
+const TextEntry = observer(function TextEntry({ onDone }: { onDone: (text: string) => void }) {
   const [text, setText] = useState('');
   return (
     <div className="sd-overlay" data-testid="sd-text-entry">
@@ -224,9 +225,9 @@ function TextEntry({ onDone }: { onDone: (text: string) => void }) {
       </button>
     </div>
   );
-}
+});
 
-function GifPicker({ onPick, onClose }: { onPick: (g: Gif) => void; onClose: () => void }) {
+const GifPicker = observer(function GifPicker({ onPick, onClose }: { onPick: (g: Gif) => void; onClose: () => void }) {
   const [query, setQuery] = useState('');
   const [gifs, setGifs] = useState<Gif[] | null>(null);
   const [failed, setFailed] = useState(false);
@@ -271,4 +272,4 @@ function GifPicker({ onPick, onClose }: { onPick: (g: Gif) => void; onClose: () 
       </div>
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
 // The story video editor: cut the picked video down to 1 to 30 seconds, turn it by quarter turns,
 // and post it. The export engine is fetched when the editor opens; "Post" runs one export at a time,
 // closes the editor and uploads the file, and the member is told when the site did not take it.
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { closeOutline, cropOutline, cutOutline, play, refreshOutline } from 'ionicons/icons';
@@ -57,7 +58,7 @@ async function thumbnailsOf(src: string, duration: number, count: number): Promi
   return out;
 }
 
-export function VideoEditor({ args, entry, close }: ScreenProps<'VideoEditor'>) {
+export const VideoEditor = observer(function VideoEditor({ args, entry, close }: ScreenProps<'VideoEditor'>) {
   const { file } = args;
   const src = previewUrl(file);
   const video = useRef<HTMLVideoElement>(null);
@@ -253,7 +254,7 @@ export function VideoEditor({ args, entry, close }: ScreenProps<'VideoEditor'>) 
       )}
     </div>
   );
-}
+});
 
 function RangeSlider({ duration, range, thumbs, position, onChange, onDrag }: { duration: number; range: TrimRange; thumbs: string[]; position: number; onChange: (r: TrimRange) => void; onDrag: (on: boolean) => void }) {
   const box = useRef<HTMLDivElement>(null);

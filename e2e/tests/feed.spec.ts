@@ -276,12 +276,15 @@ test.describe('home feed', () => {
     ).getAttribute('data-post-id')) as string;
     const loveCard = page.locator(`.post-card[data-post-id="${loveId}"]`);
     const target = loveCard.locator('.post-actions .reaction-target');
-    const box = (await target.boundingBox())!;
-    const y = box.y + box.height / 2;
+    // The button itself in the middle of the screen (a tall card's actions may sit under the tab bar).
+    await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await steady(page, loveCard);
     const loved = page.waitForRequest(
       (r) => (r.postData() ?? '').includes('action=reaction') && (r.postData() ?? '').includes(`post_id=${loveId}`),
     );
-    await page.mouse.move(box.x + box.width / 2, y);
+    await target.hover();
+    const box = (await target.boundingBox())!;
+    const y = box.y + box.height / 2;
     await page.mouse.down();
     await expect(loveCard.locator('.reaction-float')).toBeVisible();
     await page.mouse.move(100, y, { steps: 5 });

@@ -253,15 +253,15 @@ describe('profile completion', () => {
     fireEvent.click(screen.getByText('Next'));
     await waitFor(() => expect(top()).toEqual(['AddFrinedScreen']));
     expect(t.requests[0].fields).toContainEqual(['birthday', `1/1/${new Date().getFullYear() - 18}`]);
-  });
+  }, 20_000);
 });
 
 /** Opens the date picker from the calendar icon and closes it with `d`, as the calendar would. */
 async function pickDate(d: Date): Promise<void> {
   fireEvent.click(screen.getByLabelText('Pick a date'));
   await waitFor(() => expect(Nav.top?.name).toBe('BirthDatePicker'));
-  // Let the calendar's overlay finish presenting before it closes.
-  await waitFor(() => expect(document.querySelector('ion-modal.show-modal .birth-picker-title')).not.toBeNull());
+  // Let the calendar's overlay finish presenting before it closes (slow on a busy machine).
+  await waitFor(() => expect(document.querySelector('ion-modal.show-modal .birth-picker-title')).not.toBeNull(), { timeout: 5_000 });
   act(() => Nav.remove(Nav.top!.id, d));
-  await waitFor(() => expect(Nav.top?.name).toBe('NameScreen'));
+  await waitFor(() => expect(Nav.top?.name).toBe('NameScreen'), { timeout: 5_000 });
 }

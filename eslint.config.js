@@ -1,6 +1,28 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+
+// Logic files (.ts) never import a component module (.tsx) for its values; type imports are fine.
+const noComponentImports = {
+  meta: { type: 'problem', messages: { component: 'Logic files must not import components ({{source}}); move what both need into a .ts module.' } },
+  create(context) {
+    const check = (node, source) => {
+      if (!source || !source.startsWith('.') || node.importKind === 'type' || node.exportKind === 'type') return;
+      const target = resolve(dirname(context.filename), source);
+      if (existsSync(`${target}.tsx`) || existsSync(resolve(target, 'index.tsx'))) context.report({ node, messageId: 'component', data: { source } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
+
+const VIEW_PACKAGES = ['react', 'react-dom', 'react-dom/*', '@ionic/react', 'mobx-react-lite', 'react-i18next', 'react-virtuoso'];
 
 export default tseslint.config(
   {
@@ -47,5 +69,32 @@ export default tseslint.config(
     files: ['app/src/**/*.tsx', 'app/src/**/*.ts', 'app/test/**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
+  },
+  // Boundaries. The server calls, records, controllers, platform ports and the core never reach
+  // into screens or views.
+  {
+    files: ['app/src/Util/Servers/**/*.ts', 'app/src/controllers/**/*.ts', 'app/src/platform/**/*.ts', 'app/src/core/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: VIEW_PACKAGES.filter((p) => !p.includes('*')).map((name) => ({ name, message: 'The logic layer imports nothing from React or Ionic.' })),
+          patterns: [
+            // A type of a controller that lives beside its screens may be named; its code is never loaded.
+            { group: ['**/Screens', '**/Screens/**'], allowTypeImports: true, message: 'Calls, records, controllers, ports and the core never import screens.' },
+            { group: ['**/Widget', '**/Widget/**'], allowTypeImports: true, message: 'Calls, records, controllers, ports and the core never import views.' },
+            { group: ['react-dom/*'], message: 'The logic layer imports nothing from React or Ionic.' },
+          ],
+        },
+      ],
+    },
+  },
+  // Every logic file (.ts) of the app: no component modules. The area entries, which hand their
+  // screens to the navigation, are the exception.
+  {
+    files: ['app/src/**/*.ts'],
+    ignores: ['app/src/**/*.d.ts', 'app/src/Screens/*/index.ts', 'app/src/Screens/areas.ts', 'app/src/Widget/screens.ts'],
+    plugins: { boundaries: { rules: { 'no-component-imports': noComponentImports } } },
+    rules: { 'boundaries/no-component-imports': 'error' },
   },
 );

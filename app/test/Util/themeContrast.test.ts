@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { composite, contrastRatio, textOn } from '../../src/Util/DarkMode/contrast';
-import { DETECTED_TINTS, POST_CARD } from '../../src/Screens/Posts/postTheme';
+import { DETECTED_TINTS, POST_CARD } from '../../src/Widget/Posts/postTheme';
 import { CHOSEN_FILL } from '../../src/Screens/Posts/PollView';
 import { COLOR_POST_LINK, inkOf, paintingOf, type ColorBackground } from '../../src/Widget/Posts/colorPost';
 

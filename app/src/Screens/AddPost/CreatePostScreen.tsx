@@ -9,7 +9,7 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { StyledTextArea } from '../../Widget/StyledTextArea';
 import { VideosList } from '../../Widget/VideosList';
 import { NetImage } from '../../Widget/Posts/NetImage';
-import { Icon } from '../Posts/Icon';
+import { Icon } from '../../Widget/Posts/Icon';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav, type StackEntry } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';

@@ -23,7 +23,7 @@ import {
   basketballOutline,
   headsetOutline,
 } from 'ionicons/icons';
-import { Icon } from '../Posts/Icon';
+import { Icon } from '../../Widget/Posts/Icon';
 
 const ICONS: Record<string, string> = {
   'assets/images/SDF.png': imagesOutline,

@@ -1,7 +1,7 @@
 // The home feed's cards: `_WidgetPosts`, the card of the post at an index of the controller's posts
 // with its post menu, and the promoted box.
 import { observer } from 'mobx-react-lite';
-import { Icon } from '../Posts/Icon';
+import { Icon } from '../../Widget/Posts/Icon';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { AssetIcon } from '../../Widget/AssetIcon';
 import { SvgImages } from '../../Images';
@@ -14,7 +14,7 @@ import { WidgetPosts } from '../Posts/WidgetPosts';
 import { inputsFromRecord } from '../Posts/postCard';
 import { overlay } from '../../core/Overlay';
 import { deletePost } from '../../core/changes';
-import { themeColor } from '../Posts/postTheme';
+import { themeColor } from '../../Widget/Posts/postTheme';
 import type { ContHomeScreen } from './ContHomeScreen';
 
 /**

@@ -16,7 +16,7 @@ import type { ScreenProps } from '../../Util/Routes/screens';
 import { String } from '../../String';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
 import { animateScrollToTop } from './scrollToTop';
-import { isDarkMode, themeColor } from '../Posts/postTheme';
+import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { ContHomeScreen, counterShows, counterText } from './ContHomeScreen';
 import { feedRows, type FeedRow } from './feedRows';
 import { StoriesRow } from './StoriesRow';

@@ -2,7 +2,7 @@
 // once per feed load (it is kept while the strip scrolls out of the list and back); the refresh
 // button asks again.
 import { useEffect, useState } from 'react';
-import { Icon } from '../Posts/Icon';
+import { Icon } from '../../Widget/Posts/Icon';
 import { personAdd, refresh } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';

@@ -1,12 +1,12 @@
 // The stories row at the top of the feed: the member's own tile (opens story creation), then one
 // tile per member with current stories (opens the story viewer at that member).
 import { observer } from 'mobx-react-lite';
-import { Icon } from '../Posts/Icon';
+import { Icon } from '../../Widget/Posts/Icon';
 import { add } from 'ionicons/icons';
 import { Nav } from '../../Util/Routes/Navigation';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { NetImage } from '../../Widget/Posts/NetImage';
-import { themeColor } from '../Posts/postTheme';
+import { themeColor } from '../../Widget/Posts/postTheme';
 import type { ContHomeScreen } from './ContHomeScreen';
 
 export function MyStoryWidgetv2({ avatar, name, onTap }: { avatar: string; name: string; onTap: () => void }) {

@@ -4,7 +4,7 @@
 import { useEffect, type MouseEvent } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Icon } from '../Posts/Icon';
+import { Icon } from '../../Widget/Posts/Icon';
 import { closeCircleOutline } from 'ionicons/icons';
 import { AssetIcon } from '../../Widget/AssetIcon';
 import { images, SvgImages } from '../../Images';

@@ -9,8 +9,8 @@ import { TextUtil } from '../../Util/TextUtil';
 import { Nav } from '../../Util/Routes/Navigation';
 import { debugLog } from '../../Util/DebugLog';
 import { GetUserDataUserName } from '../../Util/Servers/Api/GetUserDataUserName';
-import { useKept } from './PostKeep';
-import { DETECTED_TINTS, isDarkMode, themeColor } from './postTheme';
+import { useKept } from '../../Widget/Posts/PostKeep';
+import { DETECTED_TINTS, isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { AFTER_CUT, CUT_LENGTH, cutText, hasHashTags, onDetectedTap, segments, type TapPorts, type TextSegment } from './postText';
 import './PostText.css';
 

@@ -5,7 +5,7 @@
 // scrolled out of the list and back.
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Icon } from './Icon';
+import { Icon } from '../../Widget/Posts/Icon';
 import { checkmarkCircle, documentText, earthOutline, play } from 'ionicons/icons';
 import { AssetIcon } from '../../Widget/AssetIcon';
 import { SvgImages } from '../../Images';
@@ -29,9 +29,9 @@ import { ReactionBut } from '../Reaction/ReactionBut';
 import { reactions } from '../Reaction/reactions';
 import { PollView } from './PollView';
 import { CopyTip, PostTextView } from './PostText';
-import { PostKeepContext, useKept, type PostKeep } from './PostKeep';
+import { PostKeepContext, useKept, type PostKeep } from '../../Widget/Posts/PostKeep';
 import { overlay } from '../../core/Overlay';
-import { isDarkMode, themeColor } from './postTheme';
+import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { authorAction, nestedText, postSections, proBadge, recordedLiveUrl, sharedHasText, textForm, type PostCardInputs } from './postCard';
 import './WidgetPosts.css';
 

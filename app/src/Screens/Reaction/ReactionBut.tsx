@@ -2,8 +2,8 @@
 // picker of the six reactions. Every change is sent at once and never waited for.
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
-import { useKept } from '../Posts/PostKeep';
-import { isDarkMode } from '../Posts/postTheme';
+import { useKept } from '../../Widget/Posts/PostKeep';
+import { isDarkMode } from '../../Widget/Posts/postTheme';
 import { ReactionPicker } from './ReactionPicker';
 import { ReactionButton } from './ReactionButton';
 import { choiceStep, LIKE_BUTTON_ICON, NO_REACTION, reactionOf, reactions, stateOfCode, tapStep, type FeedReaction, type ReactionState, type ReactionStep } from './reactions';

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { arrowUndoOutline, brushOutline, closeOutline, colorFillOutline, downloadOutline, happyOutline, imageOutline, send, textOutline } from 'ionicons/icons';
-import { Icon } from '../Posts/Icon';
+import { Icon } from '../../Widget/Posts/Icon';
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
 import type { ScreenProps } from '../../Util/Routes/screens';

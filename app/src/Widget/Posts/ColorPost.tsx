@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../Util/DebugLog';
 import { CopyTip, PostTextView } from '../../Screens/Posts/PostText';
 import { fetchBackground, inkOf, knownBackground, paintingOf, type ColorBackground } from './colorPost';
-import { postCard } from '../../Screens/Posts/postTheme';
+import { postCard } from './postTheme';
 import './ColorPost.css';
 
 export interface ColorPostsProps {

@@ -14,7 +14,7 @@ import { TextUtil } from '../../Util/TextUtil';
 import { String } from '../../String';
 import { ThemesOrvanta, cssColor } from '../../Themes';
 import { tr } from '../../language/LocaliztionApp';
-import { useKept } from '../../Screens/Posts/PostKeep';
+import { useKept } from './PostKeep';
 import { NetImage } from './NetImage';
 import { PhotoPager } from './PhotoPager';
 import { CartIcon, InfoIcon, MessageIcon } from './mediaIcons';

@@ -4,10 +4,10 @@
 // kept with the post, so scrolling away and back resumes where it was.
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Icon } from '../../Screens/Posts/Icon';
+import { Icon } from './Icon';
 import { expandOutline, pause, play, settingsOutline } from 'ionicons/icons';
-import { useKept } from '../../Screens/Posts/PostKeep';
-import { themeColor } from '../../Screens/Posts/postTheme';
+import { useKept } from './PostKeep';
+import { themeColor } from './postTheme';
 import { clock, SPEEDS, videoSources, type QualityTag, type RenditionFlags } from './videoSources';
 import './VideoFFmpeg.css';
 

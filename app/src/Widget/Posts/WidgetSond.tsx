@@ -9,7 +9,7 @@
 // (full URL, played unchanged).
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useKept } from '../../Screens/Posts/PostKeep';
+import { useKept } from './PostKeep';
 import { accounts } from '../../globals';
 import { debugLog } from '../../Util/DebugLog';
 import { mediaUrl } from './mediaUrl';

@@ -5,7 +5,7 @@ import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
 import { Nav } from '../../../src/Util/Routes/Navigation';
 import { ProductWidget } from '../../../src/Widget/Posts/ProductWidget';
 import { MoreInfoProudct } from '../../../src/Screens/Market/ProductDetails/MoreInfoProudct';
-import { PostKeepContext } from '../../../src/Screens/Posts/PostKeep';
+import { PostKeepContext } from '../../../src/Widget/Posts/PostKeep';
 import { overlay } from '../../../src/core/Overlay';
 
 const settings = {

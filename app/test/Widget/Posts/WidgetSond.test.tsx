@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { loadTestConfig } from '../../helpers/config';
 import { WidgetSond, foramtTime } from '../../../src/Widget/Posts/WidgetSond';
 import { WidgetSondPostFile } from '../../../src/Widget/Posts/WidgetSondPostFile';
-import { PostKeepContext } from '../../../src/Screens/Posts/PostKeep';
+import { PostKeepContext } from '../../../src/Widget/Posts/PostKeep';
 import { overlay } from '../../../src/core/Overlay';
 
 const BASE = 'http://127.0.0.1:8787';

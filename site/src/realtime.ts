@@ -7,6 +7,8 @@
 // - An event that carries a token (`from_id` / `user_id`) is the act of the member that token
 //   names; a token that names nobody makes the event ignored. "seen_messages" carries the member's
 //   id instead of a token, so it counts only from a joined socket, as that socket's member.
+// - "typing" and "seen_messages" of a group chat carry `group_id` and no `recipient_id`: typing
+//   reaches the group's other members, a group seen mark changes nothing.
 // - Relayed payloads are built field by field and carry member ids, never a token.
 // - An event reaches only the members it is for: the recipient of a message, typing notice,
 //   colour, reaction or seen mark; the other members of a group chat; the callee of a call; the
@@ -164,6 +166,13 @@ export function attachRealtime(io: Server, ctx: RealtimeContext): Realtime {
 
     on(socket, 'typing', (p) => {
       const from = memberForToken(p.user_id);
+      // Typing in a group chat names the group, never a member: the group's other members hear it.
+      if (p.group_id !== undefined) {
+        const group = idOf(p.group_id);
+        if (from === null || group === null) return;
+        for (const member of groupChatMembers(db, group, from)) if (member !== from) toMember(member, 'typing', { group_id: globalThis.String(group), sender_id: globalThis.String(from), is_typing: IS_TYPING });
+        return;
+      }
       const to = idOf(p.recipient_id);
       if (from === null || to === null || to === from || !memberExists(db, to) || blocked(db, from, to)) return;
       const base = { sender_id: globalThis.String(from), recipient_id: globalThis.String(to) };
@@ -183,6 +192,8 @@ export function attachRealtime(io: Server, ctx: RealtimeContext): Realtime {
 
     on(socket, 'seen_messages', (p) => {
       const me = socket.data.userId as number | undefined;
+      // A group conversation's seen mark names the group: it marks no one-to-one message seen.
+      if (p.group_id !== undefined) return;
       const peer = idOf(p.recipient_id);
       if (me === undefined || peer === null || peer === me || !memberExists(db, peer)) return;
       if (hasTable(db, 'messages')) markSeen(db, me, peer);

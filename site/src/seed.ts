@@ -24,6 +24,11 @@ export const DEMO_MEMBERS: DemoMember[] = [
   { username: 'farid', first: 'Farid', last: 'Rahimi', gender: 'male', token: 'demo-token-farid' },
   { username: 'grace', first: 'Grace', last: 'Nwosu', gender: 'female', token: 'demo-token-grace' },
   { username: 'hugo', first: 'Hugo', last: 'Ferreira', gender: 'male', token: 'demo-token-hugo' },
+  // Members of the call, group-chat and live-broadcast browser tests only.
+  { username: 'ines', first: 'Ines', last: 'Duarte', gender: 'female', token: 'demo-token-ines' },
+  { username: 'jonas', first: 'Jonas', last: 'Berg', gender: 'male', token: 'demo-token-jonas' },
+  { username: 'kemal', first: 'Kemal', last: 'Aydin', gender: 'male', token: 'demo-token-kemal' },
+  { username: 'lena', first: 'Lena', last: 'Vogel', gender: 'female', token: 'demo-token-lena' },
 ];
 
 export function seedMembers(db: Db): void {

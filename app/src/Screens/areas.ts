@@ -14,7 +14,7 @@ export const areas: readonly Area[] = [
   lazyArea(['OnboardingScreen'], () => import('./Onboarding')),
   lazyArea(['MoreInfoProudct'], () => import('./Market')),
   lazyArea(
-    ['HomeScreenChat', 'GetSingleUserMessageScreen', 'AddMemberChat', 'DeleteChatDialog', 'ChatRowMenu', 'ChatMoreMenu', 'ChatColorSheet', 'ChatReactionSheet', 'ChatImagePreview'],
+    ['HomeScreenChat', 'GetSingleUserMessageScreen', 'AddMemberChat', '_AddGropus', 'GetUserMessageGroupsScreen', 'AddMempresGroups', 'DeleteChatDialog', 'ChatRowMenu', 'ChatMoreMenu', 'ChatColorSheet', 'ChatReactionSheet', 'ChatImagePreview'],
     () => import('./Chat'),
   ),
   lazyArea(['NewWidget', 'ImageZoomWidget', 'WidgetWebViewRequst'], () => import('../Widget/screens')),

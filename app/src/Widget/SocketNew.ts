@@ -272,6 +272,19 @@ export class SocketNew {
     }
   }
 
+  /**
+   * Typing in a group chat. The one-to-one "typing" names a member in `recipient_id`; a group's
+   * carries `group_id` instead, so the node server cannot take the group id for a member.
+   */
+  static async sendGroupTyping(groupId: string): Promise<void> {
+    await emitInOrder('typing', (tok) => ({ group_id: groupId, user_id: tok }));
+  }
+
+  /** A group conversation has loaded up to `messageId`; carries `group_id` in place of a member id. */
+  static async seenGroupMessages(groupId: string, userId: string, messageId: string): Promise<void> {
+    await emitInOrder('seen_messages', () => ({ group_id: groupId, user_id: userId, message_id: messageId }));
+  }
+
   static async UPDATEUSERLASTSEEN(): Promise<void> {
     await emitInOrder('ping_for_lastseen', (tok) => ({ user_id: tok }));
   }

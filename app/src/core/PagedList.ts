@@ -42,6 +42,24 @@ export function lastIdCursor<T>(start: string, idOf: (row: T) => string): Cursor
   return { start, after: (_kind, _cursor, page) => idOf(page[page.length - 1]) };
 }
 
+/**
+ * The followers lists' rule: after a first page or a refresh, the last row's id; after a next page,
+ * the last row's id while the held cursor is not empty, and when the cursor is (or becomes) empty,
+ * the second-to-last row's id of a page of two or more rows.
+ */
+export function followerCursor<T>(idOf: (row: T) => string, start = '0'): CursorRule<T, string> {
+  return {
+    start,
+    after: (kind, cursor, page) => {
+      if (kind !== 'next') return idOf(page[page.length - 1]);
+      let next = cursor;
+      if (next !== '') next = idOf(page[page.length - 1]);
+      if (next === '' && page.length >= 2) next = idOf(page[page.length - 2]);
+      return next;
+    },
+  };
+}
+
 /** Next page at the number of rows received so far. */
 export function offsetCursor<T>(start = 0): CursorRule<T, number> {
   return { start, after: (kind, cursor, page) => (kind === 'next' ? cursor : start) + page.length };

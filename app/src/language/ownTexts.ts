@@ -27,6 +27,14 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'This video cannot be opened.',
   'Search GIFs',
   'No GIFs found',
+  // Group chats, calls and live broadcasts.
+  'The group chat was not created. Try again.',
+  'The invitation was not sent. Try again.',
+  'The call could not be started. Try again.',
+  'The call has ended',
+  'The call was declined',
+  'The live broadcast could not be started.',
+  'Your comment was not sent. Try again.',
   // Forms.
   'Enter the date as day/month/year, for example 5/3/1990.',
   // Screens that cannot be shown, and start-up that cannot go on.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lastIdCursor, offsetCursor, pageCursor, PagedList, type CursorRule, type FetchRequest } from '../../src/core/PagedList';
+import { followerCursor, lastIdCursor, offsetCursor, pageCursor, PagedList, type CursorRule, type FetchRequest } from '../../src/core/PagedList';
 import { fail, type CallResult } from '../../src/core/CallResult';
 import { deferred, type Deferred } from '../helpers/deferred';
 
@@ -43,6 +43,38 @@ describe('PagedList cursor rules', () => {
     }
     expect(calls.map((c) => c.req.cursor)).toEqual(sent);
     expect(idsOf(list)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+});
+
+describe('followers cursor rule', () => {
+  const rule = followerCursor<Row>((r) => r.id);
+  it.each([
+    { kind: 'first', held: '0', page: ['a', 'b'], after: 'b' },
+    { kind: 'refresh', held: 'x', page: ['c'], after: 'c' },
+    { kind: 'first', held: '0', page: ['a', ''], after: '' },
+    { kind: 'next', held: 'b', page: ['c', 'd'], after: 'd' },
+    { kind: 'next', held: 'b', page: ['c', ''], after: 'c' },
+    { kind: 'next', held: 'b', page: [''], after: '' },
+    { kind: 'next', held: '', page: ['e', 'f', 'g'], after: 'f' },
+    { kind: 'next', held: '', page: ['e'], after: '' },
+  ] as const)('$kind from "$held" with $page gives "$after"', ({ kind, held, page, after }) => {
+    expect(rule.after(kind, held, rows(...page))).toBe(after);
+  });
+
+  it('a pull-down after several pages starts again at "0" and the next pull-up continues after it', async () => {
+    const { list, calls } = listWith(rule);
+    for (const [i, page] of [rows('a', 'b'), rows('c', 'd')].entries()) {
+      const p = i === 0 ? list.reload() : list.loadMore();
+      calls[i].d.resolve(page);
+      await p;
+    }
+    const again = list.reload('refresh');
+    calls[2].d.resolve(rows('a', 'b'));
+    await again;
+    const more = list.loadMore();
+    calls[3].d.resolve(rows('c'));
+    await more;
+    expect(calls.map((c) => c.req.cursor)).toEqual(['0', 'b', '0', 'b']);
   });
 });
 

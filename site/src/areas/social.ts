@@ -428,6 +428,7 @@ function seed(db: Db): void {
   const following: [string, string][] = [
     ['alice', 'bob'], ['bob', 'alice'], ['alice', 'dave'], ['erin', 'alice'], ['farid', 'alice'], ['carol', 'alice'],
     ['bob', 'carol'], ['dave', 'bob'], ['grace', 'bob'], ['erin', 'bob'], ['alice', 'erin'], ['hugo', 'bob'], ['farid', 'dave'],
+    ['jonas', 'ines'], ['lena', 'kemal'],
   ];
   following.forEach(([a, b], i) => follow.run(idOf[a], idOf[b], 1, t - 86400 * (20 - i)));
   // Follow requests waiting for an answer (alice, carol and grace approve their followers).

@@ -12,17 +12,17 @@ import { cssColor } from '../../Themes';
 import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { TextUtil } from '../../Util/TextUtil';
 import { NetImage } from '../../Widget/Posts/NetImage';
-import { PagedList, lastIdCursor } from '../../core/PagedList';
+import { PagedList, followerCursor } from '../../core/PagedList';
 import { FriendsApi } from '../../Util/Servers/Api/FriendsApi';
 import type { GetAllFrindsModel } from '../../Util/Servers/Models/GetAllFrindsModel';
 
-/** The followers list: the cursor starts at "0" and moves to the last follower received. */
+/** The followers list: the cursor starts at "0" and follows the followers cursor rule. */
 export function followersList(fetch: (cursor: string) => Promise<GetAllFrindsModel[]> = (c) => FriendsApi.allFrinds(c)): PagedList<GetAllFrindsModel> {
   return new PagedList<GetAllFrindsModel>({
     name: 'followers',
     fetch: ({ cursor }) => fetch(cursor),
     idOf: (f) => f.userId,
-    cursor: lastIdCursor('0', (f) => f.userId),
+    cursor: followerCursor((f) => f.userId),
   });
 }
 

@@ -17,6 +17,7 @@ import { SocketNew } from '../../Widget/SocketNew';
 import { LottieView } from '../../Widget/Lottie/LottieView';
 import { NO_DATA_ANIMATION } from '../../Widget/NotFoundWidget';
 import { ChatsHomeScreen } from './ChatsHomeScreen';
+import { GroupsChatScreen } from './GroupsChatScreen';
 import './HomeScreenChat.css';
 
 /** The label of a tab: the icon over the text, or the text alone. */
@@ -130,28 +131,9 @@ export function CallLogsScreen() {
   );
 }
 
-/** Page 1: the group chats (shown empty until the group chat list is built). */
-function GroupsPage() {
-  return (
-    <div className="chat-page">
-      <IonHeader className="chat-page-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>Group</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <div className="chat-page-scroll">
-        <NoChatScreen welcome={false} text="" />
-      </div>
-    </div>
-  );
-}
-
 const TABS: { label: string; icon: string; page: () => ReactNode }[] = [
   { label: 'Home', icon: homeOutline, page: () => <ChatsHomeScreen /> },
-  { label: 'Group', icon: playForwardOutline, page: () => <GroupsPage /> },
+  { label: 'Group', icon: playForwardOutline, page: () => <GroupsChatScreen /> },
   { label: 'Pages', icon: searchOutline, page: () => <PagesChatScreen /> },
   { label: 'Calls', icon: downloadOutline, page: () => <CallLogsScreen /> },
 ];

@@ -6,6 +6,9 @@ import { GetSingleUserMessageScreen, type ConversationScreenArgs } from './GetSi
 import { ChatColorSheet, ChatImagePreview, ChatMoreMenu, ChatReactionSheet } from './ChatSheets';
 import { ChatRowMenu, DeleteChatDialog } from './ChatsHomeScreen';
 import { AddMemberChat } from './AddMemberChat';
+import { _AddGropus } from './GroupsChatScreen';
+import { GetUserMessageGroupsScreen, type GroupConversationArgs } from './Groups/ChatGroupsScreenAll';
+import { AddMempresGroups } from './Groups/AddMempresGroups';
 
 type None = Record<string, never>;
 
@@ -14,6 +17,9 @@ declare module '../../Util/Routes/screens' {
     HomeScreenChat: None;
     GetSingleUserMessageScreen: ConversationScreenArgs;
     AddMemberChat: None;
+    _AddGropus: None;
+    GetUserMessageGroupsScreen: GroupConversationArgs;
+    AddMempresGroups: { groupId: string };
     DeleteChatDialog: { name: string };
     ChatRowMenu: { name: string; peerId: string };
     ChatMoreMenu: { peerId: string };
@@ -30,6 +36,8 @@ declare module '../../Util/Routes/screens' {
     ChatReactionSheet: string;
     /** The picture is to be sent. */
     ChatImagePreview: true;
+    /** The site created the group chat. */
+    _AddGropus: true;
   }
 }
 
@@ -37,6 +45,9 @@ export default defineArea({
   HomeScreenChat,
   GetSingleUserMessageScreen,
   AddMemberChat,
+  _AddGropus,
+  GetUserMessageGroupsScreen,
+  AddMempresGroups,
   DeleteChatDialog,
   ChatRowMenu,
   ChatMoreMenu,

@@ -1,0 +1,87 @@
+// The conversation of one group chat: its messages in the shared message list, the field and send.
+import { type CSSProperties, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { add, sendSharp } from 'ionicons/icons';
+import type { ScreenProps } from '../../../Util/Routes/screens';
+import { Nav } from '../../../Util/Routes/Navigation';
+import { BackButton } from '../../../Util/Routes/BackButton';
+import { cssColor, isDarkTheme } from '../../../Themes';
+import { ThemesOrvanta } from '../../../ThemesOrvanta';
+import { NetImage } from '../../../Widget/Posts/NetImage';
+import { SocketNew } from '../../../Widget/SocketNew';
+import { ApiGetChatGroups } from '../../../Util/Servers/Api/ApiGetChatGroups';
+import { putMyUserDataCont } from '../../NavBar/GetMyUserDataCont';
+import { MessageListView, type MessageRowData } from '../MessageListView';
+import { GroupConversationState, type GroupMessage } from './GroupConversationState';
+import './Groups.css';
+
+export interface GroupConversationArgs {
+  groupId: string;
+  groupName: string;
+  avatar: string;
+}
+
+const OWN_BUBBLE = '#1E3932';
+
+function rowOf(m: GroupMessage): MessageRowData {
+  return { localKey: m.key, messageId: m.id, text: m.text, position: m.position, media: '', time_text: '', time: '', seen: '', reply_id: '', reply: null, reaction: null };
+}
+
+export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroupsScreen({ args }: ScreenProps<'GetUserMessageGroupsScreen'>) {
+  const [state] = useState(
+    () =>
+      new GroupConversationState(args.groupId, {
+        load: (id) => ApiGetChatGroups.chat(id),
+        members: () => putMyUserDataCont().list,
+        send: (id, username, text) => SocketNew.sendmessageGroupsSoket(id, username, text),
+        typing: (id) => SocketNew.sendGroupTyping(id),
+        seen: (id, userId, messageId) => SocketNew.seenGroupMessages(id, userId, messageId),
+      }),
+  );
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+  const dark = isDarkTheme();
+  const theme = dark ? '#fff' : cssColor(ThemesOrvanta.ColorTheme);
+  const rows = state.messages.filter((m) => m.position === 'left' || m.position === 'right').map(rowOf);
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="group-conv-bar" style={{ '--background': dark ? '#000' : '#fff', '--color': theme } as CSSProperties}>
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
+          <div className="group-conv-title">
+            <NetImage src={args.avatar} fit="cover" className="group-conv-avatar" />
+            <span className="bold" style={{ color: dark ? '#fff' : '#000' }}>
+              {args.groupName}
+            </span>
+          </div>
+          <IonButtons slot="end">
+            <IonButton aria-label="Add a member" onClick={() => void Nav.push('AddMempresGroups', { groupId: args.groupId })}>
+              <IonIcon slot="icon-only" icon={add} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="group-conv-content">
+        <div className="group-conv-body" data-testid="group-messages">
+          <MessageListView messages={rows} color={OWN_BUBBLE} selectedIndex={-1} dark={dark} />
+        </div>
+      </IonContent>
+      <IonFooter className="group-conv-footer">
+        <div className="group-conv-input">
+          <button type="button" className="group-conv-round" style={{ background: cssColor(ThemesOrvanta.ColorTheme) }} aria-label="More">
+            <IonIcon icon={add} />
+          </button>
+          <textarea rows={1} aria-label="Message" value={state.messageText} onChange={(e) => state.onTextChanged(e.currentTarget.value)} />
+          <button type="button" className="group-conv-send" aria-label="Send" onClick={() => state.sendComments()}>
+            <IonIcon icon={sendSharp} style={{ color: cssColor(ThemesOrvanta.ColorTheme) }} />
+          </button>
+        </div>
+      </IonFooter>
+    </>
+  );
+});

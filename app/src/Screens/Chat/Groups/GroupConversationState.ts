@@ -1,0 +1,94 @@
+// The state of one group conversation: its messages loaded once at opening, the member's own
+// messages appended as sent, typing notices. No React here. Messages are not fetched again while
+// the conversation is open; other members' messages show when it is opened again.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { debugLog } from '../../../Util/DebugLog';
+import type { GetAllMessageGroupsModel } from '../../../Util/Servers/Models/GetAllMessageGroupsModel';
+
+export interface GroupMember {
+  userId: string;
+  username: string;
+}
+
+export interface GroupConversationDeps {
+  load(groupId: string): Promise<readonly GetAllMessageGroupsModel[]>;
+  /** The member's record list: empty until the record has loaded. */
+  members(): readonly GroupMember[];
+  send(groupId: string, username: string, text: string): Promise<void>;
+  typing(groupId: string): Promise<void>;
+  seen(groupId: string, userId: string, messageId: string): Promise<void>;
+}
+
+/** One message as shown: the server's fields, `local` for the member's own ones appended here. */
+export interface GroupMessage {
+  key: string;
+  id: string;
+  text: string;
+  position: string;
+}
+
+let localKeys = 0;
+
+export class GroupConversationState {
+  messages: readonly GroupMessage[] = [];
+  /** The text in the message field. */
+  messageText = '';
+  private alive = false;
+
+  constructor(
+    readonly groupId: string,
+    private readonly deps: GroupConversationDeps,
+  ) {
+    makeObservable<this>(this, { messages: observableRef, messageText: observable, onTextChanged: action, sendComments: action });
+  }
+
+  open(): void {
+    this.alive = true;
+    void this.get();
+  }
+
+  close(): void {
+    this.alive = false;
+  }
+
+  /** Loads the messages once; the reply's order is newest first, the list shows oldest first. */
+  async get(): Promise<void> {
+    let rows: readonly GetAllMessageGroupsModel[];
+    try {
+      rows = await this.deps.load(this.groupId);
+    } catch (err) {
+      debugLog('group messages not loaded:', err);
+      return;
+    }
+    if (!this.alive) return;
+    const reversed = [...rows].reverse();
+    runInAction(() => {
+      // Messages the member sent while the load was on its way stay after the loaded ones.
+      const own = this.messages.filter((m) => m.id === '');
+      this.messages = [...reversed.map((m, i) => ({ key: `s${m.id || i}`, id: m.id, text: m.text, position: m.position })), ...own];
+    });
+    const me = this.deps.members()[0];
+    const newest = rows[0];
+    if (me && newest) void this.deps.seen(this.groupId, me.userId, newest.id);
+  }
+
+  onTextChanged(text: string): void {
+    this.messageText = text;
+    void this.deps.typing(this.groupId);
+  }
+
+  /**
+   * Sends the typed text: the member's own bubble at once, then the socket event and the HTTP copy.
+   * While the member's record has not loaded, the text stays in the field (nothing is sent).
+   */
+  sendComments(): boolean {
+    const text = this.messageText;
+    if (text === '') return false;
+    const members = this.deps.members();
+    if (members.length === 0) return false;
+    this.messages = [...this.messages, { key: `l${++localKeys}`, id: '', text, position: 'right' }];
+    this.messageText = '';
+    for (const m of members) void this.deps.send(this.groupId, m.username, text);
+    return true;
+  }
+}

@@ -1,0 +1,220 @@
+// Page 1 of the messenger home: the member's group chats, and the dialog that creates one.
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { add, ellipsisVertical, imageOutline, searchOutline } from 'ionicons/icons';
+import type { ScreenProps } from '../../Util/Routes/screens';
+import { Nav } from '../../Util/Routes/Navigation';
+import { tr } from '../../language/LocaliztionApp';
+import { cssColor, isDarkTheme } from '../../Themes';
+import { ThemesOrvanta } from '../../ThemesOrvanta';
+import { TextUtil } from '../../Util/TextUtil';
+import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
+import { NetImage } from '../../Widget/Posts/NetImage';
+import { SocketNew } from '../../Widget/SocketNew';
+import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
+import { ApiGroupsChatList } from '../../Util/Servers/Api/ApiGroupsChatList';
+import { ApiGroupChatCreate } from '../../Util/Servers/Api/ApiGroupChatCreate';
+import { keepPicked, releasePicked, type PickedFile } from '../../platform/media';
+import { CIRCLE_CROPPER } from '../AuthScreen/CircleCropper';
+import { NoChatScreen } from './HomeScreenChat';
+import { followersList } from './AddMemberChat';
+import { CREATE_FAILED_TEXT, GroupsChatState, OneAtATime, groupReply } from './GroupsState';
+import './GroupsChatScreen.css';
+
+const DARK_BAR = '#080E1D';
+
+/** How many dashes of 10 fit a width, with the space between them: one per 20. */
+export function dashCount(width: number): number {
+  return Math.max(0, Math.floor(width / 20));
+}
+
+/** A dashed line as wide as its parent: floor(width / 20) dashes, 10 wide, spread evenly. */
+export function MySeparator({ height, color }: { height: number; color: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={box} className="my-separator" data-testid="my-separator">
+      {Array.from({ length: dashCount(width) }, (_, i) => (
+        <span key={i} style={{ width: 10, height, background: color }} />
+      ))}
+    </div>
+  );
+}
+
+export const GroupsChatScreen = observer(function GroupsChatScreen() {
+  const [state] = useState(
+    () =>
+      new GroupsChatState({
+        load: () => ApiGroupsChatList.fetch(),
+        on: (e, h) => SocketNew.on(e, h),
+        off: (e, h) => SocketNew.off(e, h),
+        connect: () => void SocketNew.onncteSoket(),
+      }),
+  );
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+  const dark = isDarkTheme();
+  const bar = dark ? DARK_BAR : cssColor(ThemesOrvanta.ColorTheme);
+  const create = async () => {
+    if (await Nav.push('_AddGropus', {}, { kind: 'dialog' })) void state.getalhat();
+  };
+  return (
+    <div className="chat-page groups-chat" data-testid="groups-chat">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': bar, '--color': '#fff' } as CSSProperties}>
+          <IonTitle className="bold">Groups</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="More">
+              <IonIcon slot="icon-only" icon={ellipsisVertical} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div className="groups-head" style={{ background: bar }}>
+        <label className="groups-search" style={{ background: dark ? '#111010' : cssColor(ThemesOrvanta.ColorThemeOpacity) }}>
+          <IonIcon icon={searchOutline} />
+          <input aria-label="Search groups" />
+        </label>
+      </div>
+      <div className={`groups-panel${dark ? ' dark' : ''}`}>
+        {state.loading ? (
+          <LodingPostsWidget count={5} />
+        ) : state.empty ? (
+          <div className="groups-empty">
+            <NoChatScreen welcome={false} text="There are no groups " />
+          </div>
+        ) : (
+          state.groups.map((g) => (
+            <button key={g.groupId} type="button" className="group-row" data-testid="group-row" data-group-id={g.groupId} onClick={() => void Nav.push('GetUserMessageGroupsScreen', { groupId: g.groupId, groupName: g.groupName, avatar: g.avatar })}>
+              <NetImage src={g.avatar} fit="cover" className="group-avatar" />
+              <span className="group-name bold">{g.groupName}</span>
+            </button>
+          ))
+        )}
+      </div>
+      <IonFab vertical="bottom" horizontal="end" slot="fixed" className="groups-fab">
+        <IonFabButton aria-label="Create a group" style={{ '--background': bar } as CSSProperties} onClick={() => void create()}>
+          <IonIcon icon={add} />
+        </IonFabButton>
+      </IonFab>
+    </div>
+  );
+});
+
+/** The create dialog; it closes with true once the site has created the group chat. */
+export const _AddGropus = observer(function _AddGropus({ close }: ScreenProps<'_AddGropus'>) {
+  const [followers] = useState(() => followersList());
+  const [creating] = useState(() => new OneAtATime());
+  const [name, setName] = useState('');
+  const [picture, setPicture] = useState<{ file: PickedFile; preview: string } | null>(null);
+  const fileInput = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    void followers.reload();
+    return () => followers.dispose();
+  }, [followers]);
+  useEffect(
+    () => () => {
+      if (!picture) return;
+      URL.revokeObjectURL(picture.preview);
+      releasePicked(picture.file);
+    },
+    [picture],
+  );
+  const dark = isDarkTheme();
+  const theme = dark ? DARK_BAR : cssColor(ThemesOrvanta.ColorTheme);
+
+  const ImageUplode = async (file: File | undefined) => {
+    if (!file) return;
+    const src = URL.createObjectURL(file);
+    try {
+      const cropped = await Nav.push(CIRCLE_CROPPER, { src, fileName: file.name }, { kind: 'dialog' });
+      if (!cropped) return;
+      const kept = keepPicked(cropped.picture, cropped.fileName);
+      setPicture({ file: kept, preview: URL.createObjectURL(cropped.picture) });
+    } finally {
+      URL.revokeObjectURL(src);
+    }
+  };
+
+  const createGroup = async () => {
+    const r = await creating.run(async () => groupReply(await ApiGroupChatCreate.chat(name, picture?.file.path ?? ''), CREATE_FAILED_TEXT));
+    if (!r) return;
+    if (r.ok) close(true);
+    else CustomSnackbar.show(tr(r.errorText), 'error');
+  };
+
+  return (
+    <div className={`add-groups${dark ? ' dark' : ''}`} data-testid="add-groups">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="add-groups-bar">
+          <IonTitle>Create a Group</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="add-groups-content">
+        <div className="add-groups-top">
+          <div className="add-groups-name">
+            <input placeholder="Name your group" aria-label="Name your group" value={name} onChange={(e) => setName(e.target.value)} />
+            <div className="add-groups-line">
+              <MySeparator height={1.0} color="grey" />
+            </div>
+          </div>
+          <button type="button" className="add-groups-picture" aria-label="Group picture" style={picture ? undefined : { background: theme }} onClick={() => fileInput.current?.click()}>
+            {picture ? <img src={picture.preview} alt="" data-testid="group-picture" /> : <IonIcon icon={imageOutline} />}
+          </button>
+          <input
+            ref={fileInput}
+            type="file"
+            accept="image/*"
+            hidden
+            data-testid="group-picture-input"
+            onChange={(e) => {
+              void ImageUplode(e.target.files?.[0]);
+              e.target.value = '';
+            }}
+          />
+        </div>
+        <div className="add-groups-list">
+          <IonContent>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e) => {
+                followers.clear();
+                void followers.reload('refresh').finally(() => void e.detail.complete());
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            {followers.items.map((f) => (
+              <div key={f.userId} className="add-groups-row" data-testid="group-follower-row">
+                <NetImage src={f.avatar} fit="cover" className="add-groups-avatar" />
+                <span className="add-groups-follower">{TextUtil.Stringlength(25, f.name)}</span>
+                <span className="add-groups-add" style={{ background: theme }}>
+                  <IonIcon icon={add} /> <b>Add</b>
+                </span>
+              </div>
+            ))}
+            <IonInfiniteScroll onIonInfinite={(e) => void followers.loadMore().finally(() => void e.target.complete())}>
+              <IonInfiniteScrollContent />
+            </IonInfiniteScroll>
+          </IonContent>
+        </div>
+        <div className="add-groups-actions">
+          <button type="button" className="add-groups-create" data-testid="group-create" aria-busy={creating.busy} onClick={() => void createGroup()}>
+            {creating.busy ? <IonSpinner name="crescent" color="light" /> : tr('Create')}
+          </button>
+        </div>
+      </IonContent>
+    </div>
+  );
+});

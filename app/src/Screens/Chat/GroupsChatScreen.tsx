@@ -113,7 +113,7 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
 });
 
 /** The create dialog; it closes with true once the site has created the group chat. */
-export const _AddGropus = observer(function _AddGropus({ close }: ScreenProps<'_AddGropus'>) {
+export const _AddGropus = observer(function AddGropusDialog({ close }: ScreenProps<'_AddGropus'>) {
   const [followers] = useState(() => followersList());
   const [creating] = useState(() => new OneAtATime());
   const [name, setName] = useState('');

@@ -5,7 +5,9 @@ import { Cont } from './Util/Cipher/Cont';
 import { configLoading } from './Util/Loading';
 import { ApiSetGen } from './Util/Servers/Api/ApiSetGen';
 import { ApiUpdateUserData } from './Util/Servers/Api/ApiUpdateUserData';
+import { Capacitor } from '@capacitor/core';
 import { fetchTransport, setTransport, type Transport } from './Util/Servers/Api/Transport';
+import { nativeTransport } from './Util/Servers/Api/NativeTransport';
 import { OneSignalNotification } from './platform/push/OneSignalNotification';
 import { SocketNew, newnewSok } from './Widget/SocketNew';
 import { ChatGPT } from './Screens/ChatGPTScreen/ChatGPT';
@@ -19,11 +21,12 @@ setDefaultWeatherQuery((controller) => queryWeather(controller));
 
 /**
  * The process-wide HTTP client factory, installed first. Every client it makes is the platform's own
- * HTTP stack, whose standard TLS certificate validation stays on (nothing here accepts a bad certificate).
+ * HTTP stack, whose standard TLS certificate validation stays on (nothing here accepts a bad certificate):
+ * Capacitor's native HTTP in the phone build, the web view's fetch in the web build.
  */
 export class MyHttpOverrides {
   createHttpClient(): Transport {
-    return fetchTransport;
+    return Capacitor.isNativePlatform() ? nativeTransport() : fetchTransport;
   }
 
   /** Makes the factory's client the transport of every server call. */

@@ -1,15 +1,18 @@
 // The stores on the device: Capacitor Preferences (localStorage on the web build) and the cache
-// directory. On Android the token would go to a Keystore-backed store; the web build, which serves
-// testing and the demo, keeps it in its own preference group.
+// directory. Secrets (the access token) go to the Android Keystore in the phone build; the web
+// build, which serves testing and the demo, keeps them in their own preference group.
+import { Capacitor } from '@capacitor/core';
 import { CapacitorTextStore } from './KeyValueStore';
+import { KeystoreTextStore } from './KeystoreTextStore';
 import { SETTINGS_BOX_KEYS, SettingsBox } from './SettingsBox';
 import { CapacitorTempDirectory } from './TempDirectory';
 import type { Stores } from './index';
 
-export function deviceStores(): Stores {
+export function deviceStores(native: boolean = Capacitor.isNativePlatform()): Stores {
+  const securePrefs = new CapacitorTextStore('secure.');
   return {
     preferences: new CapacitorTextStore('prefs.'),
-    secure: new CapacitorTextStore('secure.'),
+    secure: native ? new KeystoreTextStore('orvanta.', securePrefs) : securePrefs,
     settingsBox: new SettingsBox(new CapacitorTextStore('box.'), SETTINGS_BOX_KEYS),
     temp: new CapacitorTempDirectory(),
   };

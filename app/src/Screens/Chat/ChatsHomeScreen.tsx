@@ -1,6 +1,7 @@
 // Page 0 of the messenger home: the member's conversations. A row opens its conversation (marked
 // read here first); a swipe to the left asks to delete it, a long press opens its menu. The list
 // loads again on a new private message, a member signing in, and when a conversation closes.
+import { LottieView } from '../../Widget/Lottie/LottieView';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -12,7 +13,7 @@ import { BackButton } from '../../Util/Routes/BackButton';
 import { tr } from '../../language/LocaliztionApp';
 import { String } from '../../String';
 import { siteSettings } from '../../globals';
-import { assetUrl, images, SvgImages } from '../../Images';
+import { AnimatedImages, assetUrl, images, SvgImages } from '../../Images';
 import { cssColor, isDarkTheme } from '../../Themes';
 import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
@@ -268,7 +269,7 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
 export const DeleteChatDialog = observer(function DeleteChatDialog({ args, close: done }: ScreenProps<'DeleteChatDialog'>) {
   return (
     <div className={`delete-chat${isDarkTheme() ? ' dark' : ''}`} role="alertdialog" data-testid="delete-chat-dialog">
-      <img className="delete-chat-animation" src={assetUrl(SvgImages.Trash)} alt="" />
+      <LottieView path={AnimatedImages.DeleteChat} className="delete-chat-animation" />
       <div className="delete-chat-title">{args.name}</div>
       <div className="delete-chat-text">{tr('Are you sure you want to delete this Chat?')}</div>
       <div className="delete-chat-buttons">

@@ -100,6 +100,13 @@ async function steady(page: Page, card: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** Scrolls down until a follow button of the "People you may know" strip is in view. */
+async function bringStripIntoView(page: Page): Promise<void> {
+  const button = page.locator('[data-testid="suggestions"] .suggestion-card .follow-button').first();
+  for (let i = 0; i < 100 && !(await button.isVisible()); i++) await scrollBy(page, 150);
+  await expect(button).toBeVisible();
+}
+
 /** At the list's end: waits until a next page has made it longer (or gives up quietly after a while). */
 async function waitForMore(page: Page): Promise<void> {
   const height = await page.evaluate(async (sel) => {
@@ -457,5 +464,50 @@ test.describe('home feed', () => {
     await expect(page.locator('.post-card').first()).toBeVisible();
     await expect.poll(async () => Math.abs((await scrollTopOf(page)) - top)).toBeLessThan(40);
     expect(await page.locator(`.post-card[data-post-id="${firstCard}"]`).count()).toBe(1);
+  });
+
+  test('a playing sound goes on while its card is scrolled away, and the card shows it playing when it comes back', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    const card = await findCard(page, '.post-card[data-kind="voice"]');
+    const postId = (await card.getAttribute('data-post-id')) as string;
+    await card.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(() => card.locator('audio').evaluate((a: HTMLAudioElement) => a.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.1);
+    for (let i = 0; i < 100 && (await cardOf(page, postId).count()) > 0; i++) {
+      if (!(await scrollBy(page, 600))) await waitForMore(page);
+    }
+    await expect(cardOf(page, postId)).toHaveCount(0);
+    // Out of view, the sound plays on from the parking box.
+    const playingParked = () => page.locator('[data-sound-parking] audio').evaluateAll((els) => (els as HTMLAudioElement[]).filter((a) => !a.paused).map((a) => a.currentTime));
+    const at = (await playingParked())[0];
+    expect(at).toBeGreaterThan(0);
+    await expect.poll(async () => (await playingParked())[0] ?? 0, { timeout: 10_000 }).toBeGreaterThan(at);
+    for (let i = 0; i < 200 && (await cardOf(page, postId).count()) === 0; i++) await scrollBy(page, -600);
+    await expect(cardOf(page, postId).getByRole('button', { name: 'Pause' })).toBeVisible();
+    expect(await playingParked()).toEqual([]);
+    await cardOf(page, postId).getByRole('button', { name: 'Pause' }).click();
+    expect(await cardOf(page, postId).locator('audio').evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+  });
+
+  test('a follow in "People you may know" stays followed when the strip scrolls away and back', async ({ page, context }) => {
+    await signInStorage(context, DEMO.dave);
+    await openFeed(page);
+    const strip = page.getByTestId('suggestions');
+    await bringStripIntoView(page);
+    const button = strip.locator('.suggestion-card').first().locator('.follow-button');
+    await expect(button).toHaveAttribute('data-state', 'Fowllow');
+    const sent = page.waitForResponse((r) => r.url().includes('/api/follow-user'));
+    await button.click();
+    await sent;
+    const state = await button.getAttribute('data-state');
+    expect(['Following', 'Requested']).toContain(state);
+    for (let i = 0; i < 100 && (await strip.count()) > 0; i++) {
+      if (!(await scrollBy(page, 600))) await waitForMore(page);
+    }
+    await expect(strip).toHaveCount(0);
+    await scrollToTop(page);
+    await bringStripIntoView(page);
+    await expect(strip.locator('.suggestion-card').first().locator('.follow-button')).toHaveAttribute('data-state', state as string);
+    await shot(page, 'feed-suggestion-kept');
   });
 });

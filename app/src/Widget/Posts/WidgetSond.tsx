@@ -1,17 +1,17 @@
 // Sound players of a post or a message: a seek bar, the elapsed time, a play/pause button and the
-// total time. Several may play at once. Inside a post card, position and length are kept in the
-// post's keep, so they survive the card scrolling away and back.
+// total time. Several may play at once. Inside a post card the playback lives in the post's keep, so a
+// sound goes on playing while its card is scrolled out of the list, and the card finds it again.
 //
 //   <WidgetSond media={post.postRecord} />          a voice note: a path on the site
 //   <WidgetSondPostFile fileUrl={post.postFile} />  a sound file: a full URL
 //
 // Props: media (path relative to the site's base URL, e.g. "upload/sounds/voice.wav") or fileUrl
 // (full URL, played unchanged).
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useKept } from './PostKeep';
+import { PostKeepContext, useKept } from './PostKeep';
+import { SoundPlayback } from './soundPlayback';
 import { accounts } from '../../globals';
-import { debugLog } from '../../Util/DebugLog';
 import { mediaUrl } from './mediaUrl';
 import { PauseCircleIcon, PlayCircleIcon } from './mediaIcons';
 import './WidgetSond.css';
@@ -34,84 +34,26 @@ export function siteMediaUrl(media: string): string {
   return `${base}/${media}`;
 }
 
-interface SoundKeep {
-  position: number;
-  duration: number;
-}
-
 export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string }) {
-  const url = mediaUrl(src);
-  const [kept, setKept] = useKept<SoundKeep>(`sound:${src}`, () => ({ position: 0, duration: 0 }));
-  const setKeptRef = useRef(setKept);
-  setKeptRef.current = setKept;
-  const audio = useRef<HTMLAudioElement>(null);
-  const [playing, setPlaying] = useState(false);
-  const [duration, setDuration] = useState(kept.duration);
-  const [position, setPosition] = useState(kept.position);
-  const positionRef = useRef(kept.position);
+  const keep = useContext(PostKeepContext);
+  const [sound] = useKept<SoundPlayback>(`sound:${src}`, () => new SoundPlayback(mediaUrl(src)));
+  const host = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const el = audio.current;
-    if (!el) return;
-    let alive = true;
-    const onMeta = () => {
-      if (!alive) return;
-      const d = el.duration;
-      if (Number.isFinite(d) && d > 0) {
-        setDuration(d);
-        setKeptRef.current((old) => ({ ...old, duration: d }));
-        if (positionRef.current > 0 && positionRef.current < d) el.currentTime = positionRef.current;
-      }
-    };
-    const onTime = () => {
-      if (!alive || !(Number.isFinite(el.duration) && el.duration > 0)) return;
-      positionRef.current = el.currentTime;
-      setPosition(el.currentTime);
-    };
-    const onEnded = () => {
-      if (alive) setPlaying(false);
-    };
-    el.addEventListener('loadedmetadata', onMeta);
-    el.addEventListener('durationchange', onMeta);
-    el.addEventListener('timeupdate', onTime);
-    el.addEventListener('ended', onEnded);
+    const el = host.current;
+    if (el) sound.showIn(el);
     return () => {
-      alive = false;
-      el.removeEventListener('loadedmetadata', onMeta);
-      el.removeEventListener('durationchange', onMeta);
-      el.removeEventListener('timeupdate', onTime);
-      el.removeEventListener('ended', onEnded);
-      el.pause();
-      const position = positionRef.current;
-      setKeptRef.current((old) => ({ ...old, position }));
+      // In a post card the sound outlives the card (it keeps playing out of view); elsewhere it stops.
+      if (keep) sound.park();
+      else sound.dispose();
     };
-  }, [src]);
+  }, [sound, keep]);
 
-  function playAction() {
-    const el = audio.current;
-    if (!el) return;
-    if (playing) {
-      el.pause();
-      setPlaying(false);
-    } else {
-      // play() gives a promise (nothing in older web views).
-      Promise.resolve(el.play()).catch((e: unknown) => debugLog('sound could not start', e));
-      setPlaying(true);
-    }
-  }
-
-  function seek(value: number) {
-    const el = audio.current;
-    const to = Math.trunc(value);
-    if (el) el.currentTime = to;
-    positionRef.current = to;
-    setPosition(to);
-  }
-
+  const { duration, position, playing } = sound;
   const max = Math.floor(duration);
   return (
     <div className="pm-sound" data-testid="sound-player">
-      <audio ref={audio} src={url || undefined} preload="metadata" />
+      <div ref={host} className="pm-sound-element" />
       <input
         type="range"
         className="pm-sound-slider"
@@ -120,11 +62,11 @@ export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string 
         step="any"
         value={Math.min(max, Math.floor(position))}
         aria-label="Position"
-        onChange={(e) => seek(Number(e.currentTarget.value))}
+        onChange={(e) => sound.seek(Math.trunc(Number(e.currentTarget.value)))}
       />
       <div className="pm-sound-row">
         <span className="pm-sound-time" data-testid="sound-position">{foramtTime(duration > 0 ? position : 0)}</span>
-        <button type="button" className="pm-sound-button" aria-label={playing ? 'Pause' : 'Play'} aria-pressed={playing} onClick={playAction}>
+        <button type="button" className="pm-sound-button" aria-label={playing ? 'Pause' : 'Play'} aria-pressed={playing} onClick={() => (playing ? sound.pause() : sound.play())}>
           {playing ? <PauseCircleIcon size={58} /> : <PlayCircleIcon size={58} />}
         </button>
         <span className="pm-sound-time" data-testid="sound-duration">{foramtTime(duration)}</span>

@@ -34,6 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  document.querySelector('[data-sound-parking]')?.remove();
   vi.restoreAllMocks();
 });
 
@@ -112,7 +113,7 @@ describe('sound players', () => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   });
 
-  it('a card scrolled away and back keeps its length and position, and leaving pauses the sound', () => {
+  it('a playing sound goes on playing while its card is away, and the card finds it again', () => {
     const record = { postId: '9' };
     const inCard = () => (
       <PostKeepContext.Provider value={overlay.keepFor(record.postId, record)}>
@@ -121,11 +122,25 @@ describe('sound players', () => {
     );
     const first = render(inCard());
     const el = loadMedia(30);
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     tick(el, 12);
     first.unmount();
-    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
+    expect(HTMLMediaElement.prototype.pause).not.toHaveBeenCalled();
+    expect(el.isConnected).toBe(true);
+    tick(el, 14);
     render(inCard());
+    expect(document.querySelectorAll('audio')).toHaveLength(1);
     expect(screen.getByTestId('sound-duration').textContent).toBe('00:30');
-    expect(screen.getByTestId('sound-position').textContent).toBe('00:12');
+    expect(screen.getByTestId('sound-position').textContent).toBe('00:14');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+  });
+
+  it('outside a post card, a player that goes stops its sound', () => {
+    const { unmount } = render(<WidgetSond media="upload/sounds/voice.wav" />);
+    loadMedia(30);
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    unmount();
+    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
+    expect(document.querySelectorAll('audio')).toHaveLength(0);
   });
 });

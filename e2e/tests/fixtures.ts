@@ -25,7 +25,7 @@ export function taggedUserAgent(tag: string): string {
 }
 
 /** Makes the endpoint under a configuration key fail for browsers tagged `tag`. */
-export async function setFault(page: Page, tag: string, key: string, mode: 'http500' | 'notjson' | 'drop' | 'hang' | 'none'): Promise<void> {
+export async function setFault(page: Page, tag: string, key: string, mode: 'http500' | 'notjson' | 'drop' | 'hang' | 'refuse' | 'none'): Promise<void> {
   const res = await page.request.post('/_test/fault', { data: { key, mode, tag } });
   expect(res.ok()).toBe(true);
 }

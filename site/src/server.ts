@@ -43,7 +43,7 @@ export interface Site {
   realtime: Realtime;
   close(): Promise<void>;
   /** Test hooks: let an endpoint fail on purpose. */
-  faults: Map<string, 'http500' | 'notjson' | 'drop' | 'hang'>;
+  faults: Map<string, 'http500' | 'notjson' | 'drop' | 'hang' | 'refuse'>;
 }
 
 /** A body the site cannot read: answered 400 with a plain message. */
@@ -230,6 +230,7 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
     const fault = (tag && faults.get(`${s.key}@${tag}`)) || faults.get(s.key);
     if (fault === 'http500') return reply.code(500).type('text/html').send('<html>Internal error</html>');
     if (fault === 'notjson') return reply.type('text/html').send('<html>not json</html>');
+    if (fault === 'refuse') return reply.send({ api_status: '400', errors: { error_id: '1', error_text: 'Refused for the test' } });
     if (fault === 'drop') {
       req.raw.socket.destroy();
       return reply;
@@ -320,7 +321,7 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       const { key, mode, tag } = (req.body ?? {}) as { key?: string; mode?: string; tag?: string };
       const name = tag ? `${key}@${tag}` : key;
       if (!name) faults.clear();
-      else if (mode === 'http500' || mode === 'notjson' || mode === 'drop' || mode === 'hang') faults.set(name, mode);
+      else if (mode === 'http500' || mode === 'notjson' || mode === 'drop' || mode === 'hang' || mode === 'refuse') faults.set(name, mode);
       else faults.delete(name);
       return { ok: true, faults: [...faults.keys()] };
     });

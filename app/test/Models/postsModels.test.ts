@@ -113,6 +113,8 @@ describe('small records', () => {
   it('GetPostDataModel', () => {
     expect(GetPostDataModel.fromJson({}).commentsStatus).toBe('');
     expect(GetPostDataModel.fromJson({ comments_status: '0', is_post_saved: true }).commentsStatus).toBe('0');
+    const saved = GetPostDataModel.fromJson({ is_post_saved: true, is_post_reported: false });
+    expect([saved.isPostSaved, saved.isPostReported, GetPostDataModel.fromJson({}).isPostSaved]).toEqual([true, false, false]);
     expect(() => GetPostDataModel.fromJson({ comments_status: 0 })).toThrow(RecordDecodeError);
   });
 

@@ -638,7 +638,10 @@ function shareOnTimeline(ctx: Ctx): Record<string, unknown> {
   if (ctx.f('use') !== globalThis.String(me)) throw new Refusal('You can only share on your own timeline');
   const original = visiblePost(ctx, idOf(ctx.f('is')), me);
   const root = original.shared_id ? (postById(ctx.db, original.shared_id) ?? original) : original;
-  const id = insertPost(ctx.db, { user_id: me, text: ctx.body.text ?? '', shared_id: root.post_id });
+  // The share's audience rides in "postPrivacy", the same field and codes as a new post's.
+  const privacy = ctx.body.postPrivacy ?? '0';
+  if (!['0', '1', '2', '3'].includes(privacy)) throw new Refusal('postPrivacy is not valid');
+  const id = insertPost(ctx.db, { user_id: me, text: ctx.body.text ?? '', shared_id: root.post_id, privacy });
   if (root.user_id !== me) notifyMember(root.user_id, { type: 'shared_your_post', post_id: globalThis.String(root.post_id) });
   return ok({ data: { [ctx.config.cfg('is')]: globalThis.String(original.post_id), post_id: globalThis.String(id) } });
 }

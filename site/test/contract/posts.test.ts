@@ -273,6 +273,13 @@ describe('publishing and acting on posts', () => {
     const [top] = await ApiPosts.Getposts('0', 0);
     expect(top.orginaltext).toBe('Worth a look');
     expect((top.sharedInfo as { post_id: string }).post_id).toBe('3');
+    expect(row<{ privacy: string }>('SELECT privacy FROM posts WHERE post_id = ?', Number(top.postId)).privacy).toBe('0');
+    expect(isOk(await SharePostApi.Shere('5', '', '3'))).toBe(true);
+    const [onlyMe] = await ApiPosts.Getposts('0', 0);
+    expect([onlyMe.postPrivacy, (onlyMe.sharedInfo as { post_id: string }).post_id]).toEqual(['3', '5']);
+    await asBob();
+    expect(ids(await ApiPosts.Getposts('0', 0))).not.toContain(onlyMe.postId);
+    await signInAs('demo-token-alice', '1');
     const joined = seeded(row<{ group_id: number } | undefined>('SELECT group_id FROM group_members WHERE user_id = 1 LIMIT 1'));
     const g = await ApiShareOnGroup.Shere('3', String(joined.group_id));
     expect([isOk(g), sharedPostId(g)]).toEqual([true, '3']);

@@ -74,7 +74,8 @@ function PollBar({
   );
 }
 
-export const PollView = observer(function PollView({ options, votedId }: { options: unknown; votedId: number }) {
+/** `single`: the single-post card's colours, result bars on a light track in both modes. */
+export const PollView = observer(function PollView({ options, votedId, single }: { options: unknown; votedId: number; single?: boolean }) {
   const [state, setState] = useKept<PollKeep>('poll', () => ({
     chosen: null,
     pending: false,
@@ -85,7 +86,7 @@ export const PollView = observer(function PollView({ options, votedId }: { optio
   const list = state.accepted && state.chosen !== null ? withVote(base, state.chosen) : base;
   const total = pollTotal(list);
   const results = votedId !== 0 || state.accepted;
-  const fill = isDarkMode() ? '#000' : themeColor();
+  const fill = single ? '#84d2f6' : isDarkMode() ? '#000' : themeColor();
 
   const refused = (message: string) => {
     setState({ chosen: null, pending: false, accepted: false, error: message });
@@ -103,7 +104,7 @@ export const PollView = observer(function PollView({ options, votedId }: { optio
   };
 
   return (
-    <div className={`poll ${results ? 'poll-results' : 'poll-voting'}`} data-voted={results ? '1' : '0'}>
+    <div className={`poll ${results ? 'poll-results' : 'poll-voting'}${single ? ' poll-single' : ''}`} data-voted={results ? '1' : '0'}>
       {list.map((o) =>
         results ? (
           <PollBar

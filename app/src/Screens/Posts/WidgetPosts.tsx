@@ -18,6 +18,7 @@ import { AdsWbeSite } from '../../Widget/Posts/AdsWbeSite';
 import { ColorPosts } from '../../Widget/Posts/ColorPost';
 import { ImageBox } from './ImageBox';
 import { PhotoGridViewNew } from '../../Widget/Posts/PhotoGridViewNew';
+import { TestWidget } from '../../Widget/Posts/TestWidget';
 import { ProductWidget } from '../../Widget/Posts/ProductWidget';
 import { VideoFFmpeg } from '../../Widget/Posts/VideoFFmpeg';
 import { WidgetFellingIcons } from '../../Widget/Posts/WidgetFellingIcons';
@@ -40,10 +41,15 @@ export interface WidgetPostsProps extends PostCardInputs {
   menuButton?: ReactNode;
   /** The post's keep; without one the card keeps its values itself while it is mounted. */
   keep?: PostKeep | null;
+  /**
+   * The single-post screen's copy of the card: an ad laid out as a post, left to right throughout,
+   * photo lists in the tile grid, no PDF row, no shadow or gap, links always blue.
+   */
+  single?: boolean;
 }
 
 export function WidgetPosts({ keep, ...props }: WidgetPostsProps) {
-  if (props.postType === 'ad') {
+  if (props.postType === 'ad' && !props.single) {
     return (
       <div className="post-card post-card-ad" data-post-id={props.postId} data-kind="ad">
         <AdsWbeSite adName={props.adName} adMedia={props.adMedia} description={props.description} headline={props.headline} url={props.url} />
@@ -64,7 +70,7 @@ async function openComments(i: PostCardInputs, onCommented: (added: number) => v
 }
 
 const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
-  const plan = postSections(i);
+  const plan = postSections(i, i.single);
   // The member's own changes (reaction, counts) live in the overlay by post id, over the record's values.
   const seen = i.postId !== '' ? overlay.post(i.postId) : null;
   const [localReactions, setLocalReactions] = useKept('reactionCount', () => i.reactionCount);
@@ -76,7 +82,7 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
   const kind = plan.frame.find((f) => f !== 'text' && f !== 'albumGrid') ?? (plan.sections.includes('product') ? 'product' : plan.sections.includes('event') ? 'event' : plan.sections.includes('youtube') ? 'youtube' : plan.sections.includes('pdf') ? 'pdf' : 'text');
 
   return (
-    <article className={`post-card${dark ? ' dark' : ''}`} data-post-id={i.postId} data-kind={kind}>
+    <article className={`post-card${dark ? ' dark' : ''}${i.single ? ' post-card-single' : ''}`} data-post-id={i.postId} data-kind={kind} dir={i.single ? 'ltr' : undefined}>
       <Header {...i} />
       {plan.sections.includes('youtube') && <PostYoutube videoId={i.postYoutube} />}
       {plan.sections.includes('product') && <ProductWidget product={i.product} />}
@@ -282,15 +288,15 @@ function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPosts
     case 'colorText':
       return <ColorPosts text={i.orginaltext} colorId={i.colorId} />;
     case 'poll':
-      return <PollView options={i.options} votedId={i.votedId} />;
+      return <PollView options={i.options} votedId={i.votedId} single={i.single} />;
     case 'voice':
       return <WidgetSond media={i.postRecord} />;
     case 'audioFile':
       return <WidgetSondPostFile fileUrl={i.postFile} />;
     case 'multiPhoto':
-      return <PhotoGridViewNew photos={i.photoMulti} />;
+      return i.single ? <TestWidget photos={i.photoMulti} /> : <PhotoGridViewNew photos={i.photoMulti} />;
     case 'albumGrid':
-      return <PhotoGridViewNew photos={i.photoAlbum} />;
+      return i.single ? <TestWidget photos={i.photoAlbum} /> : <PhotoGridViewNew photos={i.photoAlbum} />;
     case 'image':
       return <ImageBox src={i.postFile} blur={i.blur} onOpen={() => void Nav.push('ImageZoomWidget', { imageUrl: i.zoomImage })} />;
     case 'recordedLive':

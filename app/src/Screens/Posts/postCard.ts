@@ -178,9 +178,12 @@ export function sharedHasText(sharedInfo: unknown): boolean {
   return v !== undefined && v !== null;
 }
 
-/** Which sections the card shows for these inputs, in order. */
-export function postSections(i: PostCardInputs): CardPlan {
-  if (i.postType === 'ad') return { sections: ['ad'], frame: [], actions: [], shared: false };
+/**
+ * Which sections the card shows for these inputs, in order. The single-post card (`single`) has no
+ * advertisement form (an ad is laid out as a post) and no PDF row.
+ */
+export function postSections(i: PostCardInputs, single = false): CardPlan {
+  if (i.postType === 'ad' && !single) return { sections: ['ad'], frame: [], actions: [], shared: false };
   const sections: CardSection[] = ['header'];
   if (i.postYoutube !== '') sections.push('youtube');
   if (textForm(i.productId) !== '' && i.productId !== '0') sections.push('product');
@@ -199,7 +202,7 @@ export function postSections(i: PostCardInputs): CardPlan {
   if (isImageFile(i.postFile)) frame.push('image');
   if (textForm(i.vyLive) === 'yes') frame.push('recordedLive');
   if (isVideoFile(i.postFile)) frame.push('video');
-  if (isPdfFile(i.postFile)) sections.push('pdf');
+  if (isPdfFile(i.postFile) && !single) sections.push('pdf');
   sections.push('counters', 'divider', 'actions');
   const actions: CardPlan['actions'] = i.commentsStatus === '0' ? ['reaction', 'share'] : ['reaction', 'comments', 'share'];
   return { sections, frame, actions, shared };

@@ -28,6 +28,8 @@ export interface PostChange {
   vote?: { optionId: string; counts?: Record<string, number> };
   /** The post's text after the member edited it. */
   text?: string;
+  /** The post's comment state after the member switched it ("0" off, "1" on). */
+  commentsStatus?: string;
 }
 
 /** Follow state of a member: not followed, followed, or a request waiting for their answer. */
@@ -39,7 +41,7 @@ export interface MemberChange {
 }
 
 /** Fields a fresh server copy reports, which `settle` hands back to the server's values. */
-const SERVER_POST_FIELDS: readonly (keyof PostChange)[] = ['reaction', 'reactionCount', 'commentCount', 'saved', 'vote', 'text'];
+const SERVER_POST_FIELDS: readonly (keyof PostChange)[] = ['reaction', 'reactionCount', 'commentCount', 'saved', 'vote', 'text', 'commentsStatus'];
 const SERVER_MEMBER_FIELDS: readonly (keyof MemberChange)[] = ['follow'];
 
 const NOTHING: Readonly<PostChange & MemberChange> = Object.freeze({});

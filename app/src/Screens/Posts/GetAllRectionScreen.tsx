@@ -10,7 +10,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { BackButton } from '../../Util/Routes/BackButton';
 import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
-import { LoadingProgressRow } from '../../Widget/LoadingProgressRow';
+import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { reactions } from '../Reaction/reactions';
 import { Icon } from './Icon';
@@ -53,7 +53,7 @@ export const GetAllRectionScreen = observer(function GetAllRectionScreen({ args,
       </IonHeader>
       <IonContent className="who-reacted-content">
         {loading ? (
-          <LoadingProgressRow />
+          <LoadingProgressBarr />
         ) : list.error !== null ? (
           <div className="who-reacted-failed" data-testid="who-reacted-failed">
             <NotFoundWidget text={tr(list.error)} />

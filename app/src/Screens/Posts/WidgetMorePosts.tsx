@@ -9,10 +9,11 @@ import { assetUrl } from '../../Images';
 import { Nav } from '../../Util/Routes/Navigation';
 import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
 import { PlainSnackbar } from '../../Util/CustomFields/PlainSnackbar';
-import { LoadingProgressRow } from '../../Widget/LoadingProgressRow';
+import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { isDarkMode, themeColor } from './postTheme';
 import { menuLayout, MorePostsState, type MenuEntry, type MenuEntryKey } from './MorePosts';
 import { postChanges } from './postChanges';
+import { overlay } from '../../core/Overlay';
 import './PostMenu.css';
 
 export interface WidgetMorePostsArgs {
@@ -82,7 +83,7 @@ export const WidgetMorePosts = observer(function WidgetMorePosts({ args, entry }
         args.onDelete();
         return;
       case 'comments':
-        postChanges.toggleComments(args.postId, state.postData[0]?.commentsStatus ?? '');
+        void postChanges.toggleComments(args.postId, state.postData[0]?.commentsStatus ?? '');
         closeMenu();
         return;
       case 'block':
@@ -91,21 +92,24 @@ export const WidgetMorePosts = observer(function WidgetMorePosts({ args, entry }
           if (r.kind === 'invalid') PlainSnackbar.show(tr('Banned'), tr('This user cannot be banned'));
           else if (r.kind === 'blocked') {
             PlainSnackbar.show('BanUser', r.status);
+            // The author's posts leave every list.
+            overlay.patchMember(args.userId, { blocked: true });
             args.onHide();
           }
         });
         return;
       case 'save':
       case 'unsave':
-        postChanges.save(args.postId, !saved);
+        void postChanges.save(args.postId, !saved);
         return;
       case 'hide':
+        // The change first, so that a refused hide rolls back to the post being shown.
+        void postChanges.hide(args.postId);
         args.onHide();
-        postChanges.hide(args.postId);
         closeMenu();
         return;
       case 'report':
-        postChanges.report(args.postId);
+        void postChanges.report(args.postId);
         closeMenu();
         return;
     }
@@ -117,7 +121,7 @@ export const WidgetMorePosts = observer(function WidgetMorePosts({ args, entry }
       <div className="menu-title">{tr('More Options')}</div>
       <div className="menu-gap" />
       {layout.loading ? (
-        <LoadingProgressRow />
+        <LoadingProgressBarr />
       ) : (
         layout.groups.map((g, gi) => (
           <div className="menu-group" key={gi}>

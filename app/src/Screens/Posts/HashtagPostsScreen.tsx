@@ -1,0 +1,27 @@
+// The posts that carry one hashtag: the tapped text as the title, and one card per post.
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { ListPostCard } from './ListPostCard';
+import { hashtagList } from './postLists';
+import './PostMenu.css';
+
+export const HashtagPostsScreen = observer(function HashtagPostsScreen({ args }: ScreenProps<{ hashtag: string }>) {
+  const [posts] = useState(() => hashtagList(args.hashtag));
+  useEffect(() => {
+    void posts.reload();
+    return () => posts.dispose();
+  }, [posts]);
+  return (
+    <ScaffoldWidget title={args.hashtag} centerTitle elevation={0} className="hashtag-posts">
+      <div data-testid="hashtag-posts">
+        {posts.items.map((p) => (
+          <ListPostCard key={p.postId} post={p} />
+        ))}
+      </div>
+    </ScaffoldWidget>
+  );
+});
+
+registerScreen('HashtagPostsScreen', HashtagPostsScreen);

@@ -1,0 +1,67 @@
+// The member's saved posts: the loading row, the empty state, the cards, or (after a failed load)
+// the failure with a retry.
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
+import { BackButton } from '../../Util/Routes/BackButton';
+import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
+import { NotFoundWidget } from '../../Widget/NotFoundWidget';
+import { ListPostCard } from './ListPostCard';
+import { isDarkMode, themeColor } from './postTheme';
+import { savedBody, savedList } from './postLists';
+import './PostMenu.css';
+
+const TRY_AGAIN = ownText('Try again');
+
+export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps) {
+  const [posts] = useState(() => savedList());
+  const [noPosts, setNoPosts] = useState(false);
+  const GetPostsSaved = async () => {
+    const r = await posts.reload();
+    if (r.ok && r.data.length === 0) setNoPosts(true);
+  };
+  useEffect(() => {
+    void GetPostsSaved();
+    return () => posts.dispose();
+  }, [posts]);
+  const dark = isDarkMode();
+  const body = savedBody(posts, noPosts);
+  return (
+    <>
+      <IonHeader className="saved-header">
+        <IonToolbar style={{ '--background': dark ? '#38404b' : themeColor(), '--color': '#fff' } as Record<string, string>}>
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
+          <IonTitle>{tr('Saved Posts')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="saved-content" style={{ '--background': dark ? '#1e252b' : '#fff' } as Record<string, string>}>
+        <div data-testid="saved-posts" data-body={body}>
+          {body === 'loading' && <LoadingProgressBarr />}
+          {body === 'empty' && <NotFoundWidget text={tr('There are No Saved Posts')} />}
+          {body === 'failed' && (
+            <div className="list-failed" data-testid="saved-failed">
+              <NotFoundWidget text={tr(posts.error ?? '')} />
+              <button type="button" className="retry-button" style={{ background: themeColor() }} onClick={() => void GetPostsSaved()}>
+                {tr(TRY_AGAIN)}
+              </button>
+            </div>
+          )}
+          {body === 'list' &&
+            posts.items.map((p) => (
+              <div key={p.postId}>
+                <ListPostCard post={p} onEdited={GetPostsSaved} />
+                <div className="saved-strip" />
+              </div>
+            ))}
+        </div>
+      </IonContent>
+    </>
+  );
+});
+
+registerScreen('SaveItemsScreen', SaveItemsScreen);

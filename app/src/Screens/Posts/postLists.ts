@@ -1,0 +1,54 @@
+// The post lists of the single-post, hashtag and saved-post screens: each loads once (no page size,
+// no cursor), leaves out what the member removed, and hands the server's fresh values back to the
+// overlay. No React here.
+import { overlay } from '../../core/Overlay';
+import { PagedList, lastIdCursor } from '../../core/PagedList';
+import type { PostModel } from '../../Util/Servers/Models/PostModel';
+import { ApiPostData } from '../../Util/Servers/Api/ApiPostData';
+import { ApiHashtagPosts } from '../../Util/Servers/Api/ApiHashtagPosts';
+import { ApiSavedItems } from '../../Util/Servers/Api/ApiSavedItems';
+import { isPostGone } from './postMenu';
+
+/** The tag as the hashtag request carries it: every "#" removed. */
+export function hashtagQuery(hashtag: string): string {
+  return hashtag.split('#').join('');
+}
+
+/** A post list that loads once from `fetch`. */
+export function oneShotPosts(name: string, fetch: () => Promise<PostModel[]>): PagedList<PostModel> {
+  return new PagedList<PostModel>({
+    name,
+    idOf: (p) => p.postId,
+    cursor: lastIdCursor('', (p) => p.postId),
+    pages: false,
+    hide: isPostGone,
+    fetch: async () => {
+      const list = await fetch();
+      overlay.settlePosts(list.map((p) => p.postId));
+      return list;
+    },
+  });
+}
+
+export const postListCalls = {
+  one: (postId: string) => ApiPostData.postsData(postId),
+  hashtag: (tag: string) => ApiHashtagPosts.Getposts(tag),
+  saved: () => ApiSavedItems.Getposts(),
+};
+
+export const onePostList = (postId: string) => oneShotPosts('single post', () => postListCalls.one(postId));
+export const hashtagList = (hashtag: string) => oneShotPosts('hashtag posts', () => postListCalls.hashtag(hashtagQuery(hashtag)));
+export const savedList = () => oneShotPosts('saved posts', () => postListCalls.saved());
+
+/** What the saved-post screen's body shows. */
+export type SavedBody = 'loading' | 'empty' | 'failed' | 'list';
+
+/**
+ * Loading while a load runs; the empty state once a load returned nothing (it stays when posts are
+ * removed afterwards: then the list is simply empty); a failed load offers a retry.
+ */
+export function savedBody(list: Pick<PagedList<PostModel>, 'loadingFirst' | 'error' | 'loaded'>, noPosts: boolean): SavedBody {
+  if (list.loadingFirst || (!list.loaded && list.error === null)) return 'loading';
+  if (list.error !== null) return 'failed';
+  return noPosts ? 'empty' : 'list';
+}

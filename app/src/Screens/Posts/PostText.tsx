@@ -99,7 +99,8 @@ export interface PostTextViewProps {
   /** Slot of the expanded state in the post's keep (one per text of a post). */
   slot: string;
   /** "card": 14 px semi-bold; "color": the colour-post style, in the given text colour. */
-  variant?: 'card' | 'color';
+  /** 'single': the single-post card, whose detected parts are always blue. */
+  variant?: 'card' | 'color' | 'single';
   color?: string;
   /** The colour of detected text and of "See More" on a colour post (underlined when it is the text's). */
   link?: { color: string; underline: boolean };
@@ -137,7 +138,7 @@ export const PostTextView = observer(function PostTextView({
   const blue = dark && variant !== 'color' ? DETECTED_TINTS.darkLink : 'blue';
   const detectedColor = link
     ? link.color
-    : variant === 'color'
+    : variant === 'color' || variant === 'single'
       ? 'blue'
       : hashtags
         ? dark

@@ -260,7 +260,7 @@ function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPosts
             <NetImage src={pub('avatar')} className="post-shared-avatar" />
             <span className="post-name">{pub('name')}</span>
           </button>
-          {sharedHasText(i.sharedInfo) && <PostTextView text={text} slot="text:shared" dir="auto" />}
+          {sharedHasText(i.sharedInfo) && <PostTextView text={text} slot="text:shared" dir={i.single ? 'ltr' : 'auto'} variant={i.single ? 'single' : 'card'} />}
         </div>
       );
     }
@@ -282,7 +282,7 @@ function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPosts
     case 'text':
       return (
         <CopyTip copy={i.orginaltext}>
-          <PostTextView text={i.orginaltext} slot="text:own" dir="rtl" />
+          <PostTextView text={i.orginaltext} slot="text:own" dir={i.single ? 'ltr' : 'rtl'} variant={i.single ? 'single' : 'card'} />
         </CopyTip>
       );
     case 'colorText':

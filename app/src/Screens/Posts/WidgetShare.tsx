@@ -34,8 +34,9 @@ export function ShareDialogue({ entryKey, label, onTap, dark }: { entryKey: Shar
 export const WidgetShare = observer(function WidgetShare({ args, entry }: ScreenProps<WidgetShareArgs>) {
   const dark = isDarkMode();
   const tap = (key: ShareEntryKey) => {
-    if (key === 'timeline') void Nav.push('SharePostMyTimelineScreen', { postId: args.postId });
-    else if (key === 'group') void Nav.push('SharePostGroupsScreen', { postId: args.postId });
+    // The share screens open above the sheet, which stays open beneath them.
+    if (key === 'timeline') void Nav.push('SharePostMyTimelineScreen', { postId: args.postId }, { kind: 'dialog' });
+    else if (key === 'group') void Nav.push('SharePostGroupsScreen', { postId: args.postId }, { kind: 'dialog' });
     else if (key === 'outside') void shareText(args.url);
     // A page share has no screen on this site's client: the entry does nothing.
   };

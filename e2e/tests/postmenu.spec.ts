@@ -1,0 +1,227 @@
+// The post menu, sharing and the post screens against the stand-in site: save and unsave survive a
+// reload, an edit shows in the feed, a timeline share with "Only me" reaches only its author, a
+// hashtag opens its posts, a notification opens its post, and a refused delete brings the post back.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO, setFault, shot, signInStorage, taggedUserAgent } from './fixtures';
+
+const FEED = 'ion-content.home-content';
+
+async function openFeed(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+}
+
+async function scrollFeed(page: Page, dy: number): Promise<void> {
+  await page.evaluate(
+    async ([sel, d]) => {
+      const c = document.querySelector(sel as string) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      (await c.getScrollElement()).scrollTop += d as number;
+    },
+    [FEED, dy] as const,
+  );
+}
+
+/** The feed card of a post, scrolling down until the virtualized list has mounted it. */
+async function feedCard(page: Page, postId: string): Promise<Locator> {
+  const card = page.locator(`[data-screen="HomeNavBar"] .post-card[data-post-id="${postId}"]`).first();
+  await expect
+    .poll(
+      async () => {
+        const mounted = (await card.count()) > 0;
+        if (!mounted) await scrollFeed(page, 500);
+        return mounted;
+      },
+      { timeout: 40_000, intervals: [250] },
+    )
+    .toBe(true);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+function menu(page: Page): Locator {
+  return page.locator('[data-screen="WidgetMorePosts"] [data-testid="post-menu"]');
+}
+
+async function openMenu(page: Page, card: Locator): Promise<Locator> {
+  await card.locator('.post-header .post-menu-button').click();
+  await expect(menu(page)).toBeVisible();
+  return menu(page);
+}
+
+async function closeMenu(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-screen="WidgetMorePosts"]')).toHaveCount(0);
+}
+
+test.describe('post menu and post screens', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('save then unsave a post; each survives a reload and the saved list follows', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    // Post 47 is grace's, not saved by alice; post 7 is one alice saved earlier.
+    let m = await openMenu(page, await feedCard(page, '47'));
+    await expect(m.locator('[data-entry="save"]')).toContainText('Save Post');
+    await shot(page, 'postmenu-other');
+    await m.locator('[data-entry="save"]').click();
+    await expect(m.locator('[data-entry="unsave"]')).toContainText('Unsaved Post');
+    await expect(page.getByTestId('plain-snackbar')).toContainText('post saved');
+    await closeMenu(page);
+
+    await page.reload();
+    await openFeed(page);
+    m = await openMenu(page, await feedCard(page, '47'));
+    await expect(m.locator('[data-entry="unsave"]')).toBeVisible();
+    await closeMenu(page);
+    await page.evaluate(() => (window as unknown as { __orvantaShell: { push(n: string): void } }).__orvantaShell.push('SaveItemsScreen'));
+    const saved = page.locator('[data-screen="SaveItemsScreen"]');
+    await expect(saved.locator('.post-card[data-post-id="47"]')).toBeVisible();
+    await expect(saved.locator('.post-card[data-post-id="7"]')).toBeAttached();
+    await shot(page, 'postmenu-saved-list');
+
+    m = await openMenu(page, saved.locator('.post-card[data-post-id="47"]'));
+    await m.locator('[data-entry="unsave"]').click();
+    await expect(m.locator('[data-entry="save"]')).toBeVisible();
+    await closeMenu(page);
+    await page.reload();
+    await openFeed(page);
+    m = await openMenu(page, await feedCard(page, '47'));
+    await expect(m.locator('[data-entry="save"]')).toContainText('Save Post');
+  });
+
+  test('editing an own post shows the new text in the feed', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    const card = await feedCard(page, '41');
+    const m = await openMenu(page, card);
+    await expect(m.locator('[data-entry="comments"]')).toContainText('Disable comments');
+    await shot(page, 'postmenu-own');
+    await m.locator('[data-entry="edit"]').click();
+    const dialog = page.locator('[data-screen="EditPostDialog"]');
+    const field = dialog.locator('textarea');
+    await expect(field).toHaveValue(/Book club picks/);
+    await field.fill('   ');
+    await expect(dialog.locator('[data-action="save"]')).toBeDisabled();
+    await field.fill('Book club: we read Middlemarch next. #reading');
+    await shot(page, 'postmenu-edit-dialog');
+    const sent = page.waitForRequest((r) => r.url().includes('/api/post-actions') && (r.postData() ?? '').includes('action=edit'));
+    await dialog.locator('[data-action="save"]').click();
+    await sent;
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('[data-screen="WidgetMorePosts"]')).toHaveCount(0);
+    await expect(page.getByTestId('plain-snackbar')).toContainText('Post edit Succeeded');
+    await expect((await feedCard(page, '41')).locator('.post-text')).toContainText('we read Middlemarch next');
+  });
+
+  test('a timeline share with "Only me" is seen by its author alone', async ({ page, context, browser }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    const card = await feedCard(page, '48');
+    await card.locator('.post-actions .post-action').last().click();
+    const sheet = page.locator('[data-screen="WidgetShare"]');
+    await expect(sheet.locator('.share-entry')).toHaveCount(4);
+    await shot(page, 'share-sheet');
+    await sheet.locator('[data-entry="timeline"]').click();
+    const screen = page.locator('[data-screen="SharePostMyTimelineScreen"]');
+    const chip = screen.locator('.privacy-chip');
+    await expect(chip).toContainText('People I Follow');
+    await chip.click();
+    await page.locator('[data-screen="Pivacy"] .privacy-choice[data-code="3"]').click();
+    await expect(chip).toContainText('Only me');
+    const text = `Just for me ${Date.now()}`;
+    await screen.locator('textarea').fill(text);
+    await shot(page, 'share-timeline');
+    await screen.locator('.share-timeline-button').click();
+    await expect(screen).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+
+    await page.reload();
+    await openFeed(page);
+    await expect(page.locator('.post-card', { hasText: text })).toBeVisible();
+    const bobContext = await browser.newContext();
+    try {
+      await signInStorage(bobContext, DEMO.bob);
+      const bob = await bobContext.newPage();
+      const feed = bob.waitForResponse((r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes('get_news_feed'));
+      await openFeed(bob);
+      const reply = (await (await feed).json()) as { data: { Orginaltext: string }[] };
+      expect(reply.data.length).toBeGreaterThan(0);
+      expect(reply.data.map((p) => p.Orginaltext)).not.toContain(text);
+    } finally {
+      await bobContext.close();
+    }
+  });
+
+  test('"More Options" hands exactly the post address to the share sheet', async ({ page, context }) => {
+    await context.addInitScript(() => {
+      const w = window as unknown as { __sharedTexts: string[] };
+      w.__sharedTexts = [];
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (d: { text?: string }) => void w.__sharedTexts.push(d.text ?? '') });
+    });
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    const m = await openMenu(page, await feedCard(page, '48'));
+    await m.locator('[data-entry="share"]').click();
+    await page.locator('[data-screen="WidgetShare"] [data-entry="outside"]').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __sharedTexts: string[] }).__sharedTexts)).toEqual([new URL('/post/48', page.url()).toString()]);
+  });
+
+  test('a tapped hashtag opens its posts under the tag', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    const card = await feedCard(page, '47');
+    const tagged = page.waitForRequest((r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes('type=hashtag'));
+    await card.locator('.post-text-detected', { hasText: '#coffee' }).click();
+    expect((await tagged).postData()).toContain('hash=coffee');
+    const screen = page.locator('[data-screen="HashtagPostsScreen"]');
+    await expect(screen.locator('ion-title')).toHaveText('#coffee');
+    await expect(screen.locator('.post-card[data-post-id="47"]')).toBeVisible();
+    await expect(screen.locator('.post-card[data-post-id="1"]')).toBeAttached();
+    await shot(page, 'hashtag-posts');
+  });
+
+  test('an opened notification payload opens its post under the type', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    await page.waitForFunction(() => !!(window as unknown as { __orvantaPush?: unknown }).__orvantaPush);
+    await page.evaluate(() => (window as unknown as { __orvantaPush: { open(d: unknown): void } }).__orvantaPush.open({ type: 'comment', post_id: '4' }));
+    const screen = page.locator('[data-screen="OnePostScreenGo"]');
+    await expect(screen.getByTestId('one-post-title')).toHaveText('comment');
+    const card = screen.locator('.post-card[data-post-id="4"]');
+    await expect(card).toBeVisible();
+    await expect(card.locator('.poll')).toBeVisible();
+    await shot(page, 'one-post');
+    await card.locator('.post-reactions-area').click();
+    const who = page.locator('[data-screen="GetAllRectionScreen"] [data-testid="who-reacted"]');
+    await expect(who.locator('.who-reacted-row, [data-testid="not-found"]').first()).toBeVisible();
+    await who.locator('.reaction-tab[data-code="5"]').click();
+    await expect(who).toHaveAttribute('data-tab', '5');
+    await expect(who.locator('.who-reacted-row, [data-testid="not-found"]').first()).toBeVisible();
+    await shot(page, 'who-reacted');
+  });
+
+  test('a delete the site refuses is told and the post comes back', async ({ browser }) => {
+    const tag = `del-${Date.now()}`;
+    const context = await browser.newContext({ userAgent: taggedUserAgent(tag) });
+    try {
+      await signInStorage(context, DEMO.alice);
+      const page = await context.newPage();
+      await openFeed(page);
+      const card = await feedCard(page, '41');
+      const m = await openMenu(page, card);
+      await setFault(page, tag, 'action', 'refuse');
+      await m.locator('[data-entry="remove"]').click();
+      const alert = page.locator('[data-screen="ConfirmDeleteAlert"]');
+      await alert.locator('.confirm-yes').click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator('[data-screen="WidgetMorePosts"]')).toHaveCount(0);
+      await expect(page.locator('.custom-snackbar, [data-testid="plain-snackbar"]').first()).toContainText('Refused for the test');
+      await expect(page.locator('[data-screen="HomeNavBar"] .post-card[data-post-id="41"]')).toBeAttached();
+      await shot(page, 'postmenu-delete-refused');
+      await setFault(page, tag, 'action', 'none');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -11,7 +11,6 @@ import { startTexts, startThemeMode } from './Util/DarkMode/appearance';
 import { settingController } from './Util/DarkMode/DarkModeWidget';
 import { CustomSnackbarHost } from './Util/CustomFields/CustomSnackbarHost';
 import { EasyLoadingHost } from './Widget/LoadingProgressBarr';
-import { PlainSnackbarHost } from './Util/CustomFields/PlainSnackbarHost';
 import { Nav } from './Util/Routes/Navigation';
 import { NavHost } from './Util/Routes/NavHost';
 import { AIChatStore, ChatProvider, ModelsProvider } from './Screens/ChatGPTScreen/AIChatStore';
@@ -98,7 +97,6 @@ export function GetMetre({ token }: { token: string | null }) {
         </Unfous>
         <CustomSnackbarHost />
         <EasyLoadingHost />
-        <PlainSnackbarHost />
       </IonApp>
     </I18nextProvider>
   );

@@ -18,6 +18,10 @@ export const areas: readonly Area[] = [
     () => import('./Chat'),
   ),
   lazyArea(['NewWidget', 'ImageZoomWidget', 'WidgetWebViewRequst'], () => import('../Widget/screens')),
+  lazyArea(
+    ['WidgetMorePosts', 'EditPostDialog', 'WidgetShare', 'SharePostMyTimelineScreen', 'SharePivacy', 'SharePostGroupsScreen', 'GetAllRectionScreen', 'OnePostScreenGo', 'HashtagPostsScreen', 'SaveItemsScreen'],
+    () => import('./Posts'),
+  ),
   lazyArea(['CreatePostScreen', 'WidgetPhotoAnvideo', 'InkWellMreNave', 'felling', 'FeelingsDialog', 'Pivacy'], () => import('./AddPost')),
   lazyArea(['AddStoriesScreen', 'StoryDesigner', 'VideoEditor', 'StoriesScreenView', 'StoryViewersSheet'], () => import('./Stories')),
 ];

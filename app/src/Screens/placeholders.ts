@@ -22,15 +22,10 @@ declare module '../Util/Routes/screens' {
     BroadcastPage: { liveChannel: string; isBroadcaster: boolean; hostName?: string; hostAvatar?: string; livePostId?: string };
     AnswerThecallScreen: IncomingCall;
     // Post card and feed.
-    OnePostScreenGo: { type: string; title: string; postId: string };
     ProfileUserScreen: Member;
     HomePagesScreen: { pageId: string };
     GroupsScreen: { groupId: string };
-    HashtagPostsScreen: { hashtag: string };
     CommentScreen: { postId: string; commentsStatus: string; fetchType: 'fetch_comments' };
-    GetAllRectionScreen: { postId: string };
-    WidgetShare: { url: string; postId: string };
-    WidgetMorePosts: { admin: boolean; postId: string; userId: string; name: string; originalText: string; postUrl: string };
     EventsFetchScreen: {
       eventId: string;
       name: string;
@@ -53,8 +48,6 @@ declare module '../Util/Routes/screens' {
   interface ScreenResults {
     /** How many comments the member added (the opener adds them to its count). */
     CommentScreen: { commented: number };
-    /** What the member did in the post menu: the list then deletes (after asking), hides or reloads. */
-    WidgetMorePosts: 'delete' | 'hide' | 'edited';
     /** The member's going state when the event screen closes. */
     EventsFetchScreen: { isGoing: boolean };
   }
@@ -71,15 +64,10 @@ export const placeholderScreens: readonly ScreenName[] = [
   'CreatePageScreen',
   'BroadcastPage',
   'AnswerThecallScreen',
-  'OnePostScreenGo',
   'ProfileUserScreen',
   'HomePagesScreen',
   'GroupsScreen',
-  'HashtagPostsScreen',
   'CommentScreen',
-  'GetAllRectionScreen',
-  'WidgetShare',
-  'WidgetMorePosts',
   'EventsFetchScreen',
   'MessengerProfile',
   'VideoCallScreen',

@@ -99,6 +99,11 @@ export class Overlay {
     return !!p && (p.hidden === true || p.deleted === true);
   }
 
+  /** Whether a list should leave out a post of `authorId`: the post is gone or its author blocked. */
+  hidesPost(id: string, authorId: string): boolean {
+    return (id !== '' && this.isGone(id)) || this.members.get(authorId)?.blocked === true;
+  }
+
   /** The server sent fresh copies of these posts: its values win again where no change is in flight. */
   settlePosts(ids: Iterable<string>): void {
     for (const id of ids) settle(this.posts, id, SERVER_POST_FIELDS, this.busy(`post:${id}`));

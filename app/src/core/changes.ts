@@ -4,7 +4,7 @@
 //
 //   void reactToPost(post.postId, tapStep(shownState), { reaction: shownState, reactionCount: shownCount });
 //   void followMember(userId, 'none', confirmFollowers);
-//   void hidePost(postId);   void deletePost(postId);
+//   void hidePost(postId);   void deletePost(postId);   void savePost(postId, !saved);
 import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
 import { callResult, type Reply } from '../Util/Servers/Api/Recipe';
 import { ApiPostReaction } from '../Util/Servers/Api/ApiPostReaction';
@@ -14,7 +14,7 @@ import { PostActionsApi, postActionNotice } from '../Util/Servers/Api/PostAction
 import { tr } from '../language/LocaliztionApp';
 import type { CallResult } from './CallResult';
 import { mutate } from './mutate';
-import type { FollowState } from './Overlay';
+import { overlay, type FollowState } from './Overlay';
 
 /** The server calls these changes make; tests replace them. */
 export const changeCalls = {
@@ -22,6 +22,7 @@ export const changeCalls = {
   follow: (userId: string): Promise<string | Reply | null> => ApiFollowUser.folow(userId),
   hide: (postId: string): Promise<string | Reply | null> => HidePostApi.hidepost(postId),
   remove: (postId: string): Promise<string | Reply | null> => PostActionsApi.reaction(postId, 'delete'),
+  action: (postId: string, action: 'save' | 'report' | 'disable_comments'): Promise<string | Reply | null> => PostActionsApi.reaction(postId, action),
 };
 
 type Outcome = Promise<CallResult<Reply | string | null | undefined>>;
@@ -73,4 +74,36 @@ export async function deletePost(postId: string): Outcome {
   const r = await mutate({ key: `delete:${postId}`, optimistic: [{ post: postId, change: { deleted: true } }], call: () => callResult(() => changeCalls.remove(postId)) });
   if (r.ok) notice(postActionNotice('delete', {}));
   return r;
+}
+
+/** An action whose success notice carries the reply's "action" text. */
+async function postAction(postId: string, action: 'save' | 'report' | 'disable_comments', steps: Parameters<typeof mutate>[0]['optimistic'], confirmed?: Parameters<typeof mutate>[0]['confirmed']): Outcome {
+  const r = await mutate({ key: `${action}:${postId}`, optimistic: steps, confirmed, call: () => callResult(() => changeCalls.action(postId, action)) });
+  if (r.ok && r.data && typeof r.data === 'string') {
+    try {
+      notice(postActionNotice(action, JSON.parse(r.data) as Reply));
+    } catch {
+      // A success body that is not JSON has no notice to tell.
+    }
+  }
+  return r;
+}
+
+/** Saves or unsaves a post (the site switches it on each call): shown at once, rolled back if refused. */
+export function savePost(postId: string, saved: boolean): Outcome {
+  return postAction(postId, 'save', [{ post: postId, change: { saved } }]);
+}
+
+export function reportPost(postId: string): Outcome {
+  return postAction(postId, 'report', []);
+}
+
+/** Switches a post's comments on or off (from the status shown); the cards follow once the site took it. */
+export function switchComments(postId: string, shownStatus: string): Outcome {
+  return postAction(postId, 'disable_comments', [], [{ post: postId, change: { commentsStatus: shownStatus === '0' ? '1' : '0' } }]);
+}
+
+/** The site took a post's new text: every list shows it until the site sends the post again. */
+export function editedPost(postId: string, text: string): void {
+  overlay.patchPost(postId, { text });
 }

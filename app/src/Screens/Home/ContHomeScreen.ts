@@ -153,7 +153,7 @@ export class ContHomeScreen implements Controller {
       fetch: ({ kind, cursor, signal }) => this.ports.getPosts(cursor, kind === 'next' ? 0 : '', signal),
       idOf: (p) => p.postId,
       cursor: homeFeedCursor,
-      hide: (p) => overlay.isGone(p.postId),
+      hide: (p) => overlay.hidesPost(p.postId, p.userId),
     });
     makeObservable<ContHomeScreen, 'boostRows'>(this, {
       boostRows: observableRef,
@@ -168,7 +168,7 @@ export class ContHomeScreen implements Controller {
 
   /** The promoted post (none or one), less one the member hid or deleted. */
   get postsBoost(): readonly PostModel[] {
-    return this.boostRows.filter((p) => !overlay.isGone(p.postId));
+    return this.boostRows.filter((p) => !overlay.hidesPost(p.postId, p.userId));
   }
 
   set postsBoost(list: readonly PostModel[]) {

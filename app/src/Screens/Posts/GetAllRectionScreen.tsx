@@ -6,9 +6,8 @@ import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
-import { Nav } from '../../Util/Routes/Navigation';
 import { BackButton } from '../../Util/Routes/BackButton';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { NetImage } from '../../Widget/Posts/NetImage';
@@ -26,7 +25,7 @@ function _WidgetRaction({ code }: { code: string }) {
   return <img className="reaction-tab-icon" src={r.animated} alt={r.name} width={30} height={30} />;
 }
 
-export const GetAllRectionScreen = observer(function GetAllRectionScreen({ args, entry }: ScreenProps<{ postId: string }>) {
+export const GetAllRectionScreen = observer(function GetAllRectionScreen({ args, close }: ScreenProps<'GetAllRectionScreen'>) {
   const [state] = useState(() => new WhoReacted(args.postId));
   useEffect(() => {
     state.GetAllData();
@@ -39,7 +38,7 @@ export const GetAllRectionScreen = observer(function GetAllRectionScreen({ args,
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': themeColor(), '--color': '#fff' } as Record<string, string>}>
           <IonButtons slot="start">
-            <BackButton onBack={() => Nav.remove(entry.id)} />
+            <BackButton onBack={() => close()} />
           </IonButtons>
           <IonTitle>{tr('Reactions')}</IonTitle>
         </IonToolbar>
@@ -85,5 +84,3 @@ export const GetAllRectionScreen = observer(function GetAllRectionScreen({ args,
     </div>
   );
 });
-
-registerScreen('GetAllRectionScreen', GetAllRectionScreen);

@@ -1,13 +1,13 @@
 // The posts that carry one hashtag: the tapped text as the title, and one card per post.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { ListPostCard } from './ListPostCard';
 import { hashtagList } from './postLists';
 import './PostMenu.css';
 
-export const HashtagPostsScreen = observer(function HashtagPostsScreen({ args }: ScreenProps<{ hashtag: string }>) {
+export const HashtagPostsScreen = observer(function HashtagPostsScreen({ args }: ScreenProps<'HashtagPostsScreen'>) {
   const [posts] = useState(() => hashtagList(args.hashtag));
   useEffect(() => {
     void posts.reload();
@@ -23,5 +23,3 @@ export const HashtagPostsScreen = observer(function HashtagPostsScreen({ args }:
     </ScaffoldWidget>
   );
 });
-
-registerScreen('HashtagPostsScreen', HashtagPostsScreen);

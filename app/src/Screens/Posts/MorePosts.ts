@@ -8,8 +8,6 @@ import { images } from '../../Images';
 import { debugLog } from '../../Util/DebugLog';
 import { GetPostDataApi } from '../../Util/Servers/Api/GetPostDataApi';
 import { ApiEditePosts } from '../../Util/Servers/Api/ApiEditePosts';
-import { PostActionsApi } from '../../Util/Servers/Api/PostActionsApi';
-import { HidePostApi } from '../../Util/Servers/Api/HidePostApi';
 import { ApiBlockUnBlockUser } from '../../Util/Servers/Api/ApiBlockUnBlockUser';
 import { isOk, type Reply } from '../../Util/Servers/Api/Recipe';
 import type { GetPostDataModel } from '../../Util/Servers/Models/GetPostDataModel';
@@ -78,27 +76,18 @@ export function menuLayout(i: MenuInputs): MenuLayout {
   };
 }
 
-/** The server calls of the menu; tests pass fakes. */
+/** The server calls of the menu and its edit dialog; tests pass fakes. */
 export interface MenuCalls {
   postData(postId: string): Promise<GetPostDataModel[]>;
   edit(postId: string, text: string): Promise<Reply>;
-  action(postId: string, action: 'save' | 'report' | 'disable_comments' | 'delete'): Promise<string | Reply>;
-  hide(postId: string): Promise<string | Reply>;
   block(userId: string): Promise<Reply>;
 }
 
 export const defaultMenuCalls: MenuCalls = {
   postData: (id) => GetPostDataApi.GetPostsData(id),
   edit: (id, text) => ApiEditePosts.create(id, text),
-  action: (id, a) => PostActionsApi.reaction(id, a),
-  hide: (id) => HidePostApi.hidepost(id),
   block: (userId) => ApiBlockUnBlockUser.blcked(userId, 'block'),
 };
-
-/** A reply of the menu's actions: the body text on success, the decoded reply otherwise. */
-export function actionAccepted(r: string | Reply): boolean {
-  return typeof r === 'string' || isOk(r);
-}
 
 export type EditOutcome = 'edited' | 'refused' | 'failed' | 'empty' | 'busy';
 export type BlockOutcome = { kind: 'blocked'; status: string } | { kind: 'invalid' } | { kind: 'none' };
@@ -109,26 +98,17 @@ function blockStatus(reply: Reply): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : JSON.stringify(v);
 }
 
-/** One opening of the menu: post data, loading flag, edit text and the one edit in flight. */
+/** One opening of the menu: the post data (comment state, saved state) and its loading flag. */
 export class MorePostsState {
   loading = false;
   postData: GetPostDataModel[] = [];
-  editText = '';
-  editing = false;
   private closed = false;
 
   constructor(
     readonly postId: string,
     private readonly calls: MenuCalls = defaultMenuCalls,
   ) {
-    makeObservable<MorePostsState, 'setEditing'>(this, {
-      loading: observable,
-      postData: observableRef,
-      editText: observable,
-      editing: observable,
-      setEditText: action,
-      setEditing: action,
-    });
+    makeObservable(this, { loading: observable, postData: observableRef });
   }
 
   /** The server's saved state at opening, or undefined while unknown. */
@@ -156,31 +136,6 @@ export class MorePostsState {
     this.closed = true;
   }
 
-  setEditText(t: string): void {
-    this.editText = t;
-  }
-
-  private setEditing(v: boolean): void {
-    this.editing = v;
-  }
-
-  /** Sends the edit once; an empty text is not sent. */
-  async edit(): Promise<EditOutcome> {
-    if (this.editing) return 'busy';
-    const text = this.editText;
-    if (text.trim() === '') return 'empty';
-    this.setEditing(true);
-    try {
-      const reply = await this.calls.edit(this.postId, text);
-      return reply.action === 'edite' ? 'edited' : 'refused';
-    } catch (err) {
-      debugLog('edit post:', err);
-      return 'failed';
-    } finally {
-      this.setEditing(false);
-    }
-  }
-
   /** Blocks the author and waits for the answer. */
   async block(userId: string): Promise<BlockOutcome> {
     try {
@@ -191,6 +146,45 @@ export class MorePostsState {
     } catch (err) {
       debugLog('block:', err);
       return { kind: 'none' };
+    }
+  }
+}
+
+/** The edit dialog's text and its one request in flight; an empty text is not sent. */
+export class PostEdit {
+  text: string;
+  editing = false;
+
+  constructor(
+    readonly postId: string,
+    originalText: string,
+    private readonly calls: MenuCalls = defaultMenuCalls,
+  ) {
+    this.text = originalText;
+    makeObservable<PostEdit, 'setEditing'>(this, { text: observable, editing: observable, setText: action, setEditing: action });
+  }
+
+  setText(t: string): void {
+    this.text = t;
+  }
+
+  private setEditing(v: boolean): void {
+    this.editing = v;
+  }
+
+  async edit(): Promise<EditOutcome> {
+    if (this.editing) return 'busy';
+    const text = this.text;
+    if (text.trim() === '') return 'empty';
+    this.setEditing(true);
+    try {
+      const reply = await this.calls.edit(this.postId, text);
+      return reply.action === 'edite' ? 'edited' : 'refused';
+    } catch (err) {
+      debugLog('edit post:', err);
+      return 'failed';
+    } finally {
+      this.setEditing(false);
     }
   }
 }

@@ -4,24 +4,19 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../Util/Routes/BackButton';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { ListPostCard } from './ListPostCard';
 import { isDarkMode, themeColor } from './postTheme';
 import { onePostList } from './postLists';
 import './PostMenu.css';
 
-export interface OnePostScreenGoArgs {
-  title: string;
-  postId: string;
-}
-
 /** The single-post card. */
 export function OnePostScreen({ post, onEdited }: { post: PostModel; onEdited: () => Promise<void> }) {
   return <ListPostCard post={post} single onEdited={onEdited} />;
 }
 
-export const OnePostScreenGo = observer(function OnePostScreenGo({ args }: ScreenProps<OnePostScreenGoArgs>) {
+export const OnePostScreenGo = observer(function OnePostScreenGo({ args }: ScreenProps<'OnePostScreenGo'>) {
   const [posts] = useState(() => onePostList(args.postId));
   useEffect(() => {
     void posts.reload();
@@ -48,5 +43,3 @@ export const OnePostScreenGo = observer(function OnePostScreenGo({ args }: Scree
     </>
   );
 });
-
-registerScreen('OnePostScreenGo', OnePostScreenGo);

@@ -6,7 +6,7 @@ import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
 import { BackButton } from '../../Util/Routes/BackButton';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ListPostCard } from './ListPostCard';
@@ -16,7 +16,7 @@ import './PostMenu.css';
 
 const TRY_AGAIN = ownText('Try again');
 
-export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps) {
+export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<'SaveItemsScreen'>) {
   const [posts] = useState(() => savedList());
   const [noPosts, setNoPosts] = useState(false);
   const GetPostsSaved = async () => {
@@ -63,5 +63,3 @@ export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps)
     </>
   );
 });
-
-registerScreen('SaveItemsScreen', SaveItemsScreen);

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { debugLog } from '../../Util/DebugLog';
 import { ApiGetMyGroups } from '../../Util/Servers/Api/ApiGetMyGroups';
 import { Joined } from '../../Util/Servers/Api/Joined';
@@ -30,10 +30,10 @@ export const _Group = observer(function _Group({ name, avatar, groupId, shares }
   );
 });
 
-export function SharePostGroupsScreen({ args }: ScreenProps<{ postId: string }>) {
+export function SharePostGroupsScreen({ args, close }: ScreenProps<'SharePostGroupsScreen'>) {
   const [mine, setMine] = useState<GetGroupDataModel[]>([]);
   const [joined, setJoined] = useState<GetGroupDataModel[]>([]);
-  const [shares] = useState(() => new GroupShares(args.postId));
+  const [shares] = useState(() => new GroupShares(args.postId, close));
   useEffect(() => {
     let live = true;
     // GetGroupsMy and joind, both at once; a failed list leaves its part empty.
@@ -59,5 +59,3 @@ export function SharePostGroupsScreen({ args }: ScreenProps<{ postId: string }>)
     </ScaffoldWidget>
   );
 }
-
-registerScreen('SharePostGroupsScreen', SharePostGroupsScreen);

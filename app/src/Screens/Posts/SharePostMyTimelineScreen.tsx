@@ -1,5 +1,5 @@
 // Sharing a post on the member's own timeline: the member's picture and name over the audience
-// chip, a text box, and "Share on my profile". The chip opens the audience sheet `Pivacy`.
+// chip, a text box, and "Share on my profile". The chip opens the audience sheet (`Pivacy`).
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
@@ -7,36 +7,22 @@ import { tr } from '../../language/LocaliztionApp';
 import { assetUrl } from '../../Images';
 import { Nav } from '../../Util/Routes/Navigation';
 import { BackButton } from '../../Util/Routes/BackButton';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { isDarkMode, themeColor } from './postTheme';
-import { PRIVACY_CHOICES, privacyChoice, TimelineShare, type SharePrivacy } from './share';
+import { PRIVACY_CHOICES, privacyChoice, TimelineShare } from './share';
 import './PostMenu.css';
 
-export interface PivacyArgs {
-  current: SharePrivacy;
-  onChoose: (code: SharePrivacy) => void;
-}
-
-/** The audience sheet: four choices; a tap sets the audience and closes the sheet. */
-export function Pivacy({ args, entry }: ScreenProps<PivacyArgs>) {
+/** The audience sheet: four choices; a tap closes the sheet with the chosen code. */
+export function SharePivacy({ args, close }: ScreenProps<'SharePivacy'>) {
   const dark = isDarkMode();
   return (
-    <div className={`privacy-sheet${dark ? ' dark' : ''}`} data-testid="privacy-sheet">
+    <div className={`privacy-sheet${dark ? ' dark' : ''}`} data-testid="share-privacy-sheet">
       <div className="privacy-gap" />
       {PRIVACY_CHOICES.map((c) => (
         <div key={c.code}>
-          <button
-            type="button"
-            className="privacy-choice"
-            data-code={c.code}
-            aria-pressed={args.current === c.code}
-            onClick={() => {
-              args.onChoose(c.code);
-              Nav.remove(entry.id);
-            }}
-          >
+          <button type="button" className="privacy-choice" data-code={c.code} aria-pressed={args.current === c.code} onClick={() => close(c.code)}>
             <img src={assetUrl(c.icon)} alt="" width={35} height={35} className={dark ? 'icon-white' : undefined} />
             <span className="privacy-choice-text">
               <span className="privacy-choice-title">{tr(c.title)}</span>
@@ -51,21 +37,21 @@ export function Pivacy({ args, entry }: ScreenProps<PivacyArgs>) {
   );
 }
 
-export const SharePostMyTimelineScreen = observer(function SharePostMyTimelineScreen({ args, entry }: ScreenProps<{ postId: string }>) {
-  // After the reply one screen closes: this one, or (when a successful share has already closed
-  // this one) the share sheet that was beneath it.
-  const closeTop = () => (Nav.entries.some((e) => e.id === entry.id) ? Nav.remove(entry.id) : void Nav.pop());
-  const [state] = useState(() => new TimelineShare(args.postId, closeTop));
+export const SharePostMyTimelineScreen = observer(function SharePostMyTimelineScreen({ args, close }: ScreenProps<'SharePostMyTimelineScreen'>) {
+  const [state] = useState(() => new TimelineShare(args.postId, close));
   const me = putMyUserDataCont();
   const dark = isDarkMode();
   const chip = privacyChoice(state.privacy);
-  const openPrivacy = () => void Nav.push('Pivacy', { current: state.privacy, onChoose: (c: SharePrivacy) => state.setPrivacy(c) }, { kind: 'sheet' });
+  const Pivacy = async () => {
+    const code = await Nav.push('SharePivacy', { current: state.privacy }, { kind: 'sheet' });
+    if (code) state.setPrivacy(code);
+  };
   return (
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar className="share-timeline-toolbar" style={{ color: dark ? '#fff' : themeColor() }}>
           <IonButtons slot="start">
-            <BackButton onBack={() => Nav.remove(entry.id)} />
+            <BackButton onBack={() => close()} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -76,7 +62,7 @@ export const SharePostMyTimelineScreen = observer(function SharePostMyTimelineSc
               <NetImage src={u.avatar} className="share-timeline-avatar" />
               <div className="share-timeline-member-text">
                 <span className="share-timeline-name">{u.name}</span>
-                <button type="button" className="privacy-chip" data-code={chip.code} onClick={openPrivacy}>
+                <button type="button" className="privacy-chip" data-code={chip.code} onClick={() => void Pivacy()}>
                   <img src={assetUrl(chip.icon)} alt="" width={20} height={20} className={dark ? 'icon-white' : undefined} />
                   <span>{tr(chip.title)}</span>
                 </button>
@@ -94,6 +80,3 @@ export const SharePostMyTimelineScreen = observer(function SharePostMyTimelineSc
     </>
   );
 });
-
-registerScreen('SharePostMyTimelineScreen', SharePostMyTimelineScreen);
-registerScreen('Pivacy', Pivacy);

@@ -1,19 +1,20 @@
 // The post menu: a bottom sheet of the actions on one post, and the edit dialog. The list that
-// opens it passes the post's values and its callbacks; what the member changes (saved, hidden,
-// deleted, edited text) goes through the post changes, so every list showing the post agrees.
+// opens it passes the post's values and gets back what it must do ('delete' after the member said
+// "Yes", 'edited' to reload); what the member changes (saved, hidden, comments, edited text, a
+// blocked author) goes through the overlay, so every list showing the post agrees.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { tr } from '../../language/LocaliztionApp';
 import { assetUrl } from '../../Images';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
-import { PlainSnackbar } from '../../Util/CustomFields/PlainSnackbar';
+import type { ScreenProps } from '../../Util/Routes/screens';
+import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { isDarkMode, themeColor } from './postTheme';
-import { menuLayout, MorePostsState, type MenuEntry, type MenuEntryKey } from './MorePosts';
-import { postChanges } from './postChanges';
+import { menuLayout, MorePostsState, PostEdit, type MenuEntry, type MenuEntryKey } from './MorePosts';
 import { overlay } from '../../core/Overlay';
+import { editedPost, hidePost, reportPost, savePost, switchComments } from '../../core/changes';
 import './PostMenu.css';
 
 export interface WidgetMorePostsArgs {
@@ -23,9 +24,8 @@ export interface WidgetMorePostsArgs {
   name: string;
   originalText: string;
   postUrl: string;
-  onDelete: () => void;
-  onHide: () => void;
-  onEdited?: () => void | Promise<void>;
+  /** The promoted post's removal question shows its texts as they stand. */
+  promoted?: boolean;
 }
 
 /** One entry: icon in a rounded box, title and subtitle. */
@@ -58,65 +58,69 @@ export function WidgetMoreOprionsCansele({ entry, onTap, dark }: { entry: MenuEn
   );
 }
 
-export const WidgetMorePosts = observer(function WidgetMorePosts({ args, entry }: ScreenProps<WidgetMorePostsArgs>) {
+export const WidgetMorePosts = observer(function WidgetMorePosts({ args, close }: ScreenProps<'WidgetMorePosts'>) {
   const [state] = useState(() => new MorePostsState(args.postId));
   useEffect(() => {
     void state.GetPostdataa();
     return () => state.close();
   }, [state]);
   const dark = isDarkMode();
-  const closeMenu = () => Nav.remove(entry.id);
-  const saved = postChanges.savedOf(args.postId, state.serverSaved);
-  const layout = menuLayout({ admin: args.admin, loading: state.loading, postData: state.postData, saved });
+  const id = args.postId;
+  const seen = overlay.post(id);
+  const saved = seen.saved ?? state.serverSaved ?? false;
+  const commentsStatus = seen.commentsStatus ?? state.postData[0]?.commentsStatus ?? '';
+  const layout = menuLayout({ admin: args.admin, loading: state.loading, postData: state.postData.map((d) => ({ commentsStatus: seen.commentsStatus ?? d.commentsStatus })), saved });
 
-  const tap = (key: MenuEntryKey) => {
+  const tap = async (key: MenuEntryKey) => {
     switch (key) {
-      case 'edit':
-        state.setEditText(args.originalText);
-        void Nav.push('EditPostDialog', { state, onEdited: args.onEdited, menuId: entry.id, postId: args.postId }, { kind: 'dialog' });
+      case 'edit': {
+        const r = await Nav.push('EditPostDialog', { postId: id, originalText: seen.text ?? args.originalText }, { kind: 'dialog' });
+        if (r === 'edited') close('edited');
         return;
+      }
       case 'share':
-        closeMenu();
-        void Nav.push('WidgetShare', { url: args.postUrl, postId: args.postId }, { kind: 'sheet' });
+        close();
+        void Nav.push('WidgetShare', { url: args.postUrl, postId: id }, { kind: 'sheet' });
         return;
-      case 'remove':
-        args.onDelete();
+      case 'remove': {
+        // "No" leaves the menu open; "Yes" closes it and the list deletes.
+        const yes = await Nav.push('ConfirmDeleteAlert', { translate: args.promoted !== true }, { kind: 'dialog' });
+        if (yes) close('delete');
         return;
+      }
       case 'comments':
-        void postChanges.toggleComments(args.postId, state.postData[0]?.commentsStatus ?? '');
-        closeMenu();
+        void switchComments(id, commentsStatus);
+        close();
         return;
-      case 'block':
-        closeMenu();
-        void state.block(args.userId).then((r) => {
-          if (r.kind === 'invalid') PlainSnackbar.show(tr('Banned'), tr('This user cannot be banned'));
-          else if (r.kind === 'blocked') {
-            PlainSnackbar.show('BanUser', r.status);
-            // The author's posts leave every list.
-            overlay.patchMember(args.userId, { blocked: true });
-            args.onHide();
-          }
-        });
+      case 'block': {
+        close();
+        const r = await state.block(args.userId);
+        if (r.kind === 'invalid') CustomSnackbar.show(`${tr('Banned')}: ${tr('This user cannot be banned')}`, 'error');
+        else if (r.kind === 'blocked') {
+          CustomSnackbar.show(r.status, 'info');
+          // The author's posts leave every list.
+          overlay.patchMember(args.userId, { blocked: true });
+          overlay.patchPost(id, { hidden: true });
+        }
         return;
+      }
       case 'save':
       case 'unsave':
-        void postChanges.save(args.postId, !saved);
+        void savePost(id, !saved);
         return;
       case 'hide':
-        // The change first, so that a refused hide rolls back to the post being shown.
-        void postChanges.hide(args.postId);
-        args.onHide();
-        closeMenu();
+        void hidePost(id);
+        close('hide');
         return;
       case 'report':
-        void postChanges.report(args.postId);
-        closeMenu();
+        void reportPost(id);
+        close();
         return;
     }
   };
 
   return (
-    <div className={`menu-sheet${dark ? ' dark' : ''}`} data-testid="post-menu" data-post-id={args.postId}>
+    <div className={`menu-sheet${dark ? ' dark' : ''}`} data-testid="post-menu" data-post-id={id}>
       <div className="sheet-handle menu-handle" />
       <div className="menu-title">{tr('More Options')}</div>
       <div className="menu-gap" />
@@ -127,9 +131,9 @@ export const WidgetMorePosts = observer(function WidgetMorePosts({ args, entry }
           <div className="menu-group" key={gi}>
             {g.map((e) =>
               e.key === 'unsave' ? (
-                <WidgetMoreOprionsCansele key={e.key} entry={e} dark={dark} onTap={() => tap(e.key)} />
+                <WidgetMoreOprionsCansele key={e.key} entry={e} dark={dark} onTap={() => void tap(e.key)} />
               ) : (
-                <WidgetMoreOprions key={e.key} entry={e} dark={dark} onTap={() => tap(e.key)} />
+                <WidgetMoreOprions key={e.key} entry={e} dark={dark} onTap={() => void tap(e.key)} />
               ),
             )}
           </div>
@@ -139,32 +143,20 @@ export const WidgetMorePosts = observer(function WidgetMorePosts({ args, entry }
   );
 });
 
-export interface EditPostDialogArgs {
-  state: MorePostsState;
-  postId: string;
-  menuId: number;
-  onEdited?: () => void | Promise<void>;
-}
-
 /** The edit dialog: "Edit Post", the text, "Cancel" and "Save" (one request per tap, never empty). */
-export const EditPostDialog = observer(function EditPostDialog({ args, entry }: ScreenProps<EditPostDialogArgs>) {
-  const { state } = args;
-  const empty = state.editText.trim() === '';
-  const closeBoth = () => {
-    Nav.remove(entry.id);
-    Nav.remove(args.menuId);
-  };
+export const EditPostDialog = observer(function EditPostDialog({ args, close }: ScreenProps<'EditPostDialog'>) {
+  const [edit] = useState(() => new PostEdit(args.postId, args.originalText));
+  const empty = edit.text.trim() === '';
   const save = async () => {
-    const outcome = await state.edit();
+    const outcome = await edit.edit();
     if (outcome === 'busy' || outcome === 'empty' || outcome === 'failed') return;
     if (outcome === 'edited') {
-      postChanges.edited(args.postId, state.editText);
-      if (args.onEdited) await args.onEdited();
-      closeBoth();
-      PlainSnackbar.show(tr('Edit Post'), tr('Post edit Succeeded'));
+      editedPost(args.postId, edit.text);
+      close('edited');
+      CustomSnackbar.show(tr('Post edit Succeeded'), 'success');
     } else {
-      closeBoth();
-      PlainSnackbar.show(tr('Edit Post'), tr('The post change did not work'));
+      close();
+      CustomSnackbar.show(tr('The post change did not work'), 'error');
     }
   };
   return (
@@ -176,13 +168,13 @@ export const EditPostDialog = observer(function EditPostDialog({ args, entry }: 
       </IonHeader>
       <IonContent className="edit-dialog-content">
         <div className="edit-dialog-box">
-          <textarea className="edit-dialog-field" value={state.editText} aria-label={tr('Edit Post')} onChange={(e) => state.setEditText(e.target.value)} />
+          <textarea className="edit-dialog-field" value={edit.text} aria-label={tr('Edit Post')} onChange={(e) => edit.setText(e.target.value)} />
         </div>
         <div className="edit-dialog-buttons">
-          <button type="button" className="edit-dialog-button" style={{ background: themeColor() }} onClick={() => Nav.remove(entry.id)}>
+          <button type="button" className="edit-dialog-button" style={{ background: themeColor() }} onClick={() => close()}>
             {tr('Cancel')}
           </button>
-          <button type="button" className="edit-dialog-button" data-action="save" style={{ background: themeColor() }} disabled={empty || state.editing} onClick={() => void save()}>
+          <button type="button" className="edit-dialog-button" data-action="save" style={{ background: themeColor() }} disabled={empty || edit.editing} onClick={() => void save()}>
             {tr('Save')}
           </button>
         </div>
@@ -190,6 +182,3 @@ export const EditPostDialog = observer(function EditPostDialog({ args, entry }: 
     </div>
   );
 });
-
-registerScreen('WidgetMorePosts', WidgetMorePosts);
-registerScreen('EditPostDialog', EditPostDialog);

@@ -5,17 +5,12 @@ import { observer } from 'mobx-react-lite';
 import { close as closeIcon, documentTextOutline, peopleOutline, shareSocialOutline, syncOutline } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
-import { registerScreen, type ScreenProps } from '../../Util/Routes/screens';
+import type { ScreenProps } from '../../Util/Routes/screens';
 import { shareText } from '../../platform/share';
 import { Icon } from './Icon';
 import { isDarkMode } from './postTheme';
 import { shareEntries, type ShareEntryKey } from './share';
 import './PostMenu.css';
-
-export interface WidgetShareArgs {
-  url: string;
-  postId: string;
-}
 
 const ICONS: Record<ShareEntryKey, string> = { timeline: syncOutline, group: peopleOutline, page: documentTextOutline, outside: shareSocialOutline };
 
@@ -31,12 +26,14 @@ export function ShareDialogue({ entryKey, label, onTap, dark }: { entryKey: Shar
   );
 }
 
-export const WidgetShare = observer(function WidgetShare({ args, entry }: ScreenProps<WidgetShareArgs>) {
+export const WidgetShare = observer(function WidgetShare({ args, close }: ScreenProps<'WidgetShare'>) {
   const dark = isDarkMode();
-  const tap = (key: ShareEntryKey) => {
-    // The share screens open above the sheet, which stays open beneath them.
-    if (key === 'timeline') void Nav.push('SharePostMyTimelineScreen', { postId: args.postId }, { kind: 'dialog' });
-    else if (key === 'group') void Nav.push('SharePostGroupsScreen', { postId: args.postId }, { kind: 'dialog' });
+  const tap = async (key: ShareEntryKey) => {
+    // The share screens open above the sheet, which stays open beneath them; a timeline share the
+    // site took closes the sheet too.
+    if (key === 'timeline') {
+      if ((await Nav.push('SharePostMyTimelineScreen', { postId: args.postId }, { kind: 'dialog' })) === 'shared') close();
+    } else if (key === 'group') void Nav.push('SharePostGroupsScreen', { postId: args.postId }, { kind: 'dialog' });
     else if (key === 'outside') void shareText(args.url);
     // A page share has no screen on this site's client: the entry does nothing.
   };
@@ -45,7 +42,7 @@ export const WidgetShare = observer(function WidgetShare({ args, entry }: Screen
       <div className="sheet-handle share-handle" />
       <div className="share-title-row">
         <span className="share-title">{tr('Share this Post')}</span>
-        <button type="button" className="share-cancel" aria-label={tr('Cancel')} onClick={() => Nav.remove(entry.id)}>
+        <button type="button" className="share-cancel" aria-label={tr('Cancel')} onClick={() => close()}>
           <Icon icon={closeIcon} />
         </button>
       </div>
@@ -53,12 +50,10 @@ export const WidgetShare = observer(function WidgetShare({ args, entry }: Screen
         {shareEntries().map((e, i) => (
           <Fragment key={e.key}>
             {i > 0 && <div className="share-line" />}
-            <ShareDialogue entryKey={e.key} label={e.label} dark={dark} onTap={() => tap(e.key)} />
+            <ShareDialogue entryKey={e.key} label={e.label} dark={dark} onTap={() => void tap(e.key)} />
           </Fragment>
         ))}
       </div>
     </div>
   );
 });
-
-registerScreen('WidgetShare', WidgetShare);

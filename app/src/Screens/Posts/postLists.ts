@@ -7,7 +7,6 @@ import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { ApiPostData } from '../../Util/Servers/Api/ApiPostData';
 import { ApiHashtagPosts } from '../../Util/Servers/Api/ApiHashtagPosts';
 import { ApiSavedItems } from '../../Util/Servers/Api/ApiSavedItems';
-import { isPostGone } from './postMenu';
 
 /** The tag as the hashtag request carries it: every "#" removed. */
 export function hashtagQuery(hashtag: string): string {
@@ -21,7 +20,7 @@ export function oneShotPosts(name: string, fetch: () => Promise<PostModel[]>): P
     idOf: (p) => p.postId,
     cursor: lastIdCursor('', (p) => p.postId),
     pages: false,
-    hide: isPostGone,
+    hide: (p) => overlay.hidesPost(p.postId, p.userId),
     fetch: async () => {
       const list = await fetch();
       overlay.settlePosts(list.map((p) => p.postId));

@@ -1,69 +1,54 @@
-// The post menu as every post list embeds it: the card's "more" button, bound to the post's id, and
-// the list's callbacks. Removal asks first, then takes the post out of every list through the
-// overlay (a refused delete brings it back with a message). Lists differ only in what an edit
-// reloads. Also the card inputs every list fills, with the member's changes over the record.
+// The post menu as every post list embeds it: the card's "more" button, bound to the post's id.
+// What the menu hands back is done the same way everywhere: a delete the member confirmed takes the
+// post out of every list through the overlay (it comes back, with a message, if the site refuses);
+// a hide is already in the overlay; an edit runs the list's own reload. Also the card inputs every
+// list fills, with the member's changes over the record.
 import type { ReactNode } from 'react';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { overlay } from '../../core/Overlay';
+import { deletePost } from '../../core/changes';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { Icon } from './Icon';
 import { inputsFromRecord, type PostCardInputs } from './postCard';
-import { postChanges } from './postChanges';
-import type { WidgetMorePostsArgs } from './WidgetMorePosts';
-import '../Home/ConfirmDeleteAlert';
 
 export interface PostMenuOptions {
   /** What the list does after a successful edit (the home feed reloads its first page). */
   onEdited?: () => void | Promise<void>;
-  /** The promoted post's confirmation shows its texts as they stand. */
-  translate?: boolean;
+  /** The promoted post (its removal question shows its texts as they stand). */
+  promoted?: boolean;
+  /** Takes a post without an id out of the list (the overlay cannot name it). */
+  remove?: () => void;
 }
 
-/** "Yes": the delete is sent (not waited for), the post leaves every list, the alert and the menu close. */
-function deleteConfirmed(postId: string): void {
-  void postChanges.delete(postId);
-  Nav.pop();
-  Nav.pop();
-}
-
-export function menuArgs(post: PostModel, o: PostMenuOptions = {}): WidgetMorePostsArgs {
+export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Promise<void> {
   const id = post.postId;
-  return {
-    admin: post.admin,
-    postId: id,
-    userId: post.userId,
-    name: post.publisherName,
-    originalText: overlay.post(id).text ?? post.orginaltext,
-    postUrl: post.url,
-    onDelete: () => void Nav.push('ConfirmDeleteAlert', { translate: o.translate !== false, onYes: () => deleteConfirmed(id) }, { kind: 'dialog' }),
-    onHide: () => overlay.patchPost(id, { hidden: true }),
-    onEdited: o.onEdited,
-  };
-}
-
-export function openPostMenu(post: PostModel, o: PostMenuOptions = {}): void {
-  void Nav.push('WidgetMorePosts', { ...menuArgs(post, o) }, { kind: 'sheet' });
+  const r = await Nav.push(
+    'WidgetMorePosts',
+    { admin: post.admin, postId: id, userId: post.userId, name: post.publisherName, originalText: post.orginaltext, postUrl: post.url, promoted: o.promoted },
+    { kind: 'sheet' },
+  );
+  if (r === 'delete') {
+    if (id !== '') void deletePost(id);
+    else o.remove?.();
+  } else if (r === 'hide' && id === '') o.remove?.();
+  else if (r === 'edited') await o.onEdited?.();
 }
 
 /** The card's "more" button. */
 export function PostMenuButton({ post, vertical, ...o }: PostMenuOptions & { post: PostModel; vertical?: boolean }): ReactNode {
   return (
-    <button type="button" className="post-menu-button" aria-label="More" onClick={() => openPostMenu(post, o)}>
+    <button type="button" className="post-menu-button" aria-label="More" onClick={() => void openPostMenu(post, o)}>
       {vertical ? <Icon icon={ellipsisVertical} /> : <Icon icon={ellipsisHorizontal} style={{ transform: 'rotate(90deg)' }} />}
     </button>
   );
 }
 
-/** Whether a list leaves the post out: hidden or deleted by the member, or its author blocked. */
-export function isPostGone(post: PostModel): boolean {
-  return overlay.isGone(post.postId) || overlay.member(post.userId).blocked === true;
-}
-
 /** The card's inputs: the record's, with the member's edited text and comment switch over them. */
 export function cardInputs(post: PostModel): PostCardInputs {
-  const seen = overlay.post(post.postId);
   const i = inputsFromRecord(post);
+  if (post.postId === '') return i;
+  const seen = overlay.post(post.postId);
   if (seen.text !== undefined) i.orginaltext = seen.text;
   if (seen.commentsStatus !== undefined) i.commentsStatus = seen.commentsStatus;
   return i;

@@ -2,10 +2,12 @@
 // and the two share actions, each sending once per tap. No React here.
 import { action, makeObservable, observable } from 'mobx';
 import { siteSettings } from '../../globals';
+import { PRIVACY_SHEET_ORDER, privacyChoice as composerPrivacy, type PrivacyChoice } from '../AddPost/composerChoices';
 import { debugLog } from '../../Util/DebugLog';
 import { SharePostApi } from '../../Util/Servers/Api/SharePostApi';
 import { ApiShareOnGroup } from '../../Util/Servers/Api/ApiShareOnGroup';
-import type { Reply } from '../../Util/Servers/Api/Recipe';
+import { isOk, type Reply } from '../../Util/Servers/Api/Recipe';
+import { sharedPostId } from '../../Util/Servers/Api/formEntries';
 
 export type ShareEntryKey = 'timeline' | 'group' | 'page' | 'outside';
 
@@ -25,22 +27,22 @@ export function shareEntries(settings: Record<string, unknown> = siteSettings())
 
 export type SharePrivacy = '0' | '1' | '2' | '3';
 
-export interface PrivacyChoice {
+export interface SharePrivacyChoice {
   code: SharePrivacy;
   icon: string;
   title: string;
   description: string;
 }
 
-/** The audience choices in the order the privacy sheet lists them. */
-export const PRIVACY_CHOICES: readonly PrivacyChoice[] = Object.freeze([
-  { code: '3', icon: 'assets/images/svg/profile-tick-svgrepo-com.svg', title: 'Only me', description: 'Only show this post to me.' },
-  { code: '0', icon: 'assets/images/svg/global-search-svgrepo-com.svg', title: 'Everyone', description: 'Show this post to everyone.' },
-  { code: '1', icon: 'assets/images/svg/coin-svgrepo-com.svg', title: 'People I Follow', description: 'Only show this post to people I follow.' },
-  { code: '2', icon: 'assets/images/svg/colorfilter-svgrepo-com.svg', title: 'People Follow Me', description: 'Only show this post to people who follow me.' },
-]);
+/** The audience choices (the composer's four), in the order the privacy sheet lists them. */
+export const PRIVACY_CHOICES: readonly SharePrivacyChoice[] = Object.freeze(
+  PRIVACY_SHEET_ORDER.map((code) => {
+    const c = composerPrivacy(code) as PrivacyChoice;
+    return { code: code as SharePrivacy, icon: `assets/${c.sheetIcon}`, title: c.label, description: c.description };
+  }),
+);
 
-export function privacyChoice(code: string): PrivacyChoice {
+export function privacyChoice(code: string): SharePrivacyChoice {
   return PRIVACY_CHOICES.find((c) => c.code === code) ?? PRIVACY_CHOICES[2];
 }
 
@@ -54,11 +56,16 @@ export const defaultShareCalls: ShareCalls = {
   group: (postId, groupId) => ApiShareOnGroup.Shere(postId, groupId),
 };
 
+/** The site took the share when its reply names the shared post. */
+export function shareTaken(reply: Reply, postId: string): boolean {
+  return isOk(reply) && sharedPostId(reply) === postId;
+}
+
 /**
  * The timeline share screen's state: the text, the audience ("1" at every opening) and the share,
  * which sends once while a tap's request is under way. A reply clears the text and closes the
- * screen (the call itself also closes the sheet beneath on success); a transport failure keeps
- * the screen and the text.
+ * screen, with 'shared' when the site took it (the sheet beneath then closes too); a transport
+ * failure keeps the screen and the text.
  */
 export class TimelineShare {
   text = '';
@@ -67,7 +74,7 @@ export class TimelineShare {
 
   constructor(
     readonly postId: string,
-    private readonly close: () => void,
+    private readonly close: (result?: 'shared') => void,
     private readonly calls: ShareCalls = defaultShareCalls,
   ) {
     makeObservable(this, { text: observable, privacy: observable, sending: observable, setText: action, setPrivacy: action });
@@ -84,8 +91,9 @@ export class TimelineShare {
   async share(): Promise<void> {
     if (this.sending) return;
     this.setSending(true);
+    let reply: Reply;
     try {
-      await this.calls.timeline(this.postId, this.text, this.privacy);
+      reply = await this.calls.timeline(this.postId, this.text, this.privacy);
     } catch (err) {
       debugLog('share on timeline:', err);
       this.setSending(false);
@@ -93,7 +101,7 @@ export class TimelineShare {
     }
     this.setSending(false);
     this.setText('');
-    this.close();
+    this.close(shareTaken(reply, this.postId) ? 'shared' : undefined);
   }
 
   private setSending = action((v: boolean) => {
@@ -101,12 +109,13 @@ export class TimelineShare {
   });
 }
 
-/** Group shares: one request per group while one is under way; the call closes the screen on success. */
+/** Group shares: one request per group while one is under way; the screen closes when the site took one. */
 export class GroupShares {
   inFlight = new Set<string>();
 
   constructor(
     readonly postId: string,
+    private readonly close: () => void,
     private readonly calls: ShareCalls = defaultShareCalls,
   ) {
     makeObservable(this, { inFlight: observable });
@@ -120,7 +129,7 @@ export class GroupShares {
     if (this.inFlight.has(groupId)) return;
     this.mark(groupId, true);
     try {
-      await this.calls.group(this.postId, groupId);
+      if (shareTaken(await this.calls.group(this.postId, groupId), this.postId)) this.close();
     } catch (err) {
       debugLog('share on group:', err);
     } finally {

@@ -2,8 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '../../../src/core/Overlay';
 import { resetMutationsForTests, setMutationNotifier } from '../../../src/core/mutate';
-import { menuLayout, MorePostsState, type MenuCalls } from '../../../src/Screens/Posts/MorePosts';
-import { PostChanges } from '../../../src/Screens/Posts/postChanges';
+import { menuLayout, MorePostsState, PostEdit, type MenuCalls } from '../../../src/Screens/Posts/MorePosts';
+import { changeCalls, deletePost, savePost } from '../../../src/core/changes';
+import { loadTestConfig } from '../../helpers/config';
 import { shareEntries, TimelineShare, type ShareCalls } from '../../../src/Screens/Posts/share';
 import { WhoReacted } from '../../../src/Screens/Posts/whoReacted';
 import { hashtagQuery, oneShotPosts, savedBody } from '../../../src/Screens/Posts/postLists';
@@ -22,20 +23,26 @@ function fakeCalls(over: Partial<MenuCalls> = {}): MenuCalls & { sent: string[] 
     sent,
     postData: async () => [data('1')],
     edit: async (id, text) => (sent.push(`edit ${id} ${text}`), { api_status: 200, action: 'edite' }),
-    action: async (id, a) => (sent.push(`${a} ${id}`), 'ok'),
-    hide: async (id) => (sent.push(`hide ${id}`), 'ok'),
     block: async (id) => (sent.push(`block ${id}`), { api_status: 200, block_status: 'blocked' }),
     ...over,
   };
 }
 
+const realCalls = { ...changeCalls };
 let messages: string[] = [];
+let sent: string[] = [];
 beforeEach(() => {
+  loadTestConfig();
   overlay.clear();
   messages = [];
+  sent = [];
   setMutationNotifier((t) => messages.push(t));
+  changeCalls.action = async (id, a) => (sent.push(`${a} ${id}`), '{"api_status":200,"action":"post saved"}');
 });
-afterEach(() => resetMutationsForTests());
+afterEach(() => {
+  resetMutationsForTests();
+  Object.assign(changeCalls, realCalls);
+});
 
 describe('post menu entries', () => {
   it.each([
@@ -51,17 +58,16 @@ describe('post menu entries', () => {
   });
 
   it('the saved state is the server\'s at opening, then the member\'s change; a refused save rolls back', async () => {
-    const calls = fakeCalls({ postData: async () => [data('1', true)] });
-    const state = new MorePostsState('7', calls);
-    const changes = new PostChanges(calls);
+    const state = new MorePostsState('7', fakeCalls({ postData: async () => [data('1', true)] }));
+    const shown = () => overlay.post('7').saved ?? state.serverSaved ?? false;
     await state.GetPostdataa();
-    expect(changes.savedOf('7', state.serverSaved)).toBe(true);
-    await changes.save('7', false);
-    expect([changes.savedOf('7', state.serverSaved), calls.sent]).toEqual([false, ['save 7']]);
+    expect(shown()).toBe(true);
+    await savePost('7', false);
+    expect([shown(), sent]).toEqual([false, ['save 7']]);
 
-    const refusing = new PostChanges(fakeCalls({ action: async () => ({ api_status: '400', errors: { error_text: 'Post not found' } }) }));
-    await refusing.save('7', true);
-    expect([refusing.savedOf('7', state.serverSaved), messages]).toEqual([false, ['Post not found']]);
+    changeCalls.action = async () => ({ api_status: '400', errors: { error_text: 'Post not found' } });
+    await savePost('7', true);
+    expect([shown(), messages]).toEqual([false, ['Post not found']]);
   });
 
   it('a post data reply after the menu closed is dropped', async () => {
@@ -78,16 +84,14 @@ describe('post menu entries', () => {
   it('edit: one request per tap, no empty text, and only "edite" counts as done', async () => {
     const reply = deferred<Reply>();
     const calls = fakeCalls({ edit: (id, text) => (calls.sent.push(`edit ${id} ${text}`), reply.promise) });
-    const state = new MorePostsState('9', calls);
-    state.setEditText('  \n ');
-    expect(await state.edit()).toBe('empty');
-    state.setEditText('New text');
-    const first = state.edit();
-    expect(await state.edit()).toBe('busy');
+    const edit = new PostEdit('9', '  \n ', calls);
+    expect(await edit.edit()).toBe('empty');
+    edit.setText('New text');
+    const first = edit.edit();
+    expect(await edit.edit()).toBe('busy');
     reply.resolve({ api_status: 200, action: 'edite' });
     expect([await first, calls.sent]).toEqual(['edited', ['edit 9 New text']]);
-    const refused = new MorePostsState('9', fakeCalls({ edit: async () => ({ api_status: '400', errors: { error_text: 'no' } }) }));
-    refused.setEditText('x');
+    const refused = new PostEdit('9', 'x', fakeCalls({ edit: async () => ({ api_status: '400', errors: { error_text: 'no' } }) }));
     expect(await refused.edit()).toBe('refused');
   });
 
@@ -101,12 +105,12 @@ describe('post menu entries', () => {
 
   it('a refused delete brings the post back to every list and says why', async () => {
     const gate = deferred<string | Reply>();
-    const changes = new PostChanges(fakeCalls({ action: () => gate.promise }));
+    changeCalls.remove = () => gate.promise;
     const rows = [Object.assign(new PostModel(), { postId: '41' }), Object.assign(new PostModel(), { postId: '42' })];
     const feed = oneShotPosts('feed', async () => rows);
     const saved = oneShotPosts('saved', async () => rows.slice(0, 1));
     await Promise.all([feed.reload(), saved.reload()]);
-    const pending = changes.delete('41');
+    const pending = deletePost('41');
     expect([feed.items.map((p) => p.postId), saved.items.length]).toEqual([['42'], 0]);
     gate.resolve({ api_status: '400', errors: { error_text: 'You are not allowed to delete this post' } });
     await pending;
@@ -128,21 +132,25 @@ describe('sharing', () => {
     const gate = deferred<Reply>();
     const sent: string[] = [];
     const calls: ShareCalls = { timeline: (id, text, privacy) => (sent.push(`${id}|${text}|${privacy}`), gate.promise), group: vi.fn() };
-    const close = vi.fn();
+    const close = vi.fn<(r?: 'shared') => void>();
     const share = new TimelineShare('5', close, calls);
     expect(share.privacy).toBe('1');
     share.setPrivacy('3');
     share.setText('Look');
     const first = share.share();
     await share.share();
-    gate.resolve({ api_status: 200 });
+    gate.resolve({ api_status: 200, data: { id: '5', post_id: '90' } });
     await first;
-    expect([sent, share.text, close.mock.calls.length]).toEqual([['5|Look|3'], '', 1]);
+    expect([sent, share.text, close.mock.calls]).toEqual([['5|Look|3'], '', [['shared']]]);
+
+    const refused = new TimelineShare('5', close, { timeline: async () => ({ api_status: '400', errors: { error_text: 'no' } }), group: vi.fn() });
+    await refused.share();
+    expect(close.mock.calls[1]).toEqual([undefined]);
 
     const failing = new TimelineShare('5', close, { timeline: async () => Promise.reject(new TypeError('offline')), group: vi.fn() });
     failing.setText('Keep me');
     await failing.share();
-    expect([failing.text, failing.sending, close.mock.calls.length]).toEqual(['Keep me', false, 1]);
+    expect([failing.text, failing.sending, close.mock.calls.length]).toEqual(['Keep me', false, 2]);
   });
 });
 

@@ -2,7 +2,7 @@
 // reload, an edit shows in the feed, a timeline share with "Only me" reaches only its author, a
 // hashtag opens its posts, a notification opens its post, and a refused delete brings the post back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, setFault, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { activeBanner, DEMO, frames, setFault, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 const FEED = 'ion-content.home-content';
 
@@ -20,6 +20,7 @@ async function scrollFeed(page: Page, dy: number): Promise<void> {
     },
     [FEED, dy] as const,
   );
+  await frames(page);
 }
 
 /** The feed card of a post, scrolling down until the virtualized list has mounted it. */
@@ -36,6 +37,7 @@ async function feedCard(page: Page, postId: string): Promise<Locator> {
     )
     .toBe(true);
   await card.scrollIntoViewIfNeeded();
+  await frames(page);
   return card;
 }
 
@@ -66,7 +68,7 @@ test.describe('post menu and post screens', () => {
     await shot(page, 'postmenu-other');
     await m.locator('[data-entry="save"]').click();
     await expect(m.locator('[data-entry="unsave"]')).toContainText('Unsaved Post');
-    await expect(page.getByTestId('plain-snackbar')).toContainText('post saved');
+    await expect(activeBanner(page)).toContainText('post saved');
     await closeMenu(page);
 
     await page.reload();
@@ -110,7 +112,7 @@ test.describe('post menu and post screens', () => {
     await sent;
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('[data-screen="WidgetMorePosts"]')).toHaveCount(0);
-    await expect(page.getByTestId('plain-snackbar')).toContainText('Post edit Succeeded');
+    await expect(activeBanner(page)).toContainText('Post edit Succeeded');
     await expect((await feedCard(page, '41')).locator('.post-text')).toContainText('we read Middlemarch next');
   });
 
@@ -127,7 +129,7 @@ test.describe('post menu and post screens', () => {
     const chip = screen.locator('.privacy-chip');
     await expect(chip).toContainText('People I Follow');
     await chip.click();
-    await page.locator('[data-screen="Pivacy"] .privacy-choice[data-code="3"]').click();
+    await page.locator('[data-screen="SharePivacy"] .privacy-choice[data-code="3"]').click();
     await expect(chip).toContainText('Only me');
     const text = `Just for me ${Date.now()}`;
     await screen.locator('textarea').fill(text);
@@ -216,7 +218,7 @@ test.describe('post menu and post screens', () => {
       await alert.locator('.confirm-yes').click();
       await expect(alert).toHaveCount(0);
       await expect(page.locator('[data-screen="WidgetMorePosts"]')).toHaveCount(0);
-      await expect(page.locator('.custom-snackbar, [data-testid="plain-snackbar"]').first()).toContainText('Refused for the test');
+      await expect(activeBanner(page)).toContainText('Refused for the test');
       await expect(page.locator('[data-screen="HomeNavBar"] .post-card[data-post-id="41"]')).toBeAttached();
       await shot(page, 'postmenu-delete-refused');
       await setFault(page, tag, 'action', 'none');

@@ -23,21 +23,30 @@ async function scrollFeed(page: Page, dy: number): Promise<void> {
   await frames(page);
 }
 
-/** The feed card of a post, scrolling down until the virtualized list has mounted it. */
+/**
+ * The feed card of a post, scrolling down until the virtualized list shows it. The list may draw a
+ * row for a moment to measure it, so a card counts as found only once it stands in the viewport.
+ */
 async function feedCard(page: Page, postId: string): Promise<Locator> {
   const card = page.locator(`[data-screen="HomeNavBar"] .post-card[data-post-id="${postId}"]`).first();
+  const inView = () => card.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.top < innerHeight && r.bottom > 0;
+  }, undefined, { timeout: 300 });
   await expect
     .poll(
       async () => {
-        const mounted = (await card.count()) > 0;
-        if (!mounted) await scrollFeed(page, 500);
-        return mounted;
+        if ((await card.count()) === 0) {
+          await scrollFeed(page, 500);
+          return false;
+        }
+        await card.scrollIntoViewIfNeeded({ timeout: 500 }).catch(() => undefined);
+        await frames(page);
+        return inView().catch(() => false);
       },
-      { timeout: 40_000, intervals: [250] },
+      { timeout: 60_000, intervals: [100] },
     )
     .toBe(true);
-  await card.scrollIntoViewIfNeeded();
-  await frames(page);
   return card;
 }
 

@@ -12,19 +12,24 @@ import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ListPostCard } from './ListPostCard';
 import { isDarkMode, themeColor } from './postTheme';
 import { savedBody, savedList } from './postLists';
+import type { PagedList } from '../../core/PagedList';
+import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import './PostMenu.css';
 
 const TRY_AGAIN = ownText('Try again');
 
+/** Loads the saved posts; a load that returned none shows the empty state from then on. */
+async function loadSaved(posts: PagedList<PostModel>, setNoPosts: (v: boolean) => void): Promise<void> {
+  const r = await posts.reload();
+  if (r.ok && r.data.length === 0) setNoPosts(true);
+}
+
 export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<'SaveItemsScreen'>) {
   const [posts] = useState(() => savedList());
   const [noPosts, setNoPosts] = useState(false);
-  const GetPostsSaved = async () => {
-    const r = await posts.reload();
-    if (r.ok && r.data.length === 0) setNoPosts(true);
-  };
+  const GetPostsSaved = () => loadSaved(posts, setNoPosts);
   useEffect(() => {
-    void GetPostsSaved();
+    void loadSaved(posts, setNoPosts);
     return () => posts.dispose();
   }, [posts]);
   const dark = isDarkMode();

@@ -108,10 +108,9 @@ test.describe('home shell', () => {
     await page.evaluate(() => (window as TestWindow).__orvantaPush?.open({ type: 'comment', post_id: '15' }));
     const post = page.locator('[data-screen="OnePostScreenGo"]');
     await expect(post).toBeVisible();
-    // The single-post screen is not built yet: its placeholder shows the arguments it was opened with.
-    const args = post.getByTestId('placeholder-args');
-    await expect(args).toContainText('"postId": "15"');
-    await expect(args).toContainText('"type": "comment"');
+    // The single-post screen shows the payload's type as its title over the post it names.
+    await expect(post.getByTestId('one-post-title')).toHaveText('comment');
+    await expect(post.locator('.post-card[data-post-id="15"]')).toBeVisible();
   });
 
   test('the site page opens signed in, without the site header and footer, and closes on another page', async ({ page, context }) => {

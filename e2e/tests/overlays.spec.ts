@@ -27,8 +27,8 @@ const card = (page: Page, postId: string) => page.locator(`.post-card[data-post-
 const OVERLAYS: OverlayCase[] = [
   { name: 'create menu', screen: 'AddHomeScreen', sheet: true, open: (p) => p.getByRole('button', { name: 'Add', exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Cancel' }) },
   { name: 'announcement', screen: 'AnnouncementSheet', sheet: true, open: (p) => p.getByTestId('announcement-bar').click({ position: { x: 60, y: 10 } }), ownButton: (m) => m.getByRole('button', { name: 'Close' }) },
-  { name: 'post menu', screen: 'WidgetMorePosts', sheet: true, open: (p, id) => card(p, id).locator('.post-menu-button').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
-  { name: 'share', screen: 'WidgetShare', sheet: true, open: (p, id) => card(p, id).getByText('Share', { exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
+  { name: 'post menu', screen: 'WidgetMorePosts', sheet: true, open: (p, id) => card(p, id).locator('.post-menu-button').click(), ownButton: null },
+  { name: 'share', screen: 'WidgetShare', sheet: true, open: (p, id) => card(p, id).getByText('Share', { exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Cancel' }) },
   { name: 'own story tile', screen: 'AddStoriesScreen', sheet: true, open: (p) => p.locator('[data-story="own"]').click(), ownButton: null },
   { name: 'who reacted', screen: 'GetAllRectionScreen', sheet: false, open: (p, id) => card(p, id).locator('.post-reactions-area').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
   {

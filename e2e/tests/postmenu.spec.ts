@@ -29,10 +29,15 @@ async function scrollFeed(page: Page, dy: number): Promise<void> {
  */
 async function feedCard(page: Page, postId: string): Promise<Locator> {
   const card = page.locator(`[data-screen="HomeNavBar"] .post-card[data-post-id="${postId}"]`).first();
-  const inView = () => card.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return r.top < innerHeight && r.bottom > 0;
-  }, undefined, { timeout: 300 });
+  const inView = () =>
+    card.evaluate(
+      (el) => {
+        const r = el.getBoundingClientRect();
+        return r.top < innerHeight && r.bottom > 0;
+      },
+      undefined,
+      { timeout: 300 },
+    );
   await expect
     .poll(
       async () => {
@@ -85,7 +90,9 @@ test.describe('post menu and post screens', () => {
     m = await openMenu(page, await feedCard(page, '47'));
     await expect(m.locator('[data-entry="unsave"]')).toBeVisible();
     await closeMenu(page);
-    await page.evaluate(() => (window as unknown as { __orvantaShell: { push(n: string): void } }).__orvantaShell.push('SaveItemsScreen'));
+    await page.evaluate(() =>
+      (window as unknown as { __orvantaShell: { push(n: string): void } }).__orvantaShell.push('SaveItemsScreen'),
+    );
     const saved = page.locator('[data-screen="SaveItemsScreen"]');
     await expect(saved.locator('.post-card[data-post-id="47"]')).toBeVisible();
     await expect(saved.locator('.post-card[data-post-id="7"]')).toBeAttached();
@@ -116,7 +123,9 @@ test.describe('post menu and post screens', () => {
     await expect(dialog.locator('[data-action="save"]')).toBeDisabled();
     await field.fill('Book club: we read Middlemarch next. #reading');
     await shot(page, 'postmenu-edit-dialog');
-    const sent = page.waitForRequest((r) => r.url().includes('/api/post-actions') && (r.postData() ?? '').includes('action=edit'));
+    const sent = page.waitForRequest(
+      (r) => r.url().includes('/api/post-actions') && (r.postData() ?? '').includes('action=edit'),
+    );
     await dialog.locator('[data-action="save"]').click();
     await sent;
     await expect(dialog).toHaveCount(0);
@@ -154,7 +163,9 @@ test.describe('post menu and post screens', () => {
     try {
       await signInStorage(bobContext, DEMO.bob);
       const bob = await bobContext.newPage();
-      const feed = bob.waitForResponse((r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes('get_news_feed'));
+      const feed = bob.waitForResponse(
+        (r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes('get_news_feed'),
+      );
       await openFeed(bob);
       const reply = (await (await feed).json()) as { data: { Orginaltext: string }[] };
       expect(reply.data.length).toBeGreaterThan(0);
@@ -168,21 +179,28 @@ test.describe('post menu and post screens', () => {
     await context.addInitScript(() => {
       const w = window as unknown as { __sharedTexts: string[] };
       w.__sharedTexts = [];
-      Object.defineProperty(navigator, 'share', { configurable: true, value: async (d: { text?: string }) => void w.__sharedTexts.push(d.text ?? '') });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (d: { text?: string }) => void w.__sharedTexts.push(d.text ?? ''),
+      });
     });
     await signInStorage(context, DEMO.alice);
     await openFeed(page);
     const m = await openMenu(page, await feedCard(page, '48'));
     await m.locator('[data-entry="share"]').click();
     await page.locator('[data-screen="WidgetShare"] [data-entry="outside"]').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __sharedTexts: string[] }).__sharedTexts)).toEqual([new URL('/post/48', page.url()).toString()]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __sharedTexts: string[] }).__sharedTexts))
+      .toEqual([new URL('/post/48', page.url()).toString()]);
   });
 
   test('a tapped hashtag opens its posts under the tag', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);
     const card = await feedCard(page, '47');
-    const tagged = page.waitForRequest((r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes('type=hashtag'));
+    const tagged = page.waitForRequest(
+      (r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes('type=hashtag'),
+    );
     await card.locator('.post-text-detected', { hasText: '#coffee' }).click();
     expect((await tagged).postData()).toContain('hash=coffee');
     const screen = page.locator('[data-screen="HashtagPostsScreen"]');
@@ -196,7 +214,12 @@ test.describe('post menu and post screens', () => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);
     await page.waitForFunction(() => !!(window as unknown as { __orvantaPush?: unknown }).__orvantaPush);
-    await page.evaluate(() => (window as unknown as { __orvantaPush: { open(d: unknown): void } }).__orvantaPush.open({ type: 'comment', post_id: '4' }));
+    await page.evaluate(() =>
+      (window as unknown as { __orvantaPush: { open(d: unknown): void } }).__orvantaPush.open({
+        type: 'comment',
+        post_id: '4',
+      }),
+    );
     const screen = page.locator('[data-screen="OnePostScreenGo"]');
     await expect(screen.getByTestId('one-post-title')).toHaveText('comment');
     const card = screen.locator('.post-card[data-post-id="4"]');

@@ -25,7 +25,10 @@ function _WidgetRaction({ code }: { code: string }) {
   return <img className="reaction-tab-icon" src={r.animated} alt={r.name} width={30} height={30} />;
 }
 
-export const GetAllRectionScreen = observer(function GetAllRectionScreen({ args, close }: ScreenProps<'GetAllRectionScreen'>) {
+export const GetAllRectionScreen = observer(function GetAllRectionScreen({
+  args,
+  close,
+}: ScreenProps<'GetAllRectionScreen'>) {
   const [state] = useState(() => new WhoReacted(args.postId));
   useEffect(() => {
     state.GetAllData();
@@ -44,7 +47,14 @@ export const GetAllRectionScreen = observer(function GetAllRectionScreen({ args,
         </IonToolbar>
         <div className="reaction-tabs">
           {reactions.map((r) => (
-            <button type="button" key={r.code} className="reaction-tab" data-code={r.code} aria-label={tr(r.label)} onClick={() => state._OnTap(r.code)}>
+            <button
+              type="button"
+              key={r.code}
+              className="reaction-tab"
+              data-code={r.code}
+              aria-label={tr(r.label)}
+              onClick={() => state._OnTap(r.code)}
+            >
               <_WidgetRaction code={r.code} />
             </button>
           ))}
@@ -56,7 +66,12 @@ export const GetAllRectionScreen = observer(function GetAllRectionScreen({ args,
         ) : list.error !== null ? (
           <div className="who-reacted-failed" data-testid="who-reacted-failed">
             <NotFoundWidget text={tr(list.error)} />
-            <button type="button" className="retry-button" style={{ background: themeColor() }} onClick={() => state.GetAllData()}>
+            <button
+              type="button"
+              className="retry-button"
+              style={{ background: themeColor() }}
+              onClick={() => state.GetAllData()}
+            >
               {tr(TRY_AGAIN)}
             </button>
           </div>

@@ -6,6 +6,18 @@ import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { WidgetPosts } from './WidgetPosts';
 import { cardInputs, PostMenuButton, type PostMenuOptions } from './postMenu';
 
-export const ListPostCard = observer(function ListPostCard({ post, single, vertical, ...menu }: PostMenuOptions & { post: PostModel; single?: boolean; vertical?: boolean }) {
-  return <WidgetPosts {...cardInputs(post)} menuButton={<PostMenuButton post={post} vertical={vertical} {...menu} />} keep={overlay.keepFor(post.postId, post)} single={single} />;
+export const ListPostCard = observer(function ListPostCard({
+  post,
+  single,
+  vertical,
+  ...menu
+}: PostMenuOptions & { post: PostModel; single?: boolean; vertical?: boolean }) {
+  return (
+    <WidgetPosts
+      {...cardInputs(post)}
+      menuButton={<PostMenuButton post={post} vertical={vertical} {...menu} />}
+      keep={overlay.keepFor(post.postId, post)}
+      single={single}
+    />
+  );
 });

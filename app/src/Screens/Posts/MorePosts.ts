@@ -31,7 +31,12 @@ export interface MenuInputs {
 /** What the sheet shows: the loading row, or groups of entries in order. */
 export type MenuLayout = { loading: true } | { loading: false; groups: MenuEntry[][] };
 
-const SHARE: MenuEntry = { key: 'share', icon: images.MoreOptionsLink, title: 'Share', subtitle: 'Share this post with your friends' };
+const SHARE: MenuEntry = {
+  key: 'share',
+  icon: images.MoreOptionsLink,
+  title: 'Share',
+  subtitle: 'Share this post with your friends',
+};
 
 function commentsEntry(status: string): MenuEntry {
   const off = status === '0';
@@ -63,13 +68,33 @@ export function menuLayout(i: MenuInputs): MenuLayout {
     groups: [
       [
         SHARE,
-        { key: 'block', icon: images.block, title: 'Block', subtitle: "Block this User, You won't be able see their posts" },
+        {
+          key: 'block',
+          icon: images.block,
+          title: 'Block',
+          subtitle: "Block this User, You won't be able see their posts",
+        },
         i.saved
-          ? { key: 'unsave', icon: images.SavePostsImage, title: 'Unsaved Post', subtitle: 'Remove this post to your favorite list.' }
-          : { key: 'save', icon: images.SavePostsImage, title: 'Save Post', subtitle: 'Add this post to your favorite list.' },
+          ? {
+              key: 'unsave',
+              icon: images.SavePostsImage,
+              title: 'Unsaved Post',
+              subtitle: 'Remove this post to your favorite list.',
+            }
+          : {
+              key: 'save',
+              icon: images.SavePostsImage,
+              title: 'Save Post',
+              subtitle: 'Add this post to your favorite list.',
+            },
       ],
       [
-        { key: 'hide', icon: images.Eyeslash, title: 'Hide the post', subtitle: "I don't want to see this post anymore" },
+        {
+          key: 'hide',
+          icon: images.Eyeslash,
+          title: 'Hide the post',
+          subtitle: "I don't want to see this post anymore",
+        },
         { key: 'report', icon: images.infocircle, title: 'Report the post', subtitle: 'Report this post to us.' },
       ],
     ],
@@ -161,7 +186,12 @@ export class PostEdit {
     private readonly calls: MenuCalls = defaultMenuCalls,
   ) {
     this.text = originalText;
-    makeObservable<PostEdit, 'setEditing'>(this, { text: observable, editing: observable, setText: action, setEditing: action });
+    makeObservable<PostEdit, 'setEditing'>(this, {
+      text: observable,
+      editing: observable,
+      setText: action,
+      setEditing: action,
+    });
   }
 
   setText(t: string): void {

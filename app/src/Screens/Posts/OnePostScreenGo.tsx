@@ -28,7 +28,11 @@ export const OnePostScreenGo = observer(function OnePostScreenGo({ args }: Scree
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': isDarkMode() ? '#282828' : themeColor(), '--color': '#fff' } as Record<string, string>}>
+        <IonToolbar
+          style={
+            { '--background': isDarkMode() ? '#282828' : themeColor(), '--color': '#fff' } as Record<string, string>
+          }
+        >
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>

@@ -37,21 +37,31 @@ export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<
   return (
     <>
       <IonHeader className="saved-header">
-        <IonToolbar style={{ '--background': dark ? '#38404b' : themeColor(), '--color': '#fff' } as Record<string, string>}>
+        <IonToolbar
+          style={{ '--background': dark ? '#38404b' : themeColor(), '--color': '#fff' } as Record<string, string>}
+        >
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>
           <IonTitle>{tr('Saved Posts')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="saved-content" style={{ '--background': dark ? '#1e252b' : '#fff' } as Record<string, string>}>
+      <IonContent
+        className="saved-content"
+        style={{ '--background': dark ? '#1e252b' : '#fff' } as Record<string, string>}
+      >
         <div data-testid="saved-posts" data-body={body}>
           {body === 'loading' && <LoadingProgressBarr />}
           {body === 'empty' && <NotFoundWidget text={tr('There are No Saved Posts')} />}
           {body === 'failed' && (
             <div className="list-failed" data-testid="saved-failed">
               <NotFoundWidget text={tr(posts.error ?? '')} />
-              <button type="button" className="retry-button" style={{ background: themeColor() }} onClick={() => void GetPostsSaved()}>
+              <button
+                type="button"
+                className="retry-button"
+                style={{ background: themeColor() }}
+                onClick={() => void GetPostsSaved()}
+              >
                 {tr(TRY_AGAIN)}
               </button>
             </div>

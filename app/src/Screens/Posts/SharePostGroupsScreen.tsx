@@ -15,13 +15,30 @@ import { GroupShares } from './share';
 import './PostMenu.css';
 
 /** One group row. */
-export const _Group = observer(function _Group({ name, avatar, groupId, shares }: { name: string; avatar: string; groupId: string; postId: string; shares: GroupShares }) {
+export const _Group = observer(function _Group({
+  name,
+  avatar,
+  groupId,
+  shares,
+}: {
+  name: string;
+  avatar: string;
+  groupId: string;
+  postId: string;
+  shares: GroupShares;
+}) {
   return (
     <div className="share-group" data-group-id={groupId}>
       <div className="share-group-row">
         <NetImage src={avatar} className="share-group-avatar" />
         <span className="share-group-title">{name}</span>
-        <button type="button" className="share-group-button" style={{ background: themeColor() }} disabled={shares.isSending(groupId)} onClick={() => void shares.share(groupId)}>
+        <button
+          type="button"
+          className="share-group-button"
+          style={{ background: themeColor() }}
+          disabled={shares.isSending(groupId)}
+          onClick={() => void shares.share(groupId)}
+        >
           {tr('Share')}
         </button>
       </div>
@@ -30,7 +47,10 @@ export const _Group = observer(function _Group({ name, avatar, groupId, shares }
   );
 });
 
-export function SharePostGroupsScreen({ args, close }: ScreenProps<'SharePostGroupsScreen'>) {
+export const SharePostGroupsScreen = observer(function SharePostGroupsScreen({
+  args,
+  close,
+}: ScreenProps<'SharePostGroupsScreen'>) {
   const [mine, setMine] = useState<GetGroupDataModel[]>([]);
   const [joined, setJoined] = useState<GetGroupDataModel[]>([]);
   const [shares] = useState(() => new GroupShares(args.postId, close));
@@ -53,9 +73,16 @@ export function SharePostGroupsScreen({ args, close }: ScreenProps<'SharePostGro
     <ScaffoldWidget title={tr('Share Post')}>
       <div data-testid="share-groups">
         {[...mine, ...joined].map((g, i) => (
-          <_Group key={`${i}-${g.id}`} name={g.groupTitle} avatar={g.avatar} groupId={g.id} postId={args.postId} shares={shares} />
+          <_Group
+            key={`${i}-${g.id}`}
+            name={g.groupTitle}
+            avatar={g.avatar}
+            groupId={g.id}
+            postId={args.postId}
+            shares={shares}
+          />
         ))}
       </div>
     </ScaffoldWidget>
   );
-}
+});

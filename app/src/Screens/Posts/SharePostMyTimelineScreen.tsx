@@ -15,18 +15,26 @@ import { PRIVACY_CHOICES, privacyChoice, TimelineShare } from './share';
 import './PostMenu.css';
 
 /** The audience sheet: four choices; a tap closes the sheet with the chosen code. */
-export function SharePivacy({ args, close }: ScreenProps<'SharePivacy'>) {
+export const SharePivacy = observer(function SharePivacy({ args, close }: ScreenProps<'SharePivacy'>) {
   const dark = isDarkMode();
   return (
     <div className={`privacy-sheet${dark ? ' dark' : ''}`} data-testid="share-privacy-sheet">
       <div className="privacy-gap" />
       {PRIVACY_CHOICES.map((c) => (
         <div key={c.code}>
-          <button type="button" className="privacy-choice" data-code={c.code} aria-pressed={args.current === c.code} onClick={() => close(c.code)}>
+          <button
+            type="button"
+            className="privacy-choice"
+            data-code={c.code}
+            aria-pressed={args.current === c.code}
+            onClick={() => close(c.code)}
+          >
             <img src={assetUrl(c.icon)} alt="" width={35} height={35} className={dark ? 'icon-white' : undefined} />
             <span className="privacy-choice-text">
               <span className="privacy-choice-title">{tr(c.title)}</span>
-              <span className={`privacy-choice-description${c.code === '1' || c.code === '2' ? ' small' : ''}`}>{tr(c.description)}</span>
+              <span className={`privacy-choice-description${c.code === '1' || c.code === '2' ? ' small' : ''}`}>
+                {tr(c.description)}
+              </span>
             </span>
           </button>
           <div className="privacy-divider" />
@@ -35,9 +43,12 @@ export function SharePivacy({ args, close }: ScreenProps<'SharePivacy'>) {
       ))}
     </div>
   );
-}
+});
 
-export const SharePostMyTimelineScreen = observer(function SharePostMyTimelineScreen({ args, close }: ScreenProps<'SharePostMyTimelineScreen'>) {
+export const SharePostMyTimelineScreen = observer(function SharePostMyTimelineScreen({
+  args,
+  close,
+}: ScreenProps<'SharePostMyTimelineScreen'>) {
   const [state] = useState(() => new TimelineShare(args.postId, close));
   const me = putMyUserDataCont();
   const dark = isDarkMode();
@@ -63,16 +74,34 @@ export const SharePostMyTimelineScreen = observer(function SharePostMyTimelineSc
               <div className="share-timeline-member-text">
                 <span className="share-timeline-name">{u.name}</span>
                 <button type="button" className="privacy-chip" data-code={chip.code} onClick={() => void Pivacy()}>
-                  <img src={assetUrl(chip.icon)} alt="" width={20} height={20} className={dark ? 'icon-white' : undefined} />
+                  <img
+                    src={assetUrl(chip.icon)}
+                    alt=""
+                    width={20}
+                    height={20}
+                    className={dark ? 'icon-white' : undefined}
+                  />
                   <span>{tr(chip.title)}</span>
                 </button>
               </div>
             </div>
           ))}
           <div className="share-timeline-box">
-            <textarea className="share-timeline-text" placeholder="Write here..." value={state.text} onChange={(e) => state.setText(e.target.value)} aria-label="Write here..." />
+            <textarea
+              className="share-timeline-text"
+              placeholder="Write here..."
+              value={state.text}
+              onChange={(e) => state.setText(e.target.value)}
+              aria-label="Write here..."
+            />
           </div>
-          <button type="button" className="share-timeline-button" style={{ background: themeColor() }} disabled={state.sending} onClick={() => void state.share()}>
+          <button
+            type="button"
+            className="share-timeline-button"
+            style={{ background: themeColor() }}
+            disabled={state.sending}
+            onClick={() => void state.share()}
+          >
             {tr('Share on my profile')}
           </button>
         </div>

@@ -29,7 +29,15 @@ export interface WidgetMorePostsArgs {
 }
 
 /** One entry: icon in a rounded box, title and subtitle. */
-export function WidgetMoreOprions({ entry, onTap, dark }: { entry: MenuEntry; onTap: () => void; dark: boolean }) {
+export const WidgetMoreOprions = observer(function WidgetMoreOprions({
+  entry,
+  onTap,
+  dark,
+}: {
+  entry: MenuEntry;
+  onTap: () => void;
+  dark: boolean;
+}) {
   return (
     <button type="button" className="menu-entry" data-entry={entry.key} onClick={onTap}>
       <span className="menu-entry-icon">
@@ -41,10 +49,18 @@ export function WidgetMoreOprions({ entry, onTap, dark }: { entry: MenuEntry; on
       </span>
     </button>
   );
-}
+});
 
 /** The "Unsaved Post" entry: the same parts, padded, without line limits. */
-export function WidgetMoreOprionsCansele({ entry, onTap, dark }: { entry: MenuEntry; onTap: () => void; dark: boolean }) {
+export const WidgetMoreOprionsCansele = observer(function WidgetMoreOprionsCansele({
+  entry,
+  onTap,
+  dark,
+}: {
+  entry: MenuEntry;
+  onTap: () => void;
+  dark: boolean;
+}) {
   return (
     <button type="button" className="menu-entry menu-entry-cansele" data-entry={entry.key} onClick={onTap}>
       <span className="menu-entry-icon">
@@ -56,7 +72,7 @@ export function WidgetMoreOprionsCansele({ entry, onTap, dark }: { entry: MenuEn
       </span>
     </button>
   );
-}
+});
 
 export const WidgetMorePosts = observer(function WidgetMorePosts({ args, close }: ScreenProps<'WidgetMorePosts'>) {
   const [state] = useState(() => new MorePostsState(args.postId));
@@ -69,12 +85,21 @@ export const WidgetMorePosts = observer(function WidgetMorePosts({ args, close }
   const seen = overlay.post(id);
   const saved = seen.saved ?? state.serverSaved ?? false;
   const commentsStatus = seen.commentsStatus ?? state.postData[0]?.commentsStatus ?? '';
-  const layout = menuLayout({ admin: args.admin, loading: state.loading, postData: state.postData.map((d) => ({ commentsStatus: seen.commentsStatus ?? d.commentsStatus })), saved });
+  const layout = menuLayout({
+    admin: args.admin,
+    loading: state.loading,
+    postData: state.postData.map((d) => ({ commentsStatus: seen.commentsStatus ?? d.commentsStatus })),
+    saved,
+  });
 
   const tap = async (key: MenuEntryKey) => {
     switch (key) {
       case 'edit': {
-        const r = await Nav.push('EditPostDialog', { postId: id, originalText: seen.text ?? args.originalText }, { kind: 'dialog' });
+        const r = await Nav.push(
+          'EditPostDialog',
+          { postId: id, originalText: seen.text ?? args.originalText },
+          { kind: 'dialog' },
+        );
         if (r === 'edited') close('edited');
         return;
       }
@@ -168,13 +193,30 @@ export const EditPostDialog = observer(function EditPostDialog({ args, close }: 
       </IonHeader>
       <IonContent className="edit-dialog-content">
         <div className="edit-dialog-box">
-          <textarea className="edit-dialog-field" value={edit.text} aria-label={tr('Edit Post')} onChange={(e) => edit.setText(e.target.value)} />
+          <textarea
+            className="edit-dialog-field"
+            value={edit.text}
+            aria-label={tr('Edit Post')}
+            onChange={(e) => edit.setText(e.target.value)}
+          />
         </div>
         <div className="edit-dialog-buttons">
-          <button type="button" className="edit-dialog-button" style={{ background: themeColor() }} onClick={() => close()}>
+          <button
+            type="button"
+            className="edit-dialog-button"
+            style={{ background: themeColor() }}
+            onClick={() => close()}
+          >
             {tr('Cancel')}
           </button>
-          <button type="button" className="edit-dialog-button" data-action="save" style={{ background: themeColor() }} disabled={empty || edit.editing} onClick={() => void save()}>
+          <button
+            type="button"
+            className="edit-dialog-button"
+            data-action="save"
+            style={{ background: themeColor() }}
+            disabled={empty || edit.editing}
+            onClick={() => void save()}
+          >
             {tr('Save')}
           </button>
         </div>

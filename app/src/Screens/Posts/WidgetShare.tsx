@@ -2,7 +2,13 @@
 // "More Options", which hands the post's address to the system share sheet.
 import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
-import { close as closeIcon, documentTextOutline, peopleOutline, shareSocialOutline, syncOutline } from 'ionicons/icons';
+import {
+  close as closeIcon,
+  documentTextOutline,
+  peopleOutline,
+  shareSocialOutline,
+  syncOutline,
+} from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -12,10 +18,25 @@ import { isDarkMode } from './postTheme';
 import { shareEntries, type ShareEntryKey } from './share';
 import './PostMenu.css';
 
-const ICONS: Record<ShareEntryKey, string> = { timeline: syncOutline, group: peopleOutline, page: documentTextOutline, outside: shareSocialOutline };
+const ICONS: Record<ShareEntryKey, string> = {
+  timeline: syncOutline,
+  group: peopleOutline,
+  page: documentTextOutline,
+  outside: shareSocialOutline,
+};
 
 /** One entry of the sheet: icon, gap, label. */
-export function ShareDialogue({ entryKey, label, onTap, dark }: { entryKey: ShareEntryKey; label: string; onTap: () => void; dark: boolean }) {
+export const ShareDialogue = observer(function ShareDialogue({
+  entryKey,
+  label,
+  onTap,
+  dark,
+}: {
+  entryKey: ShareEntryKey;
+  label: string;
+  onTap: () => void;
+  dark: boolean;
+}) {
   return (
     <button type="button" className="share-entry" data-entry={entryKey} onClick={onTap}>
       <Icon icon={ICONS[entryKey]} style={{ fontSize: 16, color: dark ? '#fff' : '#000' }} />
@@ -24,7 +45,7 @@ export function ShareDialogue({ entryKey, label, onTap, dark }: { entryKey: Shar
       </span>
     </button>
   );
-}
+});
 
 export const WidgetShare = observer(function WidgetShare({ args, close }: ScreenProps<'WidgetShare'>) {
   const dark = isDarkMode();
@@ -32,7 +53,8 @@ export const WidgetShare = observer(function WidgetShare({ args, close }: Screen
     // The share screens open above the sheet, which stays open beneath them; a timeline share the
     // site took closes the sheet too.
     if (key === 'timeline') {
-      if ((await Nav.push('SharePostMyTimelineScreen', { postId: args.postId }, { kind: 'dialog' })) === 'shared') close();
+      if ((await Nav.push('SharePostMyTimelineScreen', { postId: args.postId }, { kind: 'dialog' })) === 'shared')
+        close();
     } else if (key === 'group') void Nav.push('SharePostGroupsScreen', { postId: args.postId }, { kind: 'dialog' });
     else if (key === 'outside') void shareText(args.url);
     // A page share has no screen on this site's client: the entry does nothing.

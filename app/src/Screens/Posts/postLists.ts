@@ -36,7 +36,8 @@ export const postListCalls = {
 };
 
 export const onePostList = (postId: string) => oneShotPosts('single post', () => postListCalls.one(postId));
-export const hashtagList = (hashtag: string) => oneShotPosts('hashtag posts', () => postListCalls.hashtag(hashtagQuery(hashtag)));
+export const hashtagList = (hashtag: string) =>
+  oneShotPosts('hashtag posts', () => postListCalls.hashtag(hashtagQuery(hashtag)));
 export const savedList = () => oneShotPosts('saved posts', () => postListCalls.saved());
 
 /** What the saved-post screen's body shows. */
@@ -46,7 +47,10 @@ export type SavedBody = 'loading' | 'empty' | 'failed' | 'list';
  * Loading while a load runs; the empty state once a load returned nothing (it stays when posts are
  * removed afterwards: then the list is simply empty); a failed load offers a retry.
  */
-export function savedBody(list: Pick<PagedList<PostModel>, 'loadingFirst' | 'error' | 'loaded'>, noPosts: boolean): SavedBody {
+export function savedBody(
+  list: Pick<PagedList<PostModel>, 'loadingFirst' | 'error' | 'loaded'>,
+  noPosts: boolean,
+): SavedBody {
   if (list.loadingFirst || (!list.loaded && list.error === null)) return 'loading';
   if (list.error !== null) return 'failed';
   return noPosts ? 'empty' : 'list';

@@ -25,7 +25,15 @@ export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Pr
   const id = post.postId;
   const r = await Nav.push(
     'WidgetMorePosts',
-    { admin: post.admin, postId: id, userId: post.userId, name: post.publisherName, originalText: post.orginaltext, postUrl: post.url, promoted: o.promoted },
+    {
+      admin: post.admin,
+      postId: id,
+      userId: post.userId,
+      name: post.publisherName,
+      originalText: post.orginaltext,
+      postUrl: post.url,
+      promoted: o.promoted,
+    },
     { kind: 'sheet' },
   );
   if (r === 'delete') {
@@ -36,10 +44,18 @@ export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Pr
 }
 
 /** The card's "more" button. */
-export function PostMenuButton({ post, vertical, ...o }: PostMenuOptions & { post: PostModel; vertical?: boolean }): ReactNode {
+export function PostMenuButton({
+  post,
+  vertical,
+  ...o
+}: PostMenuOptions & { post: PostModel; vertical?: boolean }): ReactNode {
   return (
     <button type="button" className="post-menu-button" aria-label="More" onClick={() => void openPostMenu(post, o)}>
-      {vertical ? <Icon icon={ellipsisVertical} /> : <Icon icon={ellipsisHorizontal} style={{ transform: 'rotate(90deg)' }} />}
+      {vertical ? (
+        <Icon icon={ellipsisVertical} />
+      ) : (
+        <Icon icon={ellipsisHorizontal} style={{ transform: 'rotate(90deg)' }} />
+      )}
     </button>
   );
 }

@@ -77,7 +77,13 @@ export class TimelineShare {
     private readonly close: (result?: 'shared') => void,
     private readonly calls: ShareCalls = defaultShareCalls,
   ) {
-    makeObservable(this, { text: observable, privacy: observable, sending: observable, setText: action, setPrivacy: action });
+    makeObservable(this, {
+      text: observable,
+      privacy: observable,
+      sending: observable,
+      setText: action,
+      setPrivacy: action,
+    });
   }
 
   setText(t: string): void {

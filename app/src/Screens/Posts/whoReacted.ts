@@ -9,7 +9,8 @@ import type { GetAllReactionModel } from '../../Util/Servers/Models/GetAllReacti
 
 export type ReactionsFetch = (postId: string, code: string) => Promise<GetAllReactionModel[]>;
 
-export const defaultReactionsFetch: ReactionsFetch = (postId, code) => GetAllReactionApi.fetchReaction(postId, code, code);
+export const defaultReactionsFetch: ReactionsFetch = (postId, code) =>
+  GetAllReactionApi.fetchReaction(postId, code, code);
 
 export class WhoReacted {
   reactionTab = '1';

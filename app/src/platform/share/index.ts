@@ -51,7 +51,8 @@ export function recordingShare(): RecordingShare {
   if (!standin) {
     standin = new RecordingShare();
     // What was shared can be read from the page (the demo has no share sheet to show it).
-    if (typeof window !== 'undefined') (window as unknown as { __orvantaShares?: string[] }).__orvantaShares = standin.texts;
+    if (typeof window !== 'undefined')
+      (window as unknown as { __orvantaShares?: string[] }).__orvantaShares = standin.texts;
   }
   return standin;
 }

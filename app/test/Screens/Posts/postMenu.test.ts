@@ -14,8 +14,10 @@ import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
 import type { Reply } from '../../../src/Util/Servers/Api/Recipe';
 import { deferred, tick } from '../../helpers/deferred';
 
-const data = (commentsStatus: string, saved = false) => Object.assign(new GetPostDataModel(), { commentsStatus, isPostSaved: saved });
-const keys = (l: ReturnType<typeof menuLayout>) => (l.loading ? 'loading' : l.groups.map((g) => g.map((e) => `${e.key}:${e.title}`).join(' ')).join(' | '));
+const data = (commentsStatus: string, saved = false) =>
+  Object.assign(new GetPostDataModel(), { commentsStatus, isPostSaved: saved });
+const keys = (l: ReturnType<typeof menuLayout>) =>
+  l.loading ? 'loading' : l.groups.map((g) => g.map((e) => `${e.key}:${e.title}`).join(' ')).join(' | ');
 
 function fakeCalls(over: Partial<MenuCalls> = {}): MenuCalls & { sent: string[] } {
   const sent: string[] = [];
@@ -47,17 +49,41 @@ afterEach(() => {
 describe('post menu entries', () => {
   it.each([
     ['own post, loading', { admin: true, loading: true, postData: [], saved: false }, 'loading'],
-    ['own post, comments on', { admin: true, loading: false, postData: [data('1')], saved: false }, 'edit:Edit Post share:Share remove:Remove comments:Disable comments'],
-    ['own post, comments off', { admin: true, loading: false, postData: [data('0')], saved: false }, 'edit:Edit Post share:Share remove:Remove comments:Enable comments'],
-    ['own post, empty status', { admin: true, loading: false, postData: [data('')], saved: false }, 'edit:Edit Post share:Share remove:Remove comments:Disable comments'],
-    ['own post, post data failed', { admin: true, loading: false, postData: [], saved: false }, 'edit:Edit Post share:Share remove:Remove'],
-    ['other post, not saved, still loading', { admin: false, loading: true, postData: [], saved: false }, 'share:Share block:Block save:Save Post | hide:Hide the post report:Report the post'],
-    ['other post, saved', { admin: false, loading: false, postData: [data('1', true)], saved: true }, 'share:Share block:Block unsave:Unsaved Post | hide:Hide the post report:Report the post'],
+    [
+      'own post, comments on',
+      { admin: true, loading: false, postData: [data('1')], saved: false },
+      'edit:Edit Post share:Share remove:Remove comments:Disable comments',
+    ],
+    [
+      'own post, comments off',
+      { admin: true, loading: false, postData: [data('0')], saved: false },
+      'edit:Edit Post share:Share remove:Remove comments:Enable comments',
+    ],
+    [
+      'own post, empty status',
+      { admin: true, loading: false, postData: [data('')], saved: false },
+      'edit:Edit Post share:Share remove:Remove comments:Disable comments',
+    ],
+    [
+      'own post, post data failed',
+      { admin: true, loading: false, postData: [], saved: false },
+      'edit:Edit Post share:Share remove:Remove',
+    ],
+    [
+      'other post, not saved, still loading',
+      { admin: false, loading: true, postData: [], saved: false },
+      'share:Share block:Block save:Save Post | hide:Hide the post report:Report the post',
+    ],
+    [
+      'other post, saved',
+      { admin: false, loading: false, postData: [data('1', true)], saved: true },
+      'share:Share block:Block unsave:Unsaved Post | hide:Hide the post report:Report the post',
+    ],
   ] as const)('%s', (_name, inputs, want) => {
     expect(keys(menuLayout(inputs))).toBe(want);
   });
 
-  it('the saved state is the server\'s at opening, then the member\'s change; a refused save rolls back', async () => {
+  it("the saved state is the server's at opening, then the member's change; a refused save rolls back", async () => {
     const state = new MorePostsState('7', fakeCalls({ postData: async () => [data('1', true)] }));
     const shown = () => overlay.post('7').saved ?? state.serverSaved ?? false;
     await state.GetPostdataa();
@@ -91,13 +117,20 @@ describe('post menu entries', () => {
     expect(await edit.edit()).toBe('busy');
     reply.resolve({ api_status: 200, action: 'edite' });
     expect([await first, calls.sent]).toEqual(['edited', ['edit 9 New text']]);
-    const refused = new PostEdit('9', 'x', fakeCalls({ edit: async () => ({ api_status: '400', errors: { error_text: 'no' } }) }));
+    const refused = new PostEdit(
+      '9',
+      'x',
+      fakeCalls({ edit: async () => ({ api_status: '400', errors: { error_text: 'no' } }) }),
+    );
     expect(await refused.edit()).toBe('refused');
   });
 
   it.each([
     [{ api_status: 200, block_status: 'invalid' }, { kind: 'invalid' }],
-    [{ api_status: 200, block_status: 'blocked' }, { kind: 'blocked', status: 'blocked' }],
+    [
+      { api_status: 200, block_status: 'blocked' },
+      { kind: 'blocked', status: 'blocked' },
+    ],
     [{ api_status: '400', errors: { error_text: 'no' } }, { kind: 'none' }],
   ])('block answered %j', async (reply, want) => {
     expect(await new MorePostsState('1', fakeCalls({ block: async () => reply })).block('4')).toEqual(want);
@@ -114,7 +147,11 @@ describe('post menu entries', () => {
     expect([feed.items.map((p) => p.postId), saved.items.length]).toEqual([['42'], 0]);
     gate.resolve({ api_status: '400', errors: { error_text: 'You are not allowed to delete this post' } });
     await pending;
-    expect([feed.items.map((p) => p.postId), saved.items.length, messages]).toEqual([['41', '42'], 1, ['You are not allowed to delete this post']]);
+    expect([feed.items.map((p) => p.postId), saved.items.length, messages]).toEqual([
+      ['41', '42'],
+      1,
+      ['You are not allowed to delete this post'],
+    ]);
   });
 });
 
@@ -131,7 +168,10 @@ describe('sharing', () => {
   it('the timeline share sends the chosen audience once per tap; a transport failure keeps the text', async () => {
     const gate = deferred<Reply>();
     const sent: string[] = [];
-    const calls: ShareCalls = { timeline: (id, text, privacy) => (sent.push(`${id}|${text}|${privacy}`), gate.promise), group: vi.fn() };
+    const calls: ShareCalls = {
+      timeline: (id, text, privacy) => (sent.push(`${id}|${text}|${privacy}`), gate.promise),
+      group: vi.fn(),
+    };
     const close = vi.fn<(r?: 'shared') => void>();
     const share = new TimelineShare('5', close, calls);
     expect(share.privacy).toBe('1');
@@ -143,11 +183,17 @@ describe('sharing', () => {
     await first;
     expect([sent, share.text, close.mock.calls]).toEqual([['5|Look|3'], '', [['shared']]]);
 
-    const refused = new TimelineShare('5', close, { timeline: async () => ({ api_status: '400', errors: { error_text: 'no' } }), group: vi.fn() });
+    const refused = new TimelineShare('5', close, {
+      timeline: async () => ({ api_status: '400', errors: { error_text: 'no' } }),
+      group: vi.fn(),
+    });
     await refused.share();
     expect(close.mock.calls[1]).toEqual([undefined]);
 
-    const failing = new TimelineShare('5', close, { timeline: async () => Promise.reject(new TypeError('offline')), group: vi.fn() });
+    const failing = new TimelineShare('5', close, {
+      timeline: async () => Promise.reject(new TypeError('offline')),
+      group: vi.fn(),
+    });
     failing.setText('Keep me');
     await failing.share();
     expect([failing.text, failing.sending, close.mock.calls.length]).toEqual(['Keep me', false, 2]);

@@ -12,8 +12,8 @@ import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { reactions } from '../Reaction/reactions';
-import { Icon } from './Icon';
-import { themeColor } from './postTheme';
+import { Icon } from '../../Widget/Posts/Icon';
+import { themeColor } from '../../Widget/Posts/postTheme';
 import { WhoReacted } from './whoReacted';
 import './PostMenu.css';
 

@@ -7,7 +7,7 @@ import { BackButton } from '../../Util/Routes/BackButton';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { ListPostCard } from './ListPostCard';
-import { isDarkMode, themeColor } from './postTheme';
+import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { onePostList } from './postLists';
 import './PostMenu.css';
 

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../Util/Routes/screens';
 import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ListPostCard } from './ListPostCard';
-import { isDarkMode, themeColor } from './postTheme';
+import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { savedBody, savedList } from './postLists';
 import type { PagedList } from '../../core/PagedList';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';

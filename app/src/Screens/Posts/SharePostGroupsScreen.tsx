@@ -10,7 +10,7 @@ import { Joined } from '../../Util/Servers/Api/Joined';
 import type { GetGroupDataModel } from '../../Util/Servers/Models/GetGroupDataModel';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
-import { themeColor } from './postTheme';
+import { themeColor } from '../../Widget/Posts/postTheme';
 import { GroupShares } from './share';
 import './PostMenu.css';
 

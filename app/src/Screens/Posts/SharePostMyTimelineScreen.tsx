@@ -10,7 +10,7 @@ import { BackButton } from '../../Util/Routes/BackButton';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
-import { isDarkMode, themeColor } from './postTheme';
+import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { PRIVACY_CHOICES, privacyChoice, TimelineShare } from './share';
 import './PostMenu.css';
 

@@ -11,7 +11,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
-import { isDarkMode, themeColor } from './postTheme';
+import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { menuLayout, MorePostsState, PostEdit, type MenuEntry, type MenuEntryKey } from './MorePosts';
 import { overlay } from '../../core/Overlay';
 import { editedPost, hidePost, reportPost, savePost, switchComments } from '../../core/changes';

@@ -13,8 +13,8 @@ import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { shareText } from '../../platform/share';
-import { Icon } from './Icon';
-import { isDarkMode } from './postTheme';
+import { Icon } from '../../Widget/Posts/Icon';
+import { isDarkMode } from '../../Widget/Posts/postTheme';
 import { shareEntries, type ShareEntryKey } from './share';
 import './PostMenu.css';
 

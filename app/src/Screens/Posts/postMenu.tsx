@@ -9,7 +9,7 @@ import { overlay } from '../../core/Overlay';
 import { deletePost } from '../../core/changes';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
-import { Icon } from './Icon';
+import { Icon } from '../../Widget/Posts/Icon';
 import { inputsFromRecord, type PostCardInputs } from './postCard';
 
 export interface PostMenuOptions {

@@ -90,6 +90,13 @@ const records: RecordCase[] = [
 describe('member and social-graph records', () => {
   describeRecordCases(records);
 
+  it.each([
+    ['a text', '4'],
+    ['a number', 4],
+  ])('keeps the mutual friends count as sent, %s', (_kind, sent) => {
+    expect(GetAllFrindsModel.fromJson({ details: { mutual_friends_count: sent } }).mutualFriendsCount).toBe(sent);
+  });
+
   it('takes the notification line from "text" only when "type_text" is empty', () => {
     expect(NotificationsModels.fromJson({ type_text: '', text: 'poked you' }).typeText).toBe('poked you');
     expect(NotificationsModels.fromJson({ text: 'poked you' }).typeText).toBe('poked you');

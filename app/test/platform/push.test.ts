@@ -30,14 +30,8 @@ describe('opened notifications', () => {
     { name: 'a comment without a post id opens nothing', data: { type: 'comment' }, post: null, call: false },
   ])('$name', ({ data, post, call }) => {
     routeOpened({ additionalData: data });
-    const top = Nav.top;
-    if (post) {
-      expect(top?.name).toBe('OnePostScreenGo');
-      expect(top?.args).toMatchObject(post);
-      expect(Nav.entries).toHaveLength(2);
-    } else {
-      expect(Nav.entries.map((e) => e.name)).toEqual(['HomeNavBar']);
-    }
+    expect(Nav.entries.map((e) => e.name)).toEqual(post ? ['HomeNavBar', 'OnePostScreenGo'] : ['HomeNavBar']);
+    expect(Nav.entries[1]?.args ?? null).toEqual(post ? expect.objectContaining(post) : null);
     expect(AgoraCallApi.call).toHaveBeenCalledTimes(call ? 1 : 0);
   });
 

@@ -2,7 +2,7 @@
 // reload, an edit shows in the feed, a timeline share with "Only me" reaches only its author, a
 // hashtag opens its posts, a notification opens its post, and a refused delete brings the post back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { activeBanner, DEMO, frames, setFault, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { activeBanner, DEMO, frames, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 const FEED = 'ion-content.home-content';
 
@@ -173,6 +173,25 @@ test.describe('post menu and post screens', () => {
     } finally {
       await bobContext.close();
     }
+  });
+
+  test('a group share closes the group list and leaves the share sheet', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    const card = await feedCard(page, '48');
+    await card.locator('.post-actions .post-action').last().click();
+    const sheet = page.locator('[data-screen="WidgetShare"]');
+    await sheet.locator('[data-entry="group"]').click();
+    const groups = page.locator('[data-screen="SharePostGroupsScreen"]');
+    const row = groups.locator('.share-group').first();
+    await expect(row).toBeVisible();
+    await settle(page);
+    await shot(page, 'share-groups');
+    const shared = page.waitForResponse((r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes('share_post_on_group'));
+    await row.locator('.share-group-button').click();
+    expect(((await (await shared).json()) as { api_status: unknown }).api_status).toBe(200);
+    await expect(groups).toHaveCount(0);
+    await expect(sheet).toBeVisible();
   });
 
   test('"More Options" hands exactly the post address to the share sheet', async ({ page, context }) => {

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonToolbar } from '@ionic/react';
 import { tr } from '../../language/LocaliztionApp';
-import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { authThemeStyle } from './authTheme';
 import './AuthScreens.css';
@@ -20,7 +19,7 @@ export function dateOfIso(value: string): Date | null {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
 }
 
-export const BirthDatePicker = observer(function BirthDatePicker({ entry }: ScreenProps<'BirthDatePicker'>) {
+export const BirthDatePicker = observer(function BirthDatePicker({ close }: ScreenProps<'BirthDatePicker'>) {
   const today = isoDay(new Date());
   const [value, setValue] = useState(today);
   return (
@@ -43,8 +42,8 @@ export const BirthDatePicker = observer(function BirthDatePicker({ entry }: Scre
       <IonFooter className="birth-picker-footer" style={authThemeStyle()}>
         <IonToolbar>
           <IonButtons slot="end">
-            <IonButton onClick={() => Nav.remove(entry.id)}>{tr('Cancel')}</IonButton>
-            <IonButton strong onClick={() => Nav.remove(entry.id, dateOfIso(value) ?? undefined)}>
+            <IonButton onClick={() => close()}>{tr('Cancel')}</IonButton>
+            <IonButton strong onClick={() => close(dateOfIso(value) ?? undefined)}>
               OK
             </IonButton>
           </IonButtons>

@@ -3,8 +3,7 @@
 // original, not locked). The result is a JPEG of quality 90, at most 1080 by 1080 pixels.
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
-import { Nav } from '../../Util/Routes/Navigation';
+import { checkmark, close as closeIcon } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { ASPECT_PRESETS, aspectOf, clampView, frameOf, minScale, outputSize, sourceRect, zoomAbout, type AspectPreset, type Size, type View } from './cropGeometry';
 import './AuthScreens.css';
@@ -29,7 +28,7 @@ function jpegName(name: string): string {
   return `${base}_cropped.jpg`;
 }
 
-export function CircleCropper({ args, entry }: ScreenProps<'CircleCropper'>) {
+export function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const [image, setImage] = useState<HTMLImageElement | null>(null);
@@ -145,7 +144,7 @@ export function CircleCropper({ args, entry }: ScreenProps<'CircleCropper'>) {
     ctx.drawImage(image, src.x, src.y, src.w, src.h, 0, 0, out.w, out.h);
     c.toBlob(
       (blob) => {
-        if (blob) Nav.remove(entry.id, { picture: blob, fileName: jpegName(args.fileName) } satisfies CropResult);
+        if (blob) close({ picture: blob, fileName: jpegName(args.fileName) } satisfies CropResult);
       },
       'image/jpeg',
       0.9,
@@ -157,8 +156,8 @@ export function CircleCropper({ args, entry }: ScreenProps<'CircleCropper'>) {
       <IonHeader className="cropper-header">
         <IonToolbar className="cropper-toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label="Cancel" onClick={() => Nav.remove(entry.id)}>
-              <IonIcon slot="icon-only" icon={close} />
+            <IonButton aria-label="Cancel" onClick={() => close()}>
+              <IonIcon slot="icon-only" icon={closeIcon} />
             </IonButton>
           </IonButtons>
           <IonTitle>Cropper</IonTitle>

@@ -16,11 +16,11 @@ export interface ChooserArgs {
 
 const NAMES = { facebook: 'Facebook', google: 'Google' } as const;
 
-export function StandInAccountChooser({ args, entry }: ScreenProps<'StandInAccountChooser'>) {
+export function StandInAccountChooser({ args, close }: ScreenProps<'StandInAccountChooser'>) {
   const [email, setEmail] = useState('');
   const provider = args.provider === 'google' ? 'google' : 'facebook';
   const submit = () => {
-    if (email.trim() !== '') Nav.remove(entry.id, email.trim());
+    if (email.trim() !== '') close(email.trim());
   };
   return (
     <IonContent className="auth-page">
@@ -40,7 +40,7 @@ export function StandInAccountChooser({ args, entry }: ScreenProps<'StandInAccou
           <input type="email" name="email" autoComplete="email" aria-label="E-mail address" placeholder="name@example.org" value={email} onChange={(e) => setEmail(e.target.value)} />
         </label>
         <div className="chooser-actions">
-          <button type="button" onClick={() => Nav.remove(entry.id, null)}>
+          <button type="button" onClick={() => close(null)}>
             Cancel
           </button>
           <button type="submit" className="primary" disabled={email.trim() === ''}>

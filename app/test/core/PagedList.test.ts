@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { followerCursor, lastIdCursor, offsetCursor, pageCursor, PagedList, type CursorRule, type FetchRequest } from '../../src/core/PagedList';
 import { fail, type CallResult } from '../../src/core/CallResult';
 import { deferred, type Deferred } from '../helpers/deferred';
+import { memberList, postList } from '../../src/core/lists';
+import { overlay } from '../../src/core/Overlay';
+import { PostModel } from '../../src/Util/Servers/Models/PostModel';
 
 interface Row {
   id: string;
@@ -175,5 +178,22 @@ describe('PagedList races and failures', () => {
     await more;
     expect(idsOf(list)).toEqual(['a', 'b', '', '', 'd']);
     expect(list.rows).toHaveLength(6);
+  });
+});
+
+describe('list declarations', () => {
+  it('a post list pages after the last id and leaves out posts the member hid; a member list leaves out blocked members', async () => {
+    const sent: string[] = [];
+    const posts = postList({ fetch: async ({ cursor }) => (sent.push(cursor), cursor === '0' ? [new PostModel({ postId: '9' }), new PostModel({ postId: '8' })] : [new PostModel({ postId: '7' })]) });
+    await posts.reload();
+    await posts.loadMore();
+    overlay.patchPost('8', { hidden: true });
+    expect(posts.items.map((p) => p.postId)).toEqual(['9', '7']);
+    expect(sent).toEqual(['0', '8']);
+    const members = memberList({ fetch: async () => [{ userId: '3' }, { userId: '4' }], pages: false });
+    await members.reload();
+    overlay.patchMember('4', { blocked: true });
+    expect(members.items.map((m) => m.userId)).toEqual(['3']);
+    expect(await members.loadMore()).toBeNull();
   });
 });

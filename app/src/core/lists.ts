@@ -1,0 +1,24 @@
+// Short declarations of the common lists on the paged list: posts and members, with the overlay's
+// hidden and deleted posts (or blocked members) left out.
+//
+//   const saved = postList({ fetch: ({ signal }) => ApiSavedItems.Getposts(), pages: false });
+//   const hashtag = postList({ fetch: ({ cursor, signal }) => ApiHashtagPosts.Getposts(tag), pages: false });
+//   const profile = postList({ fetch: ({ cursor }) => ApiPostsProfile.Getposts(userId, cursor) });   // after the last id, from "0"
+//   const followers = memberList({ fetch: ({ cursor }) => FriendsApi.allFrinds(cursor), start: '' });
+import type { PostModel } from '../Util/Servers/Models/PostModel';
+import { overlay } from './Overlay';
+import { lastIdCursor, PagedList, type CursorRule, type PagedListSpec } from './PagedList';
+
+type ListDeclaration<T, C> = Omit<PagedListSpec<T, C>, 'idOf' | 'cursor' | 'hide'> & { cursor?: CursorRule<T, C>; start?: string };
+
+/** Posts by post id, paged after the last post's id (from `start`, "0" by default) unless a cursor rule is given. */
+export function postList<C = string>(d: ListDeclaration<PostModel, C>): PagedList<PostModel, C> {
+  const cursor = (d.cursor ?? lastIdCursor<PostModel>(d.start ?? '0', (p) => p.postId)) as CursorRule<PostModel, C>;
+  return new PagedList<PostModel, C>({ ...d, idOf: (p) => p.postId, cursor, hide: (p) => overlay.isGone(p.postId) });
+}
+
+/** Members by user id (any record with a `userId`), blocked members left out. */
+export function memberList<T extends { userId: string }, C = string>(d: ListDeclaration<T, C>): PagedList<T, C> {
+  const cursor = (d.cursor ?? lastIdCursor<T>(d.start ?? '0', (m) => m.userId)) as CursorRule<T, C>;
+  return new PagedList<T, C>({ ...d, idOf: (m) => m.userId, cursor, hide: (m) => overlay.member(m.userId).blocked === true });
+}

@@ -1,24 +1,8 @@
 // The poll of a post: options from the post record, shares and their texts. No React.
 
-export interface PollOption {
-  id: string;
-  title: string;
-  votes: number;
-}
+import type { PollOption } from '../../Util/Servers/Models/PostParts';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? globalThis.String(v) : '');
-
-/** One option per entry of the post's "options" (null entries skipped, order kept). */
-export function pollOptions(options: unknown): PollOption[] {
-  if (!Array.isArray(options)) return [];
-  return options
-    .filter((o) => o !== null && typeof o === 'object')
-    .map((o) => {
-      const e = o as Record<string, unknown>;
-      const n = Number.parseInt(text(e.option_votes), 10);
-      return { id: text(e.id), title: text(e.text), votes: Number.isFinite(n) && n > 0 ? n : 0 };
-    });
-}
+export { pollOptions, type PollOption } from '../../Util/Servers/Models/PostParts';
 
 export function pollTotal(options: PollOption[]): number {
   return options.reduce((s, o) => s + o.votes, 0);

@@ -21,20 +21,9 @@ import { CartIcon, InfoIcon, MessageIcon } from './mediaIcons';
 import { photoImage, photoList } from './photoList';
 import './ProductWidget.css';
 
-export type ProductObject = Record<string, unknown>;
+import { productOf, productText, type ProductObject } from '../../Util/Servers/Models/PostParts';
 
-/** The product object, or an empty one when the value is not an object. */
-export function productOf(value: unknown): ProductObject {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as ProductObject) : {};
-}
-
-/** A text field of the product; numbers are written in decimal, anything else is the empty text. */
-export function productText(p: ProductObject, key: string): string {
-  const v = p[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return globalThis.String(v);
-  return '';
-}
+export { productOf, productText, type ProductObject } from '../../Util/Servers/Models/PostParts';
 
 /**
  * The currency symbol of a product: the site's currency list at the position the product's

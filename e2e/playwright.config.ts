@@ -27,6 +27,13 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: [['list']],
+  // Every test shares one stand-in site. The session test compares what one member sees at two moments
+  // (unread messages, the first posts), which the other tests change as they run: it runs after them
+  // (`--no-deps` runs it alone).
+  projects: [
+    { name: 'main', testIgnore: /session\.spec\.ts$/ },
+    { name: 'session', testMatch: /session\.spec\.ts$/, dependencies: ['main'] },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

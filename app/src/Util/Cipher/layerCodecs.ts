@@ -1,6 +1,6 @@
 // Byte-level pieces of the configuration cipher: the AES modes used by the four layers,
 // PKCS7 padding and the text codecs between them. Everything here is pure and synchronous.
-import { ctr, ecb } from '@noble/ciphers/aes.js';
+import { ctr, ecb, unsafe } from '@noble/ciphers/aes.js';
 
 const utf8Lenient = new TextDecoder('utf-8', { fatal: false });
 const utf8Encoder = new TextEncoder();
@@ -79,16 +79,23 @@ export function aesEncryptBlock(key: Uint8Array, block: Uint8Array): Uint8Array 
  */
 export function ofb64(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
   if (iv.length < 16) throw new Error('OFB-64 needs a 16-byte initial block');
-  let register = iv.slice(0, 16);
+  // The key is expanded once for the whole text; each step enciphers a copy of the register in place.
+  const xk = unsafe.expandKeyLE(key);
+  const register = Uint8Array.from(iv.subarray(0, 16));
+  const block = new Uint8Array(16);
   const out = new Uint8Array(data.length);
-  for (let off = 0; off < data.length; off += 8) {
-    const ks = aesEncryptBlock(key, register).subarray(0, 8);
-    const next = new Uint8Array(16);
-    next.set(register.subarray(8, 16), 0);
-    next.set(ks, 8);
-    register = next;
-    const end = Math.min(off + 8, data.length);
-    for (let i = off; i < end; i++) out[i] = data[i] ^ ks[i - off];
+  try {
+    for (let off = 0; off < data.length; off += 8) {
+      block.set(register);
+      unsafe.encryptBlock(xk, block);
+      register.copyWithin(0, 8, 16);
+      register.set(block.subarray(0, 8), 8);
+      const end = Math.min(off + 8, data.length);
+      for (let i = off; i < end; i++) out[i] = data[i] ^ block[i - off];
+    }
+  } finally {
+    xk.fill(0);
+    block.fill(0);
   }
   return out;
 }

@@ -132,6 +132,31 @@ describe('request recipe', () => {
     expect(await run()).toEqual([]);
   });
 
+  it('hands the reply over before its copy is stored, stores copies of one file in order, and a failed write fails nothing', async () => {
+    const t = recordingTransport();
+    const written: string[] = [];
+    const gates: Array<() => void> = [];
+    const slow = {
+      path: '/tmp',
+      read: async () => null,
+      write: (_: string, text: string) =>
+        new Promise<void>((ok, fail) => gates.push(() => (text.includes('"bad"') ? fail(new Error('disk full')) : (written.push(text), ok())))),
+    };
+    Object.assign(getStores(), { temp: slow });
+    const run = () => withCacheFile('f.json', () => postForm({ endpoint: 'poso', token: true, entries: [] }), (r) => Array.isArray(r.data), (r) => listOf(r, 'data', (j) => j.id));
+    for (const id of ['bad', 'a', 'b']) {
+      t.reply({ api_status: 200, data: [{ id }] });
+      expect(await run()).toEqual([id]);
+    }
+    expect(written).toEqual([]);
+    expect(gates).toHaveLength(1); // the next copy of the same file waits for the one before
+    while (gates.length) {
+      gates.shift()?.();
+      await new Promise((ok) => setTimeout(ok, 0));
+    }
+    expect(written.map((x) => JSON.parse(x).data[0].id)).toEqual(['a', 'b']);
+  });
+
   it('ends with the failure when there is no cache file to fall back to', async () => {
     const t = recordingTransport();
     t.fail('offline');

@@ -34,10 +34,30 @@ export class CapacitorTempDirectory implements TempDirectory {
     }
   }
   async write(name: string, text: string): Promise<void> {
+    // The copy is written after the screen has had the reply: the storing work waits for the next task.
+    await new Promise((ok) => setTimeout(ok, 0));
     const { Filesystem, Directory, Encoding } = await this.fs();
     // Write beside the file, then move it over: the old copy stays whole until the new one is complete.
     const partial = `${name}.partial`;
     await Filesystem.writeFile({ path: partial, data: text, directory: Directory.Cache, encoding: Encoding.UTF8 });
     await Filesystem.rename({ from: partial, to: name, directory: Directory.Cache, toDirectory: Directory.Cache });
   }
+}
+
+const pendingCopies = new Map<string, Promise<void>>();
+
+/**
+ * Keeps a reply's copy in the temporary directory without holding up the caller. Each file is still
+ * written in one step, and copies of one file are written in the order they were handed over, so the
+ * later reply wins. A failed write goes to the debug log only.
+ */
+export function keepCopy(temp: TempDirectory, name: string, text: string, onError: (err: unknown) => void): Promise<void> {
+  const before = pendingCopies.get(name);
+  const run = () => temp.write(name, text);
+  const done = (before ? before.then(run) : run()).catch(onError);
+  pendingCopies.set(name, done);
+  void done.finally(() => {
+    if (pendingCopies.get(name) === done) pendingCopies.delete(name);
+  });
+  return done;
 }

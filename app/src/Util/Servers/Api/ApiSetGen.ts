@@ -2,6 +2,7 @@
 // in the temporary directory standing in when the request fails.
 import { GetSetList } from '../../../globals';
 import { getStores } from '../../../platform/storage';
+import { keepCopy } from '../../../platform/storage/TempDirectory';
 import { debugLog } from '../../DebugLog';
 import { decodeReply, hasObject, postForm, REQUEST_TIMEOUTS } from './Recipe';
 
@@ -15,7 +16,7 @@ export class ApiSetGen {
       const { reply, text } = await postForm({ endpoint: 'wopllkss', token: false, entries: [], timeoutMs: REQUEST_TIMEOUTS.settings });
       if (!hasObject(reply, 'config')) throw new Error('the settings reply has no config object');
       const config = reply.config as Record<string, unknown>;
-      await temp.write(SETTINGS_CACHE_FILE, text);
+      void keepCopy(temp, SETTINGS_CACHE_FILE, text, (err) => debugLog('could not keep the site settings:', err));
       GetSetList.push(config);
       return config;
     } catch (err) {

@@ -4,6 +4,7 @@
 import { cfg } from '../../../globals';
 import { SharedP } from '../../../controllers/SharedP';
 import { getStores } from '../../../platform/storage';
+import { keepCopy } from '../../../platform/storage/TempDirectory';
 import { addSecret, debugLog } from '../../DebugLog';
 import { LocalFiles } from './LocalFiles';
 import { getTransport, type Entry, type FilePart, type HttpRequest, type HttpResponse } from './Transport';
@@ -364,7 +365,7 @@ export async function withCacheFile<T>(
     const { reply, text } = await request();
     if (!keep(reply)) throw new Error('the reply does not hold what the call wants');
     const result = build(reply);
-    await temp.write(fileName, text);
+    void keepCopy(temp, fileName, text, (err) => debugLog(`could not keep ${fileName}:`, err));
     return result;
   } catch (err) {
     if (readBack === null) throw err;

@@ -20,6 +20,8 @@ export default defineConfig(() => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Sounds stay files: inlined, they would be decoded from the first load on every start.
+    assetsInlineLimit: (file: string) => (/\.(wav|mp3|ogg)$/i.test(file) ? false : undefined),
     rolldownOptions: {
       // Ionic's packages declare no side effects of their own, so the bundler keeps every component
       // they export. Their modules only define what is imported, so they are marked side-effect free

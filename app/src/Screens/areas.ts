@@ -1,15 +1,17 @@
-// The root list of screen areas. The first load carries start-up, sign-in, the shell and the feed;
+// The root list of screen areas. The first load carries start-up, the shell and the feed;
 // every other area is its own chunk, loaded on the first push of one of its screens. Add one line
 // per area here (its names and its entry module); its types live in the area's own index.ts.
 import { eagerArea, lazyArea, type Area } from '../Util/Routes/screens';
-import AuthScreen from './AuthScreen';
 import NavBar from './NavBar';
 import Home from './Home';
 
 export const areas: readonly Area[] = [
-  eagerArea(AuthScreen),
   eagerArea(NavBar),
   eagerArea(Home),
+  lazyArea(
+    ['LoginScreen', 'RegisteScreen', 'OptScreen', 'ForgotPasswordScreen', 'ResetMailSentSheet', 'NameScreen', 'AddFrinedScreen', 'BirthDatePicker', 'CountrySheet', 'CircleCropper', 'StandInAccountChooser'],
+    () => import('./AuthScreen'),
+  ),
   lazyArea(['LanguageScreen'], () => import('./Language')),
   lazyArea(['OnboardingScreen'], () => import('./Onboarding')),
   lazyArea(['MoreInfoProudct'], () => import('./Market')),

@@ -1,6 +1,7 @@
 // Installs the app's screen areas for component tests that render the navigation host.
 import { areas, placeholderScreens } from '../../src/Screens/areas';
-import { Screens } from '../../src/Util/Routes/screens';
+import { Screens, type ScreenComponent, type ScreenName } from '../../src/Util/Routes/screens';
+import authArea from '../../src/Screens/AuthScreen';
 import { Nav } from '../../src/Util/Routes/Navigation';
 
 let installed = false;
@@ -9,6 +10,8 @@ export function installScreens(): void {
   if (installed) return;
   installed = true;
   Screens.install(areas, placeholderScreens);
+  // The sign-in area is its own chunk in the app; component tests render its screens at once.
+  for (const [name, screen] of Object.entries(authArea)) Screens.register(name as ScreenName, screen as ScreenComponent<ScreenName>);
   Nav.beforePush = (name) => void Screens.preload(name);
 }
 

@@ -2,11 +2,15 @@
 // Closes with the picked date, or with nothing when dismissed.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonToolbar } from '@ionic/react';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { CoreElement } from '../../Widget/CoreElement';
 import { tr } from '../../language/LocaliztionApp';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { authThemeStyle } from './authTheme';
 import './AuthScreens.css';
+
+defineDatetime();
 
 export const BIRTH_DATE_PICKER = 'BirthDatePicker' as const;
 
@@ -26,16 +30,14 @@ export const BirthDatePicker = observer(function BirthDatePicker({ close }: Scre
     <>
       <IonContent className="auth-page birth-picker" style={authThemeStyle()}>
         <h2 className="birth-picker-title">{tr('Date Of Birth')}</h2>
-        <IonDatetime
-          presentation="date"
-          preferWheel={false}
-          min="1900-01-01"
-          max={today}
-          value={value}
-          locale="en-US"
-          onIonChange={(e) => {
-            const v = e.detail.value;
-            if (typeof v === 'string') setValue(v);
+        <CoreElement
+          tag="ion-datetime"
+          props={{ presentation: 'date', preferWheel: false, min: '1900-01-01', max: today, value, locale: 'en-US' }}
+          events={{
+            ionChange: (e) => {
+              const v = (e.detail as { value?: unknown }).value;
+              if (typeof v === 'string') setValue(v);
+            },
           }}
         />
       </IonContent>
@@ -52,4 +54,3 @@ export const BirthDatePicker = observer(function BirthDatePicker({ close }: Scre
     </>
   );
 });
-

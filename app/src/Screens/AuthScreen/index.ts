@@ -1,4 +1,4 @@
-// Sign-in and sign-up screens (part of the first load).
+// Sign-in and sign-up screens (their own chunk, loaded on the first push of one of them).
 import { defineArea } from '../../Util/Routes/screens';
 import { LoginScreen } from './LoginScreen';
 import { RegisteScreen } from './RegisterScreen';

@@ -1,7 +1,7 @@
 // The announcement bar above the feed: shown while the site has an announcement for the member;
 // a tap opens its text in a sheet. The HTML is sanitised before it is shown and its links open
 // outside the app (http and https only).
-import { useEffect, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Icon } from '../../Widget/Posts/Icon';
@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../Util/Routes/screens';
 import { TextUtil } from '../../Util/TextUtil';
 import { debugLog } from '../../Util/DebugLog';
 import { ApiAnnouncements } from '../../Util/Servers/Api/ApiAnnouncements';
-import { announcementOf, safeAnnouncementHtml } from './announcement';
+import { announcementOf, loadSanitizer, safeAnnouncementHtml } from './announcement';
 
 /** Opens a tapped link of the announcement outside the app instead of following it. */
 function onHtmlClick(e: MouseEvent) {
@@ -26,7 +26,21 @@ function onHtmlClick(e: MouseEvent) {
 }
 
 export function AnnouncementHtml({ html }: { html: string }) {
-  return <div className="announcement-html" onClick={onHtmlClick} dangerouslySetInnerHTML={{ __html: safeAnnouncementHtml(html) }} />;
+  const [, setLoaded] = useState(false);
+  const safe = safeAnnouncementHtml(html);
+  useEffect(() => {
+    if (safe !== null) return;
+    let live = true;
+    loadSanitizer().then(
+      () => live && setLoaded(true),
+      (e: unknown) => debugLog('announcement sanitiser:', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [safe]);
+  // Nothing unsanitised is ever shown: the text waits for the sanitiser.
+  return <div className="announcement-html" onClick={onHtmlClick} dangerouslySetInnerHTML={{ __html: safe ?? '' }} />;
 }
 
 /**
@@ -57,6 +71,7 @@ export class AnnouncementState {
       (reply) => {
         if (!this.alive) return;
         const a = announcementOf(reply);
+        if (a.status === '200') void loadSanitizer().catch((e: unknown) => debugLog('announcement sanitiser:', e));
         this.set(a.status, a.text);
       },
       (e: unknown) => debugLog('announcement:', e),

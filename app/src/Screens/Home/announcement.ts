@@ -1,6 +1,5 @@
 // The site announcement: the reply's status and text, and the announcement's HTML made safe to show
 // (no script, no handler, no style; links only as plain anchors the view opens itself).
-import DOMPurify from 'dompurify';
 import type { Reply } from '../../Util/Servers/Api/Recipe';
 
 export function announcementOf(reply: Reply): { status: string; text: string } {
@@ -15,9 +14,20 @@ export function announcementOf(reply: Reply): { status: string; text: string } {
   return { status, text };
 }
 
-/** The announcement's HTML with everything active removed. */
-export function safeAnnouncementHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+type Purifier = (typeof import('dompurify'))['default'];
+let purifier: Purifier | undefined;
+let loading: Promise<Purifier> | undefined;
+
+/** The sanitiser comes with the first announcement (it is not part of the first load). */
+export function loadSanitizer(): Promise<Purifier> {
+  loading ??= import('dompurify').then((m) => (purifier = m.default));
+  return loading;
+}
+
+/** The announcement's HTML with everything active removed; null until the sanitiser has loaded. */
+export function safeAnnouncementHtml(html: string): string | null {
+  if (!purifier) return null;
+  return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style', 'target'],

@@ -2,9 +2,9 @@
 //
 // Usage: <DarkModeWidget />  — finds (or registers) the SettingController; turning the switch flips
 // the stored mode through ThemeController.changesTheme and then sets the controller's flag.
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonToggle } from '@ionic/react';
+import { CoreElement } from '../../Widget/CoreElement';
 import { Get } from '../../controllers/Registry';
 import { ThemeController } from '../../controllers/thems_controllers';
 import { SettingController } from '../../Screens/Language/SettingController';
@@ -20,7 +20,10 @@ export function settingController(): SettingController {
 }
 
 /** Turning the switch to `on`: flip the stored mode, then show the new position. */
-export async function turnDarkModeSwitch(on: boolean, controller: SettingController = settingController()): Promise<void> {
+export async function turnDarkModeSwitch(
+  on: boolean,
+  controller: SettingController = settingController(),
+): Promise<void> {
   await new ThemeController(settingsBox).changesTheme();
   controller.setDarkMode(on);
 }
@@ -40,7 +43,25 @@ const Moon = () => (
   </svg>
 );
 
+/** The switch's element comes with the first widget shown (it is not part of the first load). */
+function useToggleElement(): boolean {
+  const [ready, setReady] = useState(() => typeof customElements !== 'undefined' && !!customElements.get('ion-toggle'));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void import('@ionic/core/components/ion-toggle.js').then((m) => {
+      m.defineCustomElement();
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 export const DarkModeWidget = observer(function DarkModeWidget() {
+  const toggleReady = useToggleElement();
   const controller = settingController();
   const on = controller.isDarkMode;
   const dark = isDarkTheme();
@@ -51,19 +72,28 @@ export const DarkModeWidget = observer(function DarkModeWidget() {
       <span className="dark-mode-widget-icon">{on ? <Sun /> : <Moon />}</span>
       <span
         className="dark-mode-widget-label"
-        style={TextUtil.SafeGoogleFont('notoNaskhArabic', { fontWeight: 700, fontSize: 16, color: dark ? '#ffffff' : '#000000' })}
+        style={TextUtil.SafeGoogleFont('notoNaskhArabic', {
+          fontWeight: 700,
+          fontSize: 16,
+          color: dark ? '#ffffff' : '#000000',
+        })}
       >
         {label}
       </span>
-      <IonToggle
-        aria-label={label}
-        checked={on}
-        style={{
-          '--handle-background-checked': dark ? '#edf0f5' : '#00be84',
-          '--track-background-checked': accent,
-        } as CSSProperties}
-        onIonChange={(e) => void turnDarkModeSwitch(e.detail.checked, controller)}
-      />
+      {toggleReady && (
+        <CoreElement
+          tag="ion-toggle"
+          aria-label={label}
+          props={{ checked: on }}
+          style={
+            {
+              '--handle-background-checked': dark ? '#edf0f5' : '#00be84',
+              '--track-background-checked': accent,
+            } as CSSProperties
+          }
+          events={{ ionChange: (e) => void turnDarkModeSwitch((e.detail as { checked: boolean }).checked, controller) }}
+        />
+      )}
     </div>
   );
 });

@@ -1,6 +1,21 @@
 import { expect, test } from '@playwright/test';
 import { DEMO, setFault, shot, signInStorage, taggedUserAgent } from './fixtures';
 
+/** Whether the web build's cache directory holds a file at `path`. */
+function storedCopy(path: string): Promise<boolean> {
+  return new Promise((ok) => {
+    const open = indexedDB.open('Disc');
+    open.onerror = () => ok(false);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('FileStorage')) return ok(false);
+      const get = db.transaction(['FileStorage'], 'readonly').objectStore('FileStorage').get(path);
+      get.onsuccess = () => ok(!!get.result);
+      get.onerror = () => ok(false);
+    };
+  });
+}
+
 test.describe('start-up', () => {
   test.use({ userAgent: taggedUserAgent('startup') });
   test.describe.configure({ mode: 'serial' });
@@ -25,6 +40,8 @@ test.describe('start-up', () => {
   test('with the settings endpoint failing after one good start, the client starts on the cached copy', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible();
+    // The copy is stored after the reply has been handed over: the good start is over once it is in.
+    await expect.poll(() => page.evaluate(storedCopy, '/CACHE/SettingSite.json')).toBe(true);
     await setFault(page, 'startup', 'wopllkss', 'http500');
     try {
       await page.reload();

@@ -21,8 +21,15 @@ export class MemoryTempDirectory implements TempDirectory {
 /** Capacitor Filesystem's cache directory (IndexedDB on the web). */
 export class CapacitorTempDirectory implements TempDirectory {
   readonly path = 'cache';
-  private async fs() {
-    return import('@capacitor/filesystem');
+  private module: Promise<typeof import('@capacitor/filesystem')> | undefined;
+  private fs() {
+    // Fetched once; start-up asks for it early so that the first copy is not kept waiting.
+    this.module ??= import('@capacitor/filesystem');
+    return this.module;
+  }
+  /** Starts fetching the file system's code. */
+  warm(): void {
+    void this.fs();
   }
   async read(name: string): Promise<string | null> {
     const { Filesystem, Directory, Encoding } = await this.fs();
@@ -34,8 +41,6 @@ export class CapacitorTempDirectory implements TempDirectory {
     }
   }
   async write(name: string, text: string): Promise<void> {
-    // The copy is written after the screen has had the reply: the storing work waits for the next task.
-    await new Promise((ok) => setTimeout(ok, 0));
     const { Filesystem, Directory, Encoding } = await this.fs();
     // Write beside the file, then move it over: the old copy stays whole until the new one is complete.
     const partial = `${name}.partial`;

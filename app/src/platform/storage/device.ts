@@ -10,10 +10,12 @@ import type { Stores } from './index';
 
 export function deviceStores(native: boolean = Capacitor.isNativePlatform()): Stores {
   const securePrefs = new CapacitorTextStore('secure.');
+  const temp = new CapacitorTempDirectory();
+  temp.warm();
   return {
     preferences: new CapacitorTextStore('prefs.'),
     secure: native ? new KeystoreTextStore('orvanta.', securePrefs) : securePrefs,
     settingsBox: new SettingsBox(new CapacitorTextStore('box.'), SETTINGS_BOX_KEYS),
-    temp: new CapacitorTempDirectory(),
+    temp,
   };
 }

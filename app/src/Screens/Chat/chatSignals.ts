@@ -3,8 +3,11 @@
 // conversation opened from the list changed its colour). No React here.
 import { action, observable } from 'mobx';
 import type { ConversationState } from './ConversationState';
+import { session } from '../../core/Session';
 
 const open = new Map<string, ConversationState>();
+// The member's conversations go with their session.
+session.onEnd(() => open.clear());
 
 export const openConversations = {
   put(peerId: string, state: ConversationState): void {

@@ -35,7 +35,10 @@ beforeEach(() => {
   CustomSnackbar.clear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // An overlay unmounted while Ionic still presents it rejects that presentation (a slow machine
+  // gets there): let every overlay a test opened finish coming in first.
+  await waitFor(() => expect(document.querySelectorAll('ion-modal:not(.show-modal)')).toHaveLength(0), { timeout: 5_000 });
   cleanup();
   vi.useRealTimers();
 });

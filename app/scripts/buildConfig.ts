@@ -22,6 +22,7 @@ const SETTING_NAMES = [
   'GOOGLE_CLIENT_ID',
   'GIF_KEY',
   'GIF_URL',
+  'AGORA_APP_ID',
   'SERVICES',
 ] as const;
 

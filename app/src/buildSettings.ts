@@ -15,6 +15,8 @@ export interface BuildSettings extends LayerKeyTexts {
   GIF_KEY?: string;
   /** Base URL of the GIF service (GIPHY's API shape); empty: the stand-in site's route under the site's base URL. */
   GIF_URL?: string;
+  /** The call engine's app id (32 hexadecimal digits), one value for calls and live broadcasts. */
+  AGORA_APP_ID?: string;
   /** Which platform adapters start-up picks: "web" (browser, Capacitor) or "standin" (demo services). */
   SERVICES: string;
 }

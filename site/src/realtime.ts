@@ -18,6 +18,10 @@
 // membership is `group_chat_members(group_id, user_id)`, a message's two sides are
 // `messages.from_id` / `messages.to_id`; calls are `agora_calls(id, from_id, to_id, status)`
 // (site/src/areas/calls.ts). Blocked pairs receive nothing from each other.
+//
+// The stand-in call engine's rooms ("rtc_join", "rtc_signal", "rtc_stream", "rtc_leave", answered by
+// acknowledgement): see `rtcAdmission` for who may take a seat; signals and stream messages reach
+// only the other seats of the same room.
 import type { Server, Socket } from 'socket.io';
 import type { Db } from './db';
 import { blockedBetween, markSeen, setChatColor, setMessageReaction } from './areas/messenger';
@@ -93,8 +97,42 @@ function conversationPartners(db: Db, member: number): number[] {
   return rows.map((r) => r.peer).filter((p) => p !== member);
 }
 
+interface RtcSeat {
+  uid: number;
+  role: 'broadcaster' | 'audience';
+}
+
+const rtcRoom = (channel: string) => `rtc:${channel}`;
+
+function isCallRoom(db: Db, channel: string): boolean {
+  return hasTable(db, 'agora_calls') && !!db.prepare('SELECT 1 FROM agora_calls WHERE room_name = ?').get(channel);
+}
+
+/**
+ * Why the member may not take that seat, or null. A call's room takes only the call's two members
+ * with the room token the site issued, while the call has not ended; any other channel is a live
+ * broadcast, where only the owner of its live post (or, before the post exists, the first to
+ * broadcast on it) broadcasts and any signed-in member watches.
+ */
+function rtcAdmission(db: Db, channel: string, token: string, role: RtcSeat['role'], me: number, liveClaims: Map<string, number>): string | null {
+  if (isCallRoom(db, channel)) {
+    const call = db.prepare('SELECT from_id, to_id, token, status FROM agora_calls WHERE room_name = ?').get(channel) as { from_id: number; to_id: number; token: string; status: string };
+    if (call.from_id !== me && call.to_id !== me) return 'Not a member of this call';
+    if (token !== call.token) return 'Invalid token';
+    if (call.status === 'declined') return 'The call has ended';
+    return null;
+  }
+  if (role === 'audience') return null;
+  const post = db.prepare("SELECT user_id FROM posts WHERE post_type = 'live' AND stream_name = ? ORDER BY post_id DESC LIMIT 1").get(channel) as { user_id: number } | undefined;
+  if (post) return post.user_id === me ? null : 'Only the host broadcasts';
+  const claimed = liveClaims.get(channel);
+  return claimed === undefined || claimed === me ? null : 'Only the host broadcasts';
+}
+
 export function attachRealtime(io: Server, ctx: RealtimeContext): Realtime {
   const { db } = ctx;
+  /** Live channels taken by a broadcaster before their live post exists. */
+  const liveClaims = new Map<string, number>();
   const typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
 
   const memberForToken = (v: unknown): number | null => {
@@ -254,6 +292,90 @@ export function attachRealtime(io: Server, ctx: RealtimeContext): Realtime {
       const now = Math.floor(Date.now() / 1000);
       db.prepare('UPDATE users SET lastseen = ? WHERE user_id = ?').run(now, id);
       socket.emit('lastseen', { user_id: globalThis.String(id), lastseen: now });
+    });
+
+    // ---- the stand-in call engine's rooms ----
+    const rtcRooms = (): Map<string, RtcSeat> => {
+      socket.data.rtc ??= new Map<string, RtcSeat>();
+      return socket.data.rtc as Map<string, RtcSeat>;
+    };
+    const answer = (ack: unknown, reply: Payload) => {
+      if (typeof ack === 'function') (ack as (r: Payload) => void)(reply);
+    };
+    const onAck = (event: string, handle: (p: Payload, me: number) => Payload) => {
+      socket.on(event, (raw: unknown, ack: unknown) => {
+        const p = payloadOf(raw);
+        const me = p ? memberForToken(p.user_id) : null;
+        if (!p || me === null) return answer(ack, { ok: false, error: 'Not signed in' });
+        try {
+          answer(ack, handle(p, me));
+        } catch {
+          answer(ack, { ok: false, error: 'Refused' });
+        }
+      });
+    };
+    const leaveRtc = (channel: string) => {
+      const seat = rtcRooms().get(channel);
+      if (!seat) return;
+      rtcRooms().delete(channel);
+      void socket.leave(rtcRoom(channel));
+      socket.to(rtcRoom(channel)).emit('rtc_peer_left', { channel, uid: seat.uid });
+      if (liveClaims.get(channel) === seat.uid && seat.role === 'broadcaster') liveClaims.delete(channel);
+    };
+
+    onAck('rtc_join', (p, me) => {
+      const channel = textOf(p.channel, 100);
+      const role = p.role === 'audience' ? 'audience' : 'broadcaster';
+      if (!/^[\w-]{1,100}$/.test(channel)) return { ok: false, error: 'Invalid channel' };
+      const refusal = rtcAdmission(db, channel, textOf(p.token, 200), role, me, liveClaims);
+      if (refusal) return { ok: false, error: refusal };
+      leaveRtc(channel);
+      const peers: Payload[] = [];
+      for (const other of io.sockets.adapter.rooms.get(rtcRoom(channel)) ?? []) {
+        const seat = (io.sockets.sockets.get(other)?.data.rtc as Map<string, RtcSeat> | undefined)?.get(channel);
+        if (seat && seat.uid !== me) peers.push({ uid: seat.uid, role: seat.role });
+      }
+      if (role === 'broadcaster' && !isCallRoom(db, channel)) liveClaims.set(channel, me);
+      rtcRooms().set(channel, { uid: me, role });
+      socket.to(rtcRoom(channel)).emit('rtc_peer_joined', { channel, uid: me, role });
+      void socket.join(rtcRoom(channel));
+      return { ok: true, uid: me, peers };
+    });
+
+    onAck('rtc_signal', (p, me) => {
+      const channel = textOf(p.channel, 100);
+      const seat = rtcRooms().get(channel);
+      const to = idOf(p.to);
+      const data = payloadOf(p.data);
+      if (!seat || seat.uid !== me || to === null || !data) return { ok: false, error: 'Not in the room' };
+      const out: Payload = {};
+      const sdp = payloadOf(data.sdp);
+      if (sdp && (sdp.type === 'offer' || sdp.type === 'answer') && typeof sdp.sdp === 'string') out.sdp = { type: sdp.type, sdp: sdp.sdp.slice(0, 100_000) };
+      const cand = payloadOf(data.candidate);
+      if (cand && typeof cand.candidate === 'string') out.candidate = { candidate: cand.candidate.slice(0, 2000), sdpMid: cand.sdpMid ?? null, sdpMLineIndex: cand.sdpMLineIndex ?? null };
+      for (const other of io.sockets.adapter.rooms.get(rtcRoom(channel)) ?? []) {
+        const target = io.sockets.sockets.get(other);
+        const theirs = (target?.data.rtc as Map<string, RtcSeat> | undefined)?.get(channel);
+        if (target && theirs?.uid === to) target.emit('rtc_signal', { channel, from: me, role: seat.role, data: out });
+      }
+      return { ok: true };
+    });
+
+    onAck('rtc_stream', (p, me) => {
+      const channel = textOf(p.channel, 100);
+      const seat = rtcRooms().get(channel);
+      if (!seat || seat.uid !== me || seat.role !== 'broadcaster') return { ok: false, error: 'Not in the room' };
+      socket.to(rtcRoom(channel)).emit('rtc_stream', { channel, from: me, stream_id: Number(p.stream_id) || 0, data: textOf(p.data, 4096) });
+      return { ok: true };
+    });
+
+    onAck('rtc_leave', (p) => {
+      leaveRtc(textOf(p.channel, 100));
+      return { ok: true };
+    });
+
+    socket.on('disconnecting', () => {
+      for (const channel of [...rtcRooms().keys()]) leaveRtc(channel);
     });
 
     socket.on('disconnect', () => {

@@ -175,6 +175,17 @@ export class SocketNew {
     }
   }
 
+  /** Emits a request that the node server answers by acknowledgement; gives its answer (or a time-out). */
+  static request(event: string, payload: Payload, timeoutMs = 10_000): Promise<unknown> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve({ ok: false, error: 'timeout' }), timeoutMs);
+      mainSocket().emit(event, payload, (reply: unknown) => {
+        clearTimeout(timer);
+        resolve(reply);
+      });
+    });
+  }
+
   /** Adds a handler of one event to the main connection (screens add theirs when they open). */
   static on(event: string, handler: SocketHandler): void {
     mainSocket().on(event, handler);

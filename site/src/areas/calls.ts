@@ -127,6 +127,8 @@ function createLive(ctx: Ctx) {
   const stream = (ctx.f('livtS') ?? '').trim();
   if (!stream) throw new Refusal('stream_name (POST) is missing');
   if (!/^[\w-]{1,64}$/.test(stream)) throw new Refusal('Invalid stream name');
+  // A live channel has one host: a stream name another member broadcasts on is not taken.
+  if (ctx.db.prepare("SELECT 1 FROM posts WHERE post_type = 'live' AND stream_name = ? AND user_id != ?").get(stream, me)) throw new Refusal('Invalid stream name');
   const id = insertPost(ctx.db, { user_id: me, post_type: 'live', stream_name: stream, time: nowSeconds() });
   const post = postById(ctx.db, id)!;
   return ok({ [ctx.config.cfg('dapo')]: { ...postJson(ctx, post, me), [ctx.config.cfg('pos')]: globalThis.String(id) } });

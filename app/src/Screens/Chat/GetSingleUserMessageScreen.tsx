@@ -1,7 +1,7 @@
 // The conversation with one member: the header (peer, presence or typing, call buttons), the
 // message list and the composer (attachments, text, voice). The state lives in ConversationState;
 // this view binds to it and opens its sheets and dialogs through the navigation stack.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { addOutline, arrowBack, pauseOutline, playOutline, sendSharp, trashOutline } from 'ionicons/icons';
@@ -72,6 +72,13 @@ const Header = observer(function Header({ state }: { state: ConversationState })
   const color = cssColor(state.conversationColor);
   const settings = siteSettings();
   const status = state.typingCode === TYPING ? 'Typing...' : state.isOnline ? 'Active Now' : 'Unactive Now';
+  // One call per tap: a second tap while the call screen is on its way or open starts nothing.
+  const calling = useRef(false);
+  const startCall = (callType: 'audio' | 'video') => {
+    if (calling.current) return;
+    calling.current = true;
+    void Nav.push('VideoCallScreen', { userId: args.userId, avatar: args.avatar, name: args.name, callType }).finally(() => (calling.current = false));
+  };
   return (
     <IonHeader className="conv-header">
       <IonToolbar className="conv-toolbar" style={{ '--background': color } as React.CSSProperties}>
@@ -106,12 +113,12 @@ const Header = observer(function Header({ state }: { state: ConversationState })
         </button>
         <IonButtons slot="end">
           {settings.audio_chat === '1' && (
-            <IonButton aria-label="Audio call" onClick={() => void Nav.push('VideoCallScreen', { userId: args.userId, avatar: args.avatar, name: args.name, callType: 'audio' })}>
+            <IonButton aria-label="Audio call" onClick={() => startCall('audio')}>
               <img className="conv-call" src={assetUrl(SvgImages.AudioCall)} alt="" />
             </IonButton>
           )}
           {settings.video_chat === '1' && (
-            <IonButton aria-label="Video call" onClick={() => void Nav.push('VideoCallScreen', { userId: args.userId, avatar: args.avatar, name: args.name, callType: 'video' })}>
+            <IonButton aria-label="Video call" onClick={() => startCall('video')}>
               <img className="conv-call" src={assetUrl(SvgImages.VideoCall)} alt="" />
             </IonButton>
           )}

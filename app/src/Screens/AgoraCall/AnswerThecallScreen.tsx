@@ -1,6 +1,7 @@
 // The incoming call: the caller's avatar in a ripple, the ringtone once, accept or decline. The
 // screen closes by itself when the caller hangs up before it was answered.
 import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { call, callSharp, videocam } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -23,7 +24,7 @@ export function callvideo(callType: string): boolean {
   return callType === 'video';
 }
 
-export function AnswerThecallScreen({ args, close }: ScreenProps<'AnswerThecallScreen'>) {
+export const AnswerThecallScreen = observer(function AnswerThecallScreen({ args, close }: ScreenProps<'AnswerThecallScreen'>) {
   const [player] = useState(() => new Audio(ringtone));
   const isVideoCall = callvideo(args.callType);
   useEffect(() => {
@@ -83,4 +84,4 @@ export function AnswerThecallScreen({ args, close }: ScreenProps<'AnswerThecallS
       </IonContent>
     </>
   );
-}
+});

@@ -27,6 +27,11 @@ export const areas: readonly Area[] = [
   ),
   lazyArea(['CreatePostScreen', 'WidgetPhotoAnvideo', 'InkWellMreNave', 'felling', 'FeelingsDialog', 'Pivacy'], () => import('./AddPost')),
   lazyArea(['AddStoriesScreen', 'StoryDesigner', 'VideoEditor', 'StoriesScreenView', 'StoryViewersSheet'], () => import('./Stories')),
+  lazyArea(['FriendsScreen', 'FriendSheet'], () => import('./FriendsScreen')),
+  lazyArea(['FriendRequestsScreen'], () => import('./AddFriend')),
+  lazyArea(['SearchScreen'], () => import('./Search')),
+  lazyArea(['NotificationScreen', 'NotificationSettingsScreen'], () => import('./Notification')),
+  lazyArea(['QrCodeScreen'], () => import('./QRCode')),
 ];
 
 export { placeholderScreens } from './placeholders';

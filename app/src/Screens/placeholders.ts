@@ -11,11 +11,8 @@ declare module '../Util/Routes/screens' {
   interface ScreenArgs {
     // Home shell tabs.
     VideoScreen: None;
-    FriendRequestsScreen: None;
     MoreScreen: None;
     // Home bar and create menu.
-    SearchScreen: None;
-    NotificationScreen: None;
     CreateProductScreen: None;
     CreateGroupScreen: None;
     CreatePageScreen: None;
@@ -55,10 +52,7 @@ declare module '../Util/Routes/screens' {
 
 export const placeholderScreens: readonly ScreenName[] = [
   'VideoScreen',
-  'FriendRequestsScreen',
   'MoreScreen',
-  'SearchScreen',
-  'NotificationScreen',
   'CreateProductScreen',
   'CreateGroupScreen',
   'CreatePageScreen',

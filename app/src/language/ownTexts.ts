@@ -35,6 +35,11 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The call was declined',
   'The live broadcast could not be started.',
   'Your comment was not sent. Try again.',
+  // Followers, friend requests and notifications.
+  'The friend requests could not be loaded.',
+  'Your answer was not sent. Try again.',
+  'The notifications could not be loaded.',
+  'The setting was not saved.',
   // Forms.
   'Enter the date as day/month/year, for example 5/3/1990.',
   // Screens that cannot be shown, and start-up that cannot go on.

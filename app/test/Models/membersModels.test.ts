@@ -37,7 +37,7 @@ const records: RecordCase[] = [
     fromJson: GetAllFrindsModel.fromJson,
     texts: { userId: 'user_id', name: 'name', avatar: 'avatar', username: 'username' },
     // Kept as sent: a number stays a number (a text stays a text, like the other fields).
-    others: { mutualFriendsCount: { key: 'details.mutual_friends_count', def: '', value: 4 } },
+    others: { mutualFriendsCount: { key: 'details.mutual_friends_count', def: '', value: 4 }, isFollowing: { key: 'is_following', def: 0, value: 1 } },
     wrong: [{ user_id: 2 }, { details: 'x' }, { details: { mutual_friends_count: false } }],
   },
   {

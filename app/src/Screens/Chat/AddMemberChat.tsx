@@ -12,19 +12,8 @@ import { cssColor } from '../../Themes';
 import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { TextUtil } from '../../Util/TextUtil';
 import { NetImage } from '../../Widget/Posts/NetImage';
-import { PagedList, followerCursor } from '../../core/PagedList';
-import { FriendsApi } from '../../Util/Servers/Api/FriendsApi';
+import { followersList } from '../../core/followersList';
 import type { GetAllFrindsModel } from '../../Util/Servers/Models/GetAllFrindsModel';
-
-/** The followers list: the cursor starts at "0" and follows the followers cursor rule. */
-export function followersList(fetch: (cursor: string) => Promise<GetAllFrindsModel[]> = (c) => FriendsApi.allFrinds(c)): PagedList<GetAllFrindsModel> {
-  return new PagedList<GetAllFrindsModel>({
-    name: 'followers',
-    fetch: ({ cursor }) => fetch(cursor),
-    idOf: (f) => f.userId,
-    cursor: followerCursor((f) => f.userId),
-  });
-}
 
 export const AddMemberChat = observer(function AddMemberChat({ close }: ScreenProps<'AddMemberChat'>) {
   const [list] = useState(() => followersList());

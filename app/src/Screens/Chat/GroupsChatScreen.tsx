@@ -18,7 +18,7 @@ import { ApiGroupChatCreate } from '../../Util/Servers/Api/ApiGroupChatCreate';
 import { keepPicked, releasePicked, type PickedFile } from '../../platform/media';
 import { CIRCLE_CROPPER } from '../AuthScreen/CircleCropper';
 import { NoChatScreen } from './HomeScreenChat';
-import { followersList } from './AddMemberChat';
+import { followersList } from '../../core/followersList';
 import { CREATE_FAILED_TEXT, GroupsChatState, OneAtATime, groupReply } from './GroupsState';
 import './GroupsChatScreen.css';
 

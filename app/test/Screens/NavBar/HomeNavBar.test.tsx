@@ -69,7 +69,8 @@ describe('HomeNavBar', () => {
     const { container } = renderShell();
     fireEvent.click(tab('Friend Requests'));
     expect(screen.queryByTestId('feed')).toBeNull();
-    expect(screen.getByTestId('tab-placeholder').getAttribute('data-tab-screen')).toBe('FriendRequestsScreen');
+    // The friend requests are a screen of their own, not the placeholder.
+    expect(screen.queryByTestId('tab-placeholder')).toBeNull();
     const active = [...container.querySelectorAll('.home-bar-tab-active')].map((el) => el.getAttribute('data-tab'));
     expect(active).toEqual(['2']);
     fireEvent.click(tab('Reels'));

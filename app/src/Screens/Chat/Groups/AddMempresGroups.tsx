@@ -14,7 +14,7 @@ import { NetImage } from '../../../Widget/Posts/NetImage';
 import { CustomSnackbar } from '../../../Util/CustomFields/CustomSnackbar';
 import { ApiGroupsReactionChat } from '../../../Util/Servers/Api/ApiGroupsReactionChat';
 import type { GetAllFrindsModel } from '../../../Util/Servers/Models/GetAllFrindsModel';
-import { followersList } from '../AddMemberChat';
+import { followersList } from '../../../core/followersList';
 import { INVITE_FAILED_TEXT, OneAtATime, groupReply } from '../GroupsState';
 import './Groups.css';
 

@@ -1,5 +1,5 @@
 // One follower of the signed-in member.
-import { obj, str, textOrNumber, type Json } from './JsonFields';
+import { num, obj, str, textOrNumber, type Json } from './JsonFields';
 
 export class GetAllFrindsModel {
   userId = '';
@@ -8,6 +8,8 @@ export class GetAllFrindsModel {
   username = '';
   /** From the "details" object, kept as sent (a text or a number); empty when it is missing. */
   mutualFriendsCount: string | number = '';
+  /** Whether the signed-in member follows this follower: 1 following, 2 a request waiting, 0 not. */
+  isFollowing = 0;
 
   static fromJson(j: Json): GetAllFrindsModel {
     return Object.assign(new GetAllFrindsModel(), {
@@ -16,6 +18,7 @@ export class GetAllFrindsModel {
       avatar: str(j, 'avatar'),
       username: str(j, 'username'),
       mutualFriendsCount: textOrNumber(obj(j, 'details'), 'mutual_friends_count'),
+      isFollowing: num(j, 'is_following'),
     });
   }
 }

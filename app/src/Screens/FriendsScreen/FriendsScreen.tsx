@@ -1,0 +1,112 @@
+// The member's followers, page by page (pull down to start again, scroll to the end for more); each
+// row's more button opens a sheet to message that follower or, when the member follows them back,
+// to unfollow them.
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { banOutline, ellipsisHorizontal, flagOutline, personRemoveOutline, searchOutline, sendOutline } from 'ionicons/icons';
+import type { ScreenProps } from '../../Util/Routes/screens';
+import { Nav } from '../../Util/Routes/Navigation';
+import { tr } from '../../language/LocaliztionApp';
+import { siteSettings } from '../../globals';
+import { cssColor } from '../../Themes';
+import { ThemesOrvanta } from '../../ThemesOrvanta';
+import { NetImage } from '../../Widget/Posts/NetImage';
+import { followersList } from '../../core/followersList';
+import { overlay } from '../../core/Overlay';
+import { mutate } from '../../core/mutate';
+import { callResult } from '../../Util/Servers/Api/Recipe';
+import { ApiFollowUser } from '../../Util/Servers/Api/ApiFollowUser';
+import type { GetAllFrindsModel } from '../../Util/Servers/Models/GetAllFrindsModel';
+import './FriendsScreen.css';
+
+/** Whether the member follows this follower (their own change first, else the record). */
+export function followsBack(f: GetAllFrindsModel): boolean {
+  const state = overlay.member(f.userId).follow;
+  return state !== undefined ? state === 'following' : f.isFollowing === 1;
+}
+
+/** Unfollows a follower the member follows: the row leaves at once and comes back if the site refuses. */
+export function unfollow(f: GetAllFrindsModel) {
+  return mutate({
+    key: `follow:${f.userId}`,
+    optimistic: [{ member: f.userId, change: { follow: 'none' } }],
+    call: () => callResult(() => ApiFollowUser.folow(f.userId)),
+  });
+}
+
+export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps<'FriendsScreen'>) {
+  // A follower the member has unfollowed here leaves the list.
+  const [list] = useState(() => followersList());
+  useEffect(() => {
+    void list.reload();
+    return () => list.dispose();
+  }, [list]);
+  const rows = list.items.filter((f) => !(f.isFollowing === 1 && overlay.member(f.userId).follow === 'none'));
+  const theme = cssColor(ThemesOrvanta.ColorTheme);
+  const more = (f: GetAllFrindsModel) => {
+    void Nav.push('FriendSheet', { userId: f.userId, name: f.name, avatar: f.avatar, username: f.username, following: followsBack(f) }, { kind: 'sheet' }).then((choice) => {
+      if (choice === 'unfollow') void unfollow(f);
+    });
+  };
+  return (
+    <div className="friends-screen" data-testid="friends-screen">
+      <div className="friends-bar" style={{ background: theme }}>
+        <div className="friends-search">
+          <IonIcon icon={searchOutline} />
+          <input type="text" placeholder="Search For Friends..." aria-label="Search For Friends..." />
+        </div>
+      </div>
+      <h2 className="friends-heading">{tr('Friends')}</h2>
+      <IonContent className="friends-list">
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void list.reload('refresh', { emptyAtOnce: true }).finally(() => void e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {rows.map((f) => (
+          <div key={f.userId} className="friends-row" data-testid="friend-row" data-user={f.userId}>
+            <NetImage src={f.avatar} fit="cover" className="friends-avatar" />
+            <div className="friends-lines">
+              <div className="friends-name">{f.name}</div>
+              <div className="friends-mutual">{`${String(f.mutualFriendsCount)}${tr('mutual friends')}`}</div>
+            </div>
+            <button type="button" className="friends-more" aria-label="More" onClick={() => more(f)}>
+              <IonIcon icon={ellipsisHorizontal} />
+            </button>
+          </div>
+        ))}
+        <IonInfiniteScroll onIonInfinite={(e) => void list.loadMore().finally(() => void e.target.complete())}>
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      </IonContent>
+    </div>
+  );
+});
+
+/** The sheet of one follower. Message opens the conversation and leaves the sheet open beneath it. */
+export function FriendSheet({ args, close }: ScreenProps<'FriendSheet'>) {
+  const color = siteSettings().btn_background_color;
+  const message = () =>
+    void Nav.push('GetSingleUserMessageScreen', { userId: args.userId, name: args.name, avatar: args.avatar, username: args.username, color: typeof color === 'string' ? color : '' });
+  return (
+    <div className="friend-sheet" data-testid="friend-sheet">
+      <div className="friend-sheet-entry">
+        <IonIcon icon={flagOutline} />
+        <span>{tr('Report a comment')}</span>
+      </div>
+      <button type="button" className="friend-sheet-entry" onClick={message}>
+        <IonIcon icon={sendOutline} />
+        <span>{tr('Message to' + args.name)}</span>
+      </button>
+      {args.following && (
+        <button type="button" className="friend-sheet-entry" onClick={() => close('unfollow')}>
+          <IonIcon icon={personRemoveOutline} />
+          <span>{tr('Unfollow')}</span>
+        </button>
+      )}
+      <div className="friend-sheet-entry">
+        <IonIcon icon={banOutline} className="friend-sheet-block" />
+        <span>{tr('Block')}</span>
+      </div>
+    </div>
+  );
+}

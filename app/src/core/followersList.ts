@@ -1,0 +1,14 @@
+// The member's followers as one paged list: the cursor starts at "0" and follows the followers
+// cursor rule. The followers screen, the new-chat list and the group-chat invitations page the same way.
+import { PagedList, followerCursor } from './PagedList';
+import { FriendsApi } from '../Util/Servers/Api/FriendsApi';
+import type { GetAllFrindsModel } from '../Util/Servers/Models/GetAllFrindsModel';
+
+export function followersList(fetch: (cursor: string) => Promise<readonly GetAllFrindsModel[]> = (c) => FriendsApi.allFrinds(c)): PagedList<GetAllFrindsModel> {
+  return new PagedList<GetAllFrindsModel>({
+    name: 'followers',
+    fetch: ({ cursor }) => fetch(cursor),
+    idOf: (f) => f.userId,
+    cursor: followerCursor((f) => f.userId),
+  });
+}

@@ -30,6 +30,8 @@ setConnectivityCheck(OfffLineNet);
 setPushPlayerIdSource(() => OneSignalNotification.playerId());
 // Choosing a language also stores it on the site.
 setLanguageSender((name) => ApiLang.edite(name));
+// Browser tests may open screens by name through the navigation stack when they ask for it.
+if (localStorage.getItem('orvanta.e2e.nav') === '1') (window as unknown as { __nav?: unknown }).__nav = Nav;
 
 const root: Root = createRoot(document.getElementById('root') as HTMLElement);
 

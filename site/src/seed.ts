@@ -29,6 +29,11 @@ export const DEMO_MEMBERS: DemoMember[] = [
   { username: 'jonas', first: 'Jonas', last: 'Berg', gender: 'male', token: 'demo-token-jonas' },
   { username: 'kemal', first: 'Kemal', last: 'Aydin', gender: 'male', token: 'demo-token-kemal' },
   { username: 'lena', first: 'Lena', last: 'Vogel', gender: 'female', token: 'demo-token-lena' },
+  // Members of the followers, requests, search, notification and QR code tests alone.
+  { username: 'iris', first: 'Iris', last: 'Vandermeer', gender: 'female', token: 'demo-token-iris' },
+  { username: 'nadia', first: 'Nadia', last: 'Quist', gender: 'female', token: 'demo-token-nadia' },
+  { username: 'kira', first: 'Kira', last: 'Zoltan', gender: 'female', token: 'demo-token-kira' },
+  { username: 'liam', first: 'Liam', last: 'Oyelaran', gender: 'male', token: 'demo-token-liam' },
 ];
 
 export function seedMembers(db: Db): void {

@@ -75,6 +75,8 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
   mkdirSync(resolve(mediaDir, 'upload/files'), { recursive: true });
   const origin = `http://${host}:${opts.port}`;
   const faults: Site['faults'] = new Map();
+  /** Test hooks: the next request of an endpoint ("key" or "key@tag") is answered this many ms late. */
+  const delays = new Map<string, number>();
   const testHooks = opts.testHooks ?? process.env.SITE_TEST_HOOKS === '1';
 
   for (const area of areas) if (area.schema) db.exec(area.schema);
@@ -228,6 +230,12 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
     // A fault may be scoped to one browser by a tag in its user agent ("orvanta-e2e-<tag>").
     const tag = /orvanta-e2e-([\w-]+)/.exec(globalThis.String(req.headers['user-agent'] ?? ''))?.[1];
     const fault = (tag && faults.get(`${s.key}@${tag}`)) || faults.get(s.key);
+    const late = tag && delays.has(`${s.key}@${tag}`) ? `${s.key}@${tag}` : delays.has(s.key) ? s.key : null;
+    if (late) {
+      const ms = delays.get(late) ?? 0;
+      delays.delete(late);
+      await new Promise((done) => setTimeout(done, ms));
+    }
     if (fault === 'http500') return reply.code(500).type('text/html').send('<html>Internal error</html>');
     if (fault === 'notjson') return reply.type('text/html').send('<html>not json</html>');
     if (fault === 'refuse') return reply.send({ api_status: '400', errors: { error_id: '1', error_text: 'Refused for the test' } });
@@ -318,10 +326,17 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
   if (testHooks) {
     // Lets browser tests make one endpoint fail, by configuration key, or clear all faults.
     app.post('/_test/fault', async (req) => {
-      const { key, mode, tag } = (req.body ?? {}) as { key?: string; mode?: string; tag?: string };
+      const { key, mode, tag, ms } = (req.body ?? {}) as { key?: string; mode?: string; tag?: string; ms?: number };
       const name = tag ? `${key}@${tag}` : key;
-      if (!name) faults.clear();
-      else if (mode === 'http500' || mode === 'notjson' || mode === 'drop' || mode === 'hang' || mode === 'refuse') faults.set(name, mode);
+      if (name && mode === 'delay') {
+        // Only the next request is late.
+        delays.set(name, Math.min(Math.max(Number(ms) || 0, 0), 30_000));
+        return { ok: true, faults: [...faults.keys()] };
+      }
+      if (!name) {
+        faults.clear();
+        delays.clear();
+      } else if (mode === 'http500' || mode === 'notjson' || mode === 'drop' || mode === 'hang' || mode === 'refuse') faults.set(name, mode);
       else faults.delete(name);
       return { ok: true, faults: [...faults.keys()] };
     });

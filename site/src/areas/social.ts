@@ -429,10 +429,11 @@ function seed(db: Db): void {
     ['alice', 'bob'], ['bob', 'alice'], ['alice', 'dave'], ['erin', 'alice'], ['farid', 'alice'], ['carol', 'alice'],
     ['bob', 'carol'], ['dave', 'bob'], ['grace', 'bob'], ['erin', 'bob'], ['alice', 'erin'], ['hugo', 'bob'], ['farid', 'dave'],
     ['jonas', 'ines'], ['lena', 'kemal'],
+    ['kira', 'iris'], ['liam', 'iris'], ['iris', 'liam'],
   ];
   following.forEach(([a, b], i) => follow.run(idOf[a], idOf[b], 1, t - 86400 * (20 - i)));
   // Follow requests waiting for an answer (alice, carol and grace approve their followers).
-  const requests: [string, string][] = [['dave', 'alice'], ['grace', 'alice'], ['hugo', 'carol'], ['erin', 'grace']];
+  const requests: [string, string][] = [['dave', 'alice'], ['grace', 'alice'], ['hugo', 'carol'], ['erin', 'grace'], ['kira', 'nadia'], ['liam', 'nadia']];
   requests.forEach(([a, b], i) => follow.run(idOf[a], idOf[b], 0, t - 3600 * (i + 1)));
 
   const block = db.prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, time) VALUES (?, ?, ?)');
@@ -451,6 +452,8 @@ function seed(db: Db): void {
     ['bob', 'carol', 'following', 0, 'started following you', '', 0, 9000],
     ['bob', 'alice', 'comment', 5, 'commented on your post', '', 0, 1200],
     ['carol', 'bob', 'reaction', 6, 'reacted to your post', '', 0, 4000],
+    ['kira', 'iris', 'comment', 1, 'commented on your post', '', 0, 300],
+    ['kira', 'liam', 'following', 0, 'started following you', '', 0, 200],
   ];
   for (const [to, from, type, post, typeText, text, seen, ago] of notes) note.run(idOf[to], idOf[from], type, post, typeText, text, seen, t - ago);
 

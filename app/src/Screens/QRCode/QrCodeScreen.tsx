@@ -50,20 +50,20 @@ function drawCode(canvas: HTMLCanvasElement, userId: string, icon: HTMLImageElem
   ctx.fillStyle = '#fff';
   ctx.fillRect(0, 0, QR_SIZE, QR_SIZE);
   const m = qrModules(userId);
-  // A quiet zone of two modules around the symbol.
-  const cell = QR_SIZE / (m.size + 4);
-  const at = 2 * cell;
+  // Whole-pixel modules, centred, leaving a quiet zone of about two modules.
+  const cell = Math.floor(QR_SIZE / (m.size + 4));
+  const at = Math.floor((QR_SIZE - cell * m.size) / 2);
   ctx.fillStyle = '#000';
   for (let r = 0; r < m.size; r++)
     for (let c = 0; c < m.size; c++) {
       if (!m.dark(r, c)) continue;
       ctx.beginPath();
-      ctx.roundRect(at + c * cell, at + r * cell, cell + 0.2, cell + 0.2, cell * 0.3);
+      ctx.roundRect(at + c * cell, at + r * cell, cell, cell, cell * 0.25);
       ctx.fill();
     }
   if (icon) {
-    const s = QR_SIZE * 0.18;
-    const x = (QR_SIZE - s) / 2;
+    const s = Math.round(QR_SIZE * 0.16);
+    const x = Math.round((QR_SIZE - s) / 2);
     ctx.fillStyle = '#fff';
     ctx.fillRect(x - 2, x - 2, s + 4, s + 4);
     ctx.drawImage(icon, x, x, s, s);

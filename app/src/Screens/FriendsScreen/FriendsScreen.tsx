@@ -83,7 +83,7 @@ export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps
 });
 
 /** The sheet of one follower. Message opens the conversation and leaves the sheet open beneath it. */
-export function FriendSheet({ args, close }: ScreenProps<'FriendSheet'>) {
+export const FriendSheet = observer(function FriendSheet({ args, close }: ScreenProps<'FriendSheet'>) {
   const color = siteSettings().btn_background_color;
   const message = () =>
     void Nav.push('GetSingleUserMessageScreen', { userId: args.userId, name: args.name, avatar: args.avatar, username: args.username, color: typeof color === 'string' ? color : '' });
@@ -109,4 +109,4 @@ export function FriendSheet({ args, close }: ScreenProps<'FriendSheet'>) {
       </div>
     </div>
   );
-}
+});

@@ -18,7 +18,7 @@ import './QrCodeScreen.css';
 const APP_ICON = 'assets/icon.png';
 const QR_SIZE = 200;
 
-export function QrCodeScreen({ args }: ScreenProps<'QrCodeScreen'>) {
+export const QrCodeScreen = observer(function QrCodeScreen({ args }: ScreenProps<'QrCodeScreen'>) {
   const [tab, setTab] = useState(0);
   const _onItemTapped = (index: number) => setTab(index);
   return (
@@ -37,7 +37,7 @@ export function QrCodeScreen({ args }: ScreenProps<'QrCodeScreen'>) {
       </div>
     </div>
   );
-}
+});
 
 /** Draws the member's code: rounded black modules on white, the app icon in the centre. */
 function drawCode(canvas: HTMLCanvasElement, userId: string, icon: HTMLImageElement | null): void {

@@ -137,7 +137,7 @@ export function WigsetHastag({ name, text, onTap }: { name: string; text: string
   );
 }
 
-export function _WidgetSearchCatgor({ selected, name, onTap }: { selected: boolean; name: string; onTap: () => void }) {
+export const _WidgetSearchCatgor = observer(function _WidgetSearchCatgor({ selected, name, onTap }: { selected: boolean; name: string; onTap: () => void }) {
   const theme = cssColor(ThemesOrvanta.ColorTheme);
   return (
     <button
@@ -150,13 +150,13 @@ export function _WidgetSearchCatgor({ selected, name, onTap }: { selected: boole
       {tr(name)}
     </button>
   );
-}
+});
 
-export function NoResultsFoundScreen() {
+export const NoResultsFoundScreen = observer(function NoResultsFoundScreen() {
   return (
     <div className="no-results" data-testid="no-results">
       <LottieView path={NO_DATA_ANIMATION} className="no-results-animation" />
       <span className="no-results-text">{tr('No Results Found')}</span>
     </div>
   );
-}
+});

@@ -119,8 +119,9 @@ test.describe('people', () => {
     await expect(page.locator('[data-testid="notification-card"][data-type="following"]')).toContainText('Liam Oyelaran');
     await shot(page, 'people-notifications');
     await card.click();
-    await expect(placeholder(page, 'OnePostScreenGo')).toContainText('"postId": "1"');
-    await expect(placeholder(page, 'OnePostScreenGo')).toContainText('"title": "comment"');
+    const post = page.locator('[data-screen="OnePostScreenGo"]');
+    await expect(post.locator('article[data-post-id="1"]')).toBeVisible();
+    await expect(post.getByRole('banner')).toContainText('comment');
 
     await push(page, 'NotificationSettingsScreen');
     const memory = page.locator('[data-testid="notification-switch"][data-key="e_memory"] input');

@@ -137,6 +137,7 @@ describe("a failed attempt's banner", () => {
       refusal: 'Incorrect username or password',
       success: { api_status: 200, membership: false, message: 'Successfully logged in', access_token: 'tk-alice', user_id: 1 },
       after: 'HomeNavBar',
+      drawn: '[data-screen="HomeNavBar"]',
     },
     {
       name: 'goes when the next reset starts, and is not over the confirmation sheet',
@@ -145,8 +146,9 @@ describe("a failed attempt's banner", () => {
       refusal: 'Please enter your e-mail address',
       success: { api_status: 200 },
       after: 'ResetMailSentSheet',
+      drawn: 'ion-modal.show-modal .reset-sheet',
     },
-  ])('$name', async ({ screen: name, button, refusal, success, after }) => {
+  ])('$name', async ({ screen: name, button, refusal, success, after, drawn }) => {
     open(name, {}, name === 'LoginScreen' ? undefined : 'LoginScreen');
     t.reply({ api_status: '400', errors: { error_text: refusal } });
     fireEvent.click(screen.getByTestId(button));
@@ -159,6 +161,9 @@ describe("a failed attempt's banner", () => {
     answer();
     await waitFor(() => expect(Nav.top?.name).toBe(after));
     expect(shown()).toBeUndefined();
+    // The next screen has finished coming in before the test ends (a sheet still presenting would fail
+    // once the view is taken down).
+    await waitFor(() => expect(document.querySelector(drawn)).not.toBeNull(), { timeout: 5_000 });
   });
 });
 

@@ -4,10 +4,16 @@
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/feed.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath, firstLoadJs, kb, median, percentile, startSite } from './lib.mjs';
+import http from 'node:http';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromiumPath, firstLoadJs, kb, median, percentile, repo, startSite } from './lib.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const FRAME_BUDGET_MS = 1000 / 60;
+const LATE_MS = 25;
+/** ../shared/floor beside the repository (a worktree stands one level further down). */
+const FLOOR_HTML = [process.env.FLOOR_HTML, resolve(repo, '../shared/floor/floor.html'), resolve(repo, '../../shared/floor/floor.html')].find((p) => p && existsSync(p)) ?? '';
 /** How far each frame scrolls: 60 px a frame is a brisk fling (3,600 px/s). */
 const STEP = Number(process.env.FEED_SCROLL_STEP ?? 60);
 
@@ -16,10 +22,16 @@ async function newPage(browser) {
   await context.addInitScript((m) => {
     localStorage.setItem('CapacitorStorage.secure.tok', m.token);
     localStorage.setItem('CapacitorStorage.prefs.user_id', m.id);
-    // The first post card: the frame after it enters the document is the one that paints it.
+    // The first post card: the frame after it enters the document is the one that paints it. The
+    // promoted post (in its box above the feed) is timed apart from the feed's own first card.
     window.__firstCard = 0;
+    window.__promotedCard = 0;
     new MutationObserver((_, obs) => {
-      if (document.querySelector('.post-card')) {
+      if (!window.__promotedCard && document.querySelector('.promoted-box .post-card')) {
+        requestAnimationFrame(() => (window.__promotedCard ||= performance.now()));
+      }
+      const own = [...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'));
+      if (own) {
         obs.disconnect();
         requestAnimationFrame(() => (window.__firstCard = performance.now()));
       }
@@ -31,18 +43,63 @@ async function newPage(browser) {
   return { context, page, cdp };
 }
 
-async function firstCard(browser, origin, runs) {
-  const times = [];
-  for (let i = 0; i <= runs; i++) {
-    const { context, page } = await newPage(browser);
-    await page.goto(origin + '/', { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstCard > 0, null, { timeout: 60_000 });
-    const ms = await page.evaluate(() => window.__firstCard);
-    if (i > 0) times.push(ms); // the first run warms the server and the caches
-    await context.close();
-  }
-  return times;
+/** The floor (../shared/floor): a bare page that fetches twenty posts and paints them. */
+function startFloor() {
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  const posts = {
+    api_status: 200,
+    data: Array.from({ length: 20 }, (_, i) => ({ post_id: String(100 - i), Orginaltext: 'Post number ' + i + ' with some text to lay out across a line or two of the card.', publisher: { name: 'Member ' + i, avatar: '/a' + i + '.png' }, postFile: i % 3 ? '' : '/m' + i + '.png' })),
+  };
+  const html = readFileSync(FLOOR_HTML, 'utf8');
+  const srv = http.createServer((q, r) => {
+    if (q.url === '/') return r.setHeader('content-type', 'text/html'), r.end(html);
+    if (q.url === '/posts.json') return r.setHeader('content-type', 'application/json'), r.end(JSON.stringify(posts));
+    r.setHeader('content-type', 'image/png');
+    r.end(png);
+  });
+  return new Promise((ok) => srv.listen(0, '127.0.0.1', () => ok({ url: `http://127.0.0.1:${srv.address().port}/`, close: () => srv.close() })));
 }
+
+async function floorOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__done);
+  const ms = await page.evaluate(() => window.__done);
+  await context.close();
+  return ms;
+}
+
+/** Start to the feed's own first card and to the promoted card, each run followed by a run of the floor. */
+async function firstCard(browser, origin, runs) {
+  const own = [];
+  const promoted = [];
+  const floor = [];
+  const ratios = [];
+  const f = FLOOR_HTML ? await startFloor() : null;
+  try {
+    for (let i = 0; i <= runs; i++) {
+      const { context, page } = await newPage(browser);
+      await page.goto(origin + '/', { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__firstCard > 0, null, { timeout: 60_000 });
+      const t = await page.evaluate(() => ({ own: window.__firstCard, promoted: window.__promotedCard }));
+      await context.close();
+      const fl = f ? await floorOnce(browser, f.url) : NaN;
+      if (i === 0) continue; // the first run warms the server and the caches
+      own.push(t.own);
+      if (t.promoted) promoted.push(t.promoted);
+      floor.push(fl);
+      ratios.push(t.own / fl);
+    }
+  } finally {
+    f?.close();
+  }
+  return { own, promoted, floor, ratios };
+}
+
+const range = (xs) => (xs.length ? `median ${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})` : 'none');
 
 async function memory(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -111,22 +168,32 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
     console.log(`feed: first-load JavaScript ${kb(js.gzip)} gzip (${kb(js.raw)} raw, ${js.files} files)`);
   }
   const t = await firstCard(browser, origin, runs);
-  console.log(`feed: start to first post card painted (CPU ×4 slower, median of ${t.length}): ${median(t).toFixed(0)} ms (p90 ${percentile(t, 90).toFixed(0)} ms)`);
+  console.log(`feed: start to the feed's first post card painted (CPU ×4 slower, ${t.own.length} runs): ${range(t.own)}`);
+  console.log(`feed: start to the promoted card painted: ${range(t.promoted)}`);
+  if (t.floor.every(Number.isFinite)) {
+    console.log(
+      `feed: the floor in the same run: ${range(t.floor)}; first card ÷ floor: median ${median(t.ratios).toFixed(2)} (${Math.min(...t.ratios).toFixed(2)}–${Math.max(...t.ratios).toFixed(2)}), goal ≤ 2`,
+    );
+  }
 
+  if (process.env.FEED_SCROLL === '0') return { firstCardMs: median(t.own) };
   const res = await fetch(origin + '/_test/feed/bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 1000 }) });
   if (!res.ok) throw new Error('the stand-in site has no feed test hooks (SITE_TEST_HOOKS=1)');
   const s = await scrollThrough(browser, origin, 1000);
   const long = s.frames.filter((d) => d > FRAME_BUDGET_MS + 0.5);
+  // A frame is late when its interval shows a missed refresh at 60 Hz (intervals just over 16.7 ms are the timer's jitter).
+  const late = s.frames.filter((d) => d > LATE_MS);
   const dropped = s.frames.filter((d) => d > 2 * FRAME_BUDGET_MS + 0.5);
   console.log(
     `feed: scrolling through ${s.received} posts at ${STEP} px a frame (CPU ×4 slower): ${s.frames.length} frames, ${long.length} over 16.7 ms ` +
       `(${((100 * long.length) / Math.max(1, s.frames.length)).toFixed(1)} %), ${dropped.length} over 33.3 ms (a frame or more dropped), median frame ${median(s.frames).toFixed(1)} ms, p95 ${percentile(s.frames, 95).toFixed(1)} ms; ${s.cards} cards mounted at the end`,
   );
+  console.log(`feed: frames on time (interval ≤ ${LATE_MS} ms): ${(100 - (100 * late.length) / Math.max(1, s.frames.length)).toFixed(1)} % (goal ≥ 95 %); late ${late.length}`);
   for (const at of [200, 1000]) {
     const m = s.marks[at];
     if (m) console.log(`feed: after ${at} posts: ${m.nodes} DOM elements, JS heap ${(m.heap / 1048576).toFixed(1)} MB`);
   }
-  return { firstCardMs: median(t), frames: s.frames.length, longFrames: long.length, droppedFrames: dropped.length, marks: s.marks };
+  return { firstCardMs: median(t.own), frames: s.frames.length, longFrames: long.length, droppedFrames: dropped.length, marks: s.marks };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

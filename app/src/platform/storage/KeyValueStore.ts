@@ -1,4 +1,8 @@
 // The device's key-value storage, behind one small interface so that tests run on an in-memory fake.
+import { Preferences } from '@capacitor/preferences';
+// The web build's implementation, which the plugin would otherwise fetch on its first call.
+import '@capacitor/preferences/dist/esm/web.js';
+
 
 /** A store of texts (the preference store; also backs the settings box and secure storage on the web). */
 export interface TextStore {
@@ -26,10 +30,11 @@ export class MemoryTextStore implements TextStore {
  */
 export class CapacitorTextStore implements TextStore {
   constructor(private readonly prefix: string) {}
-  private static plugin: Promise<{ p: typeof import('@capacitor/preferences').Preferences }> | undefined;
+  private static plugin: Promise<{ p: typeof Preferences }> | undefined;
   private prefs() {
     // The plugin object is a proxy that answers every property, `then` included: never await it bare.
-    CapacitorTextStore.plugin ??= import('@capacitor/preferences').then((m) => ({ p: m.Preferences }));
+    // Its code is part of the first load: start-up reads the store before anything else.
+    CapacitorTextStore.plugin ??= Promise.resolve({ p: Preferences });
     return CapacitorTextStore.plugin;
   }
   async get(key: string): Promise<string | null> {

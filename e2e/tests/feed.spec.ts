@@ -485,6 +485,10 @@ test.describe('home feed', () => {
     for (let i = 0; i < 200 && (await cardOf(page, postId).count()) === 0; i++) await scrollBy(page, -600);
     await expect(cardOf(page, postId).getByRole('button', { name: 'Pause' })).toBeVisible();
     expect(await playingParked()).toEqual([]);
+    // The card may come back under the app bar: its button goes to the middle of the screen first.
+    await cardOf(page, postId)
+      .getByRole('button', { name: 'Pause' })
+      .evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await cardOf(page, postId).getByRole('button', { name: 'Pause' }).click();
     expect(await cardOf(page, postId).locator('audio').evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
   });

@@ -25,6 +25,7 @@ export const areas: readonly Area[] = [
     ['WidgetMorePosts', 'EditPostDialog', 'WidgetShare', 'SharePostMyTimelineScreen', 'SharePivacy', 'SharePostGroupsScreen', 'GetAllRectionScreen', 'OnePostScreenGo', 'HashtagPostsScreen', 'SaveItemsScreen'],
     () => import('./Posts'),
   ),
+  lazyArea(['CommentScreen', 'ReplayCommentScreen', 'CommentImageDialog'], () => import('./Comment')),
   lazyArea(['CreatePostScreen', 'WidgetPhotoAnvideo', 'InkWellMreNave', 'felling', 'FeelingsDialog', 'Pivacy'], () => import('./AddPost')),
   lazyArea(['AddStoriesScreen', 'StoryDesigner', 'VideoEditor', 'StoriesScreenView', 'StoryViewersSheet'], () => import('./Stories')),
   lazyArea(['FriendsScreen', 'FriendSheet'], () => import('./FriendsScreen')),

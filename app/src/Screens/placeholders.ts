@@ -22,7 +22,6 @@ declare module '../Util/Routes/screens' {
     ProfileUserScreen: Member;
     HomePagesScreen: { pageId: string };
     GroupsScreen: { groupId: string };
-    CommentScreen: { postId: string; commentsStatus: string; fetchType: 'fetch_comments' };
     EventsFetchScreen: {
       eventId: string;
       name: string;
@@ -43,8 +42,6 @@ declare module '../Util/Routes/screens' {
     SplashPage: None;
   }
   interface ScreenResults {
-    /** How many comments the member added (the opener adds them to its count). */
-    CommentScreen: { commented: number };
     /** The member's going state when the event screen closes. */
     EventsFetchScreen: { isGoing: boolean };
   }
@@ -60,7 +57,6 @@ export const placeholderScreens: readonly ScreenName[] = [
   'ProfileUserScreen',
   'HomePagesScreen',
   'GroupsScreen',
-  'CommentScreen',
   'EventsFetchScreen',
   'MessengerProfile',
   'WidgetReportUser',

@@ -100,6 +100,8 @@ export class PagedList<T, C = string> {
   error: string | null = null;
   /** True once a first page has been received. */
   loaded = false;
+  /** True after a next page came back empty (a list that shows "more" until the site runs out). */
+  ended = false;
   /** Bumped by each first-page load; replies of older generations are dropped. */
   generation = 0;
 
@@ -118,6 +120,7 @@ export class PagedList<T, C = string> {
       loadingNext: observable,
       error: observable,
       loaded: observable,
+      ended: observable,
       generation: observable,
       items: computed,
       busy: computed,
@@ -224,6 +227,7 @@ export class PagedList<T, C = string> {
     this.loadingNext = false;
     this.error = null;
     this.loaded = false;
+    this.ended = false;
   }
 
   /** Replaces the rows (for a list a screen fills from elsewhere), duplicates left out. */
@@ -257,6 +261,7 @@ export class PagedList<T, C = string> {
       this.rows = this.unique(page);
       this.loaded = true;
     }
+    this.ended = kind === 'next' && page.length === 0;
     if (page.length > 0) this.cursor = this.spec.cursor.after(kind, this.cursor, page);
   }
 

@@ -24,6 +24,7 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Your post was not published. Everything you wrote is still here.',
   'Your story was not published.',
   'Not sent. Tap to try again',
+  'Your comment was not sent. What you wrote is still here.',
   'This video cannot be opened.',
   'Search GIFs',
   'No GIFs found',

@@ -15,7 +15,7 @@ describe('navigation stack', () => {
 
   it('pushes, replaces and replaces every screen', () => {
     void nav.push('ProfileUserScreen', member);
-    void nav.push('CommentScreen', { postId: '9', commentsStatus: '1', fetchType: 'fetch_comments' }, { kind: 'sheet' });
+    void nav.push('CommentScreen', { postId: '9', commentsStatus: '1', fetchType: 'fetch_comments', commentCount: 0 }, { kind: 'sheet' });
     expect(names()).toEqual(['HomeNavBar', 'ProfileUserScreen', 'CommentScreen']);
     expect(nav.topPage?.name).toBe('ProfileUserScreen');
     nav.replace('OnePostScreenGo', { type: 'comment', title: 'comment', postId: '9' });
@@ -74,7 +74,7 @@ describe('typed screen names', () => {
     // @ts-expect-error: the profile needs the member's fields
     void nav.push('ProfileUserScreen', { id: '1' });
     // @ts-expect-error: the comments screen takes no callback
-    void nav.push('CommentScreen', { postId: '1', commentsStatus: '1', fetchType: 'fetch_comments', onCommented: () => {} });
+    void nav.push('CommentScreen', { postId: '1', commentsStatus: '1', fetchType: 'fetch_comments', commentCount: 0, onCommented: () => {} });
     const r: Promise<number | undefined> = nav.push('CountrySheet', {}, { kind: 'sheet' });
     // @ts-expect-error: the country sheet hands back an index, not a text
     const wrong: Promise<string | undefined> = nav.push('CountrySheet', {}, { kind: 'sheet' });

@@ -63,10 +63,9 @@ export function WidgetPosts({ keep, ...props }: WidgetPostsProps) {
   );
 }
 
-/** Opens the comments; the comments the member added there are added to the card's count. */
-async function openComments(i: PostCardInputs, onCommented: (added: number) => void): Promise<void> {
-  const r = await Nav.push('CommentScreen', { postId: i.postId, commentsStatus: i.commentsStatus, fetchType: 'fetch_comments' });
-  if (r && r.commented > 0) onCommented(r.commented);
+/** Opens the comments; each comment the site takes there is added to the post's count in the overlay. */
+function openComments(i: PostCardInputs, commentCount: number): void {
+  void Nav.push('CommentScreen', { postId: i.postId, commentsStatus: i.commentsStatus, fetchType: 'fetch_comments', commentCount });
 }
 
 const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
@@ -74,11 +73,10 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
   // The member's own changes (reaction, counts) live in the overlay by post id, over the record's values.
   const seen = i.postId !== '' ? overlay.post(i.postId) : null;
   const [localReactions, setLocalReactions] = useKept('reactionCount', () => i.reactionCount);
-  const [localComments, setLocalComments] = useKept('commentCount', () => i.commentCount);
+  const [localComments] = useKept('commentCount', () => i.commentCount);
   const reactionCount = seen ? (seen.reactionCount ?? i.reactionCount) : localReactions;
   const commentCount = seen ? (seen.commentCount ?? i.commentCount) : localComments;
   const dark = isDarkMode();
-  const onCommented = (added: number) => (seen ? overlay.patchPost(i.postId, { commentCount: commentCount + added }) : setLocalComments((c) => c + added));
   const kind = plan.frame.find((f) => f !== 'text' && f !== 'albumGrid') ?? (plan.sections.includes('product') ? 'product' : plan.sections.includes('event') ? 'event' : plan.sections.includes('youtube') ? 'youtube' : plan.sections.includes('pdf') ? 'pdf' : 'text');
 
   return (
@@ -113,7 +111,7 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
           </span>
         </button>
         <span className="post-counters-end">
-          <button type="button" className="post-comments-count" onClick={() => void openComments(i, onCommented)}>
+          <button type="button" className="post-comments-count" onClick={() => openComments(i, commentCount)}>
             <span data-count="comments">{commentCount}</span> {tr('Comment')}
           </button>
           <span className="post-dot" />
@@ -134,7 +132,7 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
           />
         </div>
         {plan.actions.includes('comments') && (
-          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? void openComments(i, onCommented) : undefined)}>
+          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, commentCount) : undefined)}>
             <AssetIcon path={SvgImages.CommentBtn} size={20} color={dark ? '#fff' : '#000'} />
             <span>{tr('Comments')}</span>
           </button>

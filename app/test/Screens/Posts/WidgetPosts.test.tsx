@@ -158,14 +158,17 @@ describe('post card', () => {
     expect(container.querySelector('.post-profile-note')?.textContent).toBe('Change his profile picture');
   });
 
-  it('the comments count opens the comments screen; what the member added there is added to the count', async () => {
+  it('the comments count opens the comments screen with the count; the count the screen writes to the overlay shows', async () => {
     const { container } = render(card(record({ comments_status: '0' })));
     expect(container.querySelectorAll('.post-action')).toHaveLength(2);
     fireEvent.click(container.querySelector('.post-comments-count') as HTMLElement);
     const top = Nav.top;
     expect(top?.name).toBe('CommentScreen');
-    expect(top?.args).toMatchObject({ postId: '5', commentsStatus: '0', fetchType: 'fetch_comments' });
-    act(() => Nav.remove(top!.id, { commented: 2 }));
+    expect(top?.args).toMatchObject({ postId: '5', commentsStatus: '0', fetchType: 'fetch_comments', commentCount: 2 });
+    act(() => {
+      Nav.remove(top!.id);
+      overlay.patchPost('5', { commentCount: 4 });
+    });
     await waitFor(() => expect(container.querySelector('[data-count="comments"]')?.textContent).toBe('4'));
   });
 });

@@ -1,0 +1,59 @@
+// The replies to one comment (one page of at most five) and the bar for writing one.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { tr } from '../../language/LocaliztionApp';
+import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
+import type { ScreenProps } from '../../Util/Routes/screens';
+import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { CommentRow } from './CommentRows';
+import { memberAuthor } from './CommentScreen';
+import { CommentThread } from './comments';
+import './Comment.css';
+
+export const ReplayCommentScreen = observer(function ReplayCommentScreen({ args }: ScreenProps<'ReplayCommentScreen'>) {
+  const [thread] = useState(() => new CommentThread(args.commentId, 'replies'));
+  const [text, setText] = useState('');
+  useEffect(() => {
+    void thread.list.reload();
+    return () => thread.dispose();
+  }, [thread]);
+
+  const send = async () => {
+    const r = await thread.send(text, null, memberAuthor());
+    if (!r) return;
+    if (r.ok) setText('');
+    else CustomSnackbar.show(tr(r.errorText), 'error');
+  };
+
+  return (
+    <ScaffoldWidget title={tr('Replay Comment')} className="comment-screen replies" contentClassName="comment-content">
+      <div className="comment-frame">
+        <div className="reply-list" data-testid="reply-list">
+          {thread.rows.map((row) => (
+            <CommentRow key={row.key} row={row} open reply />
+          ))}
+        </div>
+        <div className="comment-bar reply-bar" data-testid="reply-bar">
+          <div className="comment-bar-row">
+            <span className="comment-bar-more" aria-hidden>
+              ⋮
+            </span>
+            <div className="comment-input">
+              <textarea rows={1} value={text} data-testid="reply-field" onChange={(e) => setText(e.target.value)} />
+            </div>
+            <button
+              type="button"
+              className="comment-send"
+              data-testid="reply-send"
+              aria-label="send"
+              disabled={thread.sending || text.trim() === ''}
+              onClick={() => void send()}
+            >
+              ➤
+            </button>
+          </div>
+        </div>
+      </div>
+    </ScaffoldWidget>
+  );
+});

@@ -1,0 +1,169 @@
+// One thread of comments: a post's comments (paged, five at a time, after the last comment's id) or
+// one comment's replies (one page). The member's new comment shows at once as a pending row and is
+// swapped for the site's copy when the site takes it; a refused or failed send removes the row,
+// says why, keeps what was typed and is not counted. One send runs at a time.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { attempt, fail, type CallResult } from '../../core/CallResult';
+import { lastIdCursor, PagedList } from '../../core/PagedList';
+import { overlay } from '../../core/Overlay';
+import { ownText } from '../../language/ownTexts';
+import { CreateCommentsApi } from '../../Util/Servers/Api/CreateCommentsApi';
+import { GetCommentsApi } from '../../Util/Servers/Api/GetCommentsApi';
+import { resultOf, type Reply } from '../../Util/Servers/Api/Recipe';
+import { GetCommentsModel } from '../../Util/Servers/Models/GetCommentsModel';
+
+export const COMMENT_NOT_TAKEN = ownText('Your comment was not sent. What you wrote is still here.');
+
+/** The server calls a thread makes; tests replace them. */
+export const commentCalls = {
+  fetch: (id: string, kind: 'fetch_comments' | 'fetch_comments_reply', offset: string): Promise<GetCommentsModel[]> =>
+    GetCommentsApi.FetchComments(id, kind, offset),
+  create: (
+    id: string,
+    text: string | null,
+    picture: string | null,
+    kind: 'create' | 'create_reply',
+  ): Promise<Reply | null> => CreateCommentsApi.CreateComments(id, text, picture, kind),
+};
+
+/** A send's outcome: the site's copy of the new comment (null when its reply carries none). */
+export async function createComment(
+  id: string,
+  text: string | null,
+  picture: string | null,
+  kind: 'create' | 'create_reply',
+): Promise<CallResult<GetCommentsModel | null>> {
+  const r = await attempt(() => commentCalls.create(id, text, picture, kind));
+  if (!r.ok) return r;
+  if (r.data === null) return fail(COMMENT_NOT_TAKEN, 'status');
+  const checked = resultOf(r.data);
+  if (!checked.ok) return checked.errorText ? checked : fail(COMMENT_NOT_TAKEN, checked.status);
+  const data = checked.data.data;
+  return {
+    ok: true,
+    data:
+      data && typeof data === 'object' && !Array.isArray(data)
+        ? GetCommentsModel.fromJson(data as Record<string, unknown>)
+        : null,
+  };
+}
+
+/** A name longer than 30 characters: its first 30 without "<br>", then "...". */
+export function cutName(name: string): string {
+  return name.length > 30 ? `${name.slice(0, 30).replaceAll('<br>', '')}...` : name;
+}
+
+const PICTURE_ENDINGS = ['.jpg', '.jpeg', '.png', '.gif', '.bmp'];
+
+/** Whether a comment's file is a picture the row shows. */
+export function isPicture(file: string): boolean {
+  const f = file.toLowerCase();
+  return PICTURE_ENDINGS.some((e) => f.endsWith(e));
+}
+
+export interface ThreadRow {
+  /** Stable React key: the comment's id, or "pending:N" while the site has not answered. */
+  key: string;
+  comment: GetCommentsModel;
+  pending: boolean;
+}
+
+export interface Author {
+  name: string;
+  avatar: string;
+}
+
+export type ThreadKind = 'comments' | 'replies';
+
+let pendingSeq = 0;
+
+export class CommentThread {
+  readonly list: PagedList<GetCommentsModel>;
+  /** The member's own rows of this visit, in the order sent (pending ones and the site's copies). */
+  mine: ThreadRow[] = [];
+  sending = false;
+  /** Comments the site took during this visit. */
+  added = 0;
+
+  constructor(
+    readonly id: string,
+    readonly kind: ThreadKind,
+    /** The post whose comment count the overlay carries (comments only). */
+    private readonly countOf?: { postId: string; shown: number },
+  ) {
+    const fetchKind = kind === 'comments' ? 'fetch_comments' : 'fetch_comments_reply';
+    this.list = new PagedList<GetCommentsModel>({
+      name: kind,
+      fetch: ({ cursor }) => commentCalls.fetch(id, fetchKind, cursor),
+      idOf: (c) => c.id,
+      cursor: lastIdCursor('0', (c) => c.id),
+      pages: kind === 'comments',
+    });
+    makeObservable(this, { mine: observableRef, sending: observable, added: observable, send: action });
+  }
+
+  /** The rows to show: the pages, then the member's rows not already in them. */
+  get rows(): ThreadRow[] {
+    const out: ThreadRow[] = this.list.items.map((c) => ({ key: c.id, comment: c, pending: false }));
+    for (const m of this.mine) if (m.pending || !this.list.has(m.comment.id)) out.push(m);
+    return out;
+  }
+
+  /**
+   * Sends the member's comment: nothing when it has neither text nor picture, or while a send runs.
+   * `author` is the member (null while not loaded: the comment goes without a pending row).
+   */
+  async send(
+    text: string,
+    picture: { path: string; preview: string } | null,
+    author: Author | null,
+  ): Promise<CallResult<GetCommentsModel | null> | null> {
+    if (this.sending || (text.trim() === '' && !picture)) return null;
+    this.sending = true;
+    let row: ThreadRow | null = null;
+    if (author) {
+      row = {
+        key: `pending:${++pendingSeq}`,
+        pending: true,
+        comment: new GetCommentsModel({
+          text,
+          id: '',
+          type: '',
+          avatar: author.avatar,
+          name: author.name,
+          cFile: picture?.preview ?? '',
+          count: 0,
+          commentId: '',
+          replies: '0',
+        }),
+      };
+      this.mine = [...this.mine, row];
+    }
+    const kind = this.kind === 'comments' ? 'create' : 'create_reply';
+    const r = await createComment(this.id, text.trim() === '' ? null : text, picture?.path ?? null, kind);
+    this.settle(row, r);
+    return r;
+  }
+
+  private settle = action((row: ThreadRow | null, r: CallResult<GetCommentsModel | null>) => {
+    this.sending = false;
+    if (!r.ok) {
+      this.mine = this.mine.filter((m) => m !== row);
+      return;
+    }
+    const copy = r.data;
+    this.mine = this.mine.map((m) =>
+      m === row ? (copy ? { key: copy.id, comment: copy, pending: false } : { ...m, pending: false }) : m,
+    );
+    if (!row && copy) this.mine = [...this.mine, { key: copy.id, comment: copy, pending: false }];
+    this.added++;
+    if (this.countOf) {
+      const { postId, shown } = this.countOf;
+      overlay.patchPost(postId, { commentCount: (overlay.post(postId).commentCount ?? shown) + 1 });
+    }
+  });
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

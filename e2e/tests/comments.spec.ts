@@ -1,0 +1,139 @@
+// Comments and replies against the stand-in site: a picture comment shows at once and after a
+// reload, "View more comments" pages, a reaction lands on the comment it was given on, and a reply
+// shows under its comment. The writing tests use an only-me post of dave made by the test itself.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO, shot, signInStorage } from './fixtures';
+
+const repo = resolve(import.meta.dirname, '../..');
+const PHOTO = resolve(repo, 'app/src/assets/on1.png');
+const config = (
+  JSON.parse(readFileSync(resolve(repo, 'app/config/site.json'), 'utf8')) as { account: Record<string, string>[] }
+).account[0];
+
+async function newPost(page: Page, token: string, text: string): Promise<string> {
+  const res = await page.request.post(`/api/new-post?access_token=${token}`, {
+    multipart: { [config.sm1]: config.sm2, postText: text, postPrivacy: '3' },
+  });
+  const body = (await res.json()) as { api_status: number; post_id: string };
+  expect(body.api_status).toBe(200);
+  return body.post_id;
+}
+
+async function siteComments(
+  page: Page,
+  token: string,
+  fields: Record<string, string>,
+): Promise<Record<string, unknown>[]> {
+  const res = await page.request.post(`/api/comments?access_token=${token}`, {
+    form: { [config.sm1]: config.sm2, ...fields },
+  });
+  return ((await res.json()) as { data: Record<string, unknown>[] }).data;
+}
+
+/** Opens the post on its own screen (as an opened notification does), then its comments. */
+async function openComments(page: Page, postId: string) {
+  await page.goto('/');
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => !!(window as unknown as { __orvantaPush?: unknown }).__orvantaPush);
+  await page.evaluate(
+    (id) =>
+      (window as unknown as { __orvantaPush: { open(d: unknown): void } }).__orvantaPush.open({
+        type: 'comment',
+        post_id: id,
+      }),
+    postId,
+  );
+  const card = page.locator(`[data-screen="OnePostScreenGo"] .post-card[data-post-id="${postId}"]`);
+  await card.locator('.post-comments-count').click();
+  const screen = page.locator('[data-screen="CommentScreen"]');
+  await expect(screen.locator('[data-testid="comments-loading"]')).toHaveCount(0);
+  return { screen, card };
+}
+
+test.describe('comments', () => {
+  test('"View more comments" pages by five and disappears when the site runs out', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    const { screen } = await openComments(page, '1');
+    const rows = screen.locator('.comment-row');
+    await expect(rows).toHaveCount(5);
+    await shot(page, 'comments-first-page');
+    await screen.getByTestId('view-more-comments').click();
+    await expect(rows).toHaveCount(8);
+    await screen.getByTestId('view-more-comments').click();
+    await expect(screen.getByTestId('view-more-comments')).toHaveCount(0);
+    await expect(rows).toHaveCount(8);
+  });
+
+  test('a picture comment shows at once and after a reload; its reaction and a reply land on it', async ({
+    page,
+    context,
+  }) => {
+    await signInStorage(context, DEMO.dave);
+    const postId = await newPost(page, DEMO.dave.token, `Comment thread ${Date.now()}`);
+    // The site's answer to the comment waits until the pending row has been seen.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/api/comments*', async (route) => {
+      if (/name="type"\r\n\r\ncreate\r\n/.test(route.request().postData() ?? '')) await held;
+      await route.continue();
+    });
+    const { screen, card } = await openComments(page, postId);
+    await expect(screen.getByTestId('not-found')).toBeVisible();
+    await screen.getByRole('button', { name: 'Add image' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('comment-image-dialog').getByText('Add image').click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(screen.getByTestId('comment-picked')).toBeVisible();
+    await screen.getByTestId('comment-field').fill('A view from the hill');
+    await screen.getByTestId('comment-send').click();
+    const pending = screen.locator('.comment-row[data-pending="1"]');
+    await expect(pending).toContainText('A view from the hill');
+    await expect(pending.locator('img')).toBeVisible();
+    await expect(screen.getByTestId('comment-send')).toBeDisabled();
+    release();
+    const mine = screen.locator('.comment-row:not([data-pending])', { hasText: 'A view from the hill' });
+    await expect(mine).toHaveCount(1);
+    await expect(screen.getByTestId('comment-field')).toHaveValue('');
+    await expect(screen.getByTestId('comment-picked')).toHaveCount(0);
+    const commentId = await mine.getAttribute('data-comment-id');
+    expect(commentId).toMatch(/^\d+$/);
+    await shot(page, 'comments-picture-sent');
+
+    // The reaction goes to this comment.
+    await mine.locator('.reaction-comment .reaction-label').click();
+    await expect(mine.locator('.reaction-comment-count')).toHaveText('1');
+    await expect
+      .poll(async () =>
+        (await siteComments(page, DEMO.dave.token, { type: 'fetch_comments', post_id: postId })).map((c) => [
+          c.id,
+          (c.reaction as { type: string }).type,
+        ]),
+      )
+      .toEqual([[commentId, '1']]);
+
+    // A reply under it, the field cleared after the site took it.
+    await mine.locator('.comment-replies').click();
+    const replies = page.locator('[data-screen="ReplayCommentScreen"]');
+    await replies.getByTestId('reply-field').fill('Thanks!');
+    await replies.getByTestId('reply-send').click();
+    await expect(replies.locator('.comment-row:not([data-pending])', { hasText: 'Thanks!' })).toHaveCount(1);
+    await expect(replies.getByTestId('reply-field')).toHaveValue('');
+    await shot(page, 'comments-reply');
+    const onSite = await siteComments(page, DEMO.dave.token, { type: 'fetch_comments_reply', comment_id: commentId! });
+    expect(onSite.map((c) => c.text)).toEqual(['Thanks!']);
+
+    // The card counts the comment; after a reload the site's copy shows with its picture.
+    await page.goBack();
+    await page.goBack();
+    await expect(card.locator('[data-count="comments"]')).toHaveText('1');
+    await page.unroute('**/api/comments*');
+    await page.reload();
+    const again = await openComments(page, postId);
+    const row = again.screen.locator(`.comment-row[data-comment-id="${commentId}"]`);
+    await expect(row).toContainText('A view from the hill');
+    await expect(row.locator('.comment-picture img')).toBeVisible();
+    await expect(row.locator('[data-count="replies"]')).toHaveText('1');
+  });
+});

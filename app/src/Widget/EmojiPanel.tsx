@@ -1,5 +1,6 @@
 // The emoji panel under a writing bar: 7 columns, opens on the recent emoji (up to 28 kept, newest
 // first), categories as tabs, a backspace key. Picks go to `onPick`; the panel never owns the text.
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../language/LocaliztionApp';
 import './EmojiPanel.css';
@@ -46,7 +47,7 @@ export interface EmojiPanelProps {
   onBackspace: () => void;
 }
 
-export function EmojiPanel({ onPick, onBackspace }: EmojiPanelProps) {
+export const EmojiPanel = observer(function EmojiPanel({ onPick, onBackspace }: EmojiPanelProps) {
   const [recent, setRecent] = useState<string[]>(readRecent);
   const [tab, setTab] = useState(-1);
   const shown = tab < 0 ? recent : CATEGORIES[tab].emoji;
@@ -88,4 +89,4 @@ export function EmojiPanel({ onPick, onBackspace }: EmojiPanelProps) {
       )}
     </div>
   );
-}
+});

@@ -175,7 +175,7 @@ export const CommentScreen = observer(function CommentScreen({ args }: ScreenPro
 });
 
 /** The picture dialog of the writing bar: one entry, "Add image". */
-export function CommentImageDialog({ close }: ScreenProps<'CommentImageDialog'>) {
+export const CommentImageDialog = observer(function CommentImageDialog({ close }: ScreenProps<'CommentImageDialog'>) {
   return (
     <div className="comment-image-dialog" data-testid="comment-image-dialog">
       <button type="button" onClick={() => close('image')}>
@@ -183,4 +183,4 @@ export function CommentImageDialog({ close }: ScreenProps<'CommentImageDialog'>)
       </button>
     </div>
   );
-}
+});

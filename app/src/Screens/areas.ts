@@ -19,7 +19,7 @@ export const areas: readonly Area[] = [
     ['HomeScreenChat', 'GetSingleUserMessageScreen', 'AddMemberChat', '_AddGropus', 'GetUserMessageGroupsScreen', 'AddMempresGroups', 'DeleteChatDialog', 'ChatRowMenu', 'ChatMoreMenu', 'ChatColorSheet', 'ChatReactionSheet', 'ChatImagePreview'],
     () => import('./Chat'),
   ),
-  lazyArea(['AnswerThecallScreen', 'VideoCallScreen', 'CallVideoAgora'], () => import('./AgoraCall')),
+  lazyArea(['AnswerThecallScreen', 'VideoCallScreen', 'CallVideoAgora', 'BroadcastPage', 'EndLiveDialog'], () => import('./AgoraCall')),
   lazyArea(['NewWidget', 'ImageZoomWidget', 'WidgetWebViewRequst'], () => import('../Widget/screens')),
   lazyArea(
     ['WidgetMorePosts', 'EditPostDialog', 'WidgetShare', 'SharePostMyTimelineScreen', 'SharePivacy', 'SharePostGroupsScreen', 'GetAllRectionScreen', 'OnePostScreenGo', 'HashtagPostsScreen', 'SaveItemsScreen'],

@@ -53,7 +53,6 @@ export const placeholderScreens: readonly ScreenName[] = [
   'CreateProductScreen',
   'CreateGroupScreen',
   'CreatePageScreen',
-  'BroadcastPage',
   'ProfileUserScreen',
   'HomePagesScreen',
   'GroupsScreen',

@@ -4,11 +4,17 @@ import { defineArea } from '../../Util/Routes/screens';
 import { AnswerThecallScreen } from './AnswerThecallScreen';
 import { CallVideoAgora, VideoCallScreen } from './VideoCallScreen';
 import type { CallArgs } from './CallVideoAgoraState';
+import { BroadcastPage, EndLiveDialog } from './broadcast_page/BroadcastPage';
 
 declare module '../../Util/Routes/screens' {
   interface ScreenArgs {
     CallVideoAgora: CallArgs;
+    EndLiveDialog: Record<string, never>;
+  }
+  interface ScreenResults {
+    /** "End Live". */
+    EndLiveDialog: true;
   }
 }
 
-export default defineArea({ AnswerThecallScreen, VideoCallScreen, CallVideoAgora });
+export default defineArea({ AnswerThecallScreen, VideoCallScreen, CallVideoAgora, BroadcastPage, EndLiveDialog });

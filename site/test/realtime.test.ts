@@ -196,6 +196,31 @@ describe('the relay', () => {
     expect(site.db.prepare('SELECT status FROM agora_calls WHERE id = ?').get(call)).toEqual({ status: 'declined' });
   });
 
+  it.each([
+    { who: 'carol', channel: 'room-rtc', token: 'rtc-room-secret', role: 'broadcaster', ok: false, why: 'not a member of the call' },
+    { who: 'bob', channel: 'room-rtc', token: 'guessed', role: 'broadcaster', ok: false, why: 'a token the site did not issue' },
+    { who: 'bob', channel: 'room-rtc', token: '', role: 'audience', ok: false, why: 'no token' },
+    { who: 'bob', channel: 'live-rtc', token: '', role: 'broadcaster', ok: false, why: 'not the live channel\'s host' },
+    { who: 'bob', channel: 'live-rtc', token: '', role: 'audience', ok: true, why: 'a viewer of a live channel' },
+    { who: 'bob', channel: 'room-rtc', token: 'rtc-room-secret', role: 'broadcaster', ok: true, why: 'the callee with the room token' },
+  ] as const)('the engine rooms seat $who on $channel as $role: $ok ($why)', async ({ who, channel, token, role, ok }) => {
+    const now = Math.floor(Date.now() / 1000);
+    if (!site.db.prepare("SELECT 1 FROM agora_calls WHERE room_name = 'room-rtc'").get())
+      site.db.prepare("INSERT INTO agora_calls (from_id, to_id, call_type, room_name, token, time) VALUES (1, 2, 'video', 'room-rtc', 'rtc-room-secret', ?)").run(now);
+    const alice = await member('alice');
+    const join = (m: Member, tok: string, payload: Record<string, unknown>) =>
+      new Promise<Record<string, unknown>>((done) => m.socket.emit('rtc_join', { user_id: tok, ...payload }, done));
+    // alice holds both seats first: the caller in her call's room, the host on her live channel.
+    expect(await join(alice, TOKENS.alice, { channel: 'room-rtc', token: 'rtc-room-secret', role: 'broadcaster' })).toMatchObject({ ok: true, uid: 1 });
+    expect(await join(alice, TOKENS.alice, { channel: 'live-rtc', token: '', role: 'broadcaster' })).toMatchObject({ ok: true, uid: 1 });
+    const other = await member(who);
+    const reply = await join(other, TOKENS[who], { channel, token, role });
+    expect(reply.ok).toBe(ok);
+    // The seated member learns of alice's seat (one per open socket of hers), a refused one of none.
+    const peers = Array.isArray(reply.peers) ? [...new Set((reply.peers as { uid: number; role: string }[]).map((p) => `${p.uid}:${p.role}`))] : null;
+    expect(peers).toEqual(ok ? ['1:broadcaster'] : null);
+  });
+
   it('a call id the caller does not own rings nobody', async () => {
     const carol = await member('carol');
     const bob = await member('bob');

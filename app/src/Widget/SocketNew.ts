@@ -5,8 +5,9 @@
 // it is. Listeners of the connect routine are registered once per connection, however often the
 // routine runs, so that an incoming call opens one screen and not one per run.
 import { when } from 'mobx';
-import ioV2, { type SocketV2 } from 'socket.io-client-v2';
-import { io as ioV4, type Socket } from 'socket.io-client';
+import type { SocketV2 } from 'socket.io-client-v2';
+import type { Socket } from 'socket.io-client';
+import { DeferredSocket } from './socketClients';
 import { cfg } from '../globals';
 import { String } from '../String';
 import { SharedP } from '../controllers/SharedP';
@@ -133,7 +134,8 @@ export class SocketNew {
   /** Carries every event; Socket.IO 2 (Engine.IO 3) at "nodejs" followed by the node port. */
   static get socket(): SocketV2 {
     if (!main) {
-      main = ioV2(cfg('nodejs') + String.NodeJs_Port, { ...CLIENT_DEFAULTS });
+      // The client library arrives after the first paint; until then the connection holds what is done to it.
+      main = new DeferredSocket((c) => c.ioV2(cfg('nodejs') + String.NodeJs_Port, { ...CLIENT_DEFAULTS })) as unknown as SocketV2;
       if (standinBuild() && typeof window !== 'undefined') {
         // The demo and the browser tests reach the connection through this hook.
         (window as unknown as { __orvantaSocketNew?: typeof SocketNew }).__orvantaSocketNew = SocketNew;
@@ -329,6 +331,7 @@ export class SocketNew {
     cancelJoinWait = undefined;
     joinWaiting = false;
     announced = false;
+    if (main instanceof DeferredSocket) main.forget();
     const socket = substitute ?? main;
     if (socket?.connected) (socket as Partial<Pick<SocketV2, 'disconnect'>>).disconnect?.();
   }
@@ -345,7 +348,7 @@ export class SocketNew {
 export class newnewSok {
   /** The second connection (Engine.IO 4) at "hosts"; it carries no event. */
   static get socketss(): Socket {
-    second ??= ioV4(cfg('hosts'), { ...CLIENT_DEFAULTS });
+    second ??= new DeferredSocket((c) => c.ioV4(cfg('hosts'), { ...CLIENT_DEFAULTS })) as unknown as Socket;
     return second;
   }
 

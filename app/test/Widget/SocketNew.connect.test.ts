@@ -3,6 +3,7 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Server, type Socket } from 'socket.io';
 import { SocketNew, newnewSok } from '../../src/Widget/SocketNew';
+import { loadSocketClients } from '../../src/Widget/socketClients';
 import { SharedP } from '../../src/controllers/SharedP';
 import { Get } from '../../src/controllers/Registry';
 import { GetMyUserDataCont } from '../../src/Screens/NavBar/GetMyUserDataCont';
@@ -26,6 +27,8 @@ beforeAll(async () => {
   await new Promise<void>((ok) => http.listen(0, '127.0.0.1', ok));
   port = (http.address() as { port: number }).port;
   loadTestConfig({ nodejs: 'http://127.0.0.1:', hosts: `http://127.0.0.1:${port}` });
+  // The client libraries come after the first paint in the app; here they are fetched up front.
+  await loadSocketClients();
   loadSiteSettings({ nodejs_ssl_port: globalThis.String(port), node_socket_flow: '1' });
 });
 

@@ -5,7 +5,6 @@ import type { IncomingCall } from '../Util/Servers/Api/AgoraCallApi';
 import type { ScreenName } from '../Util/Routes/screens';
 
 type None = Record<string, never>;
-type Member = { userId: string; avatar: string; cover: string; name: string };
 
 declare module '../Util/Routes/screens' {
   interface ScreenArgs {
@@ -19,7 +18,6 @@ declare module '../Util/Routes/screens' {
     BroadcastPage: { liveChannel: string; isBroadcaster: boolean; hostName?: string; hostAvatar?: string; livePostId?: string };
     AnswerThecallScreen: IncomingCall;
     // Post card and feed.
-    ProfileUserScreen: Member;
     HomePagesScreen: { pageId: string };
     GroupsScreen: { groupId: string };
     EventsFetchScreen: {
@@ -38,7 +36,6 @@ declare module '../Util/Routes/screens' {
     // The messenger's neighbours.
     MessengerProfile: { avatar: string; color: string; name: string; userId: string; username: string };
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
-    WidgetReportUser: { userId: string; name: string; title: string };
     SplashPage: None;
   }
   interface ScreenResults {
@@ -53,11 +50,9 @@ export const placeholderScreens: readonly ScreenName[] = [
   'CreateProductScreen',
   'CreateGroupScreen',
   'CreatePageScreen',
-  'ProfileUserScreen',
   'HomePagesScreen',
   'GroupsScreen',
   'EventsFetchScreen',
   'MessengerProfile',
-  'WidgetReportUser',
   'SplashPage',
 ];

@@ -28,6 +28,11 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'This video cannot be opened.',
   'Search GIFs',
   'No GIFs found',
+  // Profiles.
+  'The poke was not sent. Please try again.',
+  'The member could not be blocked. Please try again.',
+  'Do you want to block this member?',
+  'The report was not sent. Please try again.',
   // Group chats, calls and live broadcasts.
   'The group chat was not created. Try again.',
   'The invitation was not sent. Try again.',

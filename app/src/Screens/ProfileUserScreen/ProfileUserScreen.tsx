@@ -1,0 +1,129 @@
+// Another member's profile: the header from the opener's texts at once, then the member's record
+// (about, follow, counts, details) and their posts, paged, with the post menu. The bar's "more"
+// button opens the member actions; a block closes the profile.
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import type { ScreenProps } from '../../Util/Routes/screens';
+import { Nav } from '../../Util/Routes/Navigation';
+import { BackButton } from '../../Util/Routes/BackButton';
+import { tr } from '../../language/LocaliztionApp';
+import { assetUrl, SvgImages } from '../../Images';
+import { cssColor, ThemesOrvanta } from '../../Themes';
+import { siteSettings } from '../../globals';
+import { debugLog } from '../../Util/DebugLog';
+import { Icon } from '../../Widget/Posts/Icon';
+import { NetImage } from '../../Widget/Posts/NetImage';
+import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
+import { GetUserDataApi } from '../../Util/Servers/Api/GetUserDataApi';
+import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
+import { overlay } from '../../core/Overlay';
+import { ListPostCard } from '../Posts/ListPostCard';
+import { AboutDetails, ProfileCounts, ProfileTabs, WorkDetails } from '../MyProfile/About';
+import { OnTapFoloow } from './OnTapFoloow';
+import { aboutCut } from './profileActions';
+import { profilePosts } from './profileState';
+import './ProfileUserScreen.css';
+
+export interface MemberArgs {
+  userId: string;
+  avatar: string;
+  cover: string;
+  name: string;
+}
+
+export const ProfileUserScreen = observer(function ProfileUserScreen({ args, close }: ScreenProps<'ProfileUserScreen'>) {
+  const [member, setMember] = useState<GetUserDataModel | null>(null);
+  const [posts] = useState(() => profilePosts(args.userId));
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    let alive = true;
+    GetUserDataApi.getUserData(args.userId).then(
+      (list) => {
+        if (!alive || !list[0]) return;
+        overlay.settleMembers([args.userId]);
+        setMember(list[0]);
+      },
+      (err: unknown) => debugLog('member not loaded:', err),
+    );
+    void posts.reload();
+    return () => {
+      alive = false;
+      posts.dispose();
+    };
+  }, [args.userId, posts]);
+
+  const message = () => {
+    if (!member) return;
+    const color = siteSettings().btn_background_color;
+    void Nav.push('GetSingleUserMessageScreen', { userId: member.userId, name: member.name, avatar: member.avatar, username: member.username, color: typeof color === 'string' ? color : '' });
+  };
+  const more = async () => {
+    const r = await Nav.push('ProfileMoreOptions', { userId: args.userId, name: member ? member.name : null }, { kind: 'sheet' });
+    if (r === 'blocked') close();
+  };
+  const accent = cssColor(ThemesOrvanta.ColorTheme);
+
+  return (
+    <div className="profile-user" data-testid="profile-user" data-user-id={args.userId}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton onBack={() => close()} />
+          </IonButtons>
+          <IonTitle className="profile-title">{args.name}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={tr('More Options')} data-testid="profile-more" onClick={() => void more()}>
+              <Icon icon={ellipsisHorizontal} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="profile-content">
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void posts.reload('first', { emptyAtOnce: true }).finally(() => void e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="profile-header" dir="ltr">
+          <NetImage src={args.cover} fit="cover" className="profile-cover" />
+          <div className="profile-avatar" style={{ borderColor: accent }}>
+            <NetImage src={args.avatar} fit="cover" className="profile-avatar-img" />
+          </div>
+          {member && member.about !== '' && (
+            <div className="profile-about" data-testid="profile-about">
+              {aboutCut(member.about)}
+            </div>
+          )}
+          <div className="profile-actions">
+            {member && <OnTapFoloow userId={member.userId} isFollowing={member.isFollowing} canFollow={member.canFollow} confirmFollowers={member.confirmFollowers} />}
+            <button type="button" className="profile-message" data-testid="profile-message" style={{ background: accent }} onClick={message}>
+              <span className="profile-message-icon" style={{ maskImage: `url("${assetUrl(SvgImages.Message)}")`, WebkitMaskImage: `url("${assetUrl(SvgImages.Message)}")` }} />
+              {tr('Message')}
+            </button>
+          </div>
+        </div>
+        {member && <ProfileCounts posts={member.postCount} followers={member.followersCount} following={member.followingCount} />}
+        <ProfileTabs tab={tab} onTab={setTab} />
+        {tab === 0 ? (
+          <>
+            {member && <WorkDetails m={member} />}
+            {posts.loadingFirst && posts.items.length === 0 ? (
+              <LodingPostsWidget count={5} />
+            ) : (
+              <div data-testid="profile-posts">
+                {posts.items.map((p) => (
+                  <ListPostCard key={p.postId} post={p} vertical onEdited={() => void posts.reload()} />
+                ))}
+              </div>
+            )}
+          </>
+        ) : (
+          member && <AboutDetails m={member} />
+        )}
+        <IonInfiniteScroll onIonInfinite={(e) => void posts.loadMore().finally(() => void e.target.complete())}>
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      </IonContent>
+    </div>
+  );
+});

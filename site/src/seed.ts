@@ -34,6 +34,9 @@ export const DEMO_MEMBERS: DemoMember[] = [
   { username: 'nadia', first: 'Nadia', last: 'Quist', gender: 'female', token: 'demo-token-nadia' },
   { username: 'kira', first: 'Kira', last: 'Zoltan', gender: 'female', token: 'demo-token-kira' },
   { username: 'liam', first: 'Liam', last: 'Oyelaran', gender: 'male', token: 'demo-token-liam' },
+  // Members of the profile browser tests only.
+  { username: 'mona', first: 'Mona', last: 'Salem', gender: 'female', token: 'demo-token-mona' },
+  { username: 'nils', first: 'Nils', last: 'Aas', gender: 'male', token: 'demo-token-nils' },
 ];
 
 export function seedMembers(db: Db): void {

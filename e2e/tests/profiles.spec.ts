@@ -1,0 +1,71 @@
+// Member profiles against the stand-in site: mona (a member only these tests use) visits bob,
+// follows him (the site holds it, and so does a reload), pokes, reports and blocks him after a question.
+import { expect, test, type Page } from '@playwright/test';
+import { activeBanner, settle, shot, signInStorage } from './fixtures';
+
+const MONA = { id: '17', token: 'demo-token-mona' };
+
+async function openProfile(page: Page, userId: string, name: string): Promise<void> {
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(
+    ([id, n]) => (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push('ProfileUserScreen', { userId: id, avatar: '', cover: '', name: n }),
+    [userId, name] as const,
+  );
+  await expect(page.locator(`[data-testid="profile-user"][data-user-id="${userId}"]`)).toBeVisible();
+}
+
+async function following(page: Page, member: string): Promise<string[]> {
+  const res = await page.request.get(`/_test/member/${member}`);
+  return ((await res.json()) as { following: string[] }).following;
+}
+
+test('mona follows bob, pokes him, reports him and blocks him after a question', async ({ page, context }) => {
+  await signInStorage(context, MONA);
+  await page.goto('/');
+  await openProfile(page, '2', 'Bob Okafor');
+  const follow = page.getByTestId('profile-follow');
+  await expect(follow).toHaveText('Follow');
+  await expect(page.getByTestId('profile-counts')).toBeVisible();
+  await settle(page);
+  await shot(page, 'profile-01-bob');
+
+  await follow.click();
+  await expect(follow).toHaveText('Following');
+  await expect.poll(() => following(page, 'mona')).toContain('bob');
+  await page.reload();
+  await openProfile(page, '2', 'Bob Okafor');
+  await expect(page.getByTestId('profile-follow')).toHaveText('Following');
+
+  // About tab.
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(page.getByTestId('about-details')).toBeVisible();
+  await shot(page, 'profile-02-about');
+
+  // Poke: "done" once the site took it.
+  await page.getByTestId('profile-more').click();
+  await page.getByRole('button', { name: 'Poke' }).click();
+  await expect(activeBanner(page)).toContainText('done');
+
+  // Report: the question first, then the report; the sheet stays under the dialog.
+  await page.getByTestId('profile-more').click();
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  const dialog = page.getByTestId('report-profile-user');
+  await expect(dialog).toBeVisible();
+  await dialog.locator('textarea').fill('x'.repeat(120));
+  await expect(dialog.locator('textarea')).toHaveValue('x'.repeat(100));
+  await dialog.getByTestId('report-send').click();
+  await page.getByTestId('profile-confirm').getByRole('button', { name: 'Yes' }).click();
+  await expect(activeBanner(page)).toContainText('Successfully Reported');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('more-options')).toBeVisible();
+
+  // Block: "No" keeps everything; "Yes" blocks and closes the sheet and the profile.
+  await page.getByRole('button', { name: 'Block User' }).click();
+  await page.getByTestId('profile-confirm').getByRole('button', { name: 'No' }).click();
+  await expect(page.getByTestId('profile-user')).toBeVisible();
+  await page.getByRole('button', { name: 'Block User' }).click();
+  await page.getByTestId('profile-confirm').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('profile-user')).toBeHidden();
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await expect.poll(() => following(page, 'mona')).not.toContain('bob');
+});

@@ -25,7 +25,7 @@ export function reportText(title: string, message: string): string {
   return `${title}${message}`;
 }
 
-export function ReportForm({ args, close, limit, hint, buttons }: { args: ReportArgs; close: () => void; limit: number; hint?: string; buttons: { cancel: string; report: string } }) {
+export const ReportForm = observer(function ReportForm({ args, close, limit, hint, buttons }: { args: ReportArgs; close: () => void; limit: number; hint?: string; buttons: { cancel: string; report: string } }) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const report = async () => {
@@ -58,7 +58,7 @@ export function ReportForm({ args, close, limit, hint, buttons }: { args: Report
       </div>
     </div>
   );
-}
+});
 
 export const WidgetReportUser = observer(function WidgetReportUser({ args, close }: ScreenProps<'WidgetReportUser'>) {
   return (

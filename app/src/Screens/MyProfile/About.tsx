@@ -26,7 +26,7 @@ import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataMode
 import { openLink, SOCIAL_NETWORKS, socialAddress, type SocialField } from '../ProfileUserScreen/profileActions';
 import './About.css';
 
-export function About({ icon, text, onTap, testId }: { icon: string; text?: string; onTap?: () => void; testId?: string }) {
+export const About = observer(function About({ icon, text, onTap, testId }: { icon: string; text?: string; onTap?: () => void; testId?: string }) {
   return (
     <div className={`about-row${onTap ? ' tappable' : ''}`} data-testid={testId} onClick={() => onTap?.()} role={onTap ? 'link' : undefined}>
       <span className="about-icon" style={{ color: cssColor(ThemesOrvanta.ColorTheme) }}>
@@ -35,15 +35,15 @@ export function About({ icon, text, onTap, testId }: { icon: string; text?: stri
       {text !== undefined && <span className="about-text">{TextUtil.ReplaceCharacter(text)}</span>}
     </div>
   );
-}
+});
 
-export function SocialMedia({ icon, onTap, label }: { icon: string; onTap: () => void; label: string }) {
+export const SocialMedia = observer(function SocialMedia({ icon, onTap, label }: { icon: string; onTap: () => void; label: string }) {
   return (
     <button type="button" className="social-media" aria-label={label} style={{ background: cssColor(ThemesOrvanta.ColorTheme) }} onClick={onTap}>
       <Icon icon={icon} />
     </button>
   );
-}
+});
 
 const SOCIAL_ICONS: Record<SocialField, string> = {
   facebook: logoFacebook,
@@ -59,7 +59,7 @@ export function genderIcon(gender: string): string {
   return gender === 'male' ? male : female;
 }
 
-export function ProfileCounts({ posts, followers, following }: { posts: string; followers: string; following: string }) {
+export const ProfileCounts = observer(function ProfileCounts({ posts, followers, following }: { posts: string; followers: string; following: string }) {
   return (
     <div className="profile-counts" data-testid="profile-counts">
       {(
@@ -76,9 +76,9 @@ export function ProfileCounts({ posts, followers, following }: { posts: string; 
       ))}
     </div>
   );
-}
+});
 
-export function ProfileTabs({ tab, onTab }: { tab: number; onTab: (t: number) => void }) {
+export const ProfileTabs = observer(function ProfileTabs({ tab, onTab }: { tab: number; onTab: (t: number) => void }) {
   return (
     <>
       <div className="profile-tabs" role="tablist">
@@ -99,10 +99,10 @@ export function ProfileTabs({ tab, onTab }: { tab: number; onTab: (t: number) =>
       <hr className="profile-rule" />
     </>
   );
-}
+});
 
 /** The posts tab's work details: shown only when the member gave a work, work link or website. */
-export function WorkDetails({ m }: { m: GetUserDataModel }) {
+export const WorkDetails = observer(function WorkDetails({ m }: { m: GetUserDataModel }) {
   if (m.working === '' && m.workingLink === '' && m.website === '') return null;
   return (
     <div className="profile-details" data-testid="work-details">
@@ -112,7 +112,7 @@ export function WorkDetails({ m }: { m: GetUserDataModel }) {
       {m.website !== '' && <About icon={globeOutline} text={m.website} onTap={() => openLink(m.website)} />}
     </div>
   );
-}
+});
 
 /** The about tab: every detail the member gave, then the social buttons. */
 export const AboutDetails = observer(function AboutDetails({ m }: { m: GetUserDataModel }) {

@@ -13,7 +13,7 @@ import { ReportForm } from '../Groups/ReportScreen';
 import { BLOCK_QUESTION_TEXT, blockMember, pokeMember } from './profileActions';
 import './ProfileUserScreen.css';
 
-export function UserBottomSheet({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+export const UserBottomSheet = observer(function UserBottomSheet({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   const text = tr(label);
   const tint = isDarkTheme() ? '#fff' : '#000';
   return (
@@ -22,7 +22,7 @@ export function UserBottomSheet({ label, icon, onTap }: { label: string; icon: s
       <span>{text}</span>
     </button>
   );
-}
+});
 
 export const ProfileMoreOptions = observer(function ProfileMoreOptions({ args, close }: ScreenProps<'ProfileMoreOptions'>) {
   const report = () => {

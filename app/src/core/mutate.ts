@@ -18,6 +18,7 @@ import { ownText } from '../language/ownTexts';
 import { tr } from '../language/LocaliztionApp';
 import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
 import { fail, failureOf, type CallResult } from './CallResult';
+import { session } from './Session';
 import { overlay as defaultOverlay, type MemberChange, type Overlay, type PostChange } from './Overlay';
 
 export type OverlayStep = { post: string; change: PostChange } | { member: string; change: MemberChange };
@@ -53,6 +54,8 @@ export function setMutationNotifier(fn: (text: string) => void): void {
 }
 
 const inFlight = new Set<string>();
+// A change still on its way when the session ends no longer holds back the next member's taps.
+session.onEnd(() => inFlight.clear());
 
 export function isInFlight(key: string): boolean {
   return inFlight.has(key);
@@ -86,6 +89,7 @@ export async function mutate<T>(m: Mutation<T>): Promise<CallResult<T>> {
   const confirmedSteps = typeof m.confirmed === 'function' ? null : (m.confirmed ?? []);
   const ends = [...new Set([...steps, ...(confirmedSteps ?? [])].map(entityOf))].map((e) => o.begin(e));
   inFlight.add(m.key);
+  const sessionAtStart = session.generation;
   const undo = snapshot(o, steps);
   apply(o, steps);
   let result: CallResult<T>;
@@ -95,9 +99,11 @@ export async function mutate<T>(m: Mutation<T>): Promise<CallResult<T>> {
     debugLog(`${m.key}:`, err);
     result = failureOf(err);
   } finally {
-    inFlight.delete(m.key);
+    if (session.generation === sessionAtStart) inFlight.delete(m.key);
     for (const end of ends) end();
   }
+  // The member who made the change is gone: nothing of it is written into the next member's overlay.
+  if (session.generation !== sessionAtStart) return result;
   if (result.ok) {
     apply(o, typeof m.confirmed === 'function' ? m.confirmed(result.data) : (confirmedSteps ?? []));
   } else {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { autorun } from 'mobx';
 import { Overlay } from '../../src/core/Overlay';
-import { BUSY, CHANGE_FAILED_TEXT, mutate, resetMutationsForTests, setMutationNotifier } from '../../src/core/mutate';
+import { BUSY, CHANGE_FAILED_TEXT, isInFlight, mutate, resetMutationsForTests, setMutationNotifier } from '../../src/core/mutate';
+import { session } from '../../src/core/Session';
 import { fail, ok, type CallResult } from '../../src/core/CallResult';
 import { PagedList, lastIdCursor } from '../../src/core/PagedList';
 import { deferred } from '../helpers/deferred';
@@ -107,5 +108,20 @@ describe('mutate', () => {
     d.resolve(ok({ a: 1, b: 2 }));
     await run;
     expect(o.post('5').vote).toEqual({ optionId: 'b', counts: { a: 1, b: 2 } });
+  });
+});
+
+describe('mutate across a session end', () => {
+  it("a reply that comes after the member signed out writes nothing into the next member's overlay", async () => {
+    const o = new Overlay();
+    o.patchPost('1', { reaction: 'Love' });
+    const d = deferred<CallResult<null>>();
+    const run = mutate({ key: 'react:1', overlay: o, optimistic: [{ post: '1', change: { reaction: 'Like' } }], call: () => d.promise, quiet: true });
+    session.end('signOut');
+    o.clear();
+    d.resolve(fail('refused', '400'));
+    await run;
+    expect(o.post('1')).toEqual({});
+    expect(isInFlight('react:1')).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import { ApiFetchRecommended } from '../../Util/Servers/Api/ApiFetchRecommended'
 import { observer } from 'mobx-react-lite';
 import { overlay, type FollowState } from '../../core/Overlay';
 import { followMember, nextFollow } from '../../core/changes';
+import { session } from '../../core/Session';
 import type { FetchRecommendedModel } from '../../Util/Servers/Models/FetchRecommendedModel';
 import { LodingWidgetStorye } from '../../Widget/LodingPostsWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
@@ -53,6 +54,11 @@ export const WidgetFollowNew = observer(function WidgetFollowNew({ confirmFollow
 
 // The suggestions of the current feed load (the strip is created again after each first-page load).
 const kept: { epoch: number; list: FetchRecommendedModel[] } = { epoch: -1, list: [] };
+// The next member's feed starts its loads from the same numbers: nothing of this member's list stays.
+session.onEnd(() => {
+  kept.epoch = -1;
+  kept.list = [];
+});
 
 export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
   const [list, setList] = useState<FetchRecommendedModel[]>(() => (kept.epoch === epoch ? kept.list : []));

@@ -53,3 +53,18 @@ export async function frames(page: Page, n = 2): Promise<void> {
     for (let i = 0; i < count; i++) await new Promise<void>((done) => requestAnimationFrame(() => done()));
   }, n);
 }
+
+/** Whether the web build's cache directory holds a file at `path`. */
+export function storedCopy(path: string): Promise<boolean> {
+  return new Promise((ok) => {
+    const open = indexedDB.open('Disc');
+    open.onerror = () => ok(false);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('FileStorage')) return ok(false);
+      const get = db.transaction(['FileStorage'], 'readonly').objectStore('FileStorage').get(path);
+      get.onsuccess = () => ok(!!get.result);
+      get.onerror = () => ok(false);
+    };
+  });
+}

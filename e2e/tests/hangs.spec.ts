@@ -1,7 +1,7 @@
 // Requests that never answer end: start-up takes the cached settings, a sign-in ends its busy
 // overlay with a message and keeps what was typed.
 import { expect, test, type Page } from '@playwright/test';
-import { activeBanner, setFault, shot, taggedUserAgent } from './fixtures';
+import { activeBanner, setFault, shot, storedCopy, taggedUserAgent } from './fixtures';
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 
@@ -17,6 +17,8 @@ test.describe('requests that hang', () => {
   test('a settings call that never answers ends on the cached copy', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible();
+    // The good start is over once its copy of the settings is stored.
+    await expect.poll(() => page.evaluate(storedCopy, '/CACHE/SettingSite.json')).toBe(true);
     await setFault(page, 'hangs', 'wopllkss', 'hang');
     await page.reload();
     await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible({ timeout: 20_000 });

@@ -1,20 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DEMO, setFault, shot, signInStorage, taggedUserAgent } from './fixtures';
-
-/** Whether the web build's cache directory holds a file at `path`. */
-function storedCopy(path: string): Promise<boolean> {
-  return new Promise((ok) => {
-    const open = indexedDB.open('Disc');
-    open.onerror = () => ok(false);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('FileStorage')) return ok(false);
-      const get = db.transaction(['FileStorage'], 'readonly').objectStore('FileStorage').get(path);
-      get.onsuccess = () => ok(!!get.result);
-      get.onerror = () => ok(false);
-    };
-  });
-}
+import { DEMO, setFault, shot, signInStorage, storedCopy, taggedUserAgent } from './fixtures';
 
 test.describe('start-up', () => {
   test.use({ userAgent: taggedUserAgent('startup') });

@@ -1,12 +1,13 @@
-// Group chats between two browsers: ines creates a group chat with a picture, invites jonas (one
-// of her followers) and writes in it; jonas's group list reloads on the message and the
+// Group chats between two browsers: kemal creates a group chat with a picture, invites lena (one
+// of his followers) and writes in it; lena's group list reloads on the message and the
 // conversation shows it. A create the site refuses keeps the dialog open with its message.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 // Members only the call, group-chat and live tests sign in as.
-const INES = { id: '9', token: 'demo-token-ines' };
-const JONAS = { id: '10', token: 'demo-token-jonas' };
+// (the call tests ring jonas, so the group chat is kemal's and lena's).
+const KEMAL = { id: '11', token: 'demo-token-kemal' };
+const LENA = { id: '12', token: 'demo-token-lena' };
 
 async function openAs(browser: Browser, member: { id: string; token: string }, tag: string): Promise<Page> {
   const context = await browser.newContext({ userAgent: taggedUserAgent(tag) });
@@ -41,60 +42,60 @@ async function gradientPng(page: Page): Promise<Buffer> {
 }
 
 test('a group chat created with a picture; an invited member receives its message', async ({ browser }) => {
-  const ines = await openAs(browser, INES, 'group-ines');
-  const jonas = await openAs(browser, JONAS, 'group-jonas');
+  const kemal = await openAs(browser, KEMAL, 'group-kemal');
+  const lena = await openAs(browser, LENA, 'group-lena');
   const name = `Trip ${Date.now() % 100000}`;
 
-  const groups = await openGroups(ines);
+  const groups = await openGroups(kemal);
   await expect(groups.getByText('There are no groups ')).toBeVisible();
   await groups.getByRole('button', { name: 'Create a group' }).click();
-  const dialog = ines.getByTestId('add-groups');
-  await expect(dialog.getByTestId('group-follower-row').filter({ hasText: 'Jonas Berg' })).toBeVisible();
+  const dialog = kemal.getByTestId('add-groups');
+  await expect(dialog.getByTestId('group-follower-row').filter({ hasText: 'Lena Vogel' })).toBeVisible();
   await expect(dialog.getByTestId('my-separator').locator('span').first()).toBeVisible();
   await dialog.getByLabel('Name your group').fill(name);
-  await dialog.getByTestId('group-picture-input').setInputFiles({ name: 'group.png', mimeType: 'image/png', buffer: await gradientPng(ines) });
-  const cropper = ines.locator('[data-screen="CircleCropper"]');
+  await dialog.getByTestId('group-picture-input').setInputFiles({ name: 'group.png', mimeType: 'image/png', buffer: await gradientPng(kemal) });
+  const cropper = kemal.locator('[data-screen="CircleCropper"]');
   await cropper.getByRole('button', { name: 'Done' }).click();
   await expect(dialog.getByTestId('group-picture')).toBeVisible();
-  await settle(ines);
-  await shot(ines, 'group-01-create');
+  await settle(kemal);
+  await shot(kemal, 'group-01-create');
 
   // Refused once: the dialog stays, with the site's message; the second tap creates it.
-  await setFault(ines, 'group-ines', 'GroCh', 'http500');
+  await setFault(kemal, 'group-kemal', 'GroCh', 'http500');
   await dialog.getByTestId('group-create').click();
-  await expect(ines.locator('[data-testid="custom-snackbar"]', { hasText: 'The group chat was not created. Try again.' })).toBeVisible();
+  await expect(kemal.locator('[data-testid="custom-snackbar"]', { hasText: 'The group chat was not created. Try again.' })).toBeVisible();
   await expect(dialog).toBeVisible();
-  await setFault(ines, 'group-ines', 'GroCh', 'none');
+  await setFault(kemal, 'group-kemal', 'GroCh', 'none');
   await dialog.getByTestId('group-create').click();
   await expect(dialog).toBeHidden();
   const row = groups.getByTestId('group-row').filter({ hasText: name });
   await expect(row).toBeVisible();
   await expect(row.locator('img')).toHaveJSProperty('complete', true);
-  await shot(ines, 'group-02-list');
+  await shot(kemal, 'group-02-list');
 
-  // Invite jonas: the row shows "done" once the site took it.
+  // Invite lena: the row shows "done" once the site took it.
   await row.click();
-  const conv = ines.locator('[data-screen="GetUserMessageGroupsScreen"]');
+  const conv = kemal.locator('[data-screen="GetUserMessageGroupsScreen"]');
   await conv.getByRole('button', { name: 'Add a member' }).click();
-  const invite = ines.locator('[data-screen="AddMempresGroups"] [data-testid="invite-row"][data-user-id="10"]');
-  await invite.getByRole('button', { name: 'Invite Jonas Berg' }).click();
+  const invite = kemal.locator('[data-screen="AddMempresGroups"] [data-testid="invite-row"][data-user-id="12"]');
+  await invite.getByRole('button', { name: 'Invite Lena Vogel' }).click();
   await expect(invite.getByText('done')).toBeVisible();
-  await ines.goBack();
+  await kemal.goBack();
   await expect(conv).toBeVisible();
 
-  // jonas has the group list open when ines writes.
-  const jonasGroups = await openGroups(jonas);
-  const jonasRow = jonasGroups.getByTestId('group-row').filter({ hasText: name });
-  await expect(jonasRow).toBeVisible();
+  // lena has the group list open when kemal writes.
+  const lenaGroups = await openGroups(lena);
+  const lenaRow = lenaGroups.getByTestId('group-row').filter({ hasText: name });
+  await expect(lenaRow).toBeVisible();
   const text = `Hello group ${Date.now()}`;
   await conv.getByRole('textbox', { name: 'Message' }).fill(text);
   await conv.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(conv.locator('[data-testid="message-bubble"]', { hasText: text })).toBeVisible();
   await expect(conv.getByRole('textbox', { name: 'Message' })).toHaveValue('');
-  await shot(ines, 'group-03-conversation');
+  await shot(kemal, 'group-03-conversation');
 
-  await jonasRow.click();
-  const jonasConv = jonas.locator('[data-screen="GetUserMessageGroupsScreen"]');
-  await expect(jonasConv.locator('[data-testid="message-bubble"]', { hasText: text })).toBeVisible();
-  await shot(jonas, 'group-04-received');
+  await lenaRow.click();
+  const lenaConv = lena.locator('[data-screen="GetUserMessageGroupsScreen"]');
+  await expect(lenaConv.locator('[data-testid="message-bubble"]', { hasText: text })).toBeVisible();
+  await shot(lena, 'group-04-received');
 });

@@ -8,6 +8,7 @@ import { Icon } from './Icon';
 import { expandOutline, pause, play, settingsOutline } from 'ionicons/icons';
 import { useKept } from './PostKeep';
 import { themeColor } from './postTheme';
+import { attachHls, isHlsPlaylist } from './hlsPlayback';
 import { clock, SPEEDS, videoSources, type QualityTag, type RenditionFlags } from './videoSources';
 import './VideoFFmpeg.css';
 
@@ -48,6 +49,14 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
   const resume = useRef<{ time: number; play: boolean } | null>(kept.time > 0 ? { time: kept.time, play: false } : null);
   const keptRef = useRef(kept);
   keptRef.current = kept;
+
+  // A recorded broadcast's playlist goes through the HLS player.
+  const hls = isHlsPlaylist(source.url);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !hls) return;
+    return attachHls(el, source.url);
+  }, [hls, source.url]);
 
   // Leaving the post pauses the video and keeps where it was.
   useEffect(() => {
@@ -105,7 +114,7 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
     <div className="post-video" ref={boxRef} data-video={source.url} data-quality={source.label}>
       <video
         ref={ref}
-        src={source.url}
+        src={hls ? undefined : source.url}
         preload="metadata"
         playsInline
         onClick={toggle}

@@ -25,6 +25,7 @@ export const areas: readonly Area[] = [
     ['WidgetMorePosts', 'EditPostDialog', 'WidgetShare', 'SharePostMyTimelineScreen', 'SharePivacy', 'SharePostGroupsScreen', 'GetAllRectionScreen', 'OnePostScreenGo', 'HashtagPostsScreen', 'SaveItemsScreen'],
     () => import('./Posts'),
   ),
+  lazyArea(['VideoScreen'], () => import('./Video')),
   lazyArea(['CommentScreen', 'ReplayCommentScreen', 'CommentImageDialog'], () => import('./Comment')),
   lazyArea(['CreatePostScreen', 'WidgetPhotoAnvideo', 'InkWellMreNave', 'felling', 'FeelingsDialog', 'Pivacy'], () => import('./AddPost')),
   lazyArea(['ProfileUserScreen', 'ProfileMoreOptions', 'ProfileConfirmAlert', 'WidgetReportProfileUser', 'WidgetReportUser'], () => import('./ProfileUserScreen')),

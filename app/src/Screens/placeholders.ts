@@ -9,7 +9,6 @@ type None = Record<string, never>;
 declare module '../Util/Routes/screens' {
   interface ScreenArgs {
     // Home shell tabs.
-    VideoScreen: None;
     MoreScreen: None;
     // Home bar and create menu.
     CreateProductScreen: None;
@@ -45,7 +44,6 @@ declare module '../Util/Routes/screens' {
 }
 
 export const placeholderScreens: readonly ScreenName[] = [
-  'VideoScreen',
   'MoreScreen',
   'CreateProductScreen',
   'CreateGroupScreen',

@@ -144,7 +144,10 @@ function hasTable(db: Db, name: string): boolean {
 }
 
 function escapeHtml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  return s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 }
 
 /** The short time label the post card shows as it is. */
@@ -170,7 +173,11 @@ export function publisherJson(ctx: Pick<Ctx, 'db' | 'origin'>, userId: number): 
   const u = userById(ctx.db, userId);
   if (!u) return { user_id: globalThis.String(userId), name: '', avatar: '', cover: '' };
   const pro = hasTable(ctx.db, 'member_profiles')
-    ? (ctx.db.prepare('SELECT pro_type FROM member_profiles WHERE user_id = ?').get(userId) as { pro_type?: string } | undefined)?.pro_type
+    ? (
+        ctx.db.prepare('SELECT pro_type FROM member_profiles WHERE user_id = ?').get(userId) as
+          | { pro_type?: string }
+          | undefined
+      )?.pro_type
     : undefined;
   return {
     user_id: globalThis.String(u.user_id),
@@ -202,7 +209,12 @@ export function postById(db: Db, id: number | null): PostRow | undefined {
   return id === null ? undefined : (db.prepare('SELECT * FROM posts WHERE post_id = ?').get(id) as PostRow | undefined);
 }
 
-function groupOf(db: Db, id: number): { id: number; user_id: number; group_name: string; group_title: string; avatar: string; privacy: string } | undefined {
+function groupOf(
+  db: Db,
+  id: number,
+):
+  | { id: number; user_id: number; group_name: string; group_title: string; avatar: string; privacy: string }
+  | undefined {
   if (!id || !hasTable(db, 'groups')) return undefined;
   return db.prepare('SELECT * FROM groups WHERE id = ?').get(id) as never;
 }
@@ -234,15 +246,20 @@ function isHidden(db: Db, postId: number, viewer: number): boolean {
 
 /** What a post holds, for the "post_type" filter: "text", "photos", "video" or "music". */
 export function kindOf(db: Db, p: PostRow): string {
-  if (IMAGE_EXT.test(p.file) || db.prepare('SELECT 1 FROM post_photos WHERE post_id = ?').get(p.post_id)) return 'photos';
+  if (IMAGE_EXT.test(p.file) || db.prepare('SELECT 1 FROM post_photos WHERE post_id = ?').get(p.post_id))
+    return 'photos';
   if (VIDEO_EXT.test(p.file)) return 'video';
   if (AUDIO_EXT.test(p.file) || p.record) return 'music';
   return p.file || p.youtube || p.post_type === 'ad' ? 'other' : 'text';
 }
 
 function reactionJson(db: Db, postId: number, viewer: number): Record<string, unknown> {
-  const rows = db.prepare('SELECT reaction, COUNT(*) AS n FROM post_reactions WHERE post_id = ? GROUP BY reaction').all(postId) as { reaction: string; n: number }[];
-  const mine = db.prepare('SELECT reaction FROM post_reactions WHERE post_id = ? AND user_id = ?').get(postId, viewer) as { reaction: string } | undefined;
+  const rows = db
+    .prepare('SELECT reaction, COUNT(*) AS n FROM post_reactions WHERE post_id = ? GROUP BY reaction')
+    .all(postId) as { reaction: string; n: number }[];
+  const mine = db
+    .prepare('SELECT reaction FROM post_reactions WHERE post_id = ? AND user_id = ?')
+    .get(postId, viewer) as { reaction: string } | undefined;
   const out: Record<string, unknown> = { is_reacted: !!mine, type: mine?.reaction ?? '', count: 0 };
   let total = 0;
   for (const code of REACTION_CODES) {
@@ -255,16 +272,30 @@ function reactionJson(db: Db, postId: number, viewer: number): Record<string, un
 }
 
 function photosJson(ctx: Pick<Ctx, 'db' | 'origin'>, postId: number, kind: string): Record<string, string>[] {
-  const rows = ctx.db.prepare('SELECT id, image FROM post_photos WHERE post_id = ? AND kind = ? ORDER BY id').all(postId, kind) as { id: number; image: string }[];
-  return rows.map((r) => ({ id: globalThis.String(r.id), post_id: globalThis.String(postId), image: abs(ctx.origin, r.image), image_org: abs(ctx.origin, r.image) }));
+  const rows = ctx.db
+    .prepare('SELECT id, image FROM post_photos WHERE post_id = ? AND kind = ? ORDER BY id')
+    .all(postId, kind) as { id: number; image: string }[];
+  return rows.map((r) => ({
+    id: globalThis.String(r.id),
+    post_id: globalThis.String(postId),
+    image: abs(ctx.origin, r.image),
+    image_org: abs(ctx.origin, r.image),
+  }));
 }
 
 function pollJson(db: Db, postId: number, viewer: number): { options: Record<string, string>[]; voted: number } {
-  const opts = db.prepare('SELECT id, text FROM poll_options WHERE post_id = ? ORDER BY id').all(postId) as { id: number; text: string }[];
+  const opts = db.prepare('SELECT id, text FROM poll_options WHERE post_id = ? ORDER BY id').all(postId) as {
+    id: number;
+    text: string;
+  }[];
   if (opts.length === 0) return { options: [], voted: 0 };
-  const votes = db.prepare('SELECT option_id, COUNT(*) AS n FROM poll_votes WHERE post_id = ? GROUP BY option_id').all(postId) as { option_id: number; n: number }[];
+  const votes = db
+    .prepare('SELECT option_id, COUNT(*) AS n FROM poll_votes WHERE post_id = ? GROUP BY option_id')
+    .all(postId) as { option_id: number; n: number }[];
   const total = votes.reduce((s, v) => s + v.n, 0);
-  const mine = db.prepare('SELECT option_id FROM poll_votes WHERE post_id = ? AND user_id = ?').get(postId, viewer) as { option_id: number } | undefined;
+  const mine = db.prepare('SELECT option_id FROM poll_votes WHERE post_id = ? AND user_id = ?').get(postId, viewer) as
+    | { option_id: number }
+    | undefined;
   return {
     options: opts.map((o) => ({
       id: globalThis.String(o.id),
@@ -283,12 +314,18 @@ function countOf(db: Db, sql: string, id: number): string {
 function withAbsoluteMedia(origin: string, value: unknown): unknown {
   if (typeof value === 'string') return value.startsWith('/upload/') ? origin + value : value;
   if (Array.isArray(value)) return value.map((v) => withAbsoluteMedia(origin, v));
-  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withAbsoluteMedia(origin, v)]));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withAbsoluteMedia(origin, v)]));
   return value;
 }
 
 /** One post as the client's post record reads it, seen by `viewer`. */
-export function postJson(ctx: Pick<Ctx, 'db' | 'origin'>, p: PostRow, viewer: number, nested = false): Record<string, unknown> {
+export function postJson(
+  ctx: Pick<Ctx, 'db' | 'origin'>,
+  p: PostRow,
+  viewer: number,
+  nested = false,
+): Record<string, unknown> {
   const { db, origin } = ctx;
   const extra = JSON.parse(p.extra || '{}') as Record<string, unknown>;
   const renditions = new Set(p.renditions.split(',').filter(Boolean));
@@ -325,7 +362,9 @@ export function postJson(ctx: Pick<Ctx, 'db' | 'origin'>, p: PostRow, viewer: nu
     publisher: hideAuthor ? ANONYMOUS_PUBLISHER(origin) : publisherJson(ctx, p.user_id),
     reaction: reactionJson(db, p.post_id, viewer),
     is_post_saved: !!db.prepare('SELECT 1 FROM saved_posts WHERE post_id = ? AND user_id = ?').get(p.post_id, viewer),
-    is_post_reported: !!db.prepare('SELECT 1 FROM reported_posts WHERE post_id = ? AND user_id = ?').get(p.post_id, viewer),
+    is_post_reported: !!db
+      .prepare('SELECT 1 FROM reported_posts WHERE post_id = ? AND user_id = ?')
+      .get(p.post_id, viewer),
     is_group_post: p.group_id > 0,
   };
   for (const q of ['240p', '360p', '480p', '720p', '1080p', '2048p', '4096p']) out[q] = renditions.has(q) ? '1' : '0';
@@ -348,7 +387,15 @@ export function postJson(ctx: Pick<Ctx, 'db' | 'origin'>, p: PostRow, viewer: nu
   if (extra.event) out.event = withAbsoluteMedia(origin, extra.event);
   if (p.post_type === 'ad' && extra.ad) {
     const ad = withAbsoluteMedia(origin, extra.ad) as Record<string, unknown>;
-    Object.assign(out, { name: ad.name, ad_media: ad.ad_media, description: ad.description, headline: ad.headline, bidding: ad.bidding, url: ad.url, user_data: publisherJson(ctx, p.user_id) });
+    Object.assign(out, {
+      name: ad.name,
+      ad_media: ad.ad_media,
+      description: ad.description,
+      headline: ad.headline,
+      bidding: ad.bidding,
+      url: ad.url,
+      user_data: publisherJson(ctx, p.user_id),
+    });
   }
   const g = groupOf(db, p.group_id);
   if (g) {
@@ -462,7 +509,9 @@ function checkPlace(db: Db, me: number, groupId: number, pageId: number): void {
   if (pageId && hasTable(db, 'pages')) {
     const owner = pageOwner(db, pageId);
     if (owner === null) throw new Refusal('Page not found');
-    const open = (db.prepare('SELECT users_post FROM pages WHERE page_id = ?').get(pageId) as { users_post?: string } | undefined)?.users_post === '1';
+    const open =
+      (db.prepare('SELECT users_post FROM pages WHERE page_id = ?').get(pageId) as { users_post?: string } | undefined)
+        ?.users_post === '1';
     if (owner !== me && !open) throw new Refusal('You cannot post on this page');
   }
 }
@@ -503,7 +552,8 @@ function newPost(ctx: Ctx): Record<string, unknown> {
   if (video && video.kind !== 'video') throw new Refusal('The video must be a video file');
   const single = image ?? (photos.length === 1 && !video ? photos[0] : undefined);
   const main = video ?? single;
-  if (!text.trim() && !main && photos.length === 0 && answers.length === 0) throw new Refusal('Please write something or add a file');
+  if (!text.trim() && !main && photos.length === 0 && answers.length === 0)
+    throw new Refusal('Please write something or add a file');
   const id = insertPost(ctx.db, {
     user_id: me,
     text,
@@ -538,9 +588,14 @@ function limitOf(text: string | undefined, def: number, max = 50): number {
 
 /** What the viewer may see, as SQL over `posts`: not another's only-me post, not a private group's post unless a member, not hidden. */
 function visibleSql(db: Db): string {
-  const parts = ["(privacy <> '3' OR user_id = @viewer)", 'post_id NOT IN (SELECT post_id FROM hidden_posts WHERE user_id = @viewer)'];
+  const parts = [
+    "(privacy <> '3' OR user_id = @viewer)",
+    'post_id NOT IN (SELECT post_id FROM hidden_posts WHERE user_id = @viewer)',
+  ];
   if (hasTable(db, 'groups') && hasTable(db, 'group_members')) {
-    parts.push("(group_id = 0 OR group_id NOT IN (SELECT id FROM groups WHERE privacy = '2') OR group_id IN (SELECT group_id FROM group_members WHERE user_id = @viewer))");
+    parts.push(
+      "(group_id = 0 OR group_id NOT IN (SELECT id FROM groups WHERE privacy = '2') OR group_id IN (SELECT group_id FROM group_members WHERE user_id = @viewer))",
+    );
   }
   return parts.join(' AND ');
 }
@@ -562,7 +617,9 @@ const KIND_SQL: Record<string, string> = {
 function listPosts(ctx: Ctx, viewer: number, q: ListQuery): Record<string, unknown>[] {
   const kind = q.kind ? `AND ${KIND_SQL[q.kind]}` : '';
   const rows = ctx.db
-    .prepare(`SELECT * FROM posts WHERE (${q.where}) AND ${visibleSql(ctx.db)} ${kind} AND (@cursor = 0 OR post_id < @cursor) ORDER BY post_id DESC LIMIT @limit`)
+    .prepare(
+      `SELECT * FROM posts WHERE (${q.where}) AND ${visibleSql(ctx.db)} ${kind} AND (@cursor = 0 OR post_id < @cursor) ORDER BY post_id DESC LIMIT @limit`,
+    )
     .all(...q.args, { viewer, cursor: q.cursor, limit: q.limit }) as PostRow[];
   return rows.map((p) => postJson(ctx, p, viewer));
 }
@@ -579,11 +636,20 @@ function cursor(ctx: Ctx, name: string): number {
 function newsFeed(ctx: Ctx): Record<string, unknown> {
   const me = ctx.me().user_id;
   const owner = idOf(ctx.body.id);
-  const base = { kind: kindFilter(ctx), cursor: cursor(ctx, ctx.config.cfg('aft')), limit: limitOf(ctx.body.limit, 20) };
-  if (owner !== null) return ok({ data: listPosts(ctx, me, { ...base, where: 'user_id = ? AND page_id = 0 AND group_id = 0', args: [owner] }) });
+  const base = {
+    kind: kindFilter(ctx),
+    cursor: cursor(ctx, ctx.config.cfg('aft')),
+    limit: limitOf(ctx.body.limit, 20),
+  };
+  if (owner !== null)
+    return ok({
+      data: listPosts(ctx, me, { ...base, where: 'user_id = ? AND page_id = 0 AND group_id = 0', args: [owner] }),
+    });
   // The feed: every timeline and page post, and the posts of the groups the member belongs to.
   const inGroups = hasTable(ctx.db, 'group_members');
-  const where = inGroups ? 'group_id = 0 OR group_id IN (SELECT group_id FROM group_members WHERE user_id = ?)' : '1 = 1';
+  const where = inGroups
+    ? 'group_id = 0 OR group_id IN (SELECT group_id FROM group_members WHERE user_id = ?)'
+    : '1 = 1';
   return ok({ data: listPosts(ctx, me, { ...base, where, args: inGroups ? [me] : [] }) });
 }
 
@@ -595,12 +661,27 @@ function requiredId(ctx: Ctx, key: string, what: string): number {
 
 function pagePosts(ctx: Ctx): Record<string, unknown> {
   const pageId = requiredId(ctx, 'is', 'id');
-  return ok({ data: listPosts(ctx, ctx.me().user_id, { where: 'page_id = ?', args: [pageId], kind: kindFilter(ctx), cursor: cursor(ctx, ctx.config.cfg('aft')), limit: limitOf(ctx.body.limit, 20) }) });
+  return ok({
+    data: listPosts(ctx, ctx.me().user_id, {
+      where: 'page_id = ?',
+      args: [pageId],
+      kind: kindFilter(ctx),
+      cursor: cursor(ctx, ctx.config.cfg('aft')),
+      limit: limitOf(ctx.body.limit, 20),
+    }),
+  });
 }
 
 function userPosts(ctx: Ctx): Record<string, unknown> {
   const userId = requiredId(ctx, 'is', 'id');
-  return ok({ data: listPosts(ctx, ctx.me().user_id, { where: 'user_id = ? AND group_id = 0 AND page_id = 0', args: [userId], cursor: cursor(ctx, ctx.config.cfg('aft')), limit: limitOf(ctx.body.limit, 20) }) });
+  return ok({
+    data: listPosts(ctx, ctx.me().user_id, {
+      where: 'user_id = ? AND group_id = 0 AND page_id = 0',
+      args: [userId],
+      cursor: cursor(ctx, ctx.config.cfg('aft')),
+      limit: limitOf(ctx.body.limit, 20),
+    }),
+  });
 }
 
 function groupPosts(ctx: Ctx): Record<string, unknown> {
@@ -608,23 +689,52 @@ function groupPosts(ctx: Ctx): Record<string, unknown> {
   const groupId = requiredId(ctx, 'is', 'id');
   const g = groupOf(ctx.db, groupId);
   if (g && g.privacy === '2' && !isGroupMember(ctx.db, groupId, me)) throw new Refusal('This group is private');
-  return ok({ data: listPosts(ctx, me, { where: 'group_id = ?', args: [groupId], cursor: cursor(ctx, 'after_post_id'), limit: limitOf(ctx.body.limit, 20) }) });
+  return ok({
+    data: listPosts(ctx, me, {
+      where: 'group_id = ?',
+      args: [groupId],
+      cursor: cursor(ctx, 'after_post_id'),
+      limit: limitOf(ctx.body.limit, 20),
+    }),
+  });
 }
 
 function randomVideos(ctx: Ctx): Record<string, unknown> {
-  return ok({ data: listPosts(ctx, ctx.me().user_id, { where: '1 = 1', args: [], kind: 'video', cursor: cursor(ctx, 'after_post_id'), limit: limitOf(ctx.body.limit, 5) }) });
+  return ok({
+    data: listPosts(ctx, ctx.me().user_id, {
+      where: '1 = 1',
+      args: [],
+      kind: 'video',
+      cursor: cursor(ctx, 'after_post_id'),
+      limit: limitOf(ctx.body.limit, 5),
+    }),
+  });
 }
 
 function savedPosts(ctx: Ctx): Record<string, unknown> {
   const me = ctx.me().user_id;
-  return ok({ data: listPosts(ctx, me, { where: 'post_id IN (SELECT post_id FROM saved_posts WHERE user_id = ?)', args: [me], cursor: 0, limit: 100 }) });
+  return ok({
+    data: listPosts(ctx, me, {
+      where: 'post_id IN (SELECT post_id FROM saved_posts WHERE user_id = ?)',
+      args: [me],
+      cursor: 0,
+      limit: 100,
+    }),
+  });
 }
 
 function hashtagPosts(ctx: Ctx): Record<string, unknown> {
   const tag = (ctx.body.hash ?? '').replace(/^#/, '').toLowerCase();
   if (!tag) throw new Refusal('hash is missing');
   const me = ctx.me().user_id;
-  return ok({ data: listPosts(ctx, me, { where: 'post_id IN (SELECT post_id FROM post_hashtags WHERE tag = ?)', args: [tag], cursor: 0, limit: 50 }) });
+  return ok({
+    data: listPosts(ctx, me, {
+      where: 'post_id IN (SELECT post_id FROM post_hashtags WHERE tag = ?)',
+      args: [tag],
+      cursor: 0,
+      limit: 50,
+    }),
+  });
 }
 
 function visiblePost(ctx: Ctx, id: number | null, me: number): PostRow {
@@ -642,7 +752,8 @@ function shareOnTimeline(ctx: Ctx): Record<string, unknown> {
   const privacy = ctx.body.postPrivacy ?? '0';
   if (!['0', '1', '2', '3'].includes(privacy)) throw new Refusal('postPrivacy is not valid');
   const id = insertPost(ctx.db, { user_id: me, text: ctx.body.text ?? '', shared_id: root.post_id, privacy });
-  if (root.user_id !== me) notifyMember(root.user_id, { type: 'shared_your_post', post_id: globalThis.String(root.post_id) });
+  if (root.user_id !== me)
+    notifyMember(root.user_id, { type: 'shared_your_post', post_id: globalThis.String(root.post_id) });
   return ok({ data: { [ctx.config.cfg('is')]: globalThis.String(original.post_id), post_id: globalThis.String(id) } });
 }
 
@@ -667,7 +778,9 @@ function onePost(ctx: Ctx): Record<string, unknown> {
 
 function boosted(ctx: Ctx): Record<string, unknown> {
   const me = ctx.me().user_id;
-  const rows = ctx.db.prepare('SELECT * FROM posts WHERE boosted = 1 ORDER BY post_id DESC LIMIT 50').all() as PostRow[];
+  const rows = ctx.db
+    .prepare('SELECT * FROM posts WHERE boosted = 1 ORDER BY post_id DESC LIMIT 50')
+    .all() as PostRow[];
   const p = rows.find((r) => canSee(ctx.db, r, me) && !isHidden(ctx.db, r.post_id, me));
   return p ? ok({ data: postJson(ctx, p, me) }) : ok({});
 }
@@ -680,7 +793,9 @@ function reactedMembers(ctx: Ctx): Record<string, unknown> {
   const data: Record<string, unknown[]> = {};
   for (const code of REACTION_CODES) {
     if (wanted && wanted !== code) continue;
-    const ids = ctx.db.prepare('SELECT user_id FROM post_reactions WHERE post_id = ? AND reaction = ? ORDER BY rowid LIMIT 200').all(p.post_id, code) as { user_id: number }[];
+    const ids = ctx.db
+      .prepare('SELECT user_id FROM post_reactions WHERE post_id = ? AND reaction = ? ORDER BY rowid LIMIT 200')
+      .all(p.post_id, code) as { user_id: number }[];
     data[code] = ids.map((r) => publisherJson(ctx, r.user_id));
   }
   return ok({ data });
@@ -696,16 +811,29 @@ function ownPost(ctx: Ctx, id: number | null, what: string): PostRow {
   return p;
 }
 
-function toggle(db: Db, table: 'saved_posts' | 'reported_posts' | 'hidden_posts', postId: number, userId: number): boolean {
+function toggle(
+  db: Db,
+  table: 'saved_posts' | 'reported_posts' | 'hidden_posts',
+  postId: number,
+  userId: number,
+): boolean {
   const had = db.prepare(`DELETE FROM ${table} WHERE post_id = ? AND user_id = ?`).run(postId, userId).changes > 0;
   if (!had) db.prepare(`INSERT INTO ${table} (post_id, user_id) VALUES (?, ?)`).run(postId, userId);
   return !had;
 }
 
-export function setReaction(db: Db, table: 'post_reactions' | 'comment_reactions', idColumn: 'post_id' | 'comment_id', id: number, userId: number, code: string): void {
+export function setReaction(
+  db: Db,
+  table: 'post_reactions' | 'comment_reactions',
+  idColumn: 'post_id' | 'comment_id',
+  id: number,
+  userId: number,
+  code: string,
+): void {
   if (code !== '0' && !REACTION_CODES.includes(code)) throw new Refusal('reaction is not valid');
   db.prepare(`DELETE FROM ${table} WHERE ${idColumn} = ? AND user_id = ?`).run(id, userId);
-  if (code !== '0') db.prepare(`INSERT INTO ${table} (${idColumn}, user_id, reaction) VALUES (?, ?, ?)`).run(id, userId, code);
+  if (code !== '0')
+    db.prepare(`INSERT INTO ${table} (${idColumn}, user_id, reaction) VALUES (?, ?, ?)`).run(id, userId, code);
 }
 
 function postAction(ctx: Ctx, action: string): Record<string, unknown> {
@@ -743,7 +871,8 @@ function postAction(ctx: Ctx, action: string): Record<string, unknown> {
     case 'reaction': {
       const p = visiblePost(ctx, id, me);
       setReaction(ctx.db, 'post_reactions', 'post_id', p.post_id, me, ctx.body.reaction ?? '');
-      if (p.user_id !== me && ctx.body.reaction !== '0') notifyMember(p.user_id, { type: 'reaction', post_id: globalThis.String(p.post_id) });
+      if (p.user_id !== me && ctx.body.reaction !== '0')
+        notifyMember(p.user_id, { type: 'reaction', post_id: globalThis.String(p.post_id) });
       return ok({ reactions: reactionJson(ctx.db, p.post_id, me) });
     }
     default:
@@ -761,10 +890,16 @@ function hidePost(ctx: Ctx): Record<string, unknown> {
 function vote(ctx: Ctx): Record<string, unknown> {
   const me = ctx.me().user_id;
   const optionId = idOf(ctx.f('is'));
-  const option = optionId === null ? undefined : (ctx.db.prepare('SELECT * FROM poll_options WHERE id = ?').get(optionId) as { id: number; post_id: number } | undefined);
+  const option =
+    optionId === null
+      ? undefined
+      : (ctx.db.prepare('SELECT * FROM poll_options WHERE id = ?').get(optionId) as
+          | { id: number; post_id: number }
+          | undefined);
   if (!option) throw new Refusal('Answer not found');
   const p = visiblePost(ctx, option.post_id, me);
-  if (ctx.db.prepare('SELECT 1 FROM poll_votes WHERE post_id = ? AND user_id = ?').get(p.post_id, me)) throw new Refusal('You have already voted on this poll');
+  if (ctx.db.prepare('SELECT 1 FROM poll_votes WHERE post_id = ? AND user_id = ?').get(p.post_id, me))
+    throw new Refusal('You have already voted on this poll');
   ctx.db.prepare('INSERT INTO poll_votes (post_id, option_id, user_id) VALUES (?, ?, ?)').run(p.post_id, option.id, me);
   return ok({ votes: pollJson(ctx.db, p.post_id, me).options });
 }
@@ -785,7 +920,10 @@ export const postsArea: AreaModule = {
     notifier = (userId, payload) => api.notify(userId, payload);
     // A database kept from before hashtags were indexed gets its index once.
     if (!api.db.prepare('SELECT 1 FROM post_hashtags LIMIT 1').get()) {
-      const tagged = api.db.prepare("SELECT post_id, text FROM posts WHERE text LIKE '%#%'").all() as { post_id: number; text: string }[];
+      const tagged = api.db.prepare("SELECT post_id, text FROM posts WHERE text LIKE '%#%'").all() as {
+        post_id: number;
+        text: string;
+      }[];
       api.db.transaction(() => tagged.forEach((p) => indexHashtags(api.db, p.post_id, p.text)))();
     }
     const feed: [string, (ctx: Ctx) => unknown][] = [
@@ -826,22 +964,53 @@ function seedPosts(db: Db): void {
   const add = (p: NewPostRow) => insertPost(db, { time: at(), ...p });
   const react = db.prepare('INSERT OR REPLACE INTO post_reactions (post_id, user_id, reaction) VALUES (?, ?, ?)');
   const [alice, bob, carol, dave, erin, farid, grace, hugo] = [1, 2, 3, 4, 5, 6, 7, 8];
-  const video = { file: '/upload/videos/clip_240p.mp4', file_name: 'clip_240p.mp4', file_thumb: '/upload/videos/clip-thumb.png', renditions: VIDEO_RENDITIONS.join(',') };
+  const video = {
+    file: '/upload/videos/clip_240p.mp4',
+    file_name: 'clip_240p.mp4',
+    file_thumb: '/upload/videos/clip-thumb.png',
+    renditions: VIDEO_RENDITIONS.join(','),
+  };
 
   // Ten early posts first, so that ids 1..10 are plain and well known to other areas' seeds.
-  const p1 = add({ user_id: alice, text: 'Good morning everyone! First coffee of the day on the balcony. #morning #coffee' });
+  const p1 = add({
+    user_id: alice,
+    text: 'Good morning everyone! First coffee of the day on the balcony. #morning #coffee',
+  });
   add({ user_id: bob, text: 'Finished the trail run in under an hour today. #running', file: pic(1) });
   add({ user_id: carol, text: 'A few shots from the weekend market', photos: [pic(2), pic(3), pic(4)] });
-  add({ user_id: dave, text: 'Which framework should our study group learn next?', answers: ['React', 'Vue', 'Svelte'] });
+  add({
+    user_id: dave,
+    text: 'Which framework should our study group learn next?',
+    answers: ['React', 'Vue', 'Svelte'],
+  });
   add({ user_id: erin, text: 'Feeling grateful for this community', feeling: 'happy' });
   add({ user_id: farid, text: 'Sunsets like this never get old. #travel', color_id: '1' });
   add({ user_id: grace, text: 'Short clip from the studio', ...video });
-  add({ user_id: hugo, text: 'New track draft, tell me what you think', file: '/upload/sounds/song-1.wav', file_name: 'song-1.wav' });
+  add({
+    user_id: hugo,
+    text: 'New track draft, tell me what you think',
+    file: '/upload/sounds/song-1.wav',
+    file_name: 'song-1.wav',
+  });
   add({ user_id: alice, text: 'Voice note for the book club', record: '/upload/sounds/voice-1.wav' });
-  add({ user_id: bob, text: 'Our community guide, please read it once', file: '/upload/documents/community-guide.pdf', file_name: 'community-guide.pdf' });
+  add({
+    user_id: bob,
+    text: 'Our community guide, please read it once',
+    file: '/upload/documents/community-guide.pdf',
+    file_name: 'community-guide.pdf',
+  });
 
-  add({ user_id: carol, text: 'Summer album', album_name: 'Summer', albumPhotos: [pic(5), pic(6), pic(7), pic(8), pic(9), pic(10)] });
-  add({ user_id: dave, text: 'Selling my old desk lamp, works perfectly.', extra: { product: product(1, 'Desk lamp', '25', '0', '0', 'Lisbon', 'A warm brass desk lamp with a new cable.') } });
+  add({
+    user_id: carol,
+    text: 'Summer album',
+    album_name: 'Summer',
+    albumPhotos: [pic(5), pic(6), pic(7), pic(8), pic(9), pic(10)],
+  });
+  add({
+    user_id: dave,
+    text: 'Selling my old desk lamp, works perfectly.',
+    extra: { product: product(1, 'Desk lamp', '25', '0', '0', 'Lisbon', 'A warm brass desk lamp with a new cable.') },
+  });
   add({ user_id: erin, text: 'Join us for the spring meetup!', extra: { event: event(1) } });
   add({ user_id: farid, text: '', shared_id: p1 });
   add({ user_id: grace, text: 'Live from the rooftop', post_type: 'live', stream_name: 'rooftop-session' });
@@ -849,10 +1018,24 @@ function seedPosts(db: Db): void {
     user_id: hugo,
     post_type: 'ad',
     text: '',
-    extra: { ad: { name: 'Orvanta Coffee', ad_media: '/upload/ads/ad-1.png', description: 'Fresh beans every week.<br>Delivered to your door.', headline: 'Try a free bag', bidding: 'clicks', url: 'https://coffee.example.org/' } },
+    extra: {
+      ad: {
+        name: 'Orvanta Coffee',
+        ad_media: '/upload/ads/ad-1.png',
+        description: 'Fresh beans every week.<br>Delivered to your door.',
+        headline: 'Try a free bag',
+        bidding: 'clicks',
+        url: 'https://coffee.example.org/',
+      },
+    },
   });
   add({ user_id: alice, text: 'This talk changed how I think about design', youtube: 'dQw4w9WgXcQ' });
-  add({ user_id: bob, text: 'New profile picture', post_type: 'profile_picture', file: '/upload/photos/avatar-bob.png' });
+  add({
+    user_id: bob,
+    text: 'New profile picture',
+    post_type: 'profile_picture',
+    file: '/upload/photos/avatar-bob.png',
+  });
   const p19 = add({ user_id: carol, text: 'Quiet evening, a good book and tea. #reading', color_id: '5' });
   add({ user_id: dave, text: 'Two photos from the climbing gym', photos: [pic(11), pic(12)] });
   add({ user_id: erin, text: 'Only I can see this draft', privacy: '3' });
@@ -860,9 +1043,17 @@ function seedPosts(db: Db): void {
   add({ user_id: grace, text: 'Best pizza in town? #food', answers: ['Napoli', 'Roma', 'Da Gino', 'Home made'] });
   add({ user_id: hugo, text: 'Sharing this, so true', shared_id: p19 });
   add({ user_id: alice, text: 'Second clip, slower this time', ...video, file_thumb: '/upload/videos/clip-thumb.png' });
-  add({ user_id: bob, text: 'Weekend ride with the crew. #cycling', photos: [pic(13), pic(14), pic(15), pic(16), pic(17)] });
+  add({
+    user_id: bob,
+    text: 'Weekend ride with the crew. #cycling',
+    photos: [pic(13), pic(14), pic(15), pic(16), pic(17)],
+  });
   add({ user_id: carol, text: 'Feeling motivated to start the week', feeling: 'motivated', color_id: '2' });
-  add({ user_id: dave, text: 'Garage sale: a road bike in good shape', extra: { product: product(2, 'Road bike', '180', '1', '1', 'Porto', 'Aluminium frame, 54 cm, recently serviced.') } });
+  add({
+    user_id: dave,
+    text: 'Garage sale: a road bike in good shape',
+    extra: { product: product(2, 'Road bike', '180', '1', '1', 'Porto', 'Aluminium frame, 54 cm, recently serviced.') },
+  });
   add({ user_id: erin, text: 'Quick hello in my own voice', record: '/upload/sounds/voice-2.wav' });
   add({ user_id: farid, text: 'Hiking the coast path next month. Who is in? #travel #hiking', file: pic(18) });
   add({ user_id: grace, text: 'Workshop recap', extra: { event: event(2) } });
@@ -872,28 +1063,53 @@ function seedPosts(db: Db): void {
   add({ user_id: carol, text: 'Garden update: tomatoes are finally red', file: pic(19) });
   add({ user_id: dave, text: 'Reposting for visibility', shared_id: 3 });
   add({ user_id: erin, text: 'Favourite season?', answers: ['Spring', 'Summer', 'Autumn', 'Winter'] });
-  add({ user_id: farid, text: 'Morning run playlist, track one', file: '/upload/sounds/song-1.wav', file_name: 'morning-run.wav' });
+  add({
+    user_id: farid,
+    text: 'Morning run playlist, track one',
+    file: '/upload/sounds/song-1.wav',
+    file_name: 'morning-run.wav',
+  });
   add({ user_id: grace, text: 'Studio b-roll', ...video });
   add({ user_id: hugo, text: 'Band rehearsal photos', photos: [pic(20), pic(21), pic(22)] });
   add({ user_id: alice, text: 'Book club picks for next month: any ideas? #reading' });
-  add({ user_id: bob, text: 'Handmade mugs, two left', extra: { product: product(3, 'Handmade mug', '12', '0', '0', 'Braga', 'Stoneware, dishwasher safe.') } });
+  add({
+    user_id: bob,
+    text: 'Handmade mugs, two left',
+    extra: { product: product(3, 'Handmade mug', '12', '0', '0', 'Braga', 'Stoneware, dishwasher safe.') },
+  });
   add({ user_id: carol, text: 'Thank you all for 100 followers!', feeling: 'loved', color_id: '3' });
   add({ user_id: dave, text: 'Live Q&A about study habits', post_type: 'live', stream_name: 'study-habits-qa' });
   add({ user_id: erin, text: 'City lights', file: pic(23) });
-  const boostedId = add({ user_id: farid, text: 'Boosted: my photography course opens today! #photography', file: pic(24), boosted: 1 });
+  const boostedId = add({
+    user_id: farid,
+    text: 'Boosted: my photography course opens today! #photography',
+    file: pic(24),
+    boosted: 1,
+  });
   add({ user_id: grace, text: 'Coffee with friends, the best kind of Saturday. #coffee', photos: [pic(1), pic(2)] });
   add({ user_id: hugo, text: 'Good night, everyone' });
 
   // Posts inside groups and on pages, when this site runs those areas.
   if (hasTable(db, 'group_members')) {
-    const groups = db.prepare('SELECT group_id, MIN(user_id) AS user_id FROM group_members GROUP BY group_id ORDER BY group_id LIMIT 3').all() as { group_id: number; user_id: number }[];
+    const groups = db
+      .prepare(
+        'SELECT group_id, MIN(user_id) AS user_id FROM group_members GROUP BY group_id ORDER BY group_id LIMIT 3',
+      )
+      .all() as { group_id: number; user_id: number }[];
     groups.forEach((g, i) => {
-      add({ user_id: g.user_id, group_id: g.group_id, text: i === 0 ? 'Welcome to the group! Introduce yourselves below.' : 'Meeting notes from this week' });
+      add({
+        user_id: g.user_id,
+        group_id: g.group_id,
+        text: i === 0 ? 'Welcome to the group! Introduce yourselves below.' : 'Meeting notes from this week',
+      });
       add({ user_id: g.user_id, group_id: g.group_id, text: 'Photo from our last get-together', file: pic(10 + i) });
     });
   }
   if (hasTable(db, 'pages')) {
-    const pages = db.prepare('SELECT page_id, user_id FROM pages ORDER BY page_id LIMIT 2').all() as { page_id: number; user_id: number }[];
+    const pages = db.prepare('SELECT page_id, user_id FROM pages ORDER BY page_id LIMIT 2').all() as {
+      page_id: number;
+      user_id: number;
+    }[];
     pages.forEach((pg, i) => {
       add({ user_id: pg.user_id, page_id: pg.page_id, text: 'Thanks for liking our page! New updates every week.' });
       add({ user_id: pg.user_id, page_id: pg.page_id, text: 'Behind the scenes', file: pic(20 + i) });
@@ -916,15 +1132,37 @@ function seedPosts(db: Db): void {
   const vote = db.prepare('INSERT OR IGNORE INTO poll_votes (post_id, option_id, user_id) VALUES (?, ?, ?)');
   const polls = db.prepare('SELECT DISTINCT post_id FROM poll_options').all() as { post_id: number }[];
   for (const { post_id } of polls) {
-    const opts = db.prepare('SELECT id FROM poll_options WHERE post_id = ? ORDER BY id').all(post_id) as { id: number }[];
+    const opts = db.prepare('SELECT id FROM poll_options WHERE post_id = ? ORDER BY id').all(post_id) as {
+      id: number;
+    }[];
     for (const u of [bob, carol, erin, grace]) vote.run(post_id, opts[(post_id + u) % opts.length].id, u);
   }
   db.prepare('INSERT OR IGNORE INTO saved_posts (post_id, user_id) VALUES (?, ?)').run(3, alice);
 
   db.prepare('INSERT OR IGNORE INTO saved_posts (post_id, user_id) VALUES (?, ?)').run(7, alice);
+
+  // Hugo's own short videos (only he sees them, so nobody else's feed moves): enough for the
+  // short-video feed to page by five and for his videos page to hold more than fifty.
+  const day = 86_400;
+  for (let i = 0; i < 55; i++)
+    insertPost(db, {
+      user_id: hugo,
+      text: `Studio take ${i + 1}`,
+      privacy: '3',
+      time: now() - 30 * day - i * day,
+      ...video,
+    });
 }
 
-function product(id: number, name: string, price: string, type: string, status: string, location: string, description: string): Record<string, unknown> {
+function product(
+  id: number,
+  name: string,
+  price: string,
+  type: string,
+  status: string,
+  location: string,
+  description: string,
+): Record<string, unknown> {
   const img = `/upload/products/product-${id}.png`;
   return {
     id: globalThis.String(id),

@@ -74,7 +74,7 @@ describe('HomeNavBar', () => {
     const active = [...container.querySelectorAll('.home-bar-tab-active')].map((el) => el.getAttribute('data-tab'));
     expect(active).toEqual(['2']);
     fireEvent.click(tab('Reels'));
-    expect(screen.getByTestId('tab-placeholder').getAttribute('data-tab-screen')).toBe('VideoScreen');
+    expect(screen.queryByTestId('tab-placeholder')).toBeNull();
     fireEvent.click(tab('Menu'));
     expect(screen.getByTestId('tab-placeholder').getAttribute('data-tab-screen')).toBe('MoreScreen');
   });

@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { activeBanner, settle, shot, signInStorage } from './fixtures';
 
 const MONA = { id: '17', token: 'demo-token-mona' };
+const NILS = { id: '18', token: 'demo-token-nils' };
 
 async function openProfile(page: Page, userId: string, name: string): Promise<void> {
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
@@ -68,4 +69,29 @@ test('mona follows bob, pokes him, reports him and blocks him after a question',
   await expect(page.getByTestId('profile-user')).toBeHidden();
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
   await expect.poll(() => following(page, 'mona')).not.toContain('bob');
+});
+
+test('nils sees his own profile with his record, his posts, the about tab and the composer', async ({ page, context }) => {
+  await signInStorage(context, NILS);
+  await page.goto('/');
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push('MyProfileHomeScreen', {
+      userId: '18',
+      name: 'Nils Aas',
+      postCount: '0',
+      followersCount: '0',
+      followingCount: '0',
+    }),
+  );
+  await expect(page.getByTestId('my-profile-name')).toHaveText('Nils Aas');
+  await expect(page.getByTestId('my-profile-bio')).toHaveText('Hello, I am Nils.');
+  await expect(page.getByTestId('profile-counts')).toContainText('Posts');
+  await settle(page);
+  await shot(page, 'profile-03-own');
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(page.getByTestId('about-about')).toHaveText('Hello, I am Nils.');
+  await expect(page.getByTestId('about-gender')).toHaveText('male');
+  await page.getByTestId('my-profile-compose').click();
+  await expect(page.locator('[data-screen="CreatePostScreen"]')).toBeVisible();
 });

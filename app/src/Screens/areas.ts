@@ -29,6 +29,7 @@ export const areas: readonly Area[] = [
   lazyArea(['CommentScreen', 'ReplayCommentScreen', 'CommentImageDialog'], () => import('./Comment')),
   lazyArea(['CreatePostScreen', 'WidgetPhotoAnvideo', 'InkWellMreNave', 'felling', 'FeelingsDialog', 'Pivacy'], () => import('./AddPost')),
   lazyArea(['ProfileUserScreen', 'ProfileMoreOptions', 'ProfileConfirmAlert', 'WidgetReportProfileUser', 'WidgetReportUser'], () => import('./ProfileUserScreen')),
+  lazyArea(['MyProfileHomeScreen'], () => import('./MyProfile')),
   lazyArea(['AddStoriesScreen', 'StoryDesigner', 'VideoEditor', 'StoriesScreenView', 'StoryViewersSheet'], () => import('./Stories')),
   lazyArea(['FriendsScreen', 'FriendSheet'], () => import('./FriendsScreen')),
   lazyArea(['FriendRequestsScreen'], () => import('./AddFriend')),

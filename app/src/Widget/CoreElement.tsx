@@ -1,7 +1,7 @@
 // One of Ionic's core elements used without the React wrappers: a lazy screen imports the element's own
 // module (and defines it), so the element's code stays in that screen's chunk. Properties are set on
 // the element, and its events are listened to, directly.
-import { createElement, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { createElement, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface CoreElementProps {
   tag: string;
@@ -12,9 +12,18 @@ export interface CoreElementProps {
   className?: string;
   style?: CSSProperties;
   'aria-label'?: string;
+  children?: ReactNode;
 }
 
-export function CoreElement({ tag, props, events, className, style, 'aria-label': ariaLabel }: CoreElementProps) {
+export function CoreElement({
+  tag,
+  props,
+  events,
+  className,
+  style,
+  'aria-label': ariaLabel,
+  children,
+}: CoreElementProps) {
   const ref = useRef<HTMLElement>(null);
   const handlers = useRef(events);
   handlers.current = events;
@@ -34,5 +43,5 @@ export function CoreElement({ tag, props, events, className, style, 'aria-label'
       for (const [name, h] of list) el.removeEventListener(name, h);
     };
   }, [names]);
-  return createElement(tag, { ref, class: className, style, 'aria-label': ariaLabel });
+  return createElement(tag, { ref, class: className, style, 'aria-label': ariaLabel }, children);
 }

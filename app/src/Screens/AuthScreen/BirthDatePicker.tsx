@@ -2,7 +2,8 @@
 // Closes with the picked date, or with nothing when dismissed.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonFooter, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonToolbar } from '@ionic/react';
+import { Footer } from '../../Widget/Footer';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { CoreElement } from '../../Widget/CoreElement';
 import { tr } from '../../language/LocaliztionApp';
@@ -41,7 +42,7 @@ export const BirthDatePicker = observer(function BirthDatePicker({ close }: Scre
           }}
         />
       </IonContent>
-      <IonFooter className="birth-picker-footer" style={authThemeStyle()}>
+      <Footer className="birth-picker-footer" style={authThemeStyle()}>
         <IonToolbar>
           <IonButtons slot="end">
             <IonButton onClick={() => close()}>{tr('Cancel')}</IonButton>
@@ -50,7 +51,7 @@ export const BirthDatePicker = observer(function BirthDatePicker({ close }: Scre
             </IonButton>
           </IonButtons>
         </IonToolbar>
-      </IonFooter>
+      </Footer>
     </>
   );
 });

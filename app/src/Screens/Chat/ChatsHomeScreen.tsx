@@ -5,7 +5,8 @@ import { LottieView } from '../../Widget/Lottie/LottieView';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonFab, IonFabButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { Fab } from '../../Widget/Fab';
 import { add, archiveOutline, banOutline, checkmark, close, notificationsOffOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -256,11 +257,9 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
           )}
         </div>
       </div>
-      <IonFab vertical="bottom" horizontal="end" slot="fixed" className="chat-fab">
-        <IonFabButton size="small" onClick={newChat} aria-label="Start a chat">
-          <IonIcon icon={add} />
-        </IonFabButton>
-      </IonFab>
+      <Fab className="chat-fab" label="Start a chat" size="small" onClick={newChat}>
+        <IonIcon icon={add} />
+      </Fab>
     </div>
   );
 });

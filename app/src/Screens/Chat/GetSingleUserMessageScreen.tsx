@@ -3,7 +3,8 @@
 // this view binds to it and opens its sheets and dialogs through the navigation stack.
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { Footer } from '../../Widget/Footer';
 import { addOutline, arrowBack, pauseOutline, playOutline, sendSharp, trashOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -244,10 +245,10 @@ export const GetSingleUserMessageScreen = observer(function GetSingleUserMessage
           <Body state={state} />
         </div>
       </IonContent>
-      <IonFooter className="conv-footer">
+      <Footer className="conv-footer">
         <ReplyPreview state={state} />
         <Composer state={state} />
-      </IonFooter>
+      </Footer>
     </>
   );
 });

@@ -1,7 +1,8 @@
 // Page 1 of the messenger home: the member's group chats, and the dialog that creates one.
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { Fab } from '../../Widget/Fab';
 import { add, ellipsisVertical, imageOutline, searchOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -103,11 +104,9 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
           ))
         )}
       </div>
-      <IonFab vertical="bottom" horizontal="end" slot="fixed" className="groups-fab">
-        <IonFabButton aria-label="Create a group" style={{ '--background': bar } as CSSProperties} onClick={() => void create()}>
-          <IonIcon icon={add} />
-        </IonFabButton>
-      </IonFab>
+      <Fab className="groups-fab" label="Create a group" style={{ '--background': bar } as CSSProperties} onClick={() => void create()}>
+        <IonIcon icon={add} />
+      </Fab>
     </div>
   );
 });

@@ -1,7 +1,8 @@
 // The conversation of one group chat: its messages in the shared message list, the field and send.
 import { type CSSProperties, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { Footer } from '../../../Widget/Footer';
 import { add, sendSharp } from 'ionicons/icons';
 import type { ScreenProps } from '../../../Util/Routes/screens';
 import { Nav } from '../../../Util/Routes/Navigation';
@@ -71,7 +72,7 @@ export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroups
           <MessageListView messages={rows} color={OWN_BUBBLE} selectedIndex={-1} dark={dark} />
         </div>
       </IonContent>
-      <IonFooter className="group-conv-footer">
+      <Footer className="group-conv-footer">
         <div className="group-conv-input">
           <button type="button" className="group-conv-round" style={{ background: cssColor(ThemesOrvanta.ColorTheme) }} aria-label="More">
             <IonIcon icon={add} />
@@ -81,7 +82,7 @@ export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroups
             <IonIcon icon={sendSharp} style={{ color: cssColor(ThemesOrvanta.ColorTheme) }} />
           </button>
         </div>
-      </IonFooter>
+      </Footer>
     </>
   );
 });

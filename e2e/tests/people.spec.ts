@@ -26,10 +26,19 @@ async function openAs(browser: Browser, member: { id: string; token: string }, t
 /** Pushes a screen by name (for screens whose opener, the more menu, is another area's). */
 async function push(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
   await page.waitForFunction(() => '__nav' in window);
-  await page.evaluate(([n, a]) => void (window as unknown as { __nav: { push(n: string, a: unknown): Promise<unknown> } }).__nav.push(n as string, a), [name, args] as const);
+  await page.evaluate(
+    ([n, a]) =>
+      void (window as unknown as { __nav: { push(n: string, a: unknown): Promise<unknown> } }).__nav.push(
+        n as string,
+        a,
+      ),
+    [name, args] as const,
+  );
 }
 
-const placeholder = (page: Page, screen: string) => page.locator(`[data-screen="${screen}"] [data-testid="placeholder-args"]`);
+/** The profile screen of one member, once it is open. */
+const profileOf = (page: Page, userId: string) =>
+  page.locator(`[data-screen="ProfileUserScreen"] [data-testid="profile-user"][data-user-id="${userId}"]`);
 
 test.describe('people', () => {
   test('friend requests: a row leaves only once the site took the answer', async ({ browser }) => {
@@ -55,7 +64,9 @@ test.describe('people', () => {
     await page.context().close();
   });
 
-  test('followers: Unfollow is offered only for someone the member follows, and the site agrees', async ({ browser }) => {
+  test('followers: Unfollow is offered only for someone the member follows, and the site agrees', async ({
+    browser,
+  }) => {
     const page = await openAs(browser, IRIS, 'people-followers');
     await push(page, 'FriendsScreen');
     const row = (id: string) => page.locator(`[data-testid="friend-row"][data-user="${id}"]`);
@@ -82,7 +93,9 @@ test.describe('people', () => {
     await page.context().close();
   });
 
-  test('search: a member found by name opens their profile; a late reply to an older text is ignored', async ({ browser }) => {
+  test('search: a member found by name opens their profile; a late reply to an older text is ignored', async ({
+    browser,
+  }) => {
     const tag = 'people-search';
     const page = await openAs(browser, IRIS, tag);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -107,7 +120,7 @@ test.describe('people', () => {
     await expect(rows.first()).toHaveAttribute('data-user', KIRA.id);
     await shot(page, 'people-search');
     await rows.first().click();
-    await expect(placeholder(page, 'ProfileUserScreen')).toContainText(`"userId": "${KIRA.id}"`);
+    await expect(profileOf(page, KIRA.id)).toBeVisible();
     await page.context().close();
   });
 
@@ -116,7 +129,9 @@ test.describe('people', () => {
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     const card = page.locator('[data-testid="notification-card"][data-type="comment"]');
     await expect(card).toContainText('Iris Vandermeer');
-    await expect(page.locator('[data-testid="notification-card"][data-type="following"]')).toContainText('Liam Oyelaran');
+    await expect(page.locator('[data-testid="notification-card"][data-type="following"]')).toContainText(
+      'Liam Oyelaran',
+    );
     await shot(page, 'people-notifications');
     await card.click();
     const post = page.locator('[data-screen="OnePostScreenGo"]');
@@ -164,13 +179,41 @@ test.describe('scanner', () => {
     const png = resolve(dir, 'code.png');
     const video = resolve(dir, 'code.y4m');
     await QRCode.toFile(png, KIRA.id, { version: 3, errorCorrectionLevel: 'M', width: 480, margin: 4 });
-    execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-loop', '1', '-i', png, '-t', '2', '-r', '10', '-vf', 'scale=640:480:force_original_aspect_ratio=decrease,pad=640:480:(ow-iw)/2:(oh-ih)/2:color=white', '-pix_fmt', 'yuv420p', video]);
+    execFileSync('ffmpeg', [
+      '-loglevel',
+      'error',
+      '-y',
+      '-loop',
+      '1',
+      '-i',
+      png,
+      '-t',
+      '2',
+      '-r',
+      '10',
+      '-vf',
+      'scale=640:480:force_original_aspect_ratio=decrease,pad=640:480:(ow-iw)/2:(oh-ih)/2:color=white',
+      '-pix_fmt',
+      'yuv420p',
+      video,
+    ]);
     const browser = await chromium.launch({
       executablePath: test.info().project.use.launchOptions?.executablePath,
-      args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+      args: [
+        '--disable-gpu',
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
     });
     try {
-      const context = await browser.newContext({ baseURL, userAgent: taggedUserAgent('people-scan'), viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        baseURL,
+        userAgent: taggedUserAgent('people-scan'),
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
       await signInStorage(context, LIAM);
       await context.addInitScript(() => localStorage.setItem('orvanta.e2e.nav', '1'));
       const page = await context.newPage();
@@ -180,7 +223,7 @@ test.describe('scanner', () => {
       await page.getByRole('tab', { name: 'Scan Qr Code' }).click();
       await expect(page.getByText("let's Scan it")).toBeVisible();
       await page.getByRole('button', { name: 'Scan Qr Code' }).click();
-      await expect(placeholder(page, 'ProfileUserScreen')).toContainText(`"userId": "${KIRA.id}"`, { timeout: 20_000 });
+      await expect(profileOf(page, KIRA.id)).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
     } finally {
       await browser.close();

@@ -95,3 +95,34 @@ test('nils sees his own profile with his record, his posts, the about tab and th
   await page.getByTestId('my-profile-compose').click();
   await expect(page.locator('[data-screen="CreatePostScreen"]')).toBeVisible();
 });
+
+test('mona saves her bio, an empty one is not sent, and "Delete Bio" clears it', async ({ page, context }) => {
+  await signInStorage(context, MONA);
+  await page.goto('/');
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  const push = (name: string, args: object) =>
+    page.evaluate(([n, a]) => (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push(n as string, a as object), [name, args] as const);
+  const ownProfile = { userId: '17', name: 'Mona Salem', postCount: '0', followersCount: '0', followingCount: '0' };
+  await push('MyProfileHomeScreen', ownProfile);
+  await expect(page.getByTestId('my-profile-bio')).toHaveText('Hello, I am Mona.');
+
+  await push('AboutScreen', {});
+  const field = page.getByTestId('bio-field');
+  await expect(field).toHaveValue('Hello, I am Mona.');
+  await field.fill('');
+  await page.getByTestId('bio-save').click();
+  await expect(activeBanner(page)).toContainText('Your bio was not changed');
+  await expect(page.getByTestId('about-screen')).toBeVisible();
+
+  await field.fill('Gardener and cyclist');
+  await page.getByTestId('bio-save').click();
+  await expect(page.getByTestId('about-screen')).toBeHidden();
+  await expect(page.getByTestId('my-profile-bio')).toHaveText('Gardener and cyclist');
+  await shot(page, 'profile-04-bio');
+
+  await push('AboutScreen', {});
+  await page.getByTestId('bio-delete').click();
+  await expect(page.getByTestId('about-screen')).toBeHidden();
+  await expect(page.getByTestId('my-profile-bio')).toBeHidden();
+  await expect(page.getByTestId('my-profile-name')).toHaveText('Mona Salem');
+});

@@ -33,6 +33,7 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The member could not be blocked. Please try again.',
   'Do you want to block this member?',
   'The report was not sent. Please try again.',
+  'Your bio was not changed: it is empty. Use "Delete Bio" to remove it.',
   // Group chats, calls and live broadcasts.
   'The group chat was not created. Try again.',
   'The invitation was not sent. Try again.',

@@ -32,6 +32,12 @@ class HtmlSoundPlayer implements SoundPlayer {
 
 let shared: SoundPlayer | null = null;
 
+/** Resolves once the next frame has been painted (at once where there are no frames). */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame === 'undefined') return Promise.resolve();
+  return new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+}
+
 export class ReactionButton {
   /** The one player of every button, created at its first use. */
   static get player(): SoundPlayer {
@@ -43,10 +49,14 @@ export class ReactionButton {
     shared = p;
   }
 
-  /** 1: a tap, 2: unused, 3: a choice in the picker. Callers do not wait. */
+  /**
+   * 1: a tap, 2: unused, 3: a choice in the picker. Callers do not wait. The sound starts after the
+   * next frame, so that the changed button is painted first.
+   */
   static async like(n: number): Promise<void> {
     const url = SOUNDS[n];
     if (!url) return;
+    await afterNextPaint();
     try {
       const p = ReactionButton.player;
       await p.setAsset(url);

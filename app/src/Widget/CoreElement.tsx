@@ -12,6 +12,7 @@ export interface CoreElementProps {
   className?: string;
   style?: CSSProperties;
   'aria-label'?: string;
+  'data-testid'?: string;
   children?: ReactNode;
 }
 
@@ -22,6 +23,7 @@ export function CoreElement({
   className,
   style,
   'aria-label': ariaLabel,
+  'data-testid': testId,
   children,
 }: CoreElementProps) {
   const ref = useRef<HTMLElement>(null);
@@ -43,5 +45,5 @@ export function CoreElement({
       for (const [name, h] of list) el.removeEventListener(name, h);
     };
   }, [names]);
-  return createElement(tag, { ref, class: className, style, 'aria-label': ariaLabel }, children);
+  return createElement(tag, { ref, class: className, style, 'aria-label': ariaLabel, 'data-testid': testId }, children);
 }

@@ -14,6 +14,7 @@ export function Fab({
   size,
   style,
   onClick,
+  testId,
   children,
 }: {
   className: string;
@@ -21,6 +22,7 @@ export function Fab({
   size?: 'small';
   style?: CSSProperties;
   onClick: () => void;
+  testId?: string;
   children: ReactNode;
 }) {
   return (
@@ -28,6 +30,7 @@ export function Fab({
       <CoreElement
         tag="ion-fab-button"
         aria-label={label}
+        data-testid={testId}
         style={style}
         props={size ? { size } : undefined}
         events={{ click: () => onClick() }}

@@ -1,9 +1,10 @@
 // The signed-in member's own profile: cover, avatar, name and bio from the member's record, the
 // counts as the more menu passed them, the entry to the profile editor, the member's posts paged
 // with the post menu, and the about tab. The floating button opens the composer.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { Fab } from '../../Widget/Fab';
 import { add } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -132,11 +133,9 @@ export const MyProfileHomeScreen = observer(function MyProfileHomeScreen({ args,
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
       </IonContent>
-      <IonFab slot="fixed" vertical="bottom" horizontal="end" className="my-profile-fab">
-        <IonFabButton style={{ '--background': accent }} aria-label="Add post" data-testid="my-profile-compose" onClick={() => void compose()}>
-          <Icon icon={add} />
-        </IonFabButton>
-      </IonFab>
+      <Fab className="my-profile-fab" label="Add post" testId="my-profile-compose" style={{ '--background': accent } as CSSProperties} onClick={() => void compose()}>
+        <Icon icon={add} />
+      </Fab>
     </div>
   );
 });

@@ -25,6 +25,7 @@ export const areas: readonly Area[] = [
     ['WidgetMorePosts', 'EditPostDialog', 'WidgetShare', 'SharePostMyTimelineScreen', 'SharePivacy', 'SharePostGroupsScreen', 'GetAllRectionScreen', 'OnePostScreenGo', 'HashtagPostsScreen', 'SaveItemsScreen'],
     () => import('./Posts'),
   ),
+  lazyArea(['AlbumsScreen', 'FetchImageAlbums', 'EditeAlbums', 'ScreenAddAlbums'], () => import('./Albums')),
   lazyArea(['VideoScreen'], () => import('./Video')),
   lazyArea(['CommentScreen', 'ReplayCommentScreen', 'CommentImageDialog'], () => import('./Comment')),
   lazyArea(['CreatePostScreen', 'WidgetPhotoAnvideo', 'InkWellMreNave', 'felling', 'FeelingsDialog', 'Pivacy'], () => import('./AddPost')),

@@ -11,8 +11,8 @@ declare module '../Util/Routes/screens' {
     WidgetWebViewRequst: Partial<WebViewArgs>;
   }
   interface ScreenResults {
-    /** The delete action was used. */
-    NewWidget: 'delete';
+    /** The delete action was used on the photo at this position. */
+    NewWidget: { deleteIndex: number };
   }
 }
 

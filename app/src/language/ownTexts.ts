@@ -25,6 +25,8 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Your story was not published.',
   'Not sent. Tap to try again',
   'Your comment was not sent. What you wrote is still here.',
+  'The album change did not go through. Try again.',
+  'The albums could not be loaded.',
   'This video cannot be opened.',
   'Search GIFs',
   'No GIFs found',

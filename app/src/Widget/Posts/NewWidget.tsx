@@ -52,7 +52,7 @@ export function NewWidget({ args, close }: ScreenProps<'NewWidget'>) {
 
   return (
     <div className="media-viewer" data-viewer-page={page}>
-      <ViewerBar onDelete={args.canDelete ? () => close('delete') : undefined} />
+      <ViewerBar onDelete={args.canDelete ? () => close({ deleteIndex: page }) : undefined} />
       <div className="media-pager" ref={pager} onScroll={onScroll}>
         {list.map((p, i) => (
           <div key={i} className="media-page" data-page={i}>

@@ -27,6 +27,7 @@ export const areas: readonly Area[] = [
   ),
   lazyArea(['AlbumsScreen', 'FetchImageAlbums', 'EditeAlbums', 'ScreenAddAlbums'], () => import('./Albums')),
   lazyArea(['VideoScreen'], () => import('./Video')),
+  lazyArea(['MyImageScreen', 'MyVideoScreen', '_widgetMyVideoScreen', 'MemoriesScreen'], () => import('./MyMedia')),
   lazyArea(['CommentScreen', 'ReplayCommentScreen', 'CommentImageDialog'], () => import('./Comment')),
   lazyArea(['CreatePostScreen', 'WidgetPhotoAnvideo', 'InkWellMreNave', 'felling', 'FeelingsDialog', 'Pivacy'], () => import('./AddPost')),
   lazyArea(['ProfileUserScreen', 'ProfileMoreOptions', 'ProfileConfirmAlert', 'WidgetReportProfileUser', 'WidgetReportUser'], () => import('./ProfileUserScreen')),

@@ -350,7 +350,8 @@ describe('cache files', () => {
 
   it.each([
     { name: 'page posts', file: 'PostsCash.json', run: () => ApiPagePosts.Getposts('0', 0, '7') },
-    { name: 'my photos and videos', file: 'GetMyVideoPosts.json', run: () => ApiGetMyVideo.Getposts('photos') },
+    { name: 'my photos', file: 'GetMyImagePosts.json', run: () => ApiGetMyVideo.Getposts('photos') },
+    { name: 'my videos', file: 'GetMyVideoPosts.json', run: () => ApiGetMyVideo.Getposts('video') },
   ])('$name: written from a "data" reply (also an empty one), kept on a bad reply', async ({ file: name, run }) => {
     t.reply({ api_status: 200, data: [post('3')] });
     expect(ids(await run())).toEqual(['3']);
@@ -364,5 +365,18 @@ describe('cache files', () => {
     t.reply({ api_status: 200, data: [] });
     expect(await run()).toEqual([]);
     expect(await temp().read(name)).toBe('{"api_status":200,"data":[]}');
+  });
+
+  it('my photos and my videos offline: each reads its own kind, never the other', async () => {
+    t.reply({ api_status: 200, data: [post('v1')] });
+    await ApiGetMyVideo.Getposts('video');
+    t.fail();
+    await expect(ApiGetMyVideo.Getposts('photos')).rejects.toThrow();
+    t.reply({ api_status: 200, data: [post('p1')] });
+    await ApiGetMyVideo.Getposts('photos');
+    t.fail();
+    t.fail();
+    expect(ids(await ApiGetMyVideo.Getposts('video'))).toEqual(['v1']);
+    expect(ids(await ApiGetMyVideo.Getposts('photos'))).toEqual(['p1']);
   });
 });

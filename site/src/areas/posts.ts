@@ -1152,6 +1152,8 @@ function seedPosts(db: Db): void {
       time: now() - 30 * day - i * day,
       ...video,
     });
+  // and one photo of his own for his photos page.
+  insertPost(db, { user_id: hugo, text: 'Studio still', privacy: '3', time: now() - 90 * day, file: pic(12), file_name: 'studio.png' });
 }
 
 function product(

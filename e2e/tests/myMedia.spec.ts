@@ -1,0 +1,52 @@
+// My videos, my photos and memories against the stand-in site, as hugo (55 videos and one photo of
+// his own, seen by nobody else): the video grid holds one page of fifty, a tile opens its player;
+// the photo grid shows his photo; memories shows its empty view.
+import { expect, test, type Page } from '@playwright/test';
+import { settle, shot, signInStorage } from './fixtures';
+
+const HUGO = { id: '8', token: 'demo-token-hugo' };
+
+async function push(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => '__nav' in window);
+  await page.evaluate(
+    (n) => void (window as unknown as { __nav: { push(n: string, a: unknown): Promise<unknown> } }).__nav.push(n, {}),
+    name,
+  );
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __nav: { pop(): boolean } }).__nav.pop());
+}
+
+test('my videos, my photos and memories', async ({ page, context }) => {
+  await signInStorage(context, HUGO);
+  await context.addInitScript(() => localStorage.setItem('orvanta.e2e.nav', '1'));
+  await page.goto('/');
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+
+  await push(page, 'MyVideoScreen');
+  const videos = page.locator('[data-screen="MyVideoScreen"] [data-testid="my-videos"] .my-media-tile');
+  await expect(videos).toHaveCount(50);
+  await expect(videos.first().locator('.pm-img')).toHaveAttribute('data-status', 'loaded');
+  await settle(page);
+  await shot(page, 'my-videos');
+  await videos.first().click();
+  const player = page.locator('[data-screen="_widgetMyVideoScreen"] video');
+  await expect(player).toHaveAttribute('src', /\.mp4$/);
+  await page.locator('[data-screen="_widgetMyVideoScreen"]').getByRole('button', { name: 'back' }).click();
+  await expect(page.locator('[data-screen="_widgetMyVideoScreen"]')).toHaveCount(0);
+  await back(page);
+
+  await push(page, 'MyImageScreen');
+  const photos = page.locator('[data-screen="MyImageScreen"] [data-testid="my-images"] .my-media-tile');
+  await expect(photos.first()).toBeVisible();
+  await expect(photos.locator('.pm-img[data-status="loaded"]').first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'my-photos');
+  await back(page);
+
+  await push(page, 'MemoriesScreen');
+  await expect(page.locator('[data-screen="MemoriesScreen"]')).toContainText('There are no memories');
+  await settle(page);
+  await shot(page, 'memories');
+});

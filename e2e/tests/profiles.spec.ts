@@ -126,3 +126,68 @@ test('mona saves her bio, an empty one is not sent, and "Delete Bio" clears it',
   await expect(page.getByTestId('my-profile-bio')).toBeHidden();
   await expect(page.getByTestId('my-profile-name')).toHaveText('Mona Salem');
 });
+
+test('nils changes his avatar and cover; a refused upload keeps them and says so; both show after a reload', async ({ page, context }) => {
+  await signInStorage(context, NILS);
+  await page.goto('/');
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  const ownProfile = { userId: '18', name: 'Nils Aas', postCount: '0', followersCount: '0', followingCount: '0' };
+  const openOwn = () =>
+    page.evaluate((a) => (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push('MyProfileHomeScreen', a), ownProfile);
+  const pictures = async () => ({
+    avatar: await page.locator('.my-profile-avatar img').first().getAttribute('src'),
+    cover: await page.locator('.my-profile-cover img').first().getAttribute('src'),
+  });
+  await openOwn();
+  await expect(page.locator('.my-profile-avatar img').first()).toBeVisible();
+  const before = await pictures();
+
+  await page.getByTestId('edit-profile').click();
+  const editor = page.getByTestId('edit-profile-screen');
+  await expect(editor).toBeVisible();
+  const picked = [
+    { link: 'edit-avatar', shape: 'circle', shown: 'edit-avatar-picked', colour: '#e57373' },
+    { link: 'edit-cover', shape: 'rect', shown: 'edit-cover-picked', colour: '#64b5f6' },
+  ];
+  for (const p of picked) {
+    const png = await page.evaluate((colour) => {
+      const c = document.createElement('canvas');
+      c.width = 400;
+      c.height = 240;
+      const g = c.getContext('2d')!;
+      g.fillStyle = colour;
+      g.fillRect(0, 0, 400, 240);
+      return c.toDataURL('image/png').split(',')[1];
+    }, p.colour);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(p.link).click();
+    await (await chooser).setFiles({ name: `${p.link}.png`, mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    const cropper = page.locator('[data-screen="CircleCropper"]');
+    await expect(cropper.getByTestId('cropper-canvas')).toHaveAttribute('data-shape', p.shape);
+    await cropper.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId(p.shown)).toBeVisible();
+  }
+  await shot(page, 'profile-05-edit-pictures');
+
+  // The site refuses the first upload: the pictures stay, the progress ends and the member is told.
+  const refuse = async (route: import('@playwright/test').Route) => {
+    if ((route.request().postDataBuffer()?.toString('latin1') ?? '').includes('name="cover"')) await route.fulfill({ status: 500, body: '' });
+    else await route.continue();
+  };
+  await page.route('**/*', refuse);
+  await page.getByTestId('edit-profile-done').click();
+  await expect(activeBanner(page)).toContainText('Your pictures could not be uploaded');
+  await expect(page.getByTestId('edit-avatar-picked')).toBeVisible();
+  await page.unroute('**/*', refuse);
+
+  await page.getByTestId('edit-profile-done').click();
+  await expect(editor).toBeHidden();
+  await page.reload();
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await openOwn();
+  await expect(page.locator('.my-profile-avatar img').first()).toBeVisible();
+  await expect.poll(async () => (await pictures()).avatar).not.toBe(before.avatar);
+  await expect.poll(async () => (await pictures()).cover).not.toBe(before.cover);
+  await settle(page);
+  await shot(page, 'profile-06-new-pictures');
+});

@@ -33,7 +33,7 @@ declare module '../Util/Routes/screens' {
       isInterested: boolean;
     };
     // The messenger's neighbours.
-    EditProfileSreen: { avatar: string; cover: string };
+    GeneralSettingsScreen: { text: string };
     MessengerProfile: { avatar: string; color: string; name: string; userId: string; username: string };
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
     SplashPage: None;
@@ -52,7 +52,7 @@ export const placeholderScreens: readonly ScreenName[] = [
   'HomePagesScreen',
   'GroupsScreen',
   'EventsFetchScreen',
-  'EditProfileSreen',
+  'GeneralSettingsScreen',
   'MessengerProfile',
   'SplashPage',
 ];

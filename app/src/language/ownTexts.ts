@@ -36,6 +36,7 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Do you want to block this member?',
   'The report was not sent. Please try again.',
   'Your bio was not changed: it is empty. Use "Delete Bio" to remove it.',
+  'Your pictures could not be uploaded. Please try again.',
   // Group chats, calls and live broadcasts.
   'The group chat was not created. Try again.',
   'The invitation was not sent. Try again.',

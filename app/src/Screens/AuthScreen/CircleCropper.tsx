@@ -1,4 +1,4 @@
-// `_NameScreenState._cropImage`: a circular crop frame over the picked picture. Drag to move, pinch,
+// The picture cropper: a circular frame (avatars) or a rectangular one (covers) over the picked picture. Drag to move, pinch,
 // wheel or the slider to zoom; aspect presets square, 3:2, original, 4:3 and 16:9 (starting at the
 // original, not locked). The result is a JPEG of quality 90, at most 1080 by 1080 pixels.
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
@@ -14,7 +14,11 @@ export interface CropperArgs {
   /** An object URL (or any loadable address) of the picked picture. */
   src: string;
   fileName: string;
+  /** The frame's shape; a circle unless asked otherwise. */
+  shape?: CropShape;
 }
+
+export type CropShape = 'circle' | 'rect';
 
 export interface CropResult {
   picture: Blob;
@@ -37,6 +41,7 @@ export function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
   const [preset, setPreset] = useState<AspectPreset>('original');
   const [view, setView] = useState<View>({ scale: 0, ox: 0, oy: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const rect = args.shape === 'rect';
 
   const picture: Size | null = image ? { w: image.naturalWidth, h: image.naturalHeight } : null;
   const frame = picture ? frameOf(viewport, aspectOf(preset, picture)) : null;
@@ -82,22 +87,26 @@ export function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
     const dw = picture.w * view.scale;
     const dh = picture.h * view.scale;
     ctx.drawImage(image, viewport.w / 2 + view.ox - dw / 2, viewport.h / 2 + view.oy - dh / 2, dw, dh);
-    // Dim everything outside the circular frame, then draw its outline and a thin grid.
+    // Dim everything outside the frame, then draw its outline.
     const cx = viewport.w / 2;
     const cy = viewport.h / 2;
+    const outline = () => {
+      if (rect) ctx.rect(cx - frame.w / 2, cy - frame.h / 2, frame.w, frame.h);
+      else ctx.ellipse(cx, cy, frame.w / 2, frame.h / 2, 0, 0, Math.PI * 2);
+    };
     ctx.save();
     ctx.fillStyle = 'rgba(0,0,0,0.6)';
     ctx.beginPath();
     ctx.rect(0, 0, viewport.w, viewport.h);
-    ctx.ellipse(cx, cy, frame.w / 2, frame.h / 2, 0, 0, Math.PI * 2, true);
+    outline();
     ctx.fill('evenodd');
     ctx.strokeStyle = 'rgba(255,255,255,0.9)';
     ctx.lineWidth = 2;
     ctx.beginPath();
-    ctx.ellipse(cx, cy, frame.w / 2, frame.h / 2, 0, 0, Math.PI * 2);
+    outline();
     ctx.stroke();
     ctx.restore();
-  }, [image, picture, frame, view, viewport]);
+  }, [image, picture, frame, view, viewport, rect]);
 
   const local = (e: { clientX: number; clientY: number }) => {
     const r = boxRef.current!.getBoundingClientRect();
@@ -182,7 +191,7 @@ export function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
               update((v) => zoomAbout(v, e.deltaY < 0 ? 1.1 : 1 / 1.1, p.x, p.y));
             }}
           >
-            {failed ? <p className="cropper-failed">This picture cannot be opened.</p> : <canvas ref={canvasRef} className="cropper-canvas" data-testid="cropper-canvas" />}
+            {failed ? <p className="cropper-failed">This picture cannot be opened.</p> : <canvas ref={canvasRef} className="cropper-canvas" data-testid="cropper-canvas" data-shape={rect ? 'rect' : 'circle'} />}
           </div>
           <div className="cropper-controls">
             <input

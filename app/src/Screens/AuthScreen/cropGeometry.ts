@@ -1,4 +1,4 @@
-// The arithmetic of the avatar cropper: where the frame sits, how far the picture may move and zoom,
+// The arithmetic of the picture cropper (circle or rectangle): where the frame sits, how far the picture may move and zoom,
 // and which part of the picture the frame holds.
 
 export interface Size {

@@ -45,7 +45,7 @@ export const SocialMedia = observer(function SocialMedia({ icon, onTap, label }:
   );
 });
 
-const SOCIAL_ICONS: Record<SocialField, string> = {
+export const SOCIAL_ICONS: Record<SocialField, string> = {
   facebook: logoFacebook,
   twitter: logoTwitter,
   youtube: logoYoutube,

@@ -1,5 +1,6 @@
 // Names, birthday, phone, gender and country together with a new avatar or cover, as one multipart
-// update. The result is the response's reason phrase ("OK" on success).
+// update. `updite` gives the response's reason phrase ("OK" on success); `upditeStatus` its HTTP
+// status, since a browser (and HTTP/2) gives no reason phrase.
 import { debugLog } from '../../DebugLog';
 import { entries, field, lit, postMultipart, whenNotEmpty, type FileSpec } from './Recipe';
 import { pushPlayerId } from './formEntries';
@@ -21,6 +22,27 @@ export class UpditeUserData {
     countryId: string,
     coverPath?: string | null,
   ): Promise<string> {
+    const res = await UpditeUserData.send(firstName, lastName, birthday, avatarPath, avatarFileName, phoneNumber, gender, countryId, coverPath);
+    return res.statusText;
+  }
+
+  /** A new avatar and/or cover alone; the HTTP status of the reply. Throws when the request fails. */
+  static async upditeStatus(avatarPath: string | null, avatarFileName: string, coverPath: string | null): Promise<number> {
+    const res = await UpditeUserData.send('', '', '', avatarPath, avatarFileName, '', '', '', coverPath);
+    return res.status;
+  }
+
+  private static async send(
+    firstName: string,
+    lastName: string,
+    birthday: string,
+    avatarPath: string | null | undefined,
+    avatarFileName: string,
+    phoneNumber: string,
+    gender: string,
+    countryId: string,
+    coverPath?: string | null,
+  ) {
     UpditeUserData.sent = true;
     const playerId = await pushPlayerId();
     const genderValue = GENDER_WORDS[gender];
@@ -43,6 +65,6 @@ export class UpditeUserData {
       files,
     });
     debugLog('profile update:', res.status === 200 ? res.text : res.statusText);
-    return res.statusText;
+    return res;
   }
 }

@@ -33,7 +33,9 @@ import { CopyTip, PostTextView } from './PostText';
 import { PostKeepContext, useKept, type PostKeep } from '../../Widget/Posts/PostKeep';
 import { overlay } from '../../core/Overlay';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
-import { authorAction, nestedText, postSections, proBadge, recordedLiveUrl, sharedHasText, textForm, type PostCardInputs } from './postCard';
+import { authorAction, postSections, proBadge, recordedLiveUrl, sharedHasText, type PostCardInputs } from './postCard';
+import { PostModel, sharedPostOf } from '../../Util/Servers/Models/PostModel';
+import { eventOf } from '../../Util/Servers/Models/PostParts';
 import './WidgetPosts.css';
 
 export interface WidgetPostsProps extends PostCardInputs {
@@ -200,23 +202,20 @@ const Header = observer(function Header(i: Omit<WidgetPostsProps, 'keep'>) {
 });
 
 const EventBox = observer(function EventBox({ event }: { event: unknown }) {
-  const e = (k: string) => nestedText(event, k);
+  const ev = eventOf(event);
   // The event screen opens as not going; each change of its going state there flips the record's.
   const flipGoing = () => {
-    if (event && typeof event === 'object' && !Array.isArray(event)) {
-      const rec = event as Record<string, unknown>;
-      rec.is_going = !(rec.is_going === true);
-    }
+    ev.isGoing = !ev.isGoing;
   };
   const view = async () => {
     const r = await Nav.push('EventsFetchScreen', {
-      eventId: e('id'),
-      name: e('name'),
-      description: e('description'),
-      cover: e('cover'),
-      location: e('location'),
-      startDate: e('start_edit_date'),
-      endDate: e('end_date'),
+      eventId: ev.id,
+      name: ev.name,
+      description: ev.description,
+      cover: ev.cover,
+      location: ev.location,
+      startDate: ev.startEditDate,
+      endDate: ev.endDate,
       goingCount: '0',
       interestedCount: '0',
       isGoing: false,
@@ -226,12 +225,12 @@ const EventBox = observer(function EventBox({ event }: { event: unknown }) {
   };
   return (
     <div className="post-event" dir="ltr">
-      <NetImage src={e('cover')} className="post-event-cover" />
+      <NetImage src={ev.cover} className="post-event-cover" />
       <div className="post-event-body">
-        <div className="post-event-name">{e('name')}</div>
-        <div className="post-event-grey">{e('location')}</div>
+        <div className="post-event-name">{ev.name}</div>
+        <div className="post-event-grey">{ev.location}</div>
         <div className="post-event-row post-event-grey">
-          <span>{e('start_date')}</span>
+          <span>{ev.startDate}</span>
           <span>{tr('Going People')}</span>
         </div>
         <button type="button" className="post-event-view" style={{ background: themeColor() }} onClick={() => void view()}>
@@ -245,18 +244,18 @@ const EventBox = observer(function EventBox({ event }: { event: unknown }) {
 function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPostsProps, 'keep'> }) {
   switch (section) {
     case 'sharedHead': {
-      const pub = (k: string) => nestedText(i.sharedInfo, 'publisher', k);
-      const text = textForm((i.sharedInfo as Record<string, unknown>)?.Orginaltext);
+      const sp = sharedPostOf(i.sharedInfo) ?? new PostModel();
+      const text = sp.orginaltext;
       return (
         <div className="post-shared-head">
           <button
             type="button"
             className="post-shared-author"
             dir="ltr"
-            onClick={() => void Nav.push('ProfileUserScreen', { userId: pub('user_id'), avatar: pub('avatar'), cover: pub('cover'), name: pub('name') })}
+            onClick={() => void Nav.push('ProfileUserScreen', { userId: sp.userId, avatar: sp.publisherAvatar, cover: sp.publisherCover, name: sp.publisherName })}
           >
-            <NetImage src={pub('avatar')} className="post-shared-avatar" />
-            <span className="post-name">{pub('name')}</span>
+            <NetImage src={sp.publisherAvatar} className="post-shared-avatar" />
+            <span className="post-name">{sp.publisherName}</span>
           </button>
           {sharedHasText(i.sharedInfo) && <PostTextView text={text} slot="text:shared" dir={i.single ? 'ltr' : 'auto'} variant={i.single ? 'single' : 'card'} />}
         </div>

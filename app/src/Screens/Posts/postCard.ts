@@ -235,12 +235,3 @@ export function proBadge(proType: string): { color: string; icon: 'star' | 'hot'
   return Object.prototype.hasOwnProperty.call(PRO_BADGES, proType) ? PRO_BADGES[proType] : { color: '#e0e0e0', icon: null, tip: 'Unknown' };
 }
 
-/** A nested record's text value ("" when missing or not a text). */
-export function nestedText(v: unknown, ...path: string[]): string {
-  let cur: unknown = v;
-  for (const k of path) {
-    if (!cur || typeof cur !== 'object' || Array.isArray(cur)) return '';
-    cur = (cur as Record<string, unknown>)[k];
-  }
-  return typeof cur === 'string' ? cur : typeof cur === 'number' ? globalThis.String(cur) : '';
-}

@@ -1,9 +1,12 @@
 // One post as the site's API sends it. The record is flat: the values the server nests under
 // "publisher", "reaction" and "group_recipient" become fields of the post itself. Values the app
 // only hands on to the post card (shared post, product, event, photo lists, poll options, the
-// advertiser's data, the live marker) are kept as the decoded JSON values.
+// advertiser's data, the live marker) are kept as the decoded JSON values; the event, the advertiser
+// and the shared post are decoded here once (a field of the wrong type fails the post), and their
+// readers (`eventOf`, `advertiserOf`, `sharedPostOf`) hand views the same records.
 import { cfg } from '../../../globals';
 import { bool, count, num, obj, raw, str, type Json } from './JsonFields';
+import { advertiserOf, eventOf } from './PostParts';
 
 /** The site's default group picture, as some sites write it (with a trailing blank). */
 const DEFAULT_GROUP_AVATAR = '/upload/photos/d-group.jpg';
@@ -99,6 +102,14 @@ export class PostModel {
   }
 
   static fromJson(j: Json): PostModel {
+    const p = PostModel.decode(j);
+    eventOf(p.event);
+    advertiserOf(p.userData);
+    sharedPostOf(p.sharedInfo);
+    return p;
+  }
+
+  private static decode(j: Json): PostModel {
     const publisher = obj(j, 'publisher');
     const reaction = obj(j, 'reaction');
     const group = obj(j, 'group_recipient');
@@ -164,4 +175,14 @@ export class PostModel {
       postPrivacy: str(j, 'postPrivacy'),
     });
   }
+}
+
+const sharedCache = new WeakMap<object, PostModel>();
+
+/** The shared post as a post record (decoded once per object), or null when the post shares none. */
+export function sharedPostOf(value: unknown): PostModel | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  let got = sharedCache.get(value);
+  if (got === undefined) sharedCache.set(value, (got = PostModel.fromJson(value as Json)));
+  return got;
 }

@@ -1,4 +1,5 @@
-// The records nested in a post that its views show: poll options, photo entries and the product.
+// The records nested in a post that its views show: poll options, photo entries, the product, the
+// event and the advertiser (the shared post is a post record of its own, see PostModel.ts).
 // The post record keeps them as the decoded JSON it was sent (their presence rules read that form);
 // these readers turn each value into its record once, the first time a view asks, and hand the same
 // record to every later view of it.
@@ -8,6 +9,8 @@ export interface PollOption {
   title: string;
   votes: number;
 }
+
+import { bool, strOrNum, type Json } from './JsonFields';
 
 export type PhotoEntry = Record<string, unknown>;
 export type ProductObject = Record<string, unknown>;
@@ -63,4 +66,67 @@ export function productOf(value: unknown): ProductObject {
 /** A text field of the product; numbers are written in decimal, anything else is the empty text. */
 export function productText(p: ProductObject, key: string): string {
   return text(p[key]);
+}
+
+/** The event a post announces. */
+export interface PostEvent {
+  id: string;
+  name: string;
+  description: string;
+  cover: string;
+  location: string;
+  startDate: string;
+  startEditDate: string;
+  endDate: string;
+  /** Flipped in place when the member joins or leaves it from the event screen. */
+  isGoing: boolean;
+}
+
+/** The member who placed an ad post. */
+export interface Advertiser {
+  userId: string;
+  username: string;
+  name: string;
+  avatar: string;
+  cover: string;
+}
+
+const isRecord = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Decodes once per object with the record field readers; anything but an object is the empty record. */
+function record<T>(cache: WeakMap<object, T>, value: unknown, decode: (j: Json) => T, empty: () => T): T {
+  return isRecord(value) ? once(cache, value, (v) => decode(v as Json), empty) : empty();
+}
+
+const eventCache = new WeakMap<object, PostEvent>();
+const advertiserCache = new WeakMap<object, Advertiser>();
+
+/** The post's event; a field of the wrong JSON type fails with the field readers' error. */
+export function eventOf(value: unknown): PostEvent {
+  return record(
+    eventCache,
+    value,
+    (j) => ({
+      id: strOrNum(j, 'id'),
+      name: strOrNum(j, 'name'),
+      description: strOrNum(j, 'description'),
+      cover: strOrNum(j, 'cover'),
+      location: strOrNum(j, 'location'),
+      startDate: strOrNum(j, 'start_date'),
+      startEditDate: strOrNum(j, 'start_edit_date'),
+      endDate: strOrNum(j, 'end_date'),
+      isGoing: bool(j, 'is_going'),
+    }),
+    () => ({ id: '', name: '', description: '', cover: '', location: '', startDate: '', startEditDate: '', endDate: '', isGoing: false }),
+  );
+}
+
+/** The advertiser of an ad post; a field of the wrong JSON type fails with the field readers' error. */
+export function advertiserOf(value: unknown): Advertiser {
+  return record(
+    advertiserCache,
+    value,
+    (j) => ({ userId: strOrNum(j, 'user_id'), username: strOrNum(j, 'username'), name: strOrNum(j, 'name'), avatar: strOrNum(j, 'avatar'), cover: strOrNum(j, 'cover') }),
+    () => ({ userId: '', username: '', name: '', avatar: '', cover: '' }),
+  );
 }

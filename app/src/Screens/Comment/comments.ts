@@ -16,8 +16,8 @@ export const COMMENT_NOT_TAKEN = ownText('Your comment was not sent. What you wr
 
 /** The server calls a thread makes; tests replace them. */
 export const commentCalls = {
-  fetch: (id: string, kind: 'fetch_comments' | 'fetch_comments_reply', offset: string): Promise<GetCommentsModel[]> =>
-    GetCommentsApi.FetchComments(id, kind, offset),
+  fetch: (id: string, kind: 'fetch_comments' | 'fetch_comments_reply', offset: string, signal?: AbortSignal): Promise<GetCommentsModel[]> =>
+    GetCommentsApi.FetchComments(id, kind, offset, signal),
   create: (
     id: string,
     text: string | null,
@@ -94,7 +94,7 @@ export class CommentThread {
     const fetchKind = kind === 'comments' ? 'fetch_comments' : 'fetch_comments_reply';
     this.list = new PagedList<GetCommentsModel>({
       name: kind,
-      fetch: ({ cursor }) => commentCalls.fetch(id, fetchKind, cursor),
+      fetch: ({ cursor, signal }) => commentCalls.fetch(id, fetchKind, cursor, signal),
       idOf: (c) => c.id,
       cursor: lastIdCursor('0', (c) => c.id),
       pages: kind === 'comments',

@@ -7,7 +7,7 @@ import { ApiPostsProfile } from '../../Util/Servers/Api/ApiPostsProfile';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 
 export const profileCalls = {
-  posts: (after: string, userId: string): Promise<PostModel[]> => ApiPostsProfile.Getposts(after, userId),
+  posts: (after: string, userId: string, signal?: AbortSignal): Promise<PostModel[]> => ApiPostsProfile.Getposts(after, userId, signal),
 };
 
 /** `refreshAfter`: the after id a pull-down asks with (the own profile sends "get_news_feed"). */
@@ -15,8 +15,8 @@ export function profilePosts(userId: string, refreshAfter = ''): PagedList<PostM
   return postList({
     name: 'profile posts',
     cursor: { ...lastIdCursor<PostModel>('0', (p) => p.postId), first: '' },
-    fetch: async ({ kind, cursor }) => {
-      const page = await profileCalls.posts(kind === 'refresh' ? refreshAfter : cursor, userId);
+    fetch: async ({ kind, cursor, signal }) => {
+      const page = await profileCalls.posts(kind === 'refresh' ? refreshAfter : cursor, userId, signal);
       overlay.settlePosts(page.map((p) => p.postId));
       return page;
     },

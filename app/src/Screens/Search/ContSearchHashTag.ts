@@ -10,10 +10,10 @@ export class ContSearchHashTag implements Controller {
   query = '';
   readonly results: PagedList<PostModel, number>;
 
-  constructor(search: (text: string) => Promise<PostModel[]> = (t) => ApiHashtagPosts.Getposts(t)) {
+  constructor(search: (text: string, signal?: AbortSignal) => Promise<PostModel[]> = (t, s) => ApiHashtagPosts.Getposts(t, s)) {
     this.results = new PagedList<PostModel, number>({
       name: 'hashtag search',
-      fetch: () => search(this.query),
+      fetch: ({ signal }) => search(this.query, signal),
       idOf: (p) => p.postId,
       cursor: { start: 0, after: () => 0 },
       pages: false,

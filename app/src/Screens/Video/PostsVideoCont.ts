@@ -10,12 +10,12 @@ import { ApiPostsVideo } from '../../Util/Servers/Api/ApiPostsVideo';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 
 /** The server call; tests replace it. */
-export const videoCalls = { fetch: (after: string): Promise<PostModel[]> => ApiPostsVideo.Getposts(after) };
+export const videoCalls = { fetch: (after: string, signal?: AbortSignal): Promise<PostModel[]> => ApiPostsVideo.Getposts(after, signal) };
 
 export class PostsVideoCont implements Controller {
   readonly list = new PagedList<PostModel>({
     name: 'short videos',
-    fetch: ({ cursor }) => videoCalls.fetch(cursor),
+    fetch: ({ cursor, signal }) => videoCalls.fetch(cursor, signal),
     idOf: (p) => p.postId,
     cursor: lastIdCursor('0', (p) => p.postId),
     hide: (p) => overlay.isGone(p.postId),

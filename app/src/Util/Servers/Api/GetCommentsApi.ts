@@ -9,7 +9,7 @@ import { limit } from './formEntries';
 export type CommentListKind = 'fetch_comments' | 'fetch_comments_reply';
 
 export class GetCommentsApi {
-  static async FetchComments(id: string, kind: CommentListKind | string, offset: string): Promise<GetCommentsModel[]> {
+  static async FetchComments(id: string, kind: CommentListKind | string, offset: string, signal?: AbortSignal): Promise<GetCommentsModel[]> {
     const out: GetCommentsModel[] = [];
     try {
       const { reply } = await postForm({
@@ -22,6 +22,7 @@ export class GetCommentsApi {
           kind === 'fetch_comments_reply' && lit('comment_id', id),
           lit('offset', offset),
         ),
+        signal,
       });
       const data = reply.data;
       if (!Array.isArray(data)) throw new Error('the comments reply has no "data" list');

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { loadTestConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
 import { SharedP } from '../../src/controllers/SharedP';
-import type { PagedList } from '../../src/core/PagedList';
 import type { PostModel } from '../../src/Util/Servers/Models/PostModel';
 import { profilePosts } from '../../src/Screens/ProfileUserScreen/profileState';
 import { PostsVideoCont } from '../../src/Screens/Video/PostsVideoCont';
@@ -14,7 +13,7 @@ beforeEach(async () => {
 });
 
 describe('a superseded load', () => {
-  it.each<[string, () => PagedList<PostModel>]>([
+  it.each<[string, () => { reload(): Promise<unknown>; readonly rows: readonly PostModel[] }]>([
     ['profile posts', () => profilePosts('5')],
     ['short videos', () => new PostsVideoCont().list],
     ['hashtag search', () => new ContSearchHashTag().results],

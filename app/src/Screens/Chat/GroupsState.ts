@@ -2,69 +2,27 @@
 // The list loads once per trigger: at opening, on every "group_message" or "on_user_loggedin"
 // event and after a group chat was created; each reply replaces it, a failed one keeps it.
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { PagedList, lastIdCursor } from '../../core/PagedList';
+import { EventReloadedList, type EventListDeps } from '../../core/EventReloadedList';
 import { fail, failureOf, ok, type CallResult } from '../../core/CallResult';
 import { isOk, errorText, type Reply } from '../../Util/Servers/Api/Recipe';
 import { ownText } from '../../language/ownTexts';
 import type { GetNameGroupsChatModel } from '../../Util/Servers/Models/GetNameGroupsChatModel';
-import type { SocketHandler } from '../../Widget/SocketNew';
 
 export const GROUP_LIST_EVENTS = ['group_message', 'on_user_loggedin'] as const;
 
 export const CREATE_FAILED_TEXT = ownText('The group chat was not created. Try again.');
 export const INVITE_FAILED_TEXT = ownText('The invitation was not sent. Try again.');
 
-export interface GroupsDeps {
-  load(): Promise<readonly GetNameGroupsChatModel[]>;
-  on(event: string, handler: SocketHandler): void;
-  off(event: string, handler: SocketHandler): void;
-  connect(): void;
-}
+export type GroupsDeps = EventListDeps<GetNameGroupsChatModel>;
 
-export class GroupsChatState {
-  readonly list: PagedList<GetNameGroupsChatModel>;
-  private alive = false;
-  private readonly listener: SocketHandler = () => void this.getalhat();
-
-  constructor(private readonly deps: GroupsDeps) {
-    this.list = new PagedList<GetNameGroupsChatModel>({
-      name: 'group chats',
-      fetch: () => deps.load(),
-      idOf: (g) => g.groupId,
-      cursor: lastIdCursor('', (g) => g.groupId),
-      pages: false,
-    });
-    makeObservable(this, { groups: computed, loading: computed, empty: computed });
+export class GroupsChatState extends EventReloadedList<GetNameGroupsChatModel> {
+  constructor(deps: GroupsDeps) {
+    super(deps, { name: 'group chats', events: GROUP_LIST_EVENTS, idOf: (g) => g.groupId });
+    makeObservable(this, { groups: computed });
   }
 
   get groups(): readonly GetNameGroupsChatModel[] {
     return this.list.items;
-  }
-
-  get loading(): boolean {
-    return !this.list.loaded;
-  }
-
-  get empty(): boolean {
-    return this.list.loaded && this.list.rows.length === 0;
-  }
-
-  open(): void {
-    if (this.alive) return;
-    this.alive = true;
-    void this.getalhat();
-    for (const e of GROUP_LIST_EVENTS) this.deps.on(e, this.listener);
-    this.deps.connect();
-  }
-
-  close(): void {
-    this.alive = false;
-    for (const e of GROUP_LIST_EVENTS) this.deps.off(e, this.listener);
-    this.list.dispose();
-  }
-
-  async getalhat(): Promise<void> {
-    if (this.alive) await this.list.reload();
   }
 }
 

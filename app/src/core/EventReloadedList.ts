@@ -1,0 +1,72 @@
+// A list that loads once per trigger (no pages): at opening, on each of a set of socket events, and
+// whenever its owner asks. Each reply replaces the rows; a reply superseded by a later reload or
+// arriving after close is dropped, a failed load keeps the rows. No React here.
+//
+//   class ChatListState extends EventReloadedList<GetAllChatsModel> {
+//     constructor(deps) { super(deps, { name: 'chat list', events: ['private_message'], idOf: (c) => c.userId }); }
+//   }
+import { computed, makeObservable } from 'mobx';
+import { PagedList, lastIdCursor } from './PagedList';
+
+export type EventHandler = (payload: unknown) => void;
+
+/** What the list needs of its surroundings: the load and the socket's listeners. */
+export interface EventListDeps<T> {
+  load(): Promise<readonly T[]>;
+  on(event: string, handler: EventHandler): void;
+  off(event: string, handler: EventHandler): void;
+  connect(): void;
+}
+
+export interface EventListOptions<T> {
+  name: string;
+  events: readonly string[];
+  idOf: (item: T) => string;
+}
+
+export class EventReloadedList<T> {
+  readonly list: PagedList<T>;
+  private alive = false;
+  private readonly listener: EventHandler = () => void this.getalhat();
+
+  constructor(
+    private readonly eventDeps: EventListDeps<T>,
+    private readonly options: EventListOptions<T>,
+  ) {
+    this.list = new PagedList<T>({
+      name: options.name,
+      fetch: () => eventDeps.load(),
+      idOf: options.idOf,
+      cursor: lastIdCursor('', options.idOf),
+      pages: false,
+    });
+    makeObservable<EventReloadedList<T>>(this, { loading: computed, empty: computed });
+  }
+
+  /** Until the first reply: the placeholders. */
+  get loading(): boolean {
+    return !this.list.loaded;
+  }
+
+  get empty(): boolean {
+    return this.list.loaded && this.list.rows.length === 0;
+  }
+
+  open(): void {
+    if (this.alive) return;
+    this.alive = true;
+    void this.getalhat();
+    for (const e of this.options.events) this.eventDeps.on(e, this.listener);
+    this.eventDeps.connect();
+  }
+
+  close(): void {
+    this.alive = false;
+    for (const e of this.options.events) this.eventDeps.off(e, this.listener);
+    this.list.dispose();
+  }
+
+  async getalhat(): Promise<void> {
+    if (this.alive) await this.list.reload();
+  }
+}

@@ -2,7 +2,7 @@
 // his own, seen by nobody else): the video grid holds one page of fifty, a tile opens its player;
 // the photo grid shows his photo; memories shows its empty view.
 import { expect, test, type Page } from '@playwright/test';
-import { settle, shot, signInStorage } from './fixtures';
+import { setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 const HUGO = { id: '8', token: 'demo-token-hugo' };
 
@@ -49,4 +49,25 @@ test('my videos, my photos and memories', async ({ page, context }) => {
   await expect(page.locator('[data-screen="MemoriesScreen"]')).toContainText('There are no memories');
   await settle(page);
   await shot(page, 'memories');
+});
+
+test('my videos with the site down and nothing cached: the failed view, not a spinner for ever', async ({ browser }) => {
+  const context = await browser.newContext({ userAgent: taggedUserAgent('my-media-down') });
+  const page = await context.newPage();
+  await signInStorage(context, HUGO);
+  await context.addInitScript(() => localStorage.setItem('orvanta.e2e.nav', '1'));
+  await page.goto('/');
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await setFault(page, 'my-media-down', 'poso', 'http500');
+  try {
+    await push(page, 'MyVideoScreen');
+    const screen = page.locator('[data-screen="MyVideoScreen"]');
+    await expect(screen.getByTestId('no-chat')).toBeVisible();
+    await expect(screen.getByTestId('my-videos-loading')).toHaveCount(0);
+    await settle(page);
+    await shot(page, 'my-videos-failed');
+  } finally {
+    await setFault(page, 'my-media-down', 'poso', 'none');
+    await context.close();
+  }
 });

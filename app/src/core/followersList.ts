@@ -4,10 +4,12 @@ import { PagedList, followerCursor } from './PagedList';
 import { FriendsApi } from '../Util/Servers/Api/FriendsApi';
 import type { GetAllFrindsModel } from '../Util/Servers/Models/GetAllFrindsModel';
 
-export function followersList(fetch: (cursor: string) => Promise<readonly GetAllFrindsModel[]> = (c) => FriendsApi.allFrinds(c)): PagedList<GetAllFrindsModel> {
+export function followersList(
+  fetch: (cursor: string, signal?: AbortSignal) => Promise<readonly GetAllFrindsModel[]> = (c, s) => FriendsApi.allFrinds(c, s),
+): PagedList<GetAllFrindsModel> {
   return new PagedList<GetAllFrindsModel>({
     name: 'followers',
-    fetch: ({ cursor }) => fetch(cursor),
+    fetch: ({ cursor, signal }) => fetch(cursor, signal),
     idOf: (f) => f.userId,
     cursor: followerCursor((f) => f.userId),
   });

@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { loadTestConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
 import { SharedP } from '../../src/controllers/SharedP';
-import type { PostModel } from '../../src/Util/Servers/Models/PostModel';
 import { profilePosts } from '../../src/Screens/ProfileUserScreen/profileState';
 import { PostsVideoCont } from '../../src/Screens/Video/PostsVideoCont';
 import { ContSearchHashTag } from '../../src/Screens/Search/ContSearchHashTag';
+import { SearchCont } from '../../src/Screens/Search/SearchCont';
+import { followersList } from '../../src/core/followersList';
 
 beforeEach(async () => {
   loadTestConfig();
@@ -13,15 +14,19 @@ beforeEach(async () => {
 });
 
 describe('a superseded load', () => {
-  it.each<[string, () => { reload(): Promise<unknown>; readonly rows: readonly PostModel[] }]>([
-    ['profile posts', () => profilePosts('5')],
-    ['short videos', () => new PostsVideoCont().list],
-    ['hashtag search', () => new ContSearchHashTag().results],
-  ])('%s: a reload aborts the request of the load it supersedes', async (_, make) => {
+  const posts = (id: string) => ({ api_status: 200, data: [{ post_id: id }] });
+  const members = (id: string) => ({ api_status: 200, users: [{ user_id: id }], data: { followers: [{ user_id: id }] } });
+  it.each<[string, () => { reload(): Promise<unknown>; readonly rows: readonly unknown[] }, (id: string) => unknown]>([
+    ['profile posts', () => profilePosts('5'), posts],
+    ['short videos', () => new PostsVideoCont().list, posts],
+    ['hashtag search', () => new ContSearchHashTag().results, posts],
+    ['member search', () => new SearchCont().results, members],
+    ['followers', () => followersList(), members],
+  ])('%s: a reload aborts the request of the load it supersedes', async (_, make, body) => {
     const t = recordingTransport();
     let open!: () => void;
-    t.replyWhen(new Promise<void>((r) => (open = r)), { api_status: 200, data: [{ post_id: '1' }] });
-    t.reply({ api_status: 200, data: [{ post_id: '2' }] });
+    t.replyWhen(new Promise<void>((r) => (open = r)), body('1'));
+    t.reply(body('2'));
     const list = make();
     const first = list.reload();
     await new Promise((r) => setTimeout(r, 0));
@@ -30,6 +35,6 @@ describe('a superseded load', () => {
     open();
     await first;
     expect(t.requests.map((r) => r.signal?.aborted)).toEqual([true, false]);
-    expect(list.rows.map((p) => p.postId)).toEqual(['2']);
+    expect(list.rows.map((r) => (r as { postId?: string; userId?: string }).postId ?? (r as { userId: string }).userId)).toEqual(['2']);
   });
 });

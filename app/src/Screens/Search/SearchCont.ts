@@ -12,17 +12,17 @@ export type SearchCategory = 'Account' | 'Groups' | 'Pages' | 'HashTag';
 /** No cursor until a page with rows came; the first page is asked from "0". */
 const afterLastMember: CursorRule<SearchModel, string | null> = { start: null, first: '0', after: (_k, _c, page) => page[page.length - 1].userId };
 
-export type SearchCall = (text: string, offset: string | null) => Promise<SearchModel[]>;
+export type SearchCall = (text: string, offset: string | null, signal?: AbortSignal) => Promise<SearchModel[]>;
 
 export class SearchCont implements Controller {
   query = '';
   category: SearchCategory = 'Account';
   readonly results: PagedList<SearchModel, string | null>;
 
-  constructor(search: SearchCall = (t, o) => SearchApi.serch(t, o)) {
+  constructor(search: SearchCall = (t, o, s) => SearchApi.serch(t, o, s)) {
     this.results = new PagedList<SearchModel, string | null>({
       name: 'member search',
-      fetch: ({ cursor }) => search(this.query, cursor),
+      fetch: ({ cursor, signal }) => search(this.query, cursor, signal),
       idOf: (m) => m.userId,
       cursor: afterLastMember,
     });

@@ -8,10 +8,10 @@ import { objectIn } from './formEntries';
 
 export class FriendsApi {
   /** `offset` is empty for the first page. */
-  static async allFrinds(offset: string): Promise<GetAllFrindsModel[]> {
+  static async allFrinds(offset: string, signal?: AbortSignal): Promise<GetAllFrindsModel[]> {
     try {
       const userId = (await SharedP.Get('user_id')) ?? '';
-      const reply = await replyOf(tokenCall('getf', entries(field('ty', 'followers'), lit('user_id', userId), whenNotEmpty(lit('following_offset', offset)))));
+      const reply = await replyOf(tokenCall('getf', entries(field('ty', 'followers'), lit('user_id', userId), whenNotEmpty(lit('following_offset', offset))), { signal }));
       return listOf(objectIn(reply, 'data'), 'followers', GetAllFrindsModel.fromJson);
     } catch (err) {
       debugLog('followers list failed:', err);

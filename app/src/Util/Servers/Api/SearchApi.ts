@@ -7,10 +7,10 @@ import { debugLog } from '../../DebugLog';
 import { field, listOf, lit, replyOf, tokenCall } from './Recipe';
 
 export class SearchApi {
-  static async serch(text: string, offset: string | null | undefined): Promise<SearchModel[]> {
+  static async serch(text: string, offset: string | null | undefined, signal?: AbortSignal): Promise<SearchModel[]> {
     if (offset === null || offset === undefined) return [];
     try {
-      const reply = await replyOf(tokenCall('se', [field('ses', text), lit('limit', callSetting('searchPageSize')), field('useof', offset)]));
+      const reply = await replyOf(tokenCall('se', [field('ses', text), lit('limit', callSetting('searchPageSize')), field('useof', offset)], { signal }));
       return listOf(reply, 'users', SearchModel.fromJson);
     } catch (err) {
       debugLog('member search failed:', err);

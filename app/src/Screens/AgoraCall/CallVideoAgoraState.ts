@@ -2,7 +2,7 @@
 // camera, and the teardown. No React here; the screen binds to it.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { debugLog } from '../../Util/DebugLog';
-import type { CallEngine, EngineEvents } from '../../platform/callEngine';
+import { engineWhileOpen, type CallEngine, type EngineEvents } from '../../platform/callEngine';
 import { CLOCK_NOT_STARTED, formatCallClock } from './callClock';
 
 export interface CallArgs {
@@ -75,17 +75,12 @@ export class CallVideoAgoraState {
   }
 
   async initializeAgora(): Promise<void> {
-    let engine: CallEngine;
-    try {
-      engine = await this.deps.createEngine();
-    } catch (err) {
-      debugLog('call engine not created:', err);
-      return;
-    }
-    if (this.closed) {
-      void engine.destroy();
-      return;
-    }
+    const engine = await engineWhileOpen(
+      () => this.deps.createEngine(),
+      () => this.closed,
+      'call engine',
+    );
+    if (!engine) return;
     runInAction(() => (this.engine = engine));
     try {
       await engine.setChannelProfile('liveBroadcasting');
@@ -149,7 +144,8 @@ export class CallVideoAgoraState {
   async switchCameraOrAudio(): Promise<void> {
     const engine = this.engine;
     if (!engine) return;
-    if (this.dataStreamId !== null) await engine.sendStreamMessage(this.dataStreamId, new Uint8Array(this.dataStreamId));
+    if (this.dataStreamId !== null)
+      await engine.sendStreamMessage(this.dataStreamId, new Uint8Array(this.dataStreamId));
     if (this.isVideoCall) {
       await engine.switchCamera();
       return;

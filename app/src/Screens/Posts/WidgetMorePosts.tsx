@@ -28,18 +28,21 @@ export interface WidgetMorePostsArgs {
   promoted?: boolean;
 }
 
-/** One entry: icon in a rounded box, title and subtitle. */
-export const WidgetMoreOprions = observer(function WidgetMoreOprions({
-  entry,
-  onTap,
-  dark,
-}: {
+interface EntryProps {
   entry: MenuEntry;
   onTap: () => void;
   dark: boolean;
-}) {
+}
+
+/** The parts every entry shows: icon in a rounded box, title and subtitle. */
+const MenuEntryButton = observer(function MenuEntryButton({
+  entry,
+  onTap,
+  dark,
+  className,
+}: EntryProps & { className: string }) {
   return (
-    <button type="button" className="menu-entry" data-entry={entry.key} onClick={onTap}>
+    <button type="button" className={className} data-entry={entry.key} onClick={onTap}>
       <span className="menu-entry-icon">
         <img src={assetUrl(entry.icon)} alt="" width={20} height={20} className={dark ? 'icon-white' : undefined} />
       </span>
@@ -51,27 +54,14 @@ export const WidgetMoreOprions = observer(function WidgetMoreOprions({
   );
 });
 
+/** One entry: icon in a rounded box, title and subtitle. */
+export const WidgetMoreOprions = observer(function WidgetMoreOprions(props: EntryProps) {
+  return <MenuEntryButton {...props} className="menu-entry" />;
+});
+
 /** The "Unsaved Post" entry: the same parts, padded, without line limits. */
-export const WidgetMoreOprionsCansele = observer(function WidgetMoreOprionsCansele({
-  entry,
-  onTap,
-  dark,
-}: {
-  entry: MenuEntry;
-  onTap: () => void;
-  dark: boolean;
-}) {
-  return (
-    <button type="button" className="menu-entry menu-entry-cansele" data-entry={entry.key} onClick={onTap}>
-      <span className="menu-entry-icon">
-        <img src={assetUrl(entry.icon)} alt="" width={20} height={20} className={dark ? 'icon-white' : undefined} />
-      </span>
-      <span className="menu-entry-text">
-        <span className="menu-entry-title">{tr(entry.title)}</span>
-        <span className="menu-entry-subtitle">{tr(entry.subtitle)}</span>
-      </span>
-    </button>
-  );
+export const WidgetMoreOprionsCansele = observer(function WidgetMoreOprionsCansele(props: EntryProps) {
+  return <MenuEntryButton {...props} className="menu-entry menu-entry-cansele" />;
 });
 
 export const WidgetMorePosts = observer(function WidgetMorePosts({ args, close }: ScreenProps<'WidgetMorePosts'>) {

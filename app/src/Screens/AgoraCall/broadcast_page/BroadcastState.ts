@@ -8,7 +8,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { debugLog } from '../../../Util/DebugLog';
 import type { Reply } from '../../../Util/Servers/Api/Recipe';
 import type { CommentLiveModel } from '../../../Util/Servers/Models/CommentLiveModel';
-import type { CallEngine, EngineEvents } from '../../../platform/callEngine';
+import { engineWhileOpen, type CallEngine, type EngineEvents } from '../../../platform/callEngine';
 import { ownText } from '../../../language/ownTexts';
 
 const LIVE_FAILED_TEXT = ownText('The live broadcast could not be started.');
@@ -38,7 +38,10 @@ export interface BroadcastDeps {
 export const NO_POST = '0';
 
 /** A check reply read: the viewer count and the comments; null when it has neither in shape. */
-export function checkReply(reply: Reply, comments: (r: Reply) => CommentLiveModel[]): { count: number; comments: CommentLiveModel[] } | null {
+export function checkReply(
+  reply: Reply,
+  comments: (r: Reply) => CommentLiveModel[],
+): { count: number; comments: CommentLiveModel[] } | null {
   if (typeof reply.count !== 'number' || !Number.isInteger(reply.count) || !Array.isArray(reply.comments)) return null;
   return { count: reply.count, comments: comments(reply) };
 }
@@ -85,17 +88,12 @@ export class BroadcastState {
   }
 
   async initializeAgora(): Promise<void> {
-    let engine: CallEngine;
-    try {
-      engine = await this.deps.createEngine();
-    } catch (err) {
-      debugLog('broadcast engine not created:', err);
-      return;
-    }
-    if (this.closed) {
-      void engine.destroy();
-      return;
-    }
+    const engine = await engineWhileOpen(
+      () => this.deps.createEngine(),
+      () => this.closed,
+      'broadcast engine',
+    );
+    if (!engine) return;
     runInAction(() => (this.engine = engine));
     try {
       await engine.enableVideo();
@@ -194,7 +192,8 @@ export class BroadcastState {
 
   /** "End Live": the live post is deleted. */
   endLive(): void {
-    if (this.livePostId !== NO_POST) void this.deps.deleteLive(this.livePostId).catch((err: unknown) => debugLog('live post not deleted:', err));
+    if (this.livePostId !== NO_POST)
+      void this.deps.deleteLive(this.livePostId).catch((err: unknown) => debugLog('live post not deleted:', err));
   }
 
   teardown(): void {

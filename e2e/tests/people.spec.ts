@@ -101,10 +101,13 @@ test.describe('people', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const screen = page.locator('[data-testid="search-screen"]');
     await expect(screen.getByTestId('no-results')).toBeVisible();
+    // Both searches settle: answered, or given up by the app once superseded.
     let answered = 0;
-    page.on('response', (r) => {
-      if (r.request().postData()?.includes('limit=20')) answered++;
-    });
+    const settled = (r: { postData(): string | null }) => {
+      if (r.postData()?.includes('limit=20')) answered++;
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
     // The first search ("K") is answered late; the one after it ("Kir") first.
     const res = await page.request.post('/_test/fault', { data: { key: 'se', mode: 'delay', ms: 2500, tag } });
     expect(res.ok()).toBe(true);

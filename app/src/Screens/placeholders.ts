@@ -34,7 +34,6 @@ declare module '../Util/Routes/screens' {
     };
     // The messenger's neighbours.
     GeneralSettingsScreen: { text: string };
-    MessengerProfile: { avatar: string; color: string; name: string; userId: string; username: string };
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
     SplashPage: None;
   }
@@ -53,6 +52,5 @@ export const placeholderScreens: readonly ScreenName[] = [
   'GroupsScreen',
   'EventsFetchScreen',
   'GeneralSettingsScreen',
-  'MessengerProfile',
   'SplashPage',
 ];

@@ -59,6 +59,8 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Its site configuration could not be read. Please install the app again or contact the site.',
   'The site could not be reached. Check your internet connection and try again.',
   'Try again',
+  // The conversation profile.
+  'The background could not be saved. Please try again.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

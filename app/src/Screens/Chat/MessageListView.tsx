@@ -227,7 +227,7 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
   const bg = background ? assetUrl(background) : undefined;
   return (
     <div className="msg-list-area">
-      {bg && <div className="msg-list-bg" style={{ backgroundImage: `url("${bg}")` }} />}
+      {bg && <div className="msg-list-bg" data-background={background} style={{ backgroundImage: `url("${bg}")` }} />}
       <div
         className="msg-list"
         ref={scroller}

@@ -9,6 +9,14 @@ import { AddMemberChat } from './AddMemberChat';
 import { _AddGropus } from './GroupsChatScreen';
 import { GetUserMessageGroupsScreen, type GroupConversationArgs } from './Groups/ChatGroupsScreenAll';
 import { AddMempresGroups } from './Groups/AddMempresGroups';
+import {
+  ChatBackgroundPreview,
+  ChatBackgroundScreen,
+  ChatBlockConfirm,
+  MessengerProfile,
+  ShareButton,
+  type MessengerProfileArgs,
+} from './MessengerProfile/MessengerProfile';
 
 type None = Record<string, never>;
 
@@ -26,6 +34,11 @@ declare module '../../Util/Routes/screens' {
     ChatColorSheet: { peerId: string };
     ChatReactionSheet: { messageId: string };
     ChatImagePreview: { path: string };
+    MessengerProfile: MessengerProfileArgs;
+    ChatBackgroundScreen: { userId: string };
+    ChatBackgroundPreview: { path: string; userId: string };
+    ShareButton: { link: string };
+    ChatBlockConfirm: None;
   }
   interface ScreenResults {
     /** "Yes": delete the conversation. */
@@ -38,6 +51,8 @@ declare module '../../Util/Routes/screens' {
     ChatImagePreview: true;
     /** The site created the group chat. */
     _AddGropus: true;
+    /** "Yes". */
+    ChatBlockConfirm: true;
   }
 }
 
@@ -54,4 +69,9 @@ export default defineArea({
   ChatColorSheet,
   ChatReactionSheet,
   ChatImagePreview,
+  MessengerProfile,
+  ChatBackgroundScreen,
+  ChatBackgroundPreview,
+  ShareButton,
+  ChatBlockConfirm,
 });

@@ -1,0 +1,57 @@
+// The conversation profile against the stand-in site: mona (a member only the profile tests use)
+// opens her conversation with nils, its profile, and picks a background; the conversation shows it
+// at once and after a reload, and the share dialog shows the peer's page link.
+import { expect, test, type Page } from '@playwright/test';
+import { settle, shot, signInStorage } from './fixtures';
+
+const MONA = { id: '17', token: 'demo-token-mona' };
+
+async function openConversationWithNils(page: Page): Promise<void> {
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push('GetSingleUserMessageScreen', {
+      userId: '18',
+      name: 'Nils Aas',
+      avatar: '',
+      username: 'nils',
+      color: '#2b87ce',
+    }),
+  );
+  await expect(page.locator('[data-screen="GetSingleUserMessageScreen"] [data-testid="message-list"]')).toBeVisible();
+}
+
+const background = (page: Page) => page.locator('[data-screen="GetSingleUserMessageScreen"] .msg-list-bg');
+
+test('a background chosen in the conversation profile shows in the conversation, also after a reload', async ({ page, context }) => {
+  await signInStorage(context, MONA);
+  await page.goto('/');
+  await openConversationWithNils(page);
+  await expect(background(page)).toHaveAttribute('data-background', 'assets/ChatBackground/1.jpg');
+
+  await page.locator('[data-screen="GetSingleUserMessageScreen"] .conv-peer').click();
+  const profile = page.locator('[data-screen="MessengerProfile"]');
+  await expect(profile.getByText('Nils Aas')).toBeVisible();
+
+  // The share dialog holds the peer's page on the site, cut to 22 characters.
+  await profile.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByTestId('share-link')).toHaveText(/^.{22}\.\.\.$|^.{1,22}$/);
+  await settle(page);
+  await shot(page, 'chatprofile-share');
+  await page.getByTestId('share-modal').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('share-modal')).toBeHidden();
+
+  await profile.getByRole('button', { name: 'Chat Background' }).click();
+  await page.locator('[data-screen="ChatBackgroundScreen"] [data-background="assets/ChatBackground/0.jpeg"]').click();
+  await expect(page.getByTestId('chat-bg-preview')).toBeVisible();
+  await page.getByTestId('chat-bg-preview').getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.locator('[data-screen="MessengerProfile"]')).toHaveCount(0);
+  await expect(page.locator('[data-screen="ChatBackgroundScreen"]')).toHaveCount(0);
+  await expect(background(page)).toHaveAttribute('data-background', 'assets/ChatBackground/0.jpeg');
+  await settle(page);
+  await shot(page, 'chatprofile-background');
+
+  await page.reload();
+  await openConversationWithNils(page);
+  await expect(background(page)).toHaveAttribute('data-background', 'assets/ChatBackground/0.jpeg');
+});

@@ -40,6 +40,18 @@ test('a background chosen in the conversation profile shows in the conversation,
   await page.getByTestId('share-modal').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('share-modal')).toBeHidden();
 
+  // The media screen's tabs.
+  await profile.getByRole('button', { name: 'View media, files & links' }).click();
+  const media = page.locator('[data-screen="MessengerUserMedia"]');
+  await expect(media.getByTestId('media-images').locator('img')).toHaveCount(30);
+  await media.getByRole('tab', { name: 'Files' }).click();
+  await expect(media.getByTestId('media-file')).toHaveCount(19);
+  await media.getByRole('tab', { name: 'Links' }).click();
+  await expect(media.getByTestId('media-link')).toHaveCount(19);
+  await expect(media.getByTestId('media-link').locator('img')).toHaveCount(2);
+  await media.getByRole('button', { name: 'Back' }).click();
+  await expect(media).toHaveCount(0);
+
   await profile.getByRole('button', { name: 'Chat Background' }).click();
   await page.locator('[data-screen="ChatBackgroundScreen"] [data-background="assets/ChatBackground/0.jpeg"]').click();
   await expect(page.getByTestId('chat-bg-preview')).toBeVisible();

@@ -17,6 +17,7 @@ import {
   ShareButton,
   type MessengerProfileArgs,
 } from './MessengerProfile/MessengerProfile';
+import { MessengerUserMedia } from './MessengerProfile/MessengerUserMedia';
 
 type None = Record<string, never>;
 
@@ -39,6 +40,7 @@ declare module '../../Util/Routes/screens' {
     ChatBackgroundPreview: { path: string; userId: string };
     ShareButton: { link: string };
     ChatBlockConfirm: None;
+    MessengerUserMedia: None;
   }
   interface ScreenResults {
     /** "Yes": delete the conversation. */
@@ -74,4 +76,5 @@ export default defineArea({
   ChatBackgroundPreview,
   ShareButton,
   ChatBlockConfirm,
+  MessengerUserMedia,
 });

@@ -199,7 +199,7 @@ export const MessengerProfile = observer(function MessengerProfile({ args }: Scr
         </div>
         <div className="messenger-profile-box">
           <ChatMenu text={tr('Chat Color')} icon="" swatch color={args.color} onTap={() => void Nav.push('ChatColorSheet', { peerId: args.userId }, { kind: 'sheet' })} />
-          <ChatMenu text={tr('View media, files & links')} icon={imageOutline} />
+          <ChatMenu text={tr('View media, files & links')} icon={imageOutline} onTap={() => void Nav.push('MessengerUserMedia')} />
           <ChatMenu
             text={tr('Chat Background')}
             icon={cloudUploadOutline}

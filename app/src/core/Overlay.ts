@@ -9,7 +9,9 @@
 //   overlay.member(userId).follow ?? initialFrom(record)
 //
 // Besides the typed changes each post has a keep (`keepFor(postId)`): named slots that its views use
-// for what is not the server's business (player position, expanded text, carousel page).
+// for what is not the server's business (player position, expanded text, carousel page). A post's
+// slots are stored from the first write on: the thousand posts a member scrolls past and never
+// touches cost nothing here.
 //
 // When a list receives a fresh copy of rows from the server, it calls `settlePosts` / `settleMembers`:
 // the server's values win again for the fields it reports (counts, reaction, follow state), unless a
@@ -46,29 +48,78 @@ const SERVER_MEMBER_FIELDS: readonly (keyof MemberChange)[] = ['follow'];
 
 const NOTHING: Readonly<PostChange & MemberChange> = Object.freeze({});
 
-/** Named slots a post's views keep outside themselves. */
-export class PostKeep {
-  readonly values: ObservableMap<string, unknown> = observable.map({}, { deep: false });
-  /** First values, fixed when a view first asked; not observable (read during drawing). */
-  readonly initial = new Map<string, unknown>();
+type Slots = ObservableMap<string, unknown>;
 
-  read<T>(slot: string, init: () => T): T {
-    if (this.values.has(slot)) return this.values.get(slot) as T;
-    if (!this.initial.has(slot)) this.initial.set(slot, init());
-    return this.initial.get(slot) as T;
+/**
+ * Where the slots of posts are stored: by post id, and for rows without an id by record. A post's
+ * slots are made when a view first writes one; reading a post nobody wrote to stores nothing.
+ */
+interface SlotStore {
+  slotsOf(id: string, record: object | undefined): Slots | undefined;
+  write(id: string, record: object | undefined, slot: string, value: unknown): void;
+}
+
+/**
+ * The keep of one post: named slots its views keep outside themselves. A handle, cheap to make:
+ * what it reads comes from the overlay, and nothing is kept for the post until a view writes.
+ */
+export class PostKeep {
+  constructor(
+    private readonly store: SlotStore,
+    readonly id: string,
+    private readonly record?: object,
+  ) {}
+
+  has(slot: string): boolean {
+    return this.store.slotsOf(this.id, this.record)?.has(slot) ?? false;
   }
 
-  write = action((slot: string, value: unknown) => {
-    this.values.set(slot, value);
-  });
+  /** The slot's value, or `init()` while no view wrote it (the caller keeps that value if it must stay the same). */
+  read<T>(slot: string, init: () => T): T {
+    const slots = this.store.slotsOf(this.id, this.record);
+    return slots?.has(slot) ? (slots.get(slot) as T) : init();
+  }
+
+  write(slot: string, value: unknown): void {
+    this.store.write(this.id, this.record, slot, value);
+  }
 }
 
 export class Overlay {
   private readonly posts: ObservableMap<string, PostChange> = observable.map({}, { deep: false });
   private readonly members: ObservableMap<string, MemberChange> = observable.map({}, { deep: false });
-  private keeps = new Map<string, PostKeep>();
-  /** Keeps of rows without an id, by record. */
-  private recordKeeps = new WeakMap<object, PostKeep>();
+  /** The slots written per post id (observable, so a view waiting on a post nobody wrote to yet hears the first write). */
+  private readonly keeps: ObservableMap<string, Slots> = observable.map({}, { deep: false });
+  /** Slots of rows without an id, by record; `recordKeepsMade` tells readers of such a row that one was made. */
+  private recordKeeps = new WeakMap<object, Slots>();
+  private readonly recordKeepsMade = observable.box(0);
+  private readonly slots: SlotStore = {
+    slotsOf: (id, record) => {
+      if (id !== '' || !record) return this.keeps.get(id);
+      const got = this.recordKeeps.get(record);
+      if (!got) this.recordKeepsMade.get();
+      return got;
+    },
+    write: action((id: string, record: object | undefined, slot: string, value: unknown) => {
+      let slots = id !== '' || !record ? this.keeps.get(id) : this.recordKeeps.get(record);
+      if (!slots) {
+        slots = observable.map({}, { deep: false });
+        if (id !== '' || !record) this.keeps.set(id, slots);
+        else {
+          this.recordKeeps.set(record, slots);
+          this.recordKeepsMade.set(this.recordKeepsMade.get() + 1);
+        }
+      }
+      slots.set(slot, value);
+    }),
+  };
+  /**
+   * Posts hidden or deleted and members blocked, which every list asks about each of its rows: plain
+   * sets under one observable version, so a thousand rows held cost no observable entry each.
+   */
+  private readonly gone = new Set<string>();
+  private readonly blocked = new Set<string>();
+  private readonly hidesVersion = observable.box(0);
   /** Changes in flight per entity ("post:12", "member:3"), counted by `mutate`. */
   private readonly inFlight = new Map<string, number>();
 
@@ -86,22 +137,34 @@ export class Overlay {
 
   /** Merges `change` into the post's entry (a field set to undefined goes back to the server's value). */
   patchPost(id: string, change: PostChange): void {
-    this.posts.set(id, stripUndefined({ ...this.posts.get(id), ...change }));
+    const next = stripUndefined({ ...this.posts.get(id), ...change });
+    this.posts.set(id, next);
+    this.note(this.gone, id, next.hidden === true || next.deleted === true);
   }
 
   patchMember(id: string, change: MemberChange): void {
-    this.members.set(id, stripUndefined({ ...this.members.get(id), ...change }));
+    const next = stripUndefined({ ...this.members.get(id), ...change });
+    this.members.set(id, next);
+    this.note(this.blocked, id, next.blocked === true);
   }
 
   /** Whether a list should leave the post out. */
   isGone(id: string): boolean {
-    const p = this.posts.get(id);
-    return !!p && (p.hidden === true || p.deleted === true);
+    this.hidesVersion.get();
+    return this.gone.has(id);
   }
 
   /** Whether a list should leave out a post of `authorId`: the post is gone or its author blocked. */
   hidesPost(id: string, authorId: string): boolean {
-    return (id !== '' && this.isGone(id)) || this.members.get(authorId)?.blocked === true;
+    this.hidesVersion.get();
+    return (id !== '' && this.gone.has(id)) || this.blocked.has(authorId);
+  }
+
+  private note(set: Set<string>, id: string, on: boolean): void {
+    if (on === set.has(id)) return;
+    if (on) set.add(id);
+    else set.delete(id);
+    this.hidesVersion.set(this.hidesVersion.get() + 1);
   }
 
   /** The server sent fresh copies of these posts: its values win again where no change is in flight. */
@@ -113,19 +176,15 @@ export class Overlay {
     for (const id of ids) settle(this.members, id, SERVER_MEMBER_FIELDS, this.busy(`member:${id}`));
   }
 
-  /** The keep of one post (by id; a row without an id gets one per record). */
+  /**
+   * The keep of one post (by id; a row without an id gets one per record). Every call gives a new
+   * handle onto the same slots; a view holds on to the one it was given while it is mounted.
+   */
   keepFor(id: string, record?: object): PostKeep {
-    if (id === '' && record) {
-      let k = this.recordKeeps.get(record);
-      if (!k) this.recordKeeps.set(record, (k = new PostKeep()));
-      return k;
-    }
-    let keep = this.keeps.get(id);
-    if (!keep) this.keeps.set(id, (keep = new PostKeep()));
-    return keep;
+    return new PostKeep(this.slots, id, id === '' ? record : undefined);
   }
 
-  /** How many keeps were made (for the benchmark's memory figures). */
+  /** How many posts have slots written (for the benchmark's memory figures). */
   get keepCount(): number {
     return this.keeps.size;
   }
@@ -151,8 +210,12 @@ export class Overlay {
   clear(): void {
     this.posts.clear();
     this.members.clear();
-    this.keeps = new Map();
+    this.gone.clear();
+    this.blocked.clear();
+    this.hidesVersion.set(this.hidesVersion.get() + 1);
+    this.keeps.clear();
     this.recordKeeps = new WeakMap();
+    this.recordKeepsMade.set(this.recordKeepsMade.get() + 1);
     this.inFlight.clear();
   }
 }

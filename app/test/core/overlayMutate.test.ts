@@ -44,6 +44,23 @@ describe('Overlay', () => {
     expect(o.member('3').follow).toBe('following');
   });
 
+  it.each([
+    { what: 'a post with an id', id: '7', record: undefined },
+    { what: 'a row without an id', id: '', record: { postId: '' } },
+  ])('reading the keep of $what stores nothing; a view waiting on it hears the first write', ({ id, record }) => {
+    const o = new Overlay();
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(o.keepFor(id, record).read('page', () => 0)));
+    expect(o.keepFor(id, record).has('page')).toBe(false);
+    expect(o.keepCount).toBe(0);
+    o.keepFor(id, record).write('page', 2);
+    expect(seen).toEqual([0, 2]);
+    expect(o.keepFor(id, record).read('page', () => 0)).toBe(2);
+    // Another row without an id has slots of its own.
+    expect(o.keepFor('', { postId: '' }).read('page', () => 0)).toBe(0);
+    stop();
+  });
+
   it('a fresh server copy wins again unless a change is in flight; hidden and keeps stay', () => {
     const o = new Overlay();
     o.patchPost('1', { reactionCount: 9, hidden: true });

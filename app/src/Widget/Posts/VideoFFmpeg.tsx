@@ -65,7 +65,8 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
       if (!el) return;
       const t = el.currentTime;
       if (!el.paused) el.pause();
-      setKept({ ...keptRef.current, time: t });
+      // A video never moved leaves nothing in the post's keep.
+      if (t !== keptRef.current.time) setKept({ ...keptRef.current, time: t });
     };
   }, []);
 

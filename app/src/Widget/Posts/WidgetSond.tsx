@@ -36,18 +36,23 @@ export function siteMediaUrl(media: string): string {
 
 export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string }) {
   const keep = useContext(PostKeepContext);
-  const [sound] = useKept<SoundPlayback>(`sound:${src}`, () => new SoundPlayback(mediaUrl(src)));
+  const slot = `sound:${src}`;
+  const [sound, keepSound] = useKept<SoundPlayback>(slot, () => new SoundPlayback(mediaUrl(src)));
   const host = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const el = host.current;
     if (el) sound.showIn(el);
     return () => {
-      // In a post card the sound outlives the card (it keeps playing out of view); elsewhere it stops.
-      if (keep) sound.park();
+      // In a post card a sound the member played or moved outlives the card (it keeps playing out of
+      // view); one never touched, and any sound elsewhere, stops with its view.
+      if (keep?.read<SoundPlayback | null>(slot, () => null) === sound) sound.park();
       else sound.dispose();
     };
-  }, [sound, keep]);
+  }, [sound, keep, slot]);
+
+  // Played or moved: the sound goes into the post's keep.
+  const touch = () => keepSound(sound);
 
   const { duration, position, playing } = sound;
   const max = Math.floor(duration);
@@ -62,11 +67,18 @@ export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string 
         step="any"
         value={Math.min(max, Math.floor(position))}
         aria-label="Position"
-        onChange={(e) => sound.seek(Math.trunc(Number(e.currentTarget.value)))}
+        onChange={(e) => {
+          touch();
+          sound.seek(Math.trunc(Number(e.currentTarget.value)));
+        }}
       />
       <div className="pm-sound-row">
         <span className="pm-sound-time" data-testid="sound-position">{foramtTime(duration > 0 ? position : 0)}</span>
-        <button type="button" className="pm-sound-button" aria-label={playing ? 'Pause' : 'Play'} aria-pressed={playing} onClick={() => (playing ? sound.pause() : sound.play())}>
+        <button type="button" className="pm-sound-button" aria-label={playing ? 'Pause' : 'Play'} aria-pressed={playing} onClick={() => {
+            touch();
+            if (playing) sound.pause();
+            else sound.play();
+          }}>
           {playing ? <PauseCircleIcon size={58} /> : <PlayCircleIcon size={58} />}
         </button>
         <span className="pm-sound-time" data-testid="sound-duration">{foramtTime(duration)}</span>

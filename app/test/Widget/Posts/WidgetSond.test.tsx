@@ -135,6 +135,19 @@ describe('sound players', () => {
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
   });
 
+  it('in a post card, a sound never played stops with its view and leaves nothing in the keep', () => {
+    const record = { postId: '10' };
+    const { unmount } = render(
+      <PostKeepContext.Provider value={overlay.keepFor(record.postId, record)}>
+        <WidgetSond media="upload/sounds/voice.wav" />
+      </PostKeepContext.Provider>,
+    );
+    loadMedia(30);
+    unmount();
+    expect(document.querySelectorAll('audio')).toHaveLength(0);
+    expect(overlay.keepCount).toBe(0);
+  });
+
   it('outside a post card, a player that goes stops its sound', () => {
     const { unmount } = render(<WidgetSond media="upload/sounds/voice.wav" />);
     loadMedia(30);

@@ -26,6 +26,30 @@ export function str(j: Json, key: string, def = ''): string {
   return v;
 }
 
+/** Texts many records repeat (a publisher's name and pictures, a date), held once: at most this many. */
+const SHARED_MAX = 2048;
+/** Longer texts are seldom repeated; they are not looked up. */
+const SHARED_LONGEST = 256;
+let shared = new Map<string, string>();
+
+/**
+ * One copy of a text that many records repeat: a thousand posts of eight authors hold eight copies
+ * of each author's name and picture URLs, not a thousand. The table is emptied when it is full.
+ */
+export function sharedText(v: string): string {
+  if (v.length === 0 || v.length > SHARED_LONGEST) return v;
+  const got = shared.get(v);
+  if (got !== undefined) return got;
+  if (shared.size >= SHARED_MAX) shared = new Map();
+  shared.set(v, v);
+  return v;
+}
+
+/** A text field that many records repeat (see `sharedText`); default the empty text. */
+export function sharedStr(j: Json, key: string): string {
+  return sharedText(str(j, key));
+}
+
 /** A value kept as the site sends it, a text or a number; default the empty text. */
 export function textOrNumber(j: Json, key: string, def: string | number = ''): string | number {
   const v = present(j, key);

@@ -3,9 +3,10 @@
 // only hands on to the post card (shared post, product, event, photo lists, poll options, the
 // advertiser's data, the live marker) are kept as the decoded JSON values; the event, the advertiser
 // and the shared post are decoded here once (a field of the wrong type fails the post), and their
-// readers (`eventOf`, `advertiserOf`, `sharedPostOf`) hand views the same records.
+// readers (`eventOf`, `advertiserOf`, `sharedPostOf`) hand views the same records. Texts that many
+// posts repeat (the publisher's and the group's name and pictures, the date) are held once.
 import { cfg } from '../../../globals';
-import { bool, count, num, obj, raw, str, type Json } from './JsonFields';
+import { bool, count, num, obj, raw, sharedStr, sharedText, str, type Json } from './JsonFields';
 import { advertiserOf, eventOf } from './PostParts';
 
 /** The site's default group picture, as some sites write it (with a trailing blank). */
@@ -19,7 +20,7 @@ function idOrEmpty(j: Json, key: string): string {
 
 function groupAvatarOf(value: string): string {
   const base = cfg('sm0');
-  return value === `${base}${DEFAULT_GROUP_AVATAR} ` ? `${base}${DEFAULT_GROUP_AVATAR}` : value;
+  return value === `${base}${DEFAULT_GROUP_AVATAR} ` ? sharedText(`${base}${DEFAULT_GROUP_AVATAR}`) : value;
 }
 
 /** The poll's options as sent; an empty list counts as no poll. */
@@ -116,7 +117,7 @@ export class PostModel {
     return new PostModel({
       orginaltext: str(j, 'Orginaltext'),
       streamName: str(j, 'stream_name'),
-      publisherName: str(publisher, 'name'),
+      publisherName: sharedStr(publisher, 'name'),
       colorId: str(j, 'color_id'),
       postFile: str(j, 'postFile'),
       vyLive: raw(j, 'vy-live', ''),
@@ -125,10 +126,10 @@ export class PostModel {
       blur: str(j, 'blur'),
       postType: str(j, 'postType'),
       productId: str(j, 'product_id'),
-      publisherAvatar: str(publisher, 'avatar'),
+      publisherAvatar: sharedStr(publisher, 'avatar'),
       userId: str(j, 'user_id'),
-      postTime: str(j, 'post_time'),
-      publisherVerified: str(publisher, 'verified'),
+      postTime: sharedStr(j, 'post_time'),
+      publisherVerified: sharedStr(publisher, 'verified'),
       postLink: str(j, 'postLink'),
       admin: bool(j, 'admin'),
       postRecord: str(j, 'postRecord'),
@@ -149,10 +150,10 @@ export class PostModel {
       postId: str(j, 'post_id'),
       trueflasecommet: str(j, 'trueflasecommet'),
       commentsStatus: str(j, 'comments_status'),
-      publisherProType: str(publisher, 'pro_type'),
+      publisherProType: sharedStr(publisher, 'pro_type'),
       postFileName: str(j, 'postFileName'),
       reactionLikeCount: num(reaction, '1'),
-      groupName: str(group, 'group_name'),
+      groupName: sharedStr(group, 'group_name'),
       reactionType: str(reaction, 'type'),
       video240p: str(j, '240p'),
       video360p: str(j, '360p'),
@@ -165,13 +166,13 @@ export class PostModel {
       postYoutube: str(j, 'postYoutube'),
       pageId: idOrEmpty(j, 'page_id'),
       groupId: idOrEmpty(j, 'group_id'),
-      groupTitle: str(group, 'group_title'),
-      groupAvatar: groupAvatarOf(str(group, 'avatar')),
-      publisherCover: str(publisher, 'cover'),
+      groupTitle: sharedStr(group, 'group_title'),
+      groupAvatar: groupAvatarOf(sharedStr(group, 'avatar')),
+      publisherCover: sharedStr(publisher, 'cover'),
       options: optionsOf(j),
       event: raw(j, 'event', ''),
       postFileThumb: str(j, 'postFileThumb'),
-      publisherIsPro: str(publisher, 'is_pro'),
+      publisherIsPro: sharedStr(publisher, 'is_pro'),
       postPrivacy: str(j, 'postPrivacy'),
     });
   }

@@ -1,7 +1,8 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { fullBuildSettings } from './scripts/buildConfig';
+import { ioniconsPerIcon } from './scripts/ioniconsPerIcon';
 
 /**
  * Ionic elements the app never uses (its own navigation host stands in for Ionic's navigation, tabs
@@ -16,11 +17,30 @@ const unusedIonicElements = [
   'ion-tabs',
 ];
 
+/**
+ * Ionic elements that Ionic's React module defines while it loads but that only lazily loaded code
+ * shows: the React module gets a stand-in definition, and the code that shows the element imports
+ * and defines the real one (the overlays' modal: app/src/Util/Routes/OverlayModal.tsx).
+ */
+const deferredIonicElements = ['ion-modal'];
+
+function deferIonicElements(): Plugin {
+  const standIn = resolve(import.meta.dirname, 'scripts/elementDefinedOnUse.js');
+  const deferred = new Set(deferredIonicElements.map((name) => `@ionic/core/components/${name}.js`));
+  return {
+    name: 'defer-ionic-elements',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return deferred.has(source) && importer?.includes('/node_modules/@ionic/react/') ? standIn : null;
+    },
+  };
+}
+
 // The sealed configuration and the build settings are embedded as one constant.
 export default defineConfig(() => ({
   root: import.meta.dirname,
   base: './',
-  plugins: [react()],
+  plugins: [deferIonicElements(), ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'), react()],
   define: {
     __ORVANTA_BUILD__: JSON.stringify(fullBuildSettings()),
   },

@@ -1,5 +1,6 @@
 // Renders the navigation stack: pages stay mounted under the top one (so their state and scroll
-// position survive), and sheets and dialogs are Ionic modals above the page they belong to.
+// position survive), and sheets and dialogs are Ionic modals above the page they belong to
+// (OverlayModal.tsx, loaded with the first overlay).
 // The stack store decides what is open. A backdrop tap, a swipe down or the back button only asks
 // the store to close the overlay; the modal itself never dismisses behind the store's back (that
 // left React holding a node Ionic had already moved away, and blanked the app).
@@ -7,7 +8,8 @@
 import { ownText } from '../../language/ownTexts';
 import { tr } from '../../language/LocaliztionApp';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonModal, IonSpinner } from '@ionic/react';
+import { lazy, Suspense } from 'react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { Nav, type StackEntry } from './Navigation';
 import { Screens } from './screens';
 import { PlaceholderScreen } from '../../Screens/PlaceholderScreen';
@@ -60,30 +62,16 @@ export const ScreenView = observer(function ScreenView({ entry }: { entry: Stack
   }
 });
 
-/**
- * An overlay's modal. Ionic asks `canDismiss` before any dismissal it starts itself (backdrop,
- * swipe, escape); the answer is always "no", and the store closes the entry instead, which
- * unmounts the modal the same way the overlay's own button does.
- */
-function OverlayModal({ entry, covered }: { entry: StackEntry; covered: boolean }) {
-  const sheet = entry.kind === 'sheet';
-  return (
-    <IonModal
-      isOpen
-      className={`${sheet ? 'nav-sheet' : 'nav-dialog'}${covered ? ' nav-overlay-covered' : ''}`}
-      focusTrap={!covered}
-      breakpoints={sheet ? [0, 1] : undefined}
-      initialBreakpoint={sheet ? 1 : undefined}
-      canDismiss={() => {
-        Nav.remove(entry.id);
-        return Promise.resolve(false);
-      }}
-      data-screen={entry.name}
-      data-entry={entry.id}
-    >
-      <ScreenView entry={entry} />
-    </IonModal>
-  );
+/** An overlay's modal (its own chunk, see OverlayModal.tsx). */
+const OverlayModal = lazy(loadOverlayModal);
+
+function loadOverlayModal() {
+  return import('./OverlayModal');
+}
+
+/** Fetches the overlays' modal ahead of the first sheet or dialog. */
+export function preloadOverlayModal(): void {
+  void loadOverlayModal().catch(() => {});
 }
 
 /** Whether a page lies above the entry on the stack. */
@@ -103,7 +91,11 @@ export const NavHost = observer(function NavHost() {
             <ScreenView entry={e} />
           </div>
         ) : (
-          <OverlayModal key={e.id} entry={e} covered={coveredByPage(entries, e)} />
+          <Suspense key={e.id} fallback={null}>
+            <OverlayModal entry={e} covered={coveredByPage(entries, e)}>
+              <ScreenView entry={e} />
+            </OverlayModal>
+          </Suspense>
         ),
       )}
     </>

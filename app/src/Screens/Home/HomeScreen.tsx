@@ -5,8 +5,8 @@
 // screen are mounted; what a card keeps lives with its post. The scroll position survives the tab
 // being left and shown again.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso, type StateSnapshot, type VirtuosoHandle } from 'react-virtuoso';
 import { IonButton, IonButtons, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
 import { AssetIcon } from '../../Widget/AssetIcon';
 import { assetUrl, SvgImages } from '../../Images';
@@ -15,21 +15,17 @@ import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { String } from '../../String';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
+import { VirtualList, type ListPosition, type VirtualListHandle } from '../../Widget/VirtualList';
 import { animateScrollToTop } from './scrollToTop';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { ContHomeScreen, counterShows, counterText } from './ContHomeScreen';
-import { feedRows, type FeedRow } from './feedRows';
+import { estimatedRowHeight, feedRows, type FeedRow } from './feedRows';
 import { StoriesRow } from './StoriesRow';
 import { AnnouncementState, WidgetHomeAnnouncements } from './WidgetHomeAnnouncements';
 import { RecommendedFrind } from './RecommendedFrind';
 import { _WidgetPosts, PromotedBox } from './FeedCard';
 import './ConfirmDeleteAlert';
 import './HomeScreen.css';
-
-interface SavedScroll {
-  top: number;
-  snapshot: StateSnapshot | null;
-}
 
 export function putContHomeScreen(): ContHomeScreen {
   return Get.put(ContHomeScreen, () => new ContHomeScreen());
@@ -67,20 +63,34 @@ const AppBar = observer(function AppBar({ cont }: { cont: ContHomeScreen }) {
   );
 });
 
-function TopBlock({ cont, announcement }: { cont: ContHomeScreen; announcement: AnnouncementState }) {
+interface FeedParts {
+  cont: ContHomeScreen;
+  announcement: AnnouncementState;
+  /** Whether the stories row is drawn yet (it waits for the first cards; its place is kept meanwhile). */
+  storiesShown: IObservableValue<boolean>;
+}
+
+const TopBlock = observer(function TopBlock({ cont, announcement, storiesShown }: FeedParts) {
   return (
     <div className="home-top">
-      <StoriesRow cont={cont} />
+      {storiesShown.get() ? (
+        <StoriesRow cont={cont} />
+      ) : (
+        <div className="stories-row" aria-hidden="true">
+          <div className="story-tile story-tile-reserved" />
+        </div>
+      )}
       <WidgetHomeAnnouncements state={announcement} />
       <div style={{ height: '1.5vh' }} />
     </div>
   );
-}
+});
 
-const Row = observer(function Row({ row, cont, announcement }: { row: FeedRow; cont: ContHomeScreen; announcement: AnnouncementState }) {
+const Row = observer(function Row({ row, parts }: { row: FeedRow; parts: FeedParts }) {
+  const { cont } = parts;
   switch (row.type) {
     case 'top':
-      return <TopBlock cont={cont} announcement={announcement} />;
+      return <TopBlock {...parts} />;
     case 'boost':
       return <PromotedBox cont={cont} post={row.post} />;
     case 'loading':
@@ -96,12 +106,34 @@ const Row = observer(function Row({ row, cont, announcement }: { row: FeedRow; c
 const FeedFooter = observer(function FeedFooter() {
   return putContHomeScreen().lodingPostsMore ? <LodingPostsWidget count={2} /> : <div style={{ height: 8 }} />;
 });
-const FEED_COMPONENTS = { Footer: FeedFooter };
+
+/**
+ * The stories row is drawn once the first page of posts is on screen (the frame after it), or
+ * earlier when the page has nothing else to do; a screen built again with its posts in draws it at once.
+ */
+function useStoriesShown(cont: ContHomeScreen): IObservableValue<boolean> {
+  const [shown] = useState(() => observable.box(!cont.lodingPosts));
+  const firstPageIn = !cont.lodingPosts;
+  useEffect(() => {
+    if (shown.get()) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
+    const show = () => runInAction(() => shown.set(true));
+    const idle = typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(show) : undefined;
+    if (firstPageIn) frame = requestAnimationFrame(() => (timer = setTimeout(show)));
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, firstPageIn]);
+  return shown;
+}
 
 export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
   const cont = putContHomeScreen();
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const listRef = useRef<VirtuosoHandle>(null);
+  const listRef = useRef<VirtualListHandle>(null);
   const refresherRef = useRef<RefresherEventDetail | null>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   // Created with the screen: the announcement is asked for again only when the screen is built anew.
@@ -112,7 +144,9 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
     },
     [announcement],
   );
-  const [restore] = useState<SavedScroll | null>(() => (cont.scrollController.saved as SavedScroll | null) ?? null);
+  const storiesShown = useStoriesShown(cont);
+  const [parts] = useState<FeedParts>(() => ({ cont, announcement, storiesShown }));
+  const [restore] = useState<ListPosition | null>(() => (cont.scrollController.saved as ListPosition | null) ?? null);
 
   useEffect(() => {
     let alive = true;
@@ -134,37 +168,21 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
     [cont],
   );
 
-  // The list's measured sizes are taken while it is still there (layout clean-up runs before the
-  // list lets go of its handle); the scroll offset is followed as the member scrolls.
-  const snapshotRef = useRef<StateSnapshot | null>(restore?.snapshot ?? null);
-  const topRef = useRef(restore?.top ?? 0);
+  // The list's position is taken while it is still there (layout clean-up runs before the list
+  // lets go of its handle).
   useLayoutEffect(
     () => () => {
-      listRef.current?.getState((st) => (snapshotRef.current = st));
+      const at = listRef.current?.position();
+      if (at) cont.scrollController.saved = at;
     },
-    [],
+    [cont],
   );
 
-  // The shell's home icon scrolls the feed to its top; the position is kept when the tab goes.
+  // The shell's home icon scrolls the feed to its top.
   useEffect(() => {
     if (!scrollEl) return;
-    const scrollToTop = (ms: number) => animateScrollToTop(scrollEl, ms);
-    const detach = cont.scrollController.attach({ scrollToTop });
-    const onScroll = () => (topRef.current = scrollEl.scrollTop);
-    scrollEl.addEventListener('scroll', onScroll, { passive: true });
-    let frames = 0;
-    const settle = () => {
-      if (!restore || frames++ > 30) return;
-      scrollEl.scrollTop = restore.top;
-      if (Math.abs(scrollEl.scrollTop - restore.top) > 2) requestAnimationFrame(settle);
-    };
-    if (restore && restore.top > 0) requestAnimationFrame(settle);
-    return () => {
-      scrollEl.removeEventListener('scroll', onScroll);
-      cont.scrollController.saved = { top: topRef.current, snapshot: snapshotRef.current } satisfies SavedScroll;
-      detach();
-    };
-  }, [scrollEl, cont, restore]);
+    return cont.scrollController.attach({ scrollToTop: (ms: number) => animateScrollToTop(scrollEl, ms) });
+  }, [scrollEl, cont]);
 
   const rows = feedRows(cont);
 
@@ -181,23 +199,25 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
         >
           <IonRefresherContent />
         </IonRefresher>
-        {scrollEl && (
-          <Virtuoso
-            ref={listRef}
-            customScrollParent={scrollEl}
-            data={rows}
-            computeItemKey={(_i, row) => row.key}
-            increaseViewportBy={{ top: 600, bottom: 900 }}
-            restoreStateFrom={restore?.snapshot ?? undefined}
-            itemContent={(_i, row) => <Row row={row} cont={cont} announcement={announcement} />}
-            endReached={() => {
-              if (!cont.lodingPosts && cont.posts.length > 0) void cont.onLoding();
-            }}
-            components={FEED_COMPONENTS}
-          />
-        )}
+        <VirtualList
+          handle={listRef}
+          scrollEl={scrollEl}
+          items={rows}
+          itemKey={rowKey}
+          estimate={estimatedRowHeight}
+          overscan={OVERSCAN}
+          restore={restore}
+          renderItem={(row) => <Row row={row} parts={parts} />}
+          endReached={() => {
+            if (!cont.lodingPosts && cont.posts.length > 0) void cont.onLoding();
+          }}
+          footer={<FeedFooter />}
+        />
       </IonContent>
     </>
   );
 });
 
+const rowKey = (row: FeedRow) => row.key;
+/** Rows mounted beyond the screen: a little above, more below, where the member is going. */
+const OVERSCAN = { top: 300, bottom: 700 };

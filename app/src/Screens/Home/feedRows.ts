@@ -41,3 +41,23 @@ export function feedRows(s: { lodingPosts: boolean; posts: readonly PostModel[];
   });
   return rows;
 }
+
+/**
+ * A row's height before it has been drawn, from the layout's own sizes (screen-height based) and a
+ * typical card, so that the first rows drawn fill the screen and no more.
+ */
+export function estimatedRowHeight(row: FeedRow, screenHeight = typeof window === 'undefined' ? 800 : window.innerHeight): number {
+  switch (row.type) {
+    case 'top':
+      // The stories row (its tiles, 16 % of the screen and at least 120, and its padding), then the gap.
+      return Math.max(0.16 * screenHeight, 120) + 20 + 0.015 * screenHeight;
+    case 'boost':
+      return 560;
+    case 'loading':
+      return row.count * 150;
+    case 'post':
+      return 480;
+    case 'strip':
+      return 0.24 * screenHeight + 90;
+  }
+}

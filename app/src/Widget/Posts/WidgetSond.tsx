@@ -7,7 +7,7 @@
 //
 // Props: media (path relative to the site's base URL, e.g. "upload/sounds/voice.wav") or fileUrl
 // (full URL, played unchanged).
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PostKeepContext, useKept } from './PostKeep';
 import { SoundPlayback } from './soundPlayback';
@@ -40,7 +40,9 @@ export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string 
   const [sound, keepSound] = useKept<SoundPlayback>(slot, () => new SoundPlayback(mediaUrl(src)));
   const host = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Moved in and out while the view is in the document (layout effects), so that the element never
+  // leaves the document: one taken out would be paused by the browser.
+  useLayoutEffect(() => {
     const el = host.current;
     if (el) sound.showIn(el);
     return () => {

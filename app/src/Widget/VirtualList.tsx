@@ -1,0 +1,220 @@
+// A virtualized column inside a scroll element it does not own (a page's scroll view): only the rows
+// near the screen are mounted, between two spacers that stand for the rows above and below. Each row
+// is measured once it is shown (a ResizeObserver, no layout reads); rows never shown count with an
+// estimate. A scroll event only asks for the next frame, where the scroll offset is read and the
+// rows are changed when the window has moved past a row; rows keep their React identity by key.
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { flushSync } from 'react-dom';
+import { nextRange, rowOffsets, rowsBetween, sameRange } from '../core/listWindow';
+
+/** What a list hands back to be built again where it was: the scroll offset, the sizes, the mounted rows. */
+export interface ListPosition {
+  top: number;
+  sizes: [string, number][];
+  first: string | null;
+  last: string | null;
+}
+
+export interface VirtualListHandle {
+  position(): ListPosition;
+}
+
+export interface VirtualListProps<T extends object> {
+  /** The scroll element the list stands in (null until it is known; the first rows draw without it). */
+  scrollEl: HTMLElement | null;
+  items: readonly T[];
+  itemKey: (item: T) => string;
+  /** A row's height until it has been measured. */
+  estimate: (item: T) => number;
+  /** Draws a row from the row alone: a row is drawn again only when its fields change. */
+  renderItem: (item: T) => ReactNode;
+  /** How far beyond the screen rows are mounted, in pixels. */
+  overscan?: { top: number; bottom: number };
+  restore?: ListPosition | null;
+  /** Called when the last row is mounted (again after the list grew, or after it was left and reached again). */
+  endReached?: () => void;
+  footer?: ReactNode;
+  handle?: Ref<VirtualListHandle>;
+  className?: string;
+}
+
+function shallowSame(a: object, b: object): boolean {
+  if (a === b) return true;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k]);
+}
+
+interface RowProps {
+  rowKey: string;
+  item: object;
+  render: (item: never) => ReactNode;
+  observe: (el: HTMLElement) => () => void;
+}
+
+const ROW_STYLE = { display: 'flow-root' } as const;
+
+const Row = memo(
+  function Row({ rowKey, item, render, observe }: RowProps) {
+    const ref = useCallback((el: HTMLDivElement | null) => (el ? observe(el) : undefined), [observe]);
+    return (
+      <div ref={ref} data-list-key={rowKey} style={ROW_STYLE}>
+        {render(item as never)}
+      </div>
+    );
+  },
+  (a, b) => a.rowKey === b.rowKey && a.observe === b.observe && shallowSame(a.item, b.item),
+);
+
+const NO_OVERSCAN = { top: 0, bottom: 0 };
+
+export function VirtualList<T extends object>(props: VirtualListProps<T>) {
+  const { scrollEl, items, itemKey, estimate, renderItem, overscan = NO_OVERSCAN, restore, endReached, footer, handle, className } = props;
+  const [sizes] = useState(() => new Map<string, number>(restore?.sizes ?? []));
+  // The scroll offset and the viewport's height as last seen, and where the list starts in its scroll element.
+  const view = useRef({ top: restore?.top ?? 0, height: typeof window === 'undefined' ? 800 : window.innerHeight, offset: 0, restored: false });
+  const mounted = useRef({ first: restore?.first ?? null, last: restore?.last ?? null, atEnd: false, count: -1 });
+  const listRef = useRef<HTMLDivElement>(null);
+  const [, setTick] = useState(0);
+
+  const keys = items.map(itemKey);
+  const offsets = rowOffsets(items.length, (i) => sizes.get(keys[i]) ?? estimate(items[i]));
+
+  /** The rows on screen, the rows wanted, and the rows to mount now. */
+  const windowOf = (ks: readonly string[], offs: readonly number[]) => {
+    const v = view.current;
+    const top = v.top - v.offset;
+    const visible = rowsBetween(offs, top, top + v.height);
+    const wanted = rowsBetween(offs, top - overscan.top, top + v.height + overscan.bottom);
+    const first = mounted.current.first === null ? -1 : ks.indexOf(mounted.current.first);
+    const last = mounted.current.last === null ? -1 : ks.indexOf(mounted.current.last);
+    // A list drawn for the first time, or whose mounted rows are gone, starts with the screen's rows only.
+    const range = first < 0 || last < first ? visible : nextRange({ start: first, end: last + 1 }, visible, wanted);
+    return { visible, wanted, range };
+  };
+  const { wanted, range } = windowOf(keys, offsets);
+
+  // What the frame step needs of the last drawing.
+  const drawn = useRef({ keys, offsets, range, windowOf });
+  const frame = useRef(0);
+  const step = useRef<() => void>(() => undefined);
+
+  const schedule = useCallback(() => {
+    if (frame.current === 0) frame.current = requestAnimationFrame(() => step.current());
+  }, []);
+
+  useLayoutEffect(() => {
+    drawn.current = { keys, offsets, range, windowOf };
+    mounted.current.first = keys[range.start] ?? null;
+    mounted.current.last = keys[range.end - 1] ?? null;
+    const atEnd = items.length > 0 && range.end === items.length;
+    const reached = atEnd && (!mounted.current.atEnd || mounted.current.count !== items.length);
+    mounted.current.atEnd = atEnd;
+    mounted.current.count = items.length;
+    if (!sameRange(range, wanted)) schedule();
+    if (reached) endReached?.();
+  });
+
+  step.current = () => {
+    frame.current = 0;
+    const v = view.current;
+    if (scrollEl) {
+      if (v.height === 0) return; // not laid out (the page is hidden): nothing to decide
+      v.top = scrollEl.scrollTop;
+    }
+    const d = drawn.current;
+    const next = d.windowOf(d.keys, d.offsets);
+    if (sameRange(next.range, d.range)) return;
+    const covered = d.range.start <= next.visible.start && d.range.end >= next.visible.end;
+    // Rows missing on screen are drawn before this frame is painted; the rest may wait a task.
+    if (covered) setTick((t) => t + 1);
+    else flushSync(() => setTick((t) => t + 1));
+  };
+
+  // Sizes come from one observer for every mounted row.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const e of entries) {
+            const key = (e.target as HTMLElement).dataset.listKey;
+            const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
+            if (key === undefined || (h === 0 && !(e.target as HTMLElement).isConnected)) continue;
+            if (sizes.get(key) !== h) {
+              sizes.set(key, h);
+              changed = true;
+            }
+          }
+          if (changed) schedule();
+        }),
+  );
+  const observe = useCallback(
+    (el: HTMLElement) => {
+      observer?.observe(el);
+      return () => observer?.unobserve(el);
+    },
+    [observer],
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  // The scroll element: where the list starts in it (read once), its height, its scroll events; a
+  // list built again goes back to where it was.
+  useLayoutEffect(() => {
+    if (!scrollEl) return;
+    const v = view.current;
+    const list = listRef.current;
+    if (list) v.offset = list.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
+    let frames = 0;
+    let settle = 0;
+    const goBack = () => {
+      settle = 0;
+      scrollEl.scrollTop = restore?.top ?? 0;
+      if (Math.abs(scrollEl.scrollTop - (restore?.top ?? 0)) > 2 && frames++ < 30) settle = requestAnimationFrame(goBack);
+    };
+    if (!v.restored && restore && restore.top > 0) goBack();
+    v.restored = true;
+    const ro =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([e]) => {
+            v.height = e.contentRect.height;
+            schedule();
+          });
+    ro?.observe(scrollEl);
+    scrollEl.addEventListener('scroll', schedule, { passive: true });
+    schedule();
+    return () => {
+      cancelAnimationFrame(settle);
+      ro?.disconnect();
+      scrollEl.removeEventListener('scroll', schedule);
+    };
+  }, [scrollEl, restore, schedule]);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      position: () => ({
+        // A scroll not yet seen by a frame step is read here; otherwise the last offset seen.
+        top: frame.current !== 0 && scrollEl && view.current.height > 0 ? scrollEl.scrollTop : view.current.top,
+        sizes: [...sizes],
+        first: mounted.current.first,
+        last: mounted.current.last,
+      }),
+    }),
+    [scrollEl, sizes],
+  );
+
+  const total = offsets[items.length];
+  return (
+    <div ref={listRef} className={className}>
+      <div style={{ height: offsets[range.start] }} />
+      {items.slice(range.start, range.end).map((item, i) => (
+        <Row key={keys[range.start + i]} rowKey={keys[range.start + i]} item={item} render={renderItem as (item: never) => ReactNode} observe={observe} />
+      ))}
+      <div style={{ height: total - offsets[range.end] }} />
+      {footer}
+    </div>
+  );
+}

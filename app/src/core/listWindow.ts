@@ -1,0 +1,57 @@
+// The window of a virtualized list: which rows to mount for a scroll position, from the rows' sizes
+// (measured once a row has been shown, estimated before). No React here.
+
+/** Rows [start, end) of a list. */
+export interface RowRange {
+  start: number;
+  end: number;
+}
+
+/** Where each row starts: offsets[i] is the top of row i, offsets[n] the height of all n rows. */
+export function rowOffsets(n: number, sizeOf: (i: number) => number): number[] {
+  const offsets = new Array<number>(n + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < n; i++) offsets[i + 1] = offsets[i] + Math.max(0, sizeOf(i));
+  return offsets;
+}
+
+/** The rows that overlap [from, to); at least one row when the list has any. */
+export function rowsBetween(offsets: readonly number[], from: number, to: number): RowRange {
+  const n = offsets.length - 1;
+  if (n <= 0) return { start: 0, end: 0 };
+  // The first row whose bottom lies below `from`.
+  let lo = 0;
+  let hi = n - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] > from) hi = mid;
+    else lo = mid + 1;
+  }
+  const start = lo;
+  let end = start + 1;
+  while (end < n && offsets[end] < to) end++;
+  return { start, end };
+}
+
+/**
+ * The rows to mount next. Rows that left `wanted` go at once; rows that are on screen (`visible`)
+ * and not mounted come at once; beyond that the mounted rows grow towards `wanted` by one row a
+ * step (below first), so that one step never mounts more than the screen needs plus one row.
+ */
+export function nextRange(prev: RowRange, visible: RowRange, wanted: RowRange): RowRange {
+  let start = Math.max(prev.start, wanted.start);
+  let end = Math.min(prev.end, wanted.end);
+  if (start >= end || start > visible.end || end < visible.start) {
+    start = visible.start;
+    end = visible.end;
+  }
+  start = Math.min(start, visible.start);
+  end = Math.max(end, visible.end);
+  if (end < wanted.end) end++;
+  else if (start > wanted.start) start--;
+  return { start, end };
+}
+
+export function sameRange(a: RowRange, b: RowRange): boolean {
+  return a.start === b.start && a.end === b.end;
+}

@@ -1,6 +1,6 @@
-/* global MutationObserver */
+/* global MutationObserver, PerformanceObserver */
 // The home feed, CPU slowed fourfold: time from start to the first post card painted; long frames
-// while scrolling through 1,000 posts; DOM nodes and JS heap after 200 and after 1,000 posts.
+// and long tasks while scrolling through 1,000 posts; DOM nodes and JS heap after 200 and after 1,000 posts.
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/feed.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +25,13 @@ async function newPage(browser) {
     // The first post card: the frame after it enters the document is the one that paints it. The
     // promoted post (in its box above the feed) is timed apart from the feed's own first card.
     window.__firstCard = 0;
+    // Long tasks (over 50 ms), kept with their start to be matched with the scrolling bursts.
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {}
     window.__promotedCard = 0;
     new MutationObserver((_, obs) => {
       if (!window.__promotedCard && document.querySelector('.promoted-box .post-card')) {
@@ -126,6 +133,7 @@ async function scrollThrough(browser, origin, target) {
   await page.waitForTimeout(500);
   const marks = {};
   const frames = [];
+  const bursts = [];
   const step = STEP;
   while (true) {
     // A burst of frames, each scrolling a little further, timed in the page.
@@ -133,7 +141,8 @@ async function scrollThrough(browser, origin, target) {
       const c = document.querySelector('ion-content.home-content');
       const el = await c.getScrollElement();
       const deltas = [];
-      let last = performance.now();
+      const from = performance.now();
+      let last = from;
       let atEnd = false;
       for (let i = 0; i < 60; i++) {
         await new Promise((ok) => requestAnimationFrame(ok));
@@ -144,9 +153,10 @@ async function scrollThrough(browser, origin, target) {
         el.scrollTop = before + px;
         atEnd = el.scrollTop === before;
       }
-      return { deltas, atEnd };
+      return { deltas, atEnd, from, to: performance.now() };
     }, step);
     frames.push(...burst.deltas.slice(1));
+    bursts.push([burst.from, burst.to]);
     for (const at of [200, target]) {
       if (!marks[at] && received >= at) {
         await page.waitForTimeout(300);
@@ -158,8 +168,11 @@ async function scrollThrough(browser, origin, target) {
     if (frames.length > 60_000) break;
   }
   const cards = await page.evaluate(() => document.querySelectorAll('.post-card').length);
+  // The long tasks that began while the feed was scrolling (not those of the pauses between bursts,
+  // where the next page arrives and the heap is measured).
+  const tasks = (await page.evaluate(() => window.__longTasks)).filter((t) => bursts.some(([a, b]) => t.start >= a && t.start <= b)).map((t) => t.duration);
   await context.close();
-  return { frames, marks, received, cards };
+  return { frames, marks, received, cards, tasks };
 }
 
 export async function bench({ browser, origin, clientDir, runs = 7 }) {
@@ -189,11 +202,13 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
       `(${((100 * long.length) / Math.max(1, s.frames.length)).toFixed(1)} %), ${dropped.length} over 33.3 ms (a frame or more dropped), median frame ${median(s.frames).toFixed(1)} ms, p95 ${percentile(s.frames, 95).toFixed(1)} ms; ${s.cards} cards mounted at the end`,
   );
   console.log(`feed: frames on time (interval ≤ ${LATE_MS} ms): ${(100 - (100 * late.length) / Math.max(1, s.frames.length)).toFixed(1)} % (goal ≥ 95 %); late ${late.length}`);
+  const over100 = s.tasks.filter((d) => d > 100);
+  console.log(`feed: long tasks while scrolling: ${s.tasks.length} over 50 ms, longest ${s.tasks.length ? Math.max(...s.tasks).toFixed(0) : 0} ms, ${over100.length} over 100 ms (goal 0)`);
   for (const at of [200, 1000]) {
     const m = s.marks[at];
     if (m) console.log(`feed: after ${at} posts: ${m.nodes} DOM elements, JS heap ${(m.heap / 1048576).toFixed(1)} MB`);
   }
-  return { firstCardMs: median(t.own), frames: s.frames.length, longFrames: long.length, droppedFrames: dropped.length, marks: s.marks };
+  return { firstCardMs: median(t.own), frames: s.frames.length, longFrames: long.length, droppedFrames: dropped.length, marks: s.marks, longTasksOver100: over100.length };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

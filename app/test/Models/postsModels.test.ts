@@ -75,6 +75,16 @@ describe('PostModel', () => {
     expect(() => PostModel.fromJson({ [key]: value })).toThrow(RecordDecodeError);
   });
 
+  it('posts sent with the same values stay apart when one of them is changed', () => {
+    const j = { post_id: '1', comments_status: '1', color_id: '0', '240p': '0', publisher: { verified: '0' } };
+    const [a, b] = [PostModel.fromJson(j), PostModel.fromJson({ ...j, post_id: '2' })];
+    a.commentsStatus = '0';
+    a.video240p = '1';
+    expect([a.commentsStatus, a.video240p, a.colorId]).toEqual(['0', '1', '0']);
+    expect([b.commentsStatus, b.video240p, b.colorId, b.publisherVerified]).toEqual(['1', '0', '0', '0']);
+    expect(JSON.parse(JSON.stringify(b))).toMatchObject({ postId: '2', commentsStatus: '1', video240p: '0', options: null });
+  });
+
   it('can be built directly, and isReacted can be flipped', () => {
     const p = new PostModel({ postId: '5', isReacted: false });
     p.isReacted = true;

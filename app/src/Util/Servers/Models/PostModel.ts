@@ -31,75 +31,181 @@ function optionsOf(j: Json): unknown {
 
 export type PostFields = { -readonly [K in keyof PostModel as PostModel[K] extends (...a: never[]) => unknown ? never : K]: PostModel[K] };
 
+/**
+ * The fields whose values most posts of a feed have in common (flags, kinds, renditions, the
+ * empty extras of a plain post), with their defaults. A post holds them in one frozen object
+ * shared with every post of the same values, and gets an own copy when one of them is set.
+ */
+const COMMON_DEFAULTS = Object.freeze({
+  streamName: '',
+  colorId: '',
+  vyLive: '' as unknown,
+  product: '' as unknown,
+  votedId: 0,
+  blur: '',
+  productId: '',
+  publisherVerified: '',
+  postLink: '',
+  postRecord: '',
+  photoMulti: '' as unknown,
+  sharedInfo: '' as unknown,
+  photoAlbum: '' as unknown,
+  headline: '',
+  userData: '' as unknown,
+  name: '',
+  adMedia: '',
+  bidding: '',
+  description: '',
+  trueflasecommet: '',
+  commentsStatus: '',
+  publisherProType: '',
+  postFileName: '',
+  groupName: '',
+  video240p: '',
+  video360p: '',
+  video480p: '',
+  video720p: '',
+  video1080p: '',
+  video2048p: '',
+  video4096p: '',
+  postFeeling: '',
+  postYoutube: '',
+  pageId: '',
+  groupId: '',
+  groupTitle: '',
+  groupAvatar: '',
+  options: null as unknown,
+  event: '' as unknown,
+  postFileThumb: '',
+  publisherIsPro: '',
+  postPrivacy: '',
+});
+type CommonValues = { -readonly [K in keyof typeof COMMON_DEFAULTS]: (typeof COMMON_DEFAULTS)[K] };
+const COMMON_KEYS = Object.keys(COMMON_DEFAULTS) as (keyof CommonValues)[];
+
+/** The shared sets of common values, by their values; emptied when full. */
+const SHARED_SETS_MAX = 512;
+let sharedSets = new Map<string, Readonly<CommonValues>>();
+
+/** The shared object holding these values (values that are objects or lists are never shared). */
+function shareCommon(v: Readonly<CommonValues>): Readonly<CommonValues> {
+  if (Object.isFrozen(v)) return v;
+  let key = '';
+  for (const k of COMMON_KEYS) {
+    const x = v[k];
+    if (typeof x === 'string') key += x;
+    else if (typeof x === 'number') key += `\u0002${x}`;
+    else if (typeof x === 'boolean') key += `\u0003${x}`;
+    else if (x === null) key += '\u0004';
+    else if (x === undefined) key += '\u0005';
+    else return v;
+    key += '\u0001';
+  }
+  const got = sharedSets.get(key);
+  if (got !== undefined) return got;
+  if (sharedSets.size >= SHARED_SETS_MAX) sharedSets = new Map();
+  const frozen = Object.freeze(v);
+  sharedSets.set(key, frozen);
+  return frozen;
+}
+
 export class PostModel {
   orginaltext = '';
-  streamName = '';
   publisherName = '';
-  colorId = '';
   postFile = '';
-  /** "yes" (as text) marks a recorded live broadcast. */
-  vyLive: unknown = '';
-  product: unknown = '';
-  /** The poll option the member voted for; 0 when none. */
-  votedId = 0;
-  blur = '';
   postType = '';
-  productId = '';
   publisherAvatar = '';
   userId = '';
   postTime = '';
-  publisherVerified = '';
-  postLink = '';
   /** The server counts the signed-in member as the post's admin. */
   admin = false;
-  postRecord = '';
   reactionCount = 0;
   postShare = '0';
-  photoMulti: unknown = '';
-  sharedInfo: unknown = '';
-  photoAlbum: unknown = '';
   url = '';
   postComments = '0';
-  headline = '';
-  userData: unknown = '';
-  name = '';
-  adMedia = '';
-  bidding = '';
-  description = '';
   /** The member has reacted; the short-video feed flips it in place. */
   isReacted = false;
   postId = '';
-  trueflasecommet = '';
-  commentsStatus = '';
-  publisherProType = '';
-  postFileName = '';
   reactionLikeCount = 0;
-  groupName = '';
   reactionType = '';
-  video240p = '';
-  video360p = '';
-  video480p = '';
-  video720p = '';
-  video1080p = '';
-  video2048p = '';
-  video4096p = '';
-  postFeeling = '';
-  postYoutube = '';
-  pageId = '';
-  groupId = '';
-  groupTitle = '';
-  groupAvatar = '';
   publisherCover = '';
+  /** The fields below, read and written through accessors; shared with other posts until one is set. */
+  private common: Readonly<CommonValues> = COMMON_DEFAULTS;
+
+  declare streamName: string;
+  declare colorId: string;
+  /** "yes" (as text) marks a recorded live broadcast. */
+  declare vyLive: unknown;
+  declare product: unknown;
+  /** The poll option the member voted for; 0 when none. */
+  declare votedId: number;
+  declare blur: string;
+  declare productId: string;
+  declare publisherVerified: string;
+  declare postLink: string;
+  declare postRecord: string;
+  declare photoMulti: unknown;
+  declare sharedInfo: unknown;
+  declare photoAlbum: unknown;
+  declare headline: string;
+  declare userData: unknown;
+  declare name: string;
+  declare adMedia: string;
+  declare bidding: string;
+  declare description: string;
+  declare trueflasecommet: string;
+  declare commentsStatus: string;
+  declare publisherProType: string;
+  declare postFileName: string;
+  declare groupName: string;
+  declare video240p: string;
+  declare video360p: string;
+  declare video480p: string;
+  declare video720p: string;
+  declare video1080p: string;
+  declare video2048p: string;
+  declare video4096p: string;
+  declare postFeeling: string;
+  declare postYoutube: string;
+  declare pageId: string;
+  declare groupId: string;
+  declare groupTitle: string;
+  declare groupAvatar: string;
   /** The poll's options as sent; null when the post has no poll. */
-  options: unknown = null;
-  event: unknown = '';
-  postFileThumb = '';
-  publisherIsPro = '';
+  declare options: unknown;
+  declare event: unknown;
+  declare postFileThumb: string;
+  declare publisherIsPro: string;
   /** "4" marks a post published anonymously. */
-  postPrivacy = '';
+  declare postPrivacy: string;
+
+  static {
+    for (const k of COMMON_KEYS) {
+      Object.defineProperty(PostModel.prototype, k, {
+        configurable: true,
+        enumerable: true,
+        get(this: PostModel) {
+          return this.common[k];
+        },
+        set(this: PostModel, value: unknown) {
+          if (this.common[k] === value) return;
+          const own = Object.isFrozen(this.common) ? { ...this.common } : (this.common as CommonValues);
+          (own as Record<string, unknown>)[k] = value;
+          this.common = own;
+        },
+      });
+    }
+  }
 
   constructor(fields: Partial<PostFields> = {}) {
     Object.assign(this, fields);
+    this.common = shareCommon(this.common);
+  }
+
+  /** Every field by its name, as one flat object. */
+  toJSON(): PostFields {
+    const { common, ...own } = this;
+    return { ...common, ...own } as PostFields;
   }
 
   static fromJson(j: Json): PostModel {

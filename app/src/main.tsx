@@ -13,6 +13,7 @@ import { ApiLang } from './Util/Servers/Api/ApiLang';
 import { OneSignalNotification } from './platform/push/OneSignalNotification';
 import { startBackButton } from './platform/backButton';
 import { wireSession } from './compositionRoot';
+import { firstScreenShown } from './Util/firstScreen';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
@@ -43,6 +44,8 @@ function show(result: StartupResult) {
     backButtonStarted = true;
     startBackButton(Nav);
   }
+  // The home feed says when its first page is there; any other first route has its content at once.
+  if (!result.token) firstScreenShown();
 }
 
 function fail(err: unknown) {

@@ -15,9 +15,11 @@ import { String } from './String';
 import { debugLog } from './Util/DebugLog';
 import { setDefaultWeatherQuery } from './Screens/Language/SettingController';
 import { queryWeather } from './platform/weather';
+import { whenFirstScreen } from './Util/firstScreen';
 
-// The language controller fetches the weather at the device's position when it starts.
-setDefaultWeatherQuery((controller) => queryWeather(controller));
+// The language controller fetches the weather at the device's position when it starts (once the
+// first screen shows its content: the feed's first page goes first).
+setDefaultWeatherQuery((controller) => whenFirstScreen().then(() => queryWeather(controller)));
 
 /**
  * The process-wide HTTP client factory, installed first. Every client it makes is the platform's own

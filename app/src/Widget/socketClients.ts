@@ -3,6 +3,7 @@
 import type { SocketV2 } from 'socket.io-client-v2';
 import type { Socket } from 'socket.io-client';
 import { debugLog } from '../Util/DebugLog';
+import { afterFirstScreen } from '../Util/firstScreen';
 
 export interface SocketClients {
   ioV2: (typeof import('socket.io-client-v2'))['default'];
@@ -30,14 +31,11 @@ export function loadSocketClients(): Promise<SocketClients> {
 
 let scheduled = false;
 
-/** Fetches the clients once the page has had time to paint its first screen. */
+/** Fetches the clients once the first screen has shown its content. */
 function loadSoon(): void {
   if (scheduled || loading) return;
   scheduled = true;
-  const load = () => void loadSocketClients().catch((e: unknown) => debugLog('socket clients could not be loaded:', e));
-  const w = typeof window === 'undefined' ? undefined : (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number });
-  if (w?.requestIdleCallback) w.requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 0);
+  afterFirstScreen(() => void loadSocketClients().catch((e: unknown) => debugLog('socket clients could not be loaded:', e)));
 }
 
 type AnySocket = SocketV2 | Socket;

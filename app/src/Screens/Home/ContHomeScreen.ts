@@ -22,6 +22,7 @@ import { ApiGetUserStories } from '../../Util/Servers/Api/ApiGetUserStories';
 import { Newnotifications_count } from '../../Util/Servers/Api/Newnotifications_count';
 import { Count_new_messagesApi } from '../../Util/Servers/Api/Count_new_messagesApi';
 import { SocketNew } from '../../Widget/SocketNew';
+import { firstScreenShown } from '../../Util/firstScreen';
 
 /** The after id of every first-page request (the operation type itself, not a cursor). */
 export const FIRST_PAGE_AFTER_ID = 'get_news_feed';
@@ -231,10 +232,14 @@ export class ContHomeScreen implements Controller {
     this.closed = true;
   }
 
-  /** Loads the first page, replacing `posts` once it arrives. */
+  /** Loads the first page, replacing `posts` once it arrives (the first screen then shows its content). */
   async GetPost(): Promise<void> {
     void this.GetBoost();
-    this.settle(await this.list.reload('first'));
+    try {
+      this.settle(await this.list.reload('first'));
+    } finally {
+      firstScreenShown();
+    }
   }
 
   /**

@@ -4,6 +4,7 @@ import { String } from '../../String';
 import { debugLog } from '../../Util/DebugLog';
 import { OneSignalNotification } from '../../platform/push/OneSignalNotification';
 import { SocketNew } from '../../Widget/SocketNew';
+import { afterFirstScreen } from '../../Util/firstScreen';
 import { putMyUserDataCont, type GetMyUserDataCont } from './GetMyUserDataCont';
 
 export const LAST_SEEN_INTERVAL_MS = 30_000;
@@ -30,10 +31,12 @@ export function onLine(): void {
   }, LAST_SEEN_INTERVAL_MS);
 }
 
-/** The shell has opened: push set-up (not awaited), then the last-seen ping. */
+/** The shell has opened: push set-up (not awaited), then the last-seen ping, once the first screen shows its content. */
 export function openShell(): void {
-  OneSignalNotification.OneSignalNotf().catch((err: unknown) => debugLog('push set-up failed:', err));
-  onLine();
+  afterFirstScreen(() => {
+    OneSignalNotification.OneSignalNotf().catch((err: unknown) => debugLog('push set-up failed:', err));
+    onLine();
+  });
 }
 
 let cont: GetMyUserDataCont | undefined;

@@ -14,6 +14,7 @@ import { StandinPush } from '../../../src/platform/push/standinPush';
 import { recordingTransport } from '../../helpers/recordingTransport';
 import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
 import { installScreens } from '../../helpers/screens';
+import { firstScreenShown, resetFirstScreenForTests } from '../../../src/Util/firstScreen';
 
 installScreens();
 
@@ -27,6 +28,7 @@ beforeEach(async () => {
   loadTestConfig();
   loadSiteSettings({ node_socket_flow: '1' });
   Get.reset();
+  resetFirstScreenForTests();
   emitted.length = 0;
   SocketNew.useSocketForTests(socket as unknown as MainSocket);
   setPushPort(new StandinPush({ playerId: 'p-1' }));
@@ -48,11 +50,13 @@ function renderShell() {
 const tab = (name: string) => screen.getByRole('button', { name });
 
 describe('HomeNavBar', () => {
-  it('opens on tab 0, registers the member controller, sets up push and pings once', async () => {
+  it('opens on tab 0, registers the member controller, sets up push and pings once when the feed has shown', async () => {
     renderShell();
     expect(screen.getByTestId('feed')).toBeTruthy();
     expect(tab('Home').getAttribute('aria-current')).toBe('page');
     expect(Get.isRegistered(GetMyUserDataCont)).toBe(true);
+    expect(emitted).toEqual([]);
+    firstScreenShown();
     await vi.waitFor(async () => expect(await SharedP.Get('onsin')).toBe('p-1'));
     expect(emitted).toEqual(['ping_for_lastseen']);
     expect(HomeNavBar.cont).toBe(Get.find(GetMyUserDataCont));

@@ -8,6 +8,7 @@ import { Get } from '../../../src/controllers/Registry';
 import { SharedP } from '../../../src/controllers/SharedP';
 import { recordingTransport } from '../../helpers/recordingTransport';
 import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
+import { firstScreenShown, resetFirstScreenForTests } from '../../../src/Util/firstScreen';
 
 const pings: unknown[] = [];
 const socket = {
@@ -70,11 +71,16 @@ describe('the last-seen ping', () => {
 });
 
 describe('opening the shell', () => {
-  it('sets up push (the player id lands under "onsin") and pings', async () => {
+  it('sets up push (the player id lands under "onsin") and pings once the first screen shows its content', async () => {
     loadSiteSettings({ node_socket_flow: '0' });
     setPushPort(new StandinPush({ playerId: 'player-1' }));
+    resetFirstScreenForTests();
     openShell();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await SharedP.Get('onsin')).toBeNull();
+    expect(pings).toHaveLength(0);
+    firstScreenShown();
+    await vi.advanceTimersByTimeAsync(200);
     expect(await SharedP.Get('onsin')).toBe('player-1');
     expect(pings).toHaveLength(1);
   });

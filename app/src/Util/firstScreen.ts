@@ -1,0 +1,75 @@
+// Work that waits for the member's first screen: the socket clients' code, the weather, the push
+// set-up and the last-seen ping. It runs, in the order it was handed in, once the first screen has
+// shown its content (the home feed its first page, any other first route at once) and the browser
+// has painted it and is idle; at most FIRST_SCREEN_WAIT_MS after the first work was handed in.
+
+/** The longest wait for the first screen (a feed that never answers must not hold the rest back). */
+export const FIRST_SCREEN_WAIT_MS = 5000;
+
+type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+
+let shown = false;
+const waiting: Array<() => void> = [];
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+function idleWindow(): IdleWindow | undefined {
+  return typeof window === 'undefined' ? undefined : (window as IdleWindow);
+}
+
+/** Runs `work` when the main thread is next idle (at most `timeoutMs` later). */
+export function whenIdle(work: () => void, timeoutMs = 2000): void {
+  const w = idleWindow();
+  if (w?.requestIdleCallback) w.requestIdleCallback(work, { timeout: timeoutMs });
+  else setTimeout(work, 0);
+}
+
+/** Runs `work` after the next frame has been painted (or soon, where no frame comes: a hidden page). */
+function afterPaint(work: () => void): void {
+  const w = idleWindow();
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  w?.requestAnimationFrame?.(() => setTimeout(once, 0));
+  setTimeout(once, 100);
+}
+
+function runWaiting(): void {
+  const work = waiting.splice(0);
+  // One idle turn for all of it, in order: each piece may start the next (the start-up steps chain).
+  if (work.length > 0) whenIdle(() => work.forEach((w) => w()));
+}
+
+/** The first screen shows its content; the work waiting for it runs once that is painted. */
+export function firstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  clearTimeout(fallback);
+  fallback = undefined;
+  afterPaint(runWaiting);
+}
+
+/** Runs `work` once the first screen has been shown (soon, when it already has). */
+export function afterFirstScreen(work: () => void): void {
+  waiting.push(work);
+  if (shown) {
+    afterPaint(runWaiting);
+    return;
+  }
+  fallback ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
+}
+
+/** Resolves once the first screen has been shown. */
+export function whenFirstScreen(): Promise<void> {
+  return new Promise((ok) => afterFirstScreen(ok));
+}
+
+/** Tests start before any first screen. */
+export function resetFirstScreenForTests(): void {
+  shown = false;
+  waiting.length = 0;
+  clearTimeout(fallback);
+  fallback = undefined;
+}

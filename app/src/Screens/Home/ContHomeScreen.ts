@@ -29,7 +29,8 @@ export const FIRST_PAGE_AFTER_ID = 'get_news_feed';
 
 /** What the controller needs from the server and the socket; tests pass fakes. */
 export interface HomeFeedPorts {
-  getPosts(afterId: string, filter: unknown, signal?: AbortSignal): Promise<PostModel[]>;
+  /** `sent` is told once the request has left. */
+  getPosts(afterId: string, filter: unknown, signal?: AbortSignal, sent?: () => void): Promise<PostModel[]>;
   getPromoted(): Promise<PostModel[]>;
   getStories(): Promise<GetUserStoriesModel[]>;
   countNotifications(): Promise<unknown>;
@@ -43,7 +44,7 @@ export interface HomeFeedPorts {
 type SocketLike = { on(event: string, fn: (payload: unknown) => void): unknown };
 
 export const defaultHomeFeedPorts: HomeFeedPorts = {
-  getPosts: (afterId, filter, signal) => ApiPosts.Getposts(afterId, filter, { signal }),
+  getPosts: (afterId, filter, signal, sent) => ApiPosts.Getposts(afterId, filter, { signal, sent }),
   getPromoted: () => ApiPromoted.Getposts(),
   getStories: () => ApiGetUserStories.getstor(),
   countNotifications: () => Newnotifications_count.Notifications(),
@@ -143,6 +144,8 @@ export class ContHomeScreen implements Controller {
   readonly list: PagedList<PostModel, string>;
 
   private socketListening = false;
+  /** Told once the next first-page request has left (what waits for the feed's request to go first). */
+  private whenSent: (() => void) | null = null;
   /** Set when the member's session ended: socket events no longer reach this controller. */
   private closed = false;
   private readonly ports: HomeFeedPorts;
@@ -151,7 +154,10 @@ export class ContHomeScreen implements Controller {
     this.ports = ports;
     this.list = new PagedList<PostModel, string>({
       name: 'news feed',
-      fetch: ({ kind, cursor, signal }) => this.ports.getPosts(cursor, kind === 'next' ? 0 : '', signal),
+      fetch: ({ kind, cursor, signal }) => {
+        const sent = kind === 'next' ? undefined : this.takeWhenSent();
+        return this.ports.getPosts(cursor, kind === 'next' ? 0 : '', signal, sent);
+      },
       idOf: (p) => p.postId,
       cursor: homeFeedCursor,
       hide: (p) => overlay.hidesPost(p.postId, p.userId),
@@ -213,18 +219,28 @@ export class ContHomeScreen implements Controller {
     return this.list.generation;
   }
 
-  /** Start hook: everything of the first screen, each started without waiting for the others. */
+  /**
+   * Start hook: everything of the first screen, each started without waiting for the others to
+   * finish. The feed's request goes out first; the rest follows as soon as it has left.
+   */
   onInit(): void {
-    void this.GetPost();
-    this.soketUp();
-    void this.meassgesCont();
-    void this.GetStories();
-    try {
-      this.ports.connectSocket();
-    } catch (e) {
-      debugLog('socket connect:', e);
-    }
-    void this.norfiCation();
+    void this.GetPost(() => {
+      this.soketUp();
+      void this.meassgesCont();
+      void this.GetStories();
+      try {
+        this.ports.connectSocket();
+      } catch (e) {
+        debugLog('socket connect:', e);
+      }
+      void this.norfiCation();
+    });
+  }
+
+  private takeWhenSent(): (() => void) | undefined {
+    const f = this.whenSent;
+    this.whenSent = null;
+    return f ?? undefined;
   }
 
   /** The session ended: the controller is dropped and hears no more socket events. */
@@ -232,12 +248,26 @@ export class ContHomeScreen implements Controller {
     this.closed = true;
   }
 
-  /** Loads the first page, replacing `posts` once it arrives (the first screen then shows its content). */
-  async GetPost(): Promise<void> {
-    void this.GetBoost();
+  /**
+   * Loads the first page, replacing `posts` once it arrives. The page's request goes out before the
+   * promoted post's (and `then`, the rest of the start hook), so that the feed's reply is the first
+   * one back; when the load ends without sending a request, they start then.
+   */
+  async GetPost(then?: () => void): Promise<void> {
+    let started = false;
+    const next = () => {
+      if (started) return;
+      started = true;
+      void this.GetBoost();
+      then?.();
+    };
+    this.whenSent = next;
+    const page = this.list.reload('first');
+    this.whenSent = null;
     try {
-      this.settle(await this.list.reload('first'));
+      this.settle(await page);
     } finally {
+      next();
       firstScreenShown();
     }
   }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { afterFirstScreen, FIRST_SCREEN_WAIT_MS, resetFirstScreenForTests } from '../../../src/Util/firstScreen';
 import { ContHomeScreen, counterShows, FIRST_PAGE_AFTER_ID, type HomeFeedPorts } from '../../../src/Screens/Home/ContHomeScreen';
 import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
 import { GetUserStoriesModel } from '../../../src/Util/Servers/Models/GetUserStoriesModel';
@@ -30,10 +31,15 @@ function fakePorts() {
   let notifications: unknown = 0;
   let notificationCalls = 0;
   const log: string[] = [];
+  // While set, a page request "leaves" only when the test lets it (heldSends).
+  let holdSending = false;
+  const heldSends: (() => void)[] = [];
   const ports: HomeFeedPorts = {
-    getPosts(afterId, filter) {
+    getPosts(afterId, filter, _signal, sent) {
       const d = deferred<PostModel[]>();
       calls.push({ afterId, filter, d });
+      if (holdSending) heldSends.push(() => sent?.());
+      else sent?.();
       return d.promise;
     },
     getPromoted: async () => (log.push('boost'), posts('b1')),
@@ -50,6 +56,8 @@ function fakePorts() {
     ports,
     calls,
     log,
+    holdSending: () => (holdSending = true),
+    heldSends,
     listeners,
     setNotifications: (v: unknown) => (notifications = v),
     get notificationCalls() {
@@ -75,6 +83,46 @@ describe('ContHomeScreen start hook', () => {
     expect(ids(c)).toEqual(['40', '39', '38']);
     expect(c.afterPostId).toBe('38');
     expect(c.lodingPosts).toBe(false);
+  });
+
+  it.each([
+    ['once the page request has left', (f: ReturnType<typeof fakePorts>) => f.heldSends[0]()],
+    ['when the page load ends without a request', (f: ReturnType<typeof fakePorts>) => f.calls[0].d.reject(new Error('no token'))],
+  ])('asks for the rest of the first screen only %s', async (_case, release) => {
+    const f = fakePorts();
+    f.holdSending();
+    const c = new ContHomeScreen(f.ports);
+    c.onInit();
+    await tick();
+    expect(f.calls).toHaveLength(1);
+    expect(f.log).toEqual([]);
+    release(f);
+    await tick();
+    expect(f.log).toEqual(['boost', 'on:new_notification', 'stories', 'connect']);
+    expect(c.countMessages).toBe('2');
+  });
+
+  it.each([
+    ['arrives', (d: Deferred<PostModel[]>) => d.resolve(posts('1'))],
+    ['fails', (d: Deferred<PostModel[]>) => d.reject(new Error('down'))],
+  ])('lets the work waiting for the first screen run once the first page %s', async (_case, settle) => {
+    vi.useFakeTimers();
+    try {
+      resetFirstScreenForTests();
+      const ran = vi.fn();
+      afterFirstScreen(ran);
+      const f = fakePorts();
+      new ContHomeScreen(f.ports).onInit();
+      // Well before the longest wait for the first screen runs it anyway.
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS / 5);
+      expect(ran).not.toHaveBeenCalled();
+      settle(f.calls[0].d);
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS / 5);
+      expect(ran).toHaveBeenCalledTimes(1);
+    } finally {
+      resetFirstScreenForTests();
+      vi.useRealTimers();
+    }
   });
 
   it('a "new_notification" event fetches the counter again and nothing else', async () => {

@@ -23,6 +23,7 @@ export class ApiPosts {
         token: true,
         entries: entries(op('get_news_feed'), field('aft', cursor), limit('postListPageSize'), filterEntry(filter)),
         signal: opts.signal,
+        sent: opts.sent,
       },
       'data',
       PostModel.fromJson,

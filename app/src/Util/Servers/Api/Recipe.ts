@@ -38,11 +38,14 @@ export interface CallSpec {
   signal?: AbortSignal;
   /** Overrides the recipe's time-out for this request, in milliseconds. */
   timeoutMs?: number;
+  /** Told once the request has been handed to the transport (it is on its way). */
+  sent?: () => void;
 }
 
-/** What a caller may hand a call to end it early. */
+/** What a caller may hand a call: a signal to end it early, a hook told when its request has left. */
 export interface CallOptions {
   signal?: AbortSignal;
+  sent?: () => void;
 }
 
 export interface MultipartSpec extends CallSpec {
@@ -141,7 +144,11 @@ async function sendRaw(spec: CallSpec, files?: FileSpec[]): Promise<HttpResponse
   const url = await endpointUrl(spec.endpoint, spec.token);
   const form = formOf(spec);
   const headers = spec.headers ?? {};
-  if (!files) return sendBounded({ url, body: { kind: 'form', entries: form }, headers }, spec.timeoutMs ?? REQUEST_TIMEOUTS.form, spec.signal);
+  if (!files) {
+    const reply = sendBounded({ url, body: { kind: 'form', entries: form }, headers }, spec.timeoutMs ?? REQUEST_TIMEOUTS.form, spec.signal);
+    spec.sent?.();
+    return reply;
+  }
   const parts: FilePart[] = files.map((f) => ({
     field: f.field,
     bytes: LocalFiles.get(f.path),

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { fullBuildSettings } from './scripts/buildConfig';
 import { ioniconsPerIcon } from './scripts/ioniconsPerIcon';
+import { preloadFonts } from './scripts/preloadFonts';
 
 /**
  * Ionic elements the app never uses (its own navigation host stands in for Ionic's navigation, tabs
@@ -40,7 +41,7 @@ function deferIonicElements(): Plugin {
 export default defineConfig(() => ({
   root: import.meta.dirname,
   base: './',
-  plugins: [deferIonicElements(), ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'), react()],
+  plugins: [deferIonicElements(), ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'), react(), preloadFonts()],
   define: {
     __ORVANTA_BUILD__: JSON.stringify(fullBuildSettings()),
   },

@@ -8,6 +8,7 @@ import { overlay } from './core/Overlay';
 import { Nav } from './Util/Routes/Navigation';
 import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
 import { LocalFiles } from './Util/Servers/Api/LocalFiles';
+import { ApiPosts } from './Util/Servers/Api/ApiPosts';
 import { SocketNew } from './Widget/SocketNew';
 import { SettingController } from './Screens/Language/SettingController';
 import { forgetHomeNavBarCont } from './Screens/NavBar/shell';
@@ -24,6 +25,7 @@ export function wireSession(): void {
   session.onEnd(() => forgetHomeNavBarCont());
   session.onEnd(() => overlay.clear());
   session.onEnd(() => LocalFiles.clear());
+  session.onEnd(() => ApiPosts.dropFirstPage());
   session.onEnd(() => SocketNew.endSession());
   // An expired access token sends the member back to the login screen (the token stays stored).
   setSessionExpiredHandler(() => endSession('expired', 'LoginScreen'));

@@ -14,6 +14,7 @@ import { OneSignalNotification } from './platform/push/OneSignalNotification';
 import { startBackButton } from './platform/backButton';
 import { wireSession } from './compositionRoot';
 import { firstScreenShown } from './Util/firstScreen';
+import { ApiPosts } from './Util/Servers/Api/ApiPosts';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
@@ -39,6 +40,9 @@ const root: Root = createRoot(document.getElementById('root') as HTMLElement);
 let backButtonStarted = false;
 
 function show(result: StartupResult) {
+  // With a stored token the first screen is the home feed: its first page is asked for now, while
+  // the shell is drawn, and the feed's start hook takes that reply.
+  if (result.token) ApiPosts.startFirstPage();
   root.render(<MyApp token={result.token} />);
   if (!backButtonStarted) {
     backButtonStarted = true;

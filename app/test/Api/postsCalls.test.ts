@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestConfig, testConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
 import { SharedP } from '../../src/controllers/SharedP';
@@ -45,6 +45,7 @@ beforeEach(async () => {
   loadTestConfig();
   t = recordingTransport();
   resetFeedCounterForTests();
+  ApiPosts.dropFirstPage();
   expired = 0;
   setSessionExpiredHandler(() => (expired += 1));
   await SharedP.Save('tok', TOKEN);
@@ -311,6 +312,52 @@ describe('calls that judge api_status themselves', () => {
     }
     t.reply({ api_status: 200 });
     await expect(run()).rejects.toThrow();
+  });
+});
+
+describe("the feed's first page asked for at start-up", () => {
+  const feedCalls = () => t.requests.filter((r) => r.fields.some(([k, v]) => k === c('ty') && v === 'get_news_feed'));
+
+  it('is sent at once and handed to the first first-page call, which sends nothing and keeps the file', async () => {
+    t.reply({ api_status: 200, data: [post('1')] });
+    t.reply({ api_status: 200, data: [post('2')] });
+    ApiPosts.startFirstPage();
+    await vi.waitFor(() => expect(feedCalls()).toHaveLength(1));
+    expect(feedCalls()[0].fields).toEqual([KEY, [c('ty'), 'get_news_feed'], [c('aft'), FEED_FIRST_PAGE], ['limit', '20']]);
+    const sent = vi.fn();
+    expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, '', { sent }))).toEqual(['1']);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(feedCalls()).toHaveLength(1);
+    expect(await getStores().temp.read('00+PostsCash.json')).toContain('"1"');
+    // Taken once: the next first page (a pull-down) asks the site again.
+    expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, ''))).toEqual(['2']);
+    expect(feedCalls()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the first call asks for a next page', () => ApiPosts.Getposts('1', 0)],
+    ['the session ended', async () => ApiPosts.dropFirstPage()],
+  ])('is dropped when %s: a later first page sends its own request', async (_case, before) => {
+    t.reply({ api_status: 200, data: [post('early')] });
+    t.reply({ api_status: 200, data: [post('5')] });
+    t.reply({ api_status: 200, data: [post('1')] });
+    ApiPosts.startFirstPage();
+    await vi.waitFor(() => expect(feedCalls()).toHaveLength(1));
+    await before();
+    const first = await ApiPosts.Getposts(FEED_FIRST_PAGE, '');
+    expect(ids(first)).not.toContain('early');
+    expect(feedCalls().length).toBeGreaterThan(1);
+  });
+
+  it('on an expired token: the login screen once the feed takes the reply, and the cached posts', async () => {
+    await getStores().temp.write('00+PostsCash.json', JSON.stringify({ api_status: 200, data: [post('6')] }));
+    t.reply({ api_status: '400', errors: { error_text: 'Invalid or expired access_token' } });
+    ApiPosts.startFirstPage();
+    await vi.waitFor(() => expect(feedCalls()).toHaveLength(1));
+    expect(expired).toBe(0);
+    expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, ''))).toEqual(['6']);
+    expect(expired).toBe(1);
+    expect(await getStores().temp.read('00+PostsCash.json')).toContain('"6"');
   });
 });
 

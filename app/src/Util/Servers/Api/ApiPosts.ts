@@ -6,28 +6,71 @@
 // stored page of another run and another cursor is never appended.
 import { PostModel } from '../Models/PostModel';
 import { debugLog } from '../../DebugLog';
-import { cachedList, entries, field, FIRST_PAGE_CACHE_NAME, nextFeedCacheName, type CallOptions } from './Recipe';
+import { checkExpiredToken, entries, field, FIRST_PAGE_CACHE_NAME, hasList, listOf, nextFeedCacheName, postForm, withCacheFile, type CallOptions, type CallSpec, type Reply } from './Recipe';
 import { filterEntry, isOnline, limit, op } from './formEntries';
 
 /** The after id of a first-page request. */
 export const FEED_FIRST_PAGE = 'get_news_feed';
 
+/** The first page's request, sent by start-up before the shell is drawn; taken by the feed's first call. */
+let early: { reply: Promise<{ reply: Reply; text: string }> } | null = null;
+
+function firstPageSpec(cursor: string, filter: unknown, opts: CallOptions): CallSpec {
+  return {
+    endpoint: 'poso',
+    token: true,
+    entries: entries(op('get_news_feed'), field('aft', cursor), limit('postListPageSize'), filterEntry(filter)),
+    signal: opts.signal,
+    sent: opts.sent,
+  };
+}
+
 export class ApiPosts {
+  /**
+   * Sends the feed's first-page request at once (start-up, with a stored token, while the shell is
+   * still being drawn). The run's first feed call, when it asks for the first page, takes its reply
+   * instead of sending its own; any other first call drops it. Nothing else changes: the same
+   * request, the same cache file, the same expiry check, one request in all.
+   */
+  static startFirstPage(): void {
+    const spec = firstPageSpec(FEED_FIRST_PAGE, '', {});
+    const reply = (async () => {
+      debugLog('online:', await isOnline());
+      return postForm(spec);
+    })();
+    // Held until the feed asks; a failure is the feed's to handle then.
+    reply.catch(() => {});
+    early = { reply };
+  }
+
+  /** The session ended: a reply asked for the member of that session is never handed to another. */
+  static dropFirstPage(): void {
+    early = null;
+  }
+
   static async Getposts(cursor: string, filter: unknown, opts: CallOptions = {}): Promise<PostModel[]> {
     const fileName = nextFeedCacheName();
-    debugLog('online:', await isOnline());
-    return cachedList(
+    const taken = early;
+    early = null;
+    const spec = firstPageSpec(cursor, filter, opts);
+    let request: () => Promise<{ reply: Reply; text: string }>;
+    if (taken && cursor === FEED_FIRST_PAGE && filter === '') {
+      opts.sent?.();
+      request = () => taken.reply;
+    } else {
+      debugLog('online:', await isOnline());
+      request = () => postForm(spec);
+    }
+    return withCacheFile(
       fileName,
-      {
-        endpoint: 'poso',
-        token: true,
-        entries: entries(op('get_news_feed'), field('aft', cursor), limit('postListPageSize'), filterEntry(filter)),
-        signal: opts.signal,
-        sent: opts.sent,
+      async () => {
+        const res = await request();
+        checkExpiredToken(res.reply);
+        return res;
       },
-      'data',
-      PostModel.fromJson,
-      { expiry: true, readBack: cursor === FEED_FIRST_PAGE ? FIRST_PAGE_CACHE_NAME : null },
+      (r) => hasList(r, 'data'),
+      (r) => listOf(r, 'data', PostModel.fromJson),
+      cursor === FEED_FIRST_PAGE ? FIRST_PAGE_CACHE_NAME : null,
     );
   }
 }

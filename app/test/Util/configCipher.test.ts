@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createCipheriv, randomBytes } from 'node:crypto';
-import { ofb64, ofb64Decrypt, ofb64Encrypt, pkcs7Pad, utf8Decode } from '../../src/Util/Cipher/layerCodecs';
+import { ctrDecrypt, ctrEncrypt, ecbDecrypt, ecbEncrypt, hexDecode, ofb64, ofb64Decrypt, ofb64Encrypt, pkcs7Pad, utf8Decode } from '../../src/Util/Cipher/layerCodecs';
+import { decryptWords, encryptWords, expandKey, loadBlock, storeBlock } from '../../src/Util/Cipher/aes';
 import { parseLayerKeys } from '../../src/Util/Cipher/LayerKeys';
 import { layer1Open, parseConfigDocument, seal, unseal } from '../../src/Util/Cipher/sealing';
 import { readBuildSettings } from '../../scripts/buildConfig';
@@ -22,6 +23,40 @@ function nodeOfb64(key: Buffer, iv: Buffer, data: Buffer): Buffer {
 const keys = parseLayerKeys(readBuildSettings({}));
 
 describe('configuration cipher', () => {
+  // The example vectors of the AES standard, one per key length.
+  it.each([
+    ['000102030405060708090a0b0c0d0e0f', '69c4e0d86a7b0430d8cdb78070b4c55a'],
+    ['000102030405060708090a0b0c0d0e0f1011121314151617', 'dda97ca4864cdfe06eaf70a0ec0d7191'],
+    ['000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f', '8ea2b7ca516745bfeafc49904b496089'],
+  ])('the block cipher with key %s gives the standard ciphertext, and deciphers it back', (keyHex, cipherHex) => {
+    const k = expandKey(Buffer.from(keyHex, 'hex'));
+    const s = new Uint32Array(4);
+    loadBlock(Buffer.from('00112233445566778899aabbccddeeff', 'hex'), 0, s);
+    encryptWords(k, s);
+    const out = new Uint8Array(16);
+    storeBlock(s, out, 0);
+    expect(Buffer.from(out).toString('hex')).toBe(cipherHex);
+    decryptWords(k, s);
+    storeBlock(s, out, 0);
+    expect(Buffer.from(out).toString('hex')).toBe('00112233445566778899aabbccddeeff');
+  });
+
+  it.each([0, 1, 15, 16, 17, 100, 1000])('ECB (AES-192) and CTR (AES-256) on %i bytes match node:crypto', (len) => {
+    const plain = randomBytes(len);
+    const k192 = randomBytes(24);
+    const e = createCipheriv('aes-192-ecb', k192, null);
+    const theirsEcb = Buffer.concat([e.update(plain), e.final()]);
+    expect(Buffer.from(ecbEncrypt(k192, plain)).equals(theirsEcb)).toBe(true);
+    expect(Buffer.from(ecbDecrypt(k192, theirsEcb)).equals(plain)).toBe(true);
+    // A counter about to carry across all four words.
+    const k256 = randomBytes(32);
+    const iv = Buffer.from('00000000fffffffffffffffffffffffe', 'hex');
+    const c = createCipheriv('aes-256-ctr', k256, iv);
+    const theirsCtr = Buffer.concat([c.update(pkcs7Pad(plain, 16)), c.final()]);
+    expect(Buffer.from(ctrEncrypt(k256, iv, plain)).equals(theirsCtr)).toBe(true);
+    expect(Buffer.from(ctrDecrypt(k256, iv, theirsCtr)).equals(plain)).toBe(true);
+  });
+
   it('OFB with 64-bit feedback matches an independent construction, and is not full-block OFB', () => {
     const key = randomBytes(24);
     for (const len of [0, 1, 7, 8, 9, 16, 33, 200]) {
@@ -34,6 +69,11 @@ describe('configuration cipher', () => {
         expect(ours.subarray(8).equals(theirs.subarray(8))).toBe(false);
       }
     }
+  });
+
+  it('reads hexadecimal digit pairs of either case and refuses anything else', () => {
+    expect([...hexDecode(' 00a0FFc3 ')]).toEqual([0x00, 0xa0, 0xff, 0xc3]);
+    for (const bad of ['abc', 'zz', 'g0', '0G', '0:', '@0', '0`', '0 ']) expect(() => hexDecode(bad + '00'), bad).toThrow(/hexadecimal/);
   });
 
   it('pads to the 8-byte block, and the unpadder also takes a 16-byte pad', () => {

@@ -1,6 +1,6 @@
 // Byte-level pieces of the configuration cipher: the AES modes used by the four layers,
 // PKCS7 padding and the text codecs between them. Everything here is pure and synchronous.
-import { ctr, ecb, unsafe } from '@noble/ciphers/aes.js';
+import { decryptWords, encryptWords, expandKey, loadBlock, storeBlock } from './aes';
 
 const utf8Lenient = new TextDecoder('utf-8', { fatal: false });
 const utf8Encoder = new TextEncoder();
@@ -32,10 +32,22 @@ export function base64Encode(bytes: Uint8Array): string {
 /** Two hexadecimal digits per byte, base 16. */
 export function hexDecode(text: string): Uint8Array {
   const clean = text.trim();
-  if (clean.length % 2 !== 0 || /[^0-9a-fA-F]/.test(clean)) throw new Error('not a text of hexadecimal digit pairs');
+  if (clean.length % 2 !== 0) throw new Error('not a text of hexadecimal digit pairs');
   const out = new Uint8Array(clean.length / 2);
-  for (let i = 0; i < out.length; i++) out[i] = parseInt(clean.substr(i * 2, 2), 16);
+  for (let i = 0; i < out.length; i++) {
+    const hi = hexDigit(clean.charCodeAt(2 * i));
+    const lo = hexDigit(clean.charCodeAt(2 * i + 1));
+    if (hi < 0 || lo < 0) throw new Error('not a text of hexadecimal digit pairs');
+    out[i] = (hi << 4) | lo;
+  }
   return out;
+}
+
+/** The value of one hexadecimal digit (either case), -1 for any other character. */
+function hexDigit(c: number): number {
+  if (c >= 48 && c <= 57) return c - 48;
+  const lower = c | 0x20;
+  return lower >= 97 && lower <= 102 ? lower - 87 : -1;
 }
 
 export function hexEncode(bytes: Uint8Array): string {
@@ -66,12 +78,6 @@ export function pkcs7Unpad(data: Uint8Array, maxPad: number): Uint8Array {
   return data.subarray(0, data.length - n);
 }
 
-/** One raw AES block encryption (the key's length picks AES-128/192/256). */
-export function aesEncryptBlock(key: Uint8Array, block: Uint8Array): Uint8Array {
-  // noble's cipher objects are single-use, so each block gets its own.
-  return ecb(key, { disablePadding: true }).encrypt(block);
-}
-
 /**
  * AES in output-feedback mode with 64-bit feedback: the 16-byte register is enciphered, the first
  * 8 bytes of the result are the keystream for the next 8 bytes of data, and the register shifts
@@ -79,24 +85,40 @@ export function aesEncryptBlock(key: Uint8Array, block: Uint8Array): Uint8Array 
  */
 export function ofb64(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
   if (iv.length < 16) throw new Error('OFB-64 needs a 16-byte initial block');
-  // The key is expanded once for the whole text; each step enciphers a copy of the register in place.
-  const xk = unsafe.expandKeyLE(key);
-  const register = Uint8Array.from(iv.subarray(0, 16));
-  const block = new Uint8Array(16);
+  // The key is expanded once for the whole text; the register lives in four words.
+  const k = expandKey(key);
+  const reg = new Uint32Array(4);
+  loadBlock(iv, 0, reg);
+  const block = new Uint32Array(4);
   const out = new Uint8Array(data.length);
-  try {
-    for (let off = 0; off < data.length; off += 8) {
-      block.set(register);
-      unsafe.encryptBlock(xk, block);
-      register.copyWithin(0, 8, 16);
-      register.set(block.subarray(0, 8), 8);
-      const end = Math.min(off + 8, data.length);
-      for (let i = off; i < end; i++) out[i] = data[i] ^ block[i - off];
+  for (let off = 0; off < data.length; off += 8) {
+    block.set(reg);
+    encryptWords(k, block);
+    const a = block[0];
+    const b = block[1];
+    reg[0] = reg[2];
+    reg[1] = reg[3];
+    reg[2] = a;
+    reg[3] = b;
+    if (off + 8 <= data.length) {
+      out[off] = data[off] ^ (a >>> 24);
+      out[off + 1] = data[off + 1] ^ ((a >>> 16) & 0xff);
+      out[off + 2] = data[off + 2] ^ ((a >>> 8) & 0xff);
+      out[off + 3] = data[off + 3] ^ (a & 0xff);
+      out[off + 4] = data[off + 4] ^ (b >>> 24);
+      out[off + 5] = data[off + 5] ^ ((b >>> 16) & 0xff);
+      out[off + 6] = data[off + 6] ^ ((b >>> 8) & 0xff);
+      out[off + 7] = data[off + 7] ^ (b & 0xff);
+    } else {
+      for (let i = off; i < data.length; i++) {
+        const j = i - off;
+        const w = j < 4 ? a : b;
+        out[i] = data[i] ^ ((w >>> (24 - 8 * (j % 4))) & 0xff);
+      }
     }
-  } finally {
-    xk.fill(0);
-    block.fill(0);
   }
+  k.enc.fill(0);
+  k.dec.fill(0);
   return out;
 }
 
@@ -108,19 +130,62 @@ export function ofb64Decrypt(key: Uint8Array, iv: Uint8Array, cipher: Uint8Array
   return pkcs7Unpad(ofb64(key, iv, cipher), 16);
 }
 
+function ecb(key: Uint8Array, data: Uint8Array, decrypt: boolean): Uint8Array {
+  if (data.length % 16 !== 0) throw new Error('ECB works on whole 16-byte blocks');
+  const k = expandKey(key);
+  const s = new Uint32Array(4);
+  const out = new Uint8Array(data.length);
+  for (let off = 0; off < data.length; off += 16) {
+    loadBlock(data, off, s);
+    if (decrypt) decryptWords(k, s);
+    else encryptWords(k, s);
+    storeBlock(s, out, off);
+  }
+  k.enc.fill(0);
+  k.dec.fill(0);
+  return out;
+}
+
 export function ecbEncrypt(key: Uint8Array, plain: Uint8Array): Uint8Array {
-  return ecb(key).encrypt(plain);
+  return ecb(key, pkcs7Pad(plain, 16), false);
 }
 
 export function ecbDecrypt(key: Uint8Array, cipher: Uint8Array): Uint8Array {
-  return ecb(key).decrypt(cipher);
+  return pkcs7Unpad(ecb(key, cipher, true), 16);
+}
+
+/** Counter mode over the whole 128-bit block, big-endian (the keystream XOR, both ways). */
+function ctr(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
+  if (iv.length !== 16) throw new Error('the counter block has 16 bytes');
+  const k = expandKey(key);
+  const counter = new Uint32Array(4);
+  loadBlock(iv, 0, counter);
+  const s = new Uint32Array(4);
+  const stream = new Uint8Array(16);
+  const out = new Uint8Array(data.length);
+  for (let off = 0; off < data.length; off += 16) {
+    s.set(counter);
+    encryptWords(k, s);
+    storeBlock(s, stream, 0);
+    const end = Math.min(off + 16, data.length);
+    for (let i = off; i < end; i++) out[i] = data[i] ^ stream[i - off];
+    // Adds one, the carry running from the last word into the first.
+    for (let w = 3; w >= 0; w--) {
+      counter[w] = counter[w] + 1;
+      if (counter[w] !== 0) break;
+    }
+  }
+  k.enc.fill(0);
+  k.dec.fill(0);
+  stream.fill(0);
+  return out;
 }
 
 /** Counter mode over the whole 128-bit block, big-endian, with a PKCS7 pad of AES's block size. */
 export function ctrEncrypt(key: Uint8Array, iv: Uint8Array, plain: Uint8Array): Uint8Array {
-  return ctr(key, iv).encrypt(pkcs7Pad(plain, 16));
+  return ctr(key, iv, pkcs7Pad(plain, 16));
 }
 
 export function ctrDecrypt(key: Uint8Array, iv: Uint8Array, cipher: Uint8Array): Uint8Array {
-  return pkcs7Unpad(ctr(key, iv).decrypt(cipher), 16);
+  return pkcs7Unpad(ctr(key, iv, cipher), 16);
 }

@@ -33,15 +33,19 @@ async function newPage(browser) {
       }).observe({ type: 'longtask', buffered: true });
     } catch {}
     window.__promotedCard = 0;
+    // Watched until both have come (the promoted card may come after the feed's own first card).
+    let ownSeen = false;
+    let promotedSeen = false;
     new MutationObserver((_, obs) => {
-      if (!window.__promotedCard && document.querySelector('.promoted-box .post-card')) {
+      if (!promotedSeen && document.querySelector('.promoted-box .post-card')) {
+        promotedSeen = true;
         requestAnimationFrame(() => (window.__promotedCard ||= performance.now()));
       }
-      const own = [...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'));
-      if (own) {
-        obs.disconnect();
+      if (!ownSeen && [...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'))) {
+        ownSeen = true;
         requestAnimationFrame(() => (window.__firstCard = performance.now()));
       }
+      if (ownSeen && promotedSeen) obs.disconnect();
     }).observe(document, { childList: true, subtree: true });
   }, MEMBER);
   const page = await context.newPage();
@@ -91,6 +95,8 @@ async function firstCard(browser, origin, runs) {
       const { context, page } = await newPage(browser);
       await page.goto(origin + '/', { waitUntil: 'commit' });
       await page.waitForFunction(() => window.__firstCard > 0, null, { timeout: 60_000 });
+      // The promoted card, when the site has a promoted post, may still be on its way.
+      await page.waitForFunction(() => window.__promotedCard > 0, null, { timeout: 10_000 }).catch(() => {});
       const t = await page.evaluate(() => ({ own: window.__firstCard, promoted: window.__promotedCard }));
       await context.close();
       const fl = f ? await floorOnce(browser, f.url) : NaN;

@@ -1,5 +1,7 @@
 // Wraps a reaction button: a short tap goes to `onPressed`; holding 250 ms opens the floating box of
-// reactions above the button, sliding focuses one icon at a time and lifting reports it.
+// reactions above the button, sliding focuses one icon at a time and lifting reports it. Until the
+// first press the picker is plain elements: its gesture machine is made when a finger first goes
+// down on it, and the floating box exists only while it is open.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { tr } from '../../language/LocaliztionApp';
@@ -23,98 +25,97 @@ const BOUNCE_FRAMES = Array.from({ length: 21 }, (_, i) => {
   return { transform: `scale(${scale}) rotate(${rotate}rad)` };
 });
 
-export const ReactionPicker = observer(function ReactionPicker(props: ReactionPickerProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+/** What a picker holds once it has been pressed. */
+interface Pressed {
+  machine: ReactionPickerMachine;
+  gesture: { x: number; y: number; sliding: boolean; id: number } | null;
+  bounces: number;
+}
+
+export function ReactionPicker(props: ReactionPickerProps) {
+  const [drawn, redraw] = useReducer((n: number) => n + 1, 0);
   const propsRef = useRef(props);
   propsRef.current = props;
-  const machineRef = useRef<ReactionPickerMachine | null>(null);
-  machineRef.current ??= new ReactionPickerMachine({
-    count: () => propsRef.current.reactions.length,
-    onPressed: () => propsRef.current.onPressed(),
-    onReactionSelected: (i) => {
-      const e = propsRef.current.reactions[i];
-      if (e) propsRef.current.onReactionSelected(e);
-    },
-    onChange: () => redraw(),
-  });
-  const m = machineRef.current;
+  const pressedRef = useRef<Pressed | null>(null);
   const rootRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLDivElement>(null);
-  const gesture = useRef<{ x: number; y: number; sliding: boolean; id: number } | null>(null);
-  const lastBounces = useRef(0);
 
-  useEffect(() => () => machineRef.current?.dispose(), []);
+  const pressed = (): Pressed =>
+    (pressedRef.current ??= {
+      machine: new ReactionPickerMachine({
+        count: () => propsRef.current.reactions.length,
+        onPressed: () => propsRef.current.onPressed(),
+        onReactionSelected: (i) => {
+          const e = propsRef.current.reactions[i];
+          if (e) propsRef.current.onReactionSelected(e);
+        },
+        onChange: () => redraw(),
+      }),
+      gesture: null,
+      bounces: 0,
+    });
+
+  useEffect(() => () => pressedRef.current?.machine.dispose(), []);
 
   // The tap bounce runs when the machine says it moves.
   useEffect(() => {
-    if (m.bounces === lastBounces.current) return;
-    lastBounces.current = m.bounces;
+    const p = pressedRef.current;
+    if (!p || p.machine.bounces === p.bounces) return;
+    p.bounces = p.machine.bounces;
     const el = buttonRef.current;
     if (el && typeof el.animate === 'function') {
-      el.animate(BOUNCE_FRAMES, { duration: 500, direction: m.bounce.dir === 'forward' ? 'normal' : 'reverse' });
+      el.animate(BOUNCE_FRAMES, { duration: 500, direction: p.machine.bounce.dir === 'forward' ? 'normal' : 'reverse' });
     }
   });
 
   const onPointerDown = (e: React.PointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    gesture.current = { x: e.clientX, y: e.clientY, sliding: false, id: e.pointerId };
-    try {
-      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-    } catch {}
-    m.press();
+    const p = pressed();
+    p.gesture = { x: e.clientX, y: e.clientY, sliding: false, id: e.pointerId };
+    // The picker handles the press itself: no emulated mouse events (and no focus moving) after it.
+    // A finger stays with the element it went down on; a mouse is captured so a slide off the
+    // button still reaches it.
+    e.preventDefault();
+    if (e.pointerType !== 'touch') {
+      try {
+        (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+      } catch {}
+    }
+    p.machine.press();
   };
   const onPointerMove = (e: React.PointerEvent) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
+    const p = pressedRef.current;
+    const g = p?.gesture;
+    if (!p || !g || g.id !== e.pointerId) return;
     if (!g.sliding && Math.hypot(e.clientX - g.x, e.clientY - g.y) > SLIDE_SLOP) g.sliding = true;
     if (g.sliding) {
       const top = rootRef.current?.getBoundingClientRect().top ?? 0;
-      m.slideUpdate(e.clientX, e.clientY - top);
+      p.machine.slideUpdate(e.clientX, e.clientY - top);
     }
   };
   const onPointerUp = (e: React.PointerEvent) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    gesture.current = null;
-    if (g.sliding) m.slideEnd();
+    const p = pressedRef.current;
+    const g = p?.gesture;
+    if (!p || !g || g.id !== e.pointerId) return;
+    p.gesture = null;
+    if (g.sliding) p.machine.slideEnd();
     else {
-      m.release();
-      m.tap();
+      p.machine.release();
+      p.machine.tap();
     }
   };
   const onPointerCancel = (e: React.PointerEvent) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    gesture.current = null;
-    m.slideEnd();
+    const p = pressedRef.current;
+    const g = p?.gesture;
+    if (!p || !g || g.id !== e.pointerId) return;
+    p.gesture = null;
+    p.machine.slideEnd();
   };
 
-  const opening = m.box.dir === 'forward';
-  const boxHeight = m.dragInside ? 40 : 50;
-  const cellScale = (i: number): number => {
-    // At rest the opening and closing keyframes of the cell set the size; while sliding inside the
-    // band the focused icon grows and the others shrink; outside it they are back at full size.
-    if (!m.dragInside) return 1;
-    return i === m.focusIndex ? 1.8 : 0.8;
-  };
-
+  const m = pressedRef.current?.machine;
   return (
     <div className="reaction-picker" ref={rootRef}>
-      {m.boxOpen && (
-        <div className={`reaction-float ${opening ? 'opening' : 'closing'}`} aria-hidden={!opening}>
-          {props.reactions.length > 0 && <div className="reaction-box" style={{ height: boxHeight }} />}
-          <div className="reaction-row">
-            {props.reactions.map((r, i) => (
-              <div key={r.name} className={`reaction-cell${i === m.focusIndex ? ' focused' : ''}`} data-reaction={r.name}>
-                <div className="reaction-cell-zoom" style={{ transform: `scale(${cellScale(i)})` }}>
-                  {i === m.focusIndex && <span className="reaction-pill">{tr(r.label)}</span>}
-                  <img src={r.animated} width={30} height={30} alt={tr(r.label)} draggable={false} />
-                </div>
-              </div>
-            ))}
-          </div>
-        </div>
-      )}
+      {m?.boxOpen && <ReactionFloat m={m} reactions={props.reactions} drawn={drawn} />}
       <div
         className="reaction-target"
         role="button"
@@ -127,15 +128,45 @@ export const ReactionPicker = observer(function ReactionPicker(props: ReactionPi
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {
             e.preventDefault();
-            m.tap();
+            pressed().machine.tap();
           }
         }}
       >
-        <div ref={buttonRef} className={`reaction-button-view${m.boxOpen ? ' held' : ''}`}>
+        <div ref={buttonRef} className={`reaction-button-view${m?.boxOpen ? ' held' : ''}`}>
           {props.button}
         </div>
         <span className="reaction-gap" />
         {props.label}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The floating box of icons, drawn while the box is open (and closing); `drawn` counts the
+ * machine's changes, so that each one draws it again.
+ */
+const ReactionFloat = observer(function ReactionFloat({ m, reactions }: { m: ReactionPickerMachine; reactions: readonly FeedReaction[]; drawn: number }) {
+  const opening = m.box.dir === 'forward';
+  const boxHeight = m.dragInside ? 40 : 50;
+  const cellScale = (i: number): number => {
+    // At rest the opening and closing keyframes of the cell set the size; while sliding inside the
+    // band the focused icon grows and the others shrink; outside it they are back at full size.
+    if (!m.dragInside) return 1;
+    return i === m.focusIndex ? 1.8 : 0.8;
+  };
+  return (
+    <div className={`reaction-float ${opening ? 'opening' : 'closing'}`} aria-hidden={!opening}>
+      {reactions.length > 0 && <div className="reaction-box" style={{ height: boxHeight }} />}
+      <div className="reaction-row">
+        {reactions.map((r, i) => (
+          <div key={r.name} className={`reaction-cell${i === m.focusIndex ? ' focused' : ''}`} data-reaction={r.name}>
+            <div className="reaction-cell-zoom" style={{ transform: `scale(${cellScale(i)})` }}>
+              {i === m.focusIndex && <span className="reaction-pill">{tr(r.label)}</span>}
+              <img src={r.animated} width={30} height={30} alt={tr(r.label)} draggable={false} />
+            </div>
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -124,12 +124,19 @@ export const PostTextView = observer(function PostTextView({
   const label = useRef<HTMLSpanElement>(null);
   // When the "See More" link by itself is as wide as the view or wider, a line separator goes
   // between the cut text and "… ".
+  // Only a cut text has the link, and only while collapsed: a text without one reads no layout
+  // (a read here forces the layout of everything the list has just added).
   const [linkFills, setLinkFills] = useState(false);
+  const measures = prepared.cut !== null && !expanded;
   useLayoutEffect(() => {
+    if (!measures) {
+      if (linkFills) setLinkFills(false);
+      return;
+    }
     const width = box.current?.clientWidth ?? 0;
-    const fills = width > 0 && !expanded && (label.current?.getBoundingClientRect().width ?? 0) >= width;
+    const fills = width > 0 && (label.current?.getBoundingClientRect().width ?? 0) >= width;
     if (fills !== linkFills) setLinkFills(fills);
-  });
+  }, [measures, text, linkFills]);
   if (text === '') return null;
   const { cut, hashtags } = prepared;
   const parts = cut === null || expanded ? prepared.whole : prepared.collapsed;
@@ -190,7 +197,7 @@ export const PostTextView = observer(function PostTextView({
 });
 
 /** A long press shows the "Copy" tip below the text and puts `copy` on the clipboard. */
-export const CopyTip = observer(function CopyTip({ copy, children }: { copy: string; children: ReactNode }) {
+export function CopyTip({ copy, children }: { copy: string; children: ReactNode }) {
   const { shown, handlers } = useLongPress(() => {
     try {
       void navigator.clipboard?.writeText(copy).catch(() => {});
@@ -199,7 +206,12 @@ export const CopyTip = observer(function CopyTip({ copy, children }: { copy: str
   return (
     <div className="copy-tip-host" {...handlers}>
       {children}
-      {shown && <div className="copy-tip">{tr('Copy')}</div>}
+      {shown && <CopyTipText />}
     </div>
   );
+}
+
+/** The tip itself, an observer of its own only while it shows. */
+const CopyTipText = observer(function CopyTipText() {
+  return <div className="copy-tip">{tr('Copy')}</div>;
 });

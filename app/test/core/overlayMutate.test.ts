@@ -15,7 +15,7 @@ interface Row {
 afterEach(() => resetMutationsForTests());
 
 describe('Overlay', () => {
-  it('two lists holding one post agree, and a hidden post leaves both', async () => {
+  it('two lists holding one post agree, a like leaves their rows alone, and a hidden post leaves both until shown again', async () => {
     const o = new Overlay();
     const make = (page: Row[]) =>
       new PagedList<Row>({ fetch: async () => page, idOf: (r) => r.id, cursor: lastIdCursor('0', (r: Row) => r.id), hide: (r) => o.isGone(r.id) });
@@ -25,14 +25,21 @@ describe('Overlay', () => {
     const shown = (l: PagedList<Row>) => l.items.map((r) => `${r.id}:${o.post(r.id).reactionCount ?? r.likes}`);
     const seen: string[][] = [];
     const stop = autorun(() => seen.push([...shown(feed), ...shown(profile)]));
+    const rowsComputed: number[] = [];
+    const stopRows = autorun(() => rowsComputed.push(feed.items.length));
     o.patchPost('1', { reactionCount: 4, reaction: 'Love' });
     expect(shown(feed)).toEqual(['1:4', '2:0']);
     expect(shown(profile)).toEqual(['1:4']);
+    expect(rowsComputed).toEqual([2]);
     o.patchPost('1', { hidden: true });
     expect(feed.items.map((r) => r.id)).toEqual(['2']);
     expect(profile.items).toEqual([]);
     expect(seen).toHaveLength(3);
+    o.patchPost('1', { hidden: undefined });
+    expect(feed.items.map((r) => r.id)).toEqual(['1', '2']);
+    expect(rowsComputed).toEqual([2, 1, 2]);
     stop();
+    stopRows();
   });
 
   it('a keep outlives the card: a view mounted again reads what the first one wrote', () => {

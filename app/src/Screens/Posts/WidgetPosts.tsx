@@ -3,12 +3,17 @@
 // the card changes by itself (its reaction and comment counts, the player positions, the poll, the
 // expanded text) is kept in the post's keep when the list gives one, so it survives the card being
 // scrolled out of the list and back.
-import type { ReactNode } from 'react';
+//
+// A card is mounted every few frames while the feed scrolls, so it is kept cheap: the card is one
+// observer that draws its header, counters and action row as plain elements (icons by class, no
+// inline pictures), and only the counts and the reaction button observe the member's changes, so a
+// tap on like redraws the button and its count, not the card.
+import { Fragment, useContext, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Icon } from '../../Widget/Posts/Icon';
+import { Icon, assetMaskClass } from '../../Widget/Posts/Icon';
 import { checkmarkCircle, documentText, earthOutline, play } from 'ionicons/icons';
 import { AssetIcon } from '../../Widget/AssetIcon';
-import { SvgImages } from '../../Images';
+import { assetUrl, SvgImages } from '../../Images';
 import { LongPressTip } from './LongPressTip';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -30,10 +35,10 @@ import { ReactionBut } from '../Reaction/ReactionBut';
 import { reactions } from '../Reaction/reactions';
 import { PollView } from './PollView';
 import { CopyTip, PostTextView } from './PostText';
-import { PostKeepContext, useKept, type PostKeep } from '../../Widget/Posts/PostKeep';
-import { overlay } from '../../core/Overlay';
+import { PostKeepContext, useKept } from '../../Widget/Posts/PostKeep';
+import { overlay, type PostKeep } from '../../core/Overlay';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
-import { authorAction, postSections, proBadge, recordedLiveUrl, sharedHasText, type PostCardInputs } from './postCard';
+import { authorAction, postSections, proBadge, recordedLiveUrl, sharedHasText, type FrameSection, type PostCardInputs } from './postCard';
 import { PostModel, sharedPostOf } from '../../Util/Servers/Models/PostModel';
 import { eventOf } from '../../Util/Servers/Models/PostParts';
 import './WidgetPosts.css';
@@ -51,6 +56,9 @@ export interface WidgetPostsProps extends PostCardInputs {
 }
 
 export function WidgetPosts({ keep, ...props }: WidgetPostsProps) {
+  // Without a keep from the list, the card keeps its values in one of its own while it is mounted
+  // (a keep of no post, held by this card alone).
+  const own = useRef<PostKeep | null>(null);
   if (props.postType === 'ad' && !props.single) {
     return (
       <div className="post-card post-card-ad" data-post-id={props.postId} data-kind="ad">
@@ -59,37 +67,62 @@ export function WidgetPosts({ keep, ...props }: WidgetPostsProps) {
     );
   }
   return (
-    <PostKeepContext.Provider value={keep ?? null}>
+    <PostKeepContext.Provider value={keep ?? (own.current ??= overlay.keepFor('', {}))}>
       <PostForm {...props} />
     </PostKeepContext.Provider>
   );
 }
 
+/** The comment count the card shows: the member's changes over the record's. */
+function shownComments(i: PostCardInputs, keep: PostKeep | null): number {
+  if (i.postId !== '') return overlay.post(i.postId).commentCount ?? i.commentCount;
+  return keep ? keep.read('commentCount', () => i.commentCount) : i.commentCount;
+}
+
 /** Opens the comments; each comment the site takes there is added to the post's count in the overlay. */
-function openComments(i: PostCardInputs, commentCount: number): void {
-  void Nav.push('CommentScreen', { postId: i.postId, commentsStatus: i.commentsStatus, fetchType: 'fetch_comments', commentCount });
+function openComments(i: PostCardInputs, keep: PostKeep | null): void {
+  void Nav.push('CommentScreen', { postId: i.postId, commentsStatus: i.commentsStatus, fetchType: 'fetch_comments', commentCount: shownComments(i, keep) });
+}
+
+/** The reaction count, the one part of the counters row that a tap on like changes. */
+const ReactionCount = observer(function ReactionCount({ postId, count }: { postId: string; count: number }) {
+  const [local] = useKept('reactionCount', () => count);
+  return (
+    <span className="post-count" data-count="reactions">
+      {postId !== '' ? (overlay.post(postId).reactionCount ?? count) : local}
+    </span>
+  );
+});
+
+const CommentCount = observer(function CommentCount({ postId, count }: { postId: string; count: number }) {
+  const [local] = useKept('commentCount', () => count);
+  return <span data-count="comments">{postId !== '' ? (overlay.post(postId).commentCount ?? count) : local}</span>;
+});
+
+/** A tinted icon of the action row: the asset's shape, coloured by the card's theme. */
+function actionIcon(path: string): ReactNode {
+  return <span aria-hidden="true" className={`post-action-icon ${assetMaskClass(assetUrl(path) ?? '')}`} data-asset={path} />;
 }
 
 const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
+  const keep = useContext(PostKeepContext);
   const plan = postSections(i, i.single);
-  // The member's own changes (reaction, counts) live in the overlay by post id, over the record's values.
-  const seen = i.postId !== '' ? overlay.post(i.postId) : null;
-  const [localReactions, setLocalReactions] = useKept('reactionCount', () => i.reactionCount);
-  const [localComments] = useKept('commentCount', () => i.commentCount);
-  const reactionCount = seen ? (seen.reactionCount ?? i.reactionCount) : localReactions;
-  const commentCount = seen ? (seen.commentCount ?? i.commentCount) : localComments;
   const dark = isDarkMode();
   const kind = plan.frame.find((f) => f !== 'text' && f !== 'albumGrid') ?? (plan.sections.includes('product') ? 'product' : plan.sections.includes('event') ? 'event' : plan.sections.includes('youtube') ? 'youtube' : plan.sections.includes('pdf') ? 'pdf' : 'text');
+  // A post without an id has no entry in the overlay: the card counts its own likes in its keep.
+  const bump = (d: number) => {
+    if (i.postId === '' && keep) keep.write('reactionCount', keep.read('reactionCount', () => i.reactionCount) + d);
+  };
 
   return (
     <article className={`post-card${dark ? ' dark' : ''}${i.single ? ' post-card-single' : ''}`} data-post-id={i.postId} data-kind={kind} dir={i.single ? 'ltr' : undefined}>
-      <Header {...i} />
+      {header(i)}
       {plan.sections.includes('youtube') && <PostYoutube videoId={i.postYoutube} />}
       {plan.sections.includes('product') && <ProductWidget product={i.product} />}
       {plan.sections.includes('event') && <EventBox event={i.event} />}
       <div className={`post-frame${plan.shared ? ' shared' : ''}`}>
         {plan.frame.map((f) => (
-          <FrameSectionView key={f} section={f} i={i} />
+          <Fragment key={f}>{frameSection(f, i)}</Fragment>
         ))}
       </div>
       {plan.sections.includes('pdf') && (
@@ -108,13 +141,11 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
           <span className="post-reaction-chip second">
             <img src={reactions[1].still} alt="" width={15} height={15} />
           </span>
-          <span className="post-count" data-count="reactions">
-            {reactionCount}
-          </span>
+          <ReactionCount postId={i.postId} count={i.reactionCount} />
         </button>
         <span className="post-counters-end">
-          <button type="button" className="post-comments-count" onClick={() => openComments(i, commentCount)}>
-            <span data-count="comments">{commentCount}</span> {tr('Comment')}
+          <button type="button" className="post-comments-count" onClick={() => openComments(i, keep)}>
+            <CommentCount postId={i.postId} count={i.commentCount} /> {tr('Comment')}
           </button>
           <span className="post-dot" />
           <span className="post-shares-count">
@@ -125,22 +156,16 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
       <div className="post-divider" />
       <div className="post-actions" dir="ltr">
         <div className="post-action">
-          <ReactionBut
-            reaction={i.reactionType}
-            postId={i.postId}
-            reactionCount={seen ? reactionCount : undefined}
-            onLike={() => (seen ? undefined : setLocalReactions((c) => c + 1))}
-            onUnlike={() => (seen ? undefined : setLocalReactions((c) => c - 1))}
-          />
+          <ReactionBut reaction={i.reactionType} postId={i.postId} reactionCount={i.postId !== '' ? i.reactionCount : undefined} onLike={() => bump(1)} onUnlike={() => bump(-1)} />
         </div>
         {plan.actions.includes('comments') && (
-          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, commentCount) : undefined)}>
-            <AssetIcon path={SvgImages.CommentBtn} size={20} color={dark ? '#fff' : '#000'} />
+          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, keep) : undefined)}>
+            {actionIcon(SvgImages.CommentBtn)}
             <span>{tr('Comments')}</span>
           </button>
         )}
         <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
-          <AssetIcon path={SvgImages.ShareBtn} size={20} color={dark ? '#fff' : '#000'} />
+          {actionIcon(SvgImages.ShareBtn)}
           <span>{tr('Share')}</span>
         </button>
       </div>
@@ -155,7 +180,8 @@ function openAuthor(i: PostCardInputs): void {
 
 const PRO_ICONS = { star: SvgImages.Star, hot: SvgImages.Hot, ultima: SvgImages.Ultima, vip: SvgImages.Vip } as const;
 
-const Header = observer(function Header(i: Omit<WidgetPostsProps, 'keep'>) {
+/** The header, drawn as part of the card (it reads the language and the theme through the card). */
+function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
   const anonymous = i.postPrivacy === '4';
   const group = i.groupId !== '';
   const badge = !anonymous && i.isPro === '1' ? proBadge(i.proType) : null;
@@ -199,7 +225,7 @@ const Header = observer(function Header(i: Omit<WidgetPostsProps, 'keep'>) {
       {i.menuButton && <div className="post-menu-slot">{i.menuButton}</div>}
     </header>
   );
-});
+}
 
 const EventBox = observer(function EventBox({ event }: { event: unknown }) {
   const ev = eventOf(event);
@@ -241,7 +267,7 @@ const EventBox = observer(function EventBox({ event }: { event: unknown }) {
   );
 });
 
-function FrameSectionView({ section, i }: { section: string; i: Omit<WidgetPostsProps, 'keep'> }) {
+function frameSection(section: FrameSection, i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
   switch (section) {
     case 'sharedHead': {
       const sp = sharedPostOf(i.sharedInfo) ?? new PostModel();

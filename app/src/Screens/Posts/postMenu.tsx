@@ -4,6 +4,7 @@
 // a hide is already in the overlay; an edit runs the list's own reload. Also the card inputs every
 // list fills, with the member's changes over the record.
 import type { ReactNode } from 'react';
+import { compareShallow, computed, type IComputedValue } from 'mobx';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { overlay } from '../../core/Overlay';
 import { deletePost } from '../../core/changes';
@@ -60,12 +61,31 @@ export function PostMenuButton({
   );
 }
 
+/** The member's changes that a card's inputs carry. */
+export interface CardEdits {
+  text?: string;
+  commentsStatus?: string;
+}
+
+/**
+ * The member's changes to a post's inputs, observed apart from the rest of the post's entry: the
+ * value changes only when the text or the comment switch does, not with a reaction or a count.
+ */
+export function cardEdits(postId: string): IComputedValue<CardEdits> {
+  return computed(
+    () => {
+      if (postId === '') return {};
+      const seen = overlay.post(postId);
+      return { text: seen.text, commentsStatus: seen.commentsStatus };
+    },
+    { equals: compareShallow },
+  );
+}
+
 /** The card's inputs: the record's, with the member's edited text and comment switch over them. */
-export function cardInputs(post: PostModel): PostCardInputs {
+export function cardInputs(post: PostModel, edits: CardEdits = cardEdits(post.postId).get()): PostCardInputs {
   const i = inputsFromRecord(post);
-  if (post.postId === '') return i;
-  const seen = overlay.post(post.postId);
-  if (seen.text !== undefined) i.orginaltext = seen.text;
-  if (seen.commentsStatus !== undefined) i.commentsStatus = seen.commentsStatus;
+  if (edits.text !== undefined) i.orginaltext = edits.text;
+  if (edits.commentsStatus !== undefined) i.commentsStatus = edits.commentsStatus;
   return i;
 }

@@ -1,11 +1,13 @@
 // The post's reaction button: a tap likes or removes the member's reaction, a long press opens the
-// picker of the six reactions. Every change is sent at once and never waited for.
+// picker of the six reactions. Every change is sent at once and never waited for: the button and
+// the count change in this frame, and the request and the sound leave once it has been painted.
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { useKept } from '../../Widget/Posts/PostKeep';
 import { isDarkMode } from '../../Widget/Posts/postTheme';
+import { assetMaskClass } from '../../Widget/Posts/Icon';
 import { ReactionPicker } from './ReactionPicker';
-import { ReactionButton } from './ReactionButton';
+import { afterNextPaint, ReactionButton } from './ReactionButton';
 import { choiceStep, LIKE_BUTTON_ICON, NO_REACTION, reactionOf, reactions, stateOfCode, tapStep, type FeedReaction, type ReactionState, type ReactionStep } from './reactions';
 import { overlay } from '../../core/Overlay';
 import { isInFlight } from '../../core/mutate';
@@ -16,8 +18,9 @@ export interface ReactionButProps {
   /** The member's current reaction code on the post. */
   reaction: string;
   /**
-   * The reaction count the card shows. Given, the reaction and the count change together in the
-   * overlay (by post id) and roll back together when the site refuses.
+   * The post's reaction count as its record gives it. Given, the reaction and the count change
+   * together in the overlay (by post id), over the record's values, and roll back together when the
+   * site refuses.
    */
   reactionCount?: number;
   onLike(): void;
@@ -29,8 +32,11 @@ export interface ReactionButProps {
 export function ReactionStateIcon({ state, tint }: { state: ReactionState; tint: string }) {
   const r = reactionOf(state);
   if (r) return <img className="reaction-icon" src={r.still} width={20} height={20} alt="" draggable={false} />;
-  return <span className="reaction-icon reaction-idle" style={{ backgroundColor: tint, maskImage: `url("${LIKE_BUTTON_ICON}")`, WebkitMaskImage: `url("${LIKE_BUTTON_ICON}")` }} />;
+  return <span className={`reaction-icon reaction-idle ${assetMaskClass(LIKE_BUTTON_ICON)}`} style={{ backgroundColor: tint }} />;
 }
+
+/** The post call, started once the change it makes has been painted. */
+const sendAfterPaint = (postId: string, code: string): Promise<unknown> => afterNextPaint().then(() => reactionCalls.post(postId, code));
 
 export const ReactionBut = observer(function ReactionBut({ reaction, reactionCount, onLike, onUnlike, postId }: ReactionButProps) {
   const [kept, setKept] = useKept<ReactionState>('reaction', () => stateOfCode(reaction));
@@ -42,10 +48,10 @@ export const ReactionBut = observer(function ReactionBut({ reaction, reactionCou
     if (inOverlay) {
       // One request per post in flight: a tap while the last one is on its way changes nothing.
       if (isInFlight(`react:${postId}`)) return false;
-      void reactToPost(postId, step, { reactionCount }, reactionCalls.post);
+      void reactToPost(postId, step, { reactionCount: overlay.post(postId).reactionCount ?? reactionCount }, sendAfterPaint);
       return true;
     }
-    fireAndForget(() => reactionCalls.post(postId, step.send));
+    fireAndForget(() => sendAfterPaint(postId, step.send));
     setKept(step.state);
     return true;
   };
@@ -71,7 +77,7 @@ export const ReactionBut = observer(function ReactionBut({ reaction, reactionCou
       reactions={reactions}
       button={<ReactionStateIcon state={state} tint={dark ? '#fff' : '#000'} />}
       label={
-        <span className="reaction-label" data-state={state} style={{ fontSize: 14, fontWeight: 600, color: dark ? '#fff' : '#000' }}>
+        <span className={`reaction-label reaction-label-post${dark ? ' dark' : ''}`} data-state={state}>
           {label}
         </span>
       }

@@ -32,10 +32,24 @@ class HtmlSoundPlayer implements SoundPlayer {
 
 let shared: SoundPlayer | null = null;
 
-/** Resolves once the next frame has been painted (at once where there are no frames). */
-function afterNextPaint(): Promise<void> {
+/** How long a page that paints no frames (hidden, in the background) holds back what waits for one. */
+const NO_FRAME_MS = 100;
+
+/**
+ * Resolves once the next frame has been painted (at once where there are no frames, and after a
+ * short while on a page that paints none).
+ */
+export function afterNextPaint(): Promise<void> {
   if (typeof requestAnimationFrame === 'undefined') return Promise.resolve();
-  return new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+  return new Promise((ok) => {
+    const timer = setTimeout(ok, NO_FRAME_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        ok();
+      }, 0),
+    );
+  });
 }
 
 export class ReactionButton {

@@ -21,13 +21,43 @@ export function maskOf(icon: string): string {
   return m;
 }
 
+/**
+ * The class that carries a mask picture. Each picture goes into the document's style sheet once, so
+ * a view repeated down a list sets no picture of its own (an inline picture is parsed and styled
+ * again for every element that carries it). Null where there is no document.
+ */
+const maskClasses = new Map<string, string>();
+let maskSheet: HTMLStyleElement | null = null;
+
+function maskClass(key: string, mask: () => string): string | null {
+  if (maskSheet?.isConnected) {
+    const c = maskClasses.get(key);
+    if (c !== undefined) return c;
+  } else {
+    if (typeof document === 'undefined' || !document.head) return null;
+    maskClasses.clear();
+    maskSheet = document.createElement('style');
+    maskSheet.dataset.masks = '';
+    document.head.appendChild(maskSheet);
+  }
+  const c = `mask-${maskClasses.size + 1}`;
+  const m = mask();
+  maskSheet.appendChild(document.createTextNode(`.${c}{mask-image:${m};-webkit-mask-image:${m}}\n`));
+  maskClasses.set(key, c);
+  return c;
+}
+
+/**
+ * The class that masks an element with the picture at `url` (a served asset), for tinted icons in
+ * list rows: `<span className={`my-icon ${assetMaskClass(url)}`} />`, sized and tinted by CSS.
+ */
+export function assetMaskClass(url: string): string {
+  return maskClass(url, () => `url("${url}")`) ?? '';
+}
+
 export function Icon({ icon, size, color, className, style }: { icon: string; size?: number; color?: string; className?: string; style?: CSSProperties }) {
-  const mask = maskOf(icon);
-  return (
-    <span
-      aria-hidden="true"
-      className={`mask-icon${className ? ` ${className}` : ''}`}
-      style={{ width: size ?? '1em', height: size ?? '1em', backgroundColor: color ?? 'currentColor', maskImage: mask, WebkitMaskImage: mask, ...style }}
-    />
-  );
+  const mask = maskClass(icon, () => maskOf(icon));
+  const inline: CSSProperties = { width: size ?? '1em', height: size ?? '1em', backgroundColor: color ?? 'currentColor', ...style };
+  if (mask === null) inline.maskImage = inline.WebkitMaskImage = maskOf(icon);
+  return <span aria-hidden="true" className={`mask-icon ${mask ?? ''}${className ? ` ${className}` : ''}`} style={inline} />;
 }

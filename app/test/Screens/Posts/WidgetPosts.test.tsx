@@ -37,22 +37,30 @@ function card(p: PostModel) {
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
+/** The request of a reaction leaves once the changed button has been painted. */
+const painted = async () => {
+  await new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+  await flush();
+};
 const count = (c: HTMLElement) => c.querySelector('[data-count="reactions"]')?.textContent;
 const target = (c: HTMLElement) => c.querySelector('.reaction-target') as HTMLElement;
 
 describe('post card', () => {
-  it('a tap likes and a second tap takes it back; the count follows; a tap while the last is on its way does nothing', async () => {
+  it('a tap likes and a second tap takes it back; the count follows at once, the request after the paint; a tap while the last is on its way does nothing', async () => {
     const { container } = render(card(record()));
     fireEvent.pointerDown(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
     fireEvent.pointerUp(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
     expect(count(container)).toBe('4');
+    expect(container.querySelector('.reaction-label')?.getAttribute('data-state')).toBe('Like');
+    expect(sent).toEqual([]);
     fireEvent.pointerDown(target(container), { pointerId: 3, clientX: 20, clientY: 600 });
     fireEvent.pointerUp(target(container), { pointerId: 3, clientX: 20, clientY: 600 });
     expect(count(container)).toBe('4');
-    await act(flush);
+    await act(painted);
     fireEvent.pointerDown(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
     fireEvent.pointerUp(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
     expect(count(container)).toBe('3');
+    await act(painted);
     expect(sent).toEqual([
       ['5', '1'],
       ['5', '0'],
@@ -65,7 +73,7 @@ describe('post card', () => {
     fireEvent.pointerDown(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
     fireEvent.pointerUp(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
     expect(count(container)).toBe('4');
-    await act(flush);
+    await act(painted);
     expect(count(container)).toBe('3');
     expect(container.querySelector('.reaction-label')?.getAttribute('data-state')).toBe('like2');
     expect(CustomSnackbar.current?.message).toBe('You can not react');
@@ -80,14 +88,17 @@ describe('post card', () => {
     expect(container.querySelector('.reaction-float')).not.toBeNull();
     fireEvent.pointerMove(t, { pointerId: 1, clientX: 90, clientY: 10 });
     fireEvent.pointerUp(t, { pointerId: 1, clientX: 90, clientY: 10 });
-    expect(sent).toEqual([['5', '2']]);
     expect(count(container)).toBe('4');
     expect(container.querySelector('.reaction-label')?.getAttribute('data-state')).toBe('Love');
+    act(() => void vi.advanceTimersByTime(20));
     await act(flush);
+    expect(sent).toEqual([['5', '2']]);
     act(() => void vi.advanceTimersByTime(600));
     fireEvent.pointerDown(t, { pointerId: 2, clientX: 20, clientY: 10 });
     fireEvent.pointerUp(t, { pointerId: 2, clientX: 20, clientY: 10 });
     expect(count(container)).toBe('3');
+    act(() => void vi.advanceTimersByTime(20));
+    await act(flush);
     expect(sent[1]).toEqual(['5', '0']);
   });
 

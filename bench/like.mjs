@@ -1,0 +1,129 @@
+/* global MutationObserver, MessageChannel */
+// A tap on like, CPU slowed fourfold: time from the input event to the end of the first frame
+// painted with the new state of the button and its count, over taps on several feed cards (each
+// card liked, then unliked). Imported by run.mjs (`bench({ browser, origin })`); `node bench/like.mjs`
+// runs it alone.
+import { chromium } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import { chromiumPath, median, percentile, startSite } from './lib.mjs';
+
+const MEMBER = { id: '1', token: 'demo-token-alice' };
+const GOAL_P95_MS = 100;
+const TAPS = Number(process.env.LIKE_TAPS ?? 24);
+
+/** Arms the page for one tap on the like button of the card of `postId`; the result is a promise. */
+function arm(postId) {
+  const card = document.querySelector(`.post-card[data-post-id="${postId}"]`);
+  const read = () => ({
+    state: card.querySelector('.post-actions .reaction-label')?.getAttribute('data-state'),
+    count: card.querySelector('[data-count="reactions"]')?.textContent,
+  });
+  const before = read();
+  window.__tap = new Promise((ok) => {
+    let input = 0;
+    // The input: the pointer lifting (the tap's state change runs on it).
+    document.addEventListener('pointerup', (e) => (input = e.timeStamp), { capture: true, once: true });
+    const mo = new MutationObserver(() => {
+      const now = read();
+      if (now.state === before.state || now.count === before.count) return;
+      mo.disconnect();
+      const changed = performance.now();
+      // The frame that paints the change: its animation-frame callbacks run before its paint, and a
+      // task posted from them runs once it has been painted.
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => ok({ input, changed, painted: performance.now(), before, after: now });
+        ch.port2.postMessage(0);
+      });
+    });
+    mo.observe(card, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  return before;
+}
+
+/** Ids of the feed's own cards whose like button is well inside the screen. */
+function visibleCards() {
+  const out = [];
+  for (const c of document.querySelectorAll('.post-card')) {
+    if (c.closest('.promoted-box')) continue;
+    const t = c.querySelector('.post-actions .reaction-target');
+    if (!t) continue;
+    const r = t.getBoundingClientRect();
+    if (r.top > 80 && r.bottom < window.innerHeight - 80) out.push({ id: c.getAttribute('data-post-id'), x: r.left + r.width / 2, y: r.top + r.height / 2 });
+  }
+  return out;
+}
+
+const frames = (page, n) =>
+  page.evaluate(async (k) => {
+    for (let i = 0; i < k; i++) await new Promise((ok) => requestAnimationFrame(ok));
+  }, n);
+
+export async function measureLikes(browser, origin, taps = TAPS) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  await context.addInitScript((m) => {
+    localStorage.setItem('CapacitorStorage.secure.tok', m.token);
+    localStorage.setItem('CapacitorStorage.prefs.user_id', m.id);
+  }, MEMBER);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const samples = [];
+  try {
+    await page.goto(origin + '/');
+    await page.waitForSelector('.post-card .post-actions .reaction-target', { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    let rounds = 0;
+    while (samples.length < taps && rounds++ < 20) {
+      const cards = await page.evaluate(visibleCards);
+      // Each card twice: a like, then taking it back.
+      for (const pass of [0, 1]) {
+        for (const c of cards) {
+          if (samples.length >= taps) break;
+          const before = await page.evaluate(arm, c.id);
+          const sent = page.waitForResponse((r) => {
+            const body = r.request().postData() ?? '';
+            return r.request().method() === 'POST' && body.includes('reaction') && body.includes(c.id);
+          });
+          await page.touchscreen.tap(c.x, c.y);
+          const t = await page.evaluate(() => window.__tap);
+          await sent;
+          await frames(page, 3);
+          if (t.after.state === before.state) throw new Error(`post ${c.id}: the like button did not change`);
+          samples.push({ pass, ms: t.painted - t.input, handled: t.changed - t.input });
+        }
+      }
+      // Further down for the next cards.
+      await page.evaluate(async () => {
+        const el = await document.querySelector('ion-content.home-content').getScrollElement();
+        el.scrollTop += 700;
+      });
+      await frames(page, 10);
+      await page.waitForLoadState('networkidle');
+    }
+  } finally {
+    await context.close();
+  }
+  return samples;
+}
+
+export async function bench({ browser, origin }) {
+  const s = await measureLikes(browser, origin);
+  const ms = s.map((x) => x.ms);
+  const handled = s.map((x) => x.handled);
+  console.log(
+    `like: tap to the updated reaction painted (CPU ×4 slower, ${ms.length} taps, like and unlike): median ${median(ms).toFixed(0)} ms, p95 ${percentile(ms, 95).toFixed(0)} ms, worst ${Math.max(...ms).toFixed(0)} ms (goal p95 ≤ ${GOAL_P95_MS}); input to the change in the page: median ${median(handled).toFixed(0)} ms, p95 ${percentile(handled, 95).toFixed(0)} ms`,
+  );
+  return { medianMs: median(ms), p95Ms: percentile(ms, 95) };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const site = await startSite();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    for (let i = 0; i < Number(process.env.RUNS ?? 1); i++) await bench({ browser, origin: site.origin });
+  } finally {
+    await browser.close();
+    site.stop();
+  }
+}

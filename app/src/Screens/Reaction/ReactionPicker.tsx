@@ -25,6 +25,21 @@ const BOUNCE_FRAMES = Array.from({ length: 21 }, (_, i) => {
   return { transform: `scale(${scale}) rotate(${rotate}rad)` };
 });
 
+/**
+ * A touch that starts on the button belongs to the picker alone: cancelling it leaves the browser no
+ * tap gesture to hit-test and dispatch (click, emulated mouse events) ahead of painting the changed
+ * button. The button scrolls nothing either way (`touch-action: none`). The listener sits on the
+ * button only, so touches anywhere else stay free for scrolling.
+ */
+function ownTouches(el: HTMLDivElement | null): (() => void) | undefined {
+  if (!el) return undefined;
+  const cancel = (e: TouchEvent) => {
+    if (e.cancelable) e.preventDefault();
+  };
+  el.addEventListener('touchstart', cancel, { passive: false });
+  return () => el.removeEventListener('touchstart', cancel);
+}
+
 /** What a picker holds once it has been pressed. */
 interface Pressed {
   machine: ReactionPickerMachine;
@@ -117,6 +132,7 @@ export function ReactionPicker(props: ReactionPickerProps) {
     <div className="reaction-picker" ref={rootRef}>
       {m?.boxOpen && <ReactionFloat m={m} reactions={props.reactions} drawn={drawn} />}
       <div
+        ref={ownTouches}
         className="reaction-target"
         role="button"
         tabIndex={0}

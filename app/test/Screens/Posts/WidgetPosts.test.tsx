@@ -67,6 +67,18 @@ describe('post card', () => {
     ]);
   });
 
+  it('a touch starting on the reaction button is the picker’s alone (no click is made of it); a touch elsewhere on the card is left to the page', () => {
+    const { container } = render(card(record()));
+    const touch = (el: Element) => {
+      const e = new Event('touchstart', { bubbles: true, cancelable: true });
+      el.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect(touch(container.querySelector('.reaction-label') as Element)).toBe(true);
+    expect(touch(container.querySelector('.post-header') as Element)).toBe(false);
+    expect(touch(container.querySelector('.post-counters, .post-comments-count') as Element)).toBe(false);
+  });
+
   it('a refused reaction puts the reaction and the count back and says why', async () => {
     reactionCalls.post = async () => ({ api_status: '400', errors: { error_text: 'You can not react' } });
     const { container } = render(card(record()));

@@ -15,7 +15,8 @@ export const FEED_FIRST_PAGE = 'get_news_feed';
 /** The first page's request, sent by start-up before the shell is drawn; taken by the feed's first call. */
 let early: { reply: Promise<{ reply: Reply; text: string }> } | null = null;
 
-function firstPageSpec(cursor: string, filter: unknown, opts: CallOptions): CallSpec {
+/** The form of one feed page. */
+function feedSpec(cursor: string, filter: unknown, opts: CallOptions): CallSpec {
   return {
     endpoint: 'poso',
     token: true,
@@ -33,7 +34,7 @@ export class ApiPosts {
    * request, the same cache file, the same expiry check, one request in all.
    */
   static startFirstPage(): void {
-    const spec = firstPageSpec(FEED_FIRST_PAGE, '', {});
+    const spec = feedSpec(FEED_FIRST_PAGE, '', {});
     const reply = (async () => {
       debugLog('online:', await isOnline());
       return postForm(spec);
@@ -52,7 +53,7 @@ export class ApiPosts {
     const fileName = nextFeedCacheName();
     const taken = early;
     early = null;
-    const spec = firstPageSpec(cursor, filter, opts);
+    const spec = feedSpec(cursor, filter, opts);
     let request: () => Promise<{ reply: Reply; text: string }>;
     if (taken && cursor === FEED_FIRST_PAGE && filter === '') {
       opts.sent?.();

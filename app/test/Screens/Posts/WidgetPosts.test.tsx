@@ -79,6 +79,42 @@ describe('post card', () => {
     expect(touch(container.querySelector('.post-counters, .post-comments-count') as Element)).toBe(false);
   });
 
+  it('one post shown twice: a like on either card shows on both, and the other card takes it back', async () => {
+    const { container } = render(
+      <>
+        <div className="a">{card(record())}</div>
+        <div className="b">{card(record())}</div>
+      </>,
+    );
+    const a = container.querySelector('.a') as HTMLElement;
+    const b = container.querySelector('.b') as HTMLElement;
+    const state = (c: HTMLElement) => c.querySelector('.reaction-label')?.getAttribute('data-state');
+    fireEvent.pointerDown(target(a), { pointerId: 1, clientX: 20, clientY: 600 });
+    fireEvent.pointerUp(target(a), { pointerId: 1, clientX: 20, clientY: 600 });
+    expect([count(a), count(b), state(a), state(b)]).toEqual(['4', '4', 'Like', 'Like']);
+    await act(painted);
+    fireEvent.pointerDown(target(b), { pointerId: 2, clientX: 20, clientY: 600 });
+    fireEvent.pointerUp(target(b), { pointerId: 2, clientX: 20, clientY: 600 });
+    expect([count(a), count(b), state(a), state(b)]).toEqual(['3', '3', 'like2', 'like2']);
+    await act(painted);
+    expect(sent).toEqual([
+      ['5', '1'],
+      ['5', '0'],
+    ]);
+  });
+
+  it('a card given no keep and a post without an id count their own likes', async () => {
+    const { container } = render(<WidgetPosts {...inputsFromRecord(record({ post_id: '' }))} />);
+    fireEvent.pointerDown(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
+    fireEvent.pointerUp(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
+    expect(count(container)).toBe('4');
+    await act(painted);
+    fireEvent.pointerDown(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
+    fireEvent.pointerUp(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
+    expect(count(container)).toBe('3');
+    expect(container.querySelector('.reaction-label')?.getAttribute('data-state')).toBe('like2');
+  });
+
   it('a refused reaction puts the reaction and the count back and says why', async () => {
     reactionCalls.post = async () => ({ api_status: '400', errors: { error_text: 'You can not react' } });
     const { container } = render(card(record()));

@@ -52,7 +52,9 @@ interface RowProps {
   observe: (el: HTMLElement) => () => void;
 }
 
-const ROW_STYLE = { display: 'flow-root' } as const;
+// A row clips what it draws to its own box: a row coming in, or one drawn again, is painted alone
+// instead of the rows around it being painted again with it.
+const ROW_STYLE = { display: 'flow-root', overflow: 'clip' } as const;
 
 const Row = memo(
   function Row({ rowKey, item, render, observe }: RowProps) {

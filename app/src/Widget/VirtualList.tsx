@@ -79,25 +79,35 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [, setTick] = useState(0);
 
-  const keys = items.map(itemKey);
-  const offsets = rowOffsets(items.length, (i) => sizes.get(keys[i]) ?? estimate(items[i]));
+  // The rows' keys, where each key stands and where each row starts: worked out again only when the
+  // rows or a measured size have changed.
+  const sized = useRef(0);
+  const layoutOf = useRef<{ items: readonly T[]; sized: number; keys: string[]; at: Map<string, number>; offsets: number[] } | null>(null);
+  let layout = layoutOf.current;
+  if (!layout || layout.items !== items || layout.sized !== sized.current) {
+    const keys = layout?.items === items ? layout.keys : items.map(itemKey);
+    const at = layout?.items === items ? layout.at : new Map(keys.map((k, i) => [k, i]));
+    layout = { items, sized: sized.current, keys, at, offsets: rowOffsets(items.length, (i) => sizes.get(keys[i]) ?? estimate(items[i])) };
+    layoutOf.current = layout;
+  }
+  const { keys, offsets } = layout;
 
   /** The rows on screen, the rows wanted, and the rows to mount now. */
-  const windowOf = (ks: readonly string[], offs: readonly number[]) => {
+  const windowOf = (l: { at: ReadonlyMap<string, number>; offsets: readonly number[] }) => {
     const v = view.current;
     const top = v.top - v.offset;
-    const visible = rowsBetween(offs, top, top + v.height);
-    const wanted = rowsBetween(offs, top - overscan.top, top + v.height + overscan.bottom);
-    const first = mounted.current.first === null ? -1 : ks.indexOf(mounted.current.first);
-    const last = mounted.current.last === null ? -1 : ks.indexOf(mounted.current.last);
+    const visible = rowsBetween(l.offsets, top, top + v.height);
+    const wanted = rowsBetween(l.offsets, top - overscan.top, top + v.height + overscan.bottom);
+    const first = mounted.current.first === null ? -1 : (l.at.get(mounted.current.first) ?? -1);
+    const last = mounted.current.last === null ? -1 : (l.at.get(mounted.current.last) ?? -1);
     // A list drawn for the first time, or whose mounted rows are gone, starts with the screen's rows only.
     const range = first < 0 || last < first ? visible : nextRange({ start: first, end: last + 1 }, visible, wanted);
     return { visible, wanted, range };
   };
-  const { wanted, range } = windowOf(keys, offsets);
+  const { wanted, range } = windowOf(layout);
 
   // What the frame step needs of the last drawing.
-  const drawn = useRef({ keys, offsets, range, windowOf });
+  const drawn = useRef({ layout, range, windowOf });
   const frame = useRef(0);
   const step = useRef<() => void>(() => undefined);
 
@@ -106,7 +116,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   }, []);
 
   useLayoutEffect(() => {
-    drawn.current = { keys, offsets, range, windowOf };
+    drawn.current = { layout, range, windowOf };
     mounted.current.first = keys[range.start] ?? null;
     mounted.current.last = keys[range.end - 1] ?? null;
     const atEnd = items.length > 0 && range.end === items.length;
@@ -125,7 +135,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
       v.top = scrollEl.scrollTop;
     }
     const d = drawn.current;
-    const next = d.windowOf(d.keys, d.offsets);
+    const next = d.windowOf(d.layout);
     if (sameRange(next.range, d.range)) return;
     const covered = d.range.start <= next.visible.start && d.range.end >= next.visible.end;
     // Rows missing on screen are drawn before this frame is painted; the rest may wait a task.
@@ -148,7 +158,10 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
               changed = true;
             }
           }
-          if (changed) schedule();
+          if (changed) {
+            sized.current++;
+            schedule();
+          }
         }),
   );
   const observe = useCallback(

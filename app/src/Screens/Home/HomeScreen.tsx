@@ -4,10 +4,10 @@
 // reload, scroll to the end for the next page. The list is virtualized: only the cards near the
 // screen are mounted; what a card keeps lives with its post. The scroll position survives the tab
 // being left and shown again.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonRippleEffect, type RefresherEventDetail } from '@ionic/react';
 import { AssetIcon } from '../../Widget/AssetIcon';
 import { assetUrl, SvgImages } from '../../Images';
 import { Get } from '../../controllers/Registry';
@@ -31,35 +31,45 @@ export function putContHomeScreen(): ContHomeScreen {
   return Get.put(ContHomeScreen, () => new ContHomeScreen());
 }
 
+/** One of the app bar's round actions; the ripple on a press is Ionic's own. */
+function BarAction({ className, label, onClick, children }: { className: string; label: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className={`home-action ion-activatable ${className}`} aria-label={label} onClick={onClick}>
+      <span className="home-action-inner">{children}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
 const AppBar = observer(function AppBar({ cont }: { cont: ContHomeScreen }) {
   const tint = isDarkMode() ? '#fff' : themeColor();
   return (
-    <IonHeader className="home-header">
-      <IonToolbar className="home-toolbar">
-        <IonTitle className="home-title">
+    <header className="home-header">
+      <div className="home-toolbar">
+        <div className="home-title">
           <img className="home-logo" src={assetUrl('assets/logoSplash.png')} alt={String.nameApp} />
-        </IonTitle>
-        <IonButtons slot="end" className="home-actions">
-          <IonButton className="home-search" aria-label="Search" onClick={() => void Nav.push('SearchScreen', {})}>
+        </div>
+        <div className="home-actions">
+          <BarAction className="home-search" label="Search" onClick={() => void Nav.push('SearchScreen', {})}>
             <AssetIcon path={SvgImages.Search} className="home-action-icon" color={tint} />
-          </IonButton>
-          <IonButton className="home-round" aria-label="Notifications" onClick={() => void Nav.push('NotificationScreen', {})}>
+          </BarAction>
+          <BarAction className="home-round" label="Notifications" onClick={() => void Nav.push('NotificationScreen', {})}>
             <AssetIcon path={SvgImages.Notifications} className="home-action-icon" color={tint} />
             {counterShows(cont.countNotifications) && <span className="home-dot" data-testid="notification-dot" />}
-          </IonButton>
+          </BarAction>
           {String.ChatSystem === '1' && (
-            <IonButton className="home-round" aria-label="Messages" onClick={() => void Nav.push('HomeScreenChat', {})}>
+            <BarAction className="home-round" label="Messages" onClick={() => void Nav.push('HomeScreenChat', {})}>
               <AssetIcon path={SvgImages.Message} className="home-action-icon" color={tint} />
               {counterShows(cont.countMessages) && (
                 <span className="home-badge" data-testid="messages-badge">
                   {counterText(cont.countMessages)}
                 </span>
               )}
-            </IonButton>
+            </BarAction>
           )}
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+        </div>
+      </div>
+    </header>
   );
 });
 
@@ -100,6 +110,16 @@ const Row = observer(function Row({ row, parts }: { row: FeedRow; parts: FeedPar
     case 'strip':
       return <RecommendedFrind epoch={cont.generation} />;
   }
+});
+
+/** Pull-down to reload, set up with the parts drawn after the first cards (it shows only when pulled). */
+const LateRefresher = observer(function LateRefresher({ shown, onRefresh }: { shown: IObservableValue<boolean>; onRefresh: (e: CustomEvent<RefresherEventDetail>) => void }) {
+  if (!shown.get()) return null;
+  return (
+    <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
 });
 
 /** Two placeholders below the posts while a next page loads. */
@@ -190,15 +210,13 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
     <>
       <AppBar cont={cont} />
       <IonContent ref={contentRef} className="home-content" data-testid="home-feed">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <LateRefresher
+          shown={storiesShown}
+          onRefresh={(e) => {
             refresherRef.current = e.detail;
             void cont.refesh();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <VirtualList
           handle={listRef}
           scrollEl={scrollEl}

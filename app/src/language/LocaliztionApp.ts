@@ -147,6 +147,7 @@ export function registerTable(code: string, source: TableSource): void {
   tables.delete(code);
   pending.delete(code);
   if (i18n.isInitialized && i18n.hasResourceBundle(code, NS)) i18n.removeResourceBundle(code, NS);
+  looked.clear();
 }
 
 /** Registers a lazy loader of a table module (`{ <code>: table }`, `{ default: table }` or a builder). */
@@ -155,6 +156,7 @@ export function registerTableLoader(code: string, load: () => Promise<TableModul
   tables.delete(code);
   pending.delete(code);
   if (i18n.isInitialized && i18n.hasResourceBundle(code, NS)) i18n.removeResourceBundle(code, NS);
+  looked.clear();
 }
 
 /**
@@ -175,6 +177,7 @@ export function loadTable(code: string): Promise<Table | undefined> {
         if (pending.get(code) === p) {
           tables.set(code, table);
           i18n.addResourceBundle(code, NS, table, false, true);
+          looked.clear();
         }
         pending.delete(code);
         return table;
@@ -233,6 +236,13 @@ export const i18n: I18n = i18next.createInstance();
 // Observer views that call `tr` render again when the current language changes.
 const languageAtom = createAtom('current language');
 
+/**
+ * The texts looked up since the tables or the language last changed, by key: a card asks for the
+ * same few texts each time it is drawn. Emptied by every change of a table or of the language.
+ */
+const looked = new Map<string, string>();
+i18n.on('languageChanged', () => looked.clear());
+
 /** The code most recently made current (as given, before mapping), or none. */
 let current: string | null = null;
 let changeSeq = 0;
@@ -268,6 +278,7 @@ function ensureInit(): void {
   }
   if (!i18n.hasResourceBundle(FALLBACK_LANGUAGE, NS)) {
     i18n.addResourceBundle(FALLBACK_LANGUAGE, NS, englishTable(), false, true);
+    looked.clear();
   }
 }
 
@@ -332,9 +343,13 @@ export async function initTranslations(options: InitTranslationsOptions = {}): P
 export function tr(key: string): string {
   languageAtom.reportObserved();
   if (key === '') return key;
+  const seen = looked.get(key);
+  if (seen !== undefined) return seen;
   ensureInit();
   const res = i18n.t(key, { skipInterpolation: true }) as unknown;
-  return typeof res === 'string' ? res : key;
+  const text = typeof res === 'string' ? res : key;
+  looked.set(key, text);
+  return text;
 }
 
 /**
@@ -369,6 +384,7 @@ export function resetTranslationsForTests(): void {
     i18n.removeResourceBundle(FALLBACK_LANGUAGE, NS);
   }
   tables.clear();
+  looked.clear();
   loaders = discoveredLoaders();
   if (i18n.isInitialized) void i18n.changeLanguage(FALLBACK_LANGUAGE);
 }

@@ -87,6 +87,32 @@ describe('lookup chain: current table, then English, then the key', () => {
   });
 });
 
+describe('a text looked up before follows each later change', () => {
+  it.each([
+    ['the language changes', () => setLanguage('fr'), 'Connexion'],
+    ['no language is set', () => setLanguage(null), 'Login'],
+    ['the current table is replaced', async () => (registerTable('ur', { Login: 'نیا' }), setLanguage('ur')), 'نیا'],
+    ['the current table is registered anew and not loaded yet', async () => registerTable('ur', { Login: 'نیا' }), 'Login'],
+  ] as const)('when %s', async (_, change, text) => {
+    registerTable('ur', UR);
+    registerTable('fr', { Login: 'Connexion' });
+    await setLanguage('ur');
+    expect([tr('Login'), tr('Login')]).toEqual(['لاگ ان', 'لاگ ان']);
+    await change();
+    expect(tr('Login')).toBe(text);
+  });
+
+  it('a table loaded after a lookup in English is shown at the next lookup', async () => {
+    let release!: () => void;
+    registerTableLoader('ko', () => new Promise((r) => (release = () => r({ default: { Login: '로그인' } }))));
+    expect(tr('Login')).toBe('Login');
+    const change = setLanguage('ko');
+    release();
+    await change;
+    expect(tr('Login')).toBe('로그인');
+  });
+});
+
 describe('old codes "in" and "iw"', () => {
   it('"in" reads the Indonesian table', async () => {
     registerTable('id', { Login: 'Masuk' });

@@ -76,7 +76,7 @@ const AppBar = observer(function AppBar({ cont }: { cont: ContHomeScreen }) {
 interface FeedParts {
   cont: ContHomeScreen;
   announcement: AnnouncementState;
-  /** Whether the stories row is drawn yet (it waits for the first cards; its place is kept meanwhile). */
+  /** Whether the stories row and the pull-down are set up yet (they wait for the first cards; the row's place is kept meanwhile). */
   storiesShown: IObservableValue<boolean>;
 }
 

@@ -176,7 +176,7 @@ export function loadTable(code: string): Promise<Table | undefined> {
       (table) => {
         if (pending.get(code) === p) {
           tables.set(code, table);
-          i18n.addResourceBundle(code, NS, table, false, true);
+          i18n.addResourceBundle(code, NS, table, false, true, NO_COPY);
           looked.clear();
         }
         pending.delete(code);
@@ -230,6 +230,12 @@ const NS = 'translation';
 const NEVER_OPEN = '\u{F8FF0}\u{F8FF1}';
 const NEVER_CLOSE = '\u{F8FF1}\u{F8FF0}';
 
+/**
+ * Tables are flat maps of texts that i18next spreads into its own store, so the deep copy it makes
+ * of a bundle by default (a JSON round trip of every text) is skipped.
+ */
+const NO_COPY = { silent: false, skipCopy: true };
+
 /** The i18next instance of the app; hand it to react-i18next at the root view. */
 export const i18n: I18n = i18next.createInstance();
 
@@ -277,7 +283,7 @@ function ensureInit(): void {
     void i18n.init(initOptions());
   }
   if (!i18n.hasResourceBundle(FALLBACK_LANGUAGE, NS)) {
-    i18n.addResourceBundle(FALLBACK_LANGUAGE, NS, englishTable(), false, true);
+    i18n.addResourceBundle(FALLBACK_LANGUAGE, NS, englishTable(), false, true, NO_COPY);
     looked.clear();
   }
 }

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import http from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromiumPath, firstLoadJs, kb, median, percentile, repo, startSite } from './lib.mjs';
+import { chromiumPath, firstLoadJs, kb, median, memberContext, percentile, repo, slowCpu, startSite } from './lib.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const FRAME_BUDGET_MS = 1000 / 60;
@@ -18,10 +18,8 @@ const FLOOR_HTML = [process.env.FLOOR_HTML, resolve(repo, '../shared/floor/floor
 const STEP = Number(process.env.FEED_SCROLL_STEP ?? 60);
 
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-  await context.addInitScript((m) => {
-    localStorage.setItem('CapacitorStorage.secure.tok', m.token);
-    localStorage.setItem('CapacitorStorage.prefs.user_id', m.id);
+  const context = await memberContext(browser, MEMBER);
+  await context.addInitScript(() => {
     // The first post card: the frame after it enters the document is the one that paints it. The
     // promoted post (in its box above the feed) is timed apart from the feed's own first card.
     window.__firstCard = 0;
@@ -47,10 +45,9 @@ async function newPage(browser) {
       }
       if (ownSeen && promotedSeen) obs.disconnect();
     }).observe(document, { childList: true, subtree: true });
-  }, MEMBER);
+  });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await slowCpu(context, page);
   return { context, page, cdp };
 }
 

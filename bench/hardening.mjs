@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromiumPath, median, percentile, repo, startSite } from './lib.mjs';
+import { chromiumPath, median, memberContext, percentile, repo, slowCpu, startSite } from './lib.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const POSTS = 20_000;
@@ -98,14 +98,9 @@ export async function hugePost(browser, origin, runs, chars = 1024 * 1024) {
   const { post_id: postId } = await res.json();
   const out = [];
   for (let i = 0; i <= runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-    await context.addInitScript((m) => {
-      localStorage.setItem('CapacitorStorage.secure.tok', m.token);
-      localStorage.setItem('CapacitorStorage.prefs.user_id', m.id);
-    }, MEMBER);
+    const context = await memberContext(browser, MEMBER);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await slowCpu(context, page);
     await cdp.send('Performance.enable');
     await page.goto(origin + '/', { waitUntil: 'commit' });
     // The huge post's card, painted with its text cut behind "See More".

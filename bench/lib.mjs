@@ -85,3 +85,20 @@ export function firstLoadJs(clientDir) {
 export function kb(n) {
   return `${(n / 1024).toFixed(1)} KB`;
 }
+
+/** A phone-sized context signed in as `member` ({ id, token }), stored where the app keeps them. */
+export async function memberContext(browser, member) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  await context.addInitScript((m) => {
+    localStorage.setItem('CapacitorStorage.secure.tok', m.token);
+    localStorage.setItem('CapacitorStorage.prefs.user_id', m.id);
+  }, member);
+  return context;
+}
+
+/** Slows the page's CPU fourfold (a mid-range phone); resolves to the page's CDP session. */
+export async function slowCpu(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
+}

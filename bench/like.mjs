@@ -5,7 +5,7 @@
 // runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath, median, percentile, startSite } from './lib.mjs';
+import { chromiumPath, median, memberContext, percentile, slowCpu, startSite } from './lib.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const GOAL_P95_MS = 100;
@@ -60,14 +60,9 @@ const frames = (page, n) =>
   }, n);
 
 export async function measureLikes(browser, origin, taps = TAPS) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-  await context.addInitScript((m) => {
-    localStorage.setItem('CapacitorStorage.secure.tok', m.token);
-    localStorage.setItem('CapacitorStorage.prefs.user_id', m.id);
-  }, MEMBER);
+  const context = await memberContext(browser, MEMBER);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(context, page);
   const samples = [];
   try {
     await page.goto(origin + '/');

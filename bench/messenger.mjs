@@ -4,7 +4,7 @@
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/messenger.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath, median, percentile, startSite } from './lib.mjs';
+import { chromiumPath, median, memberContext, percentile, startSite } from './lib.mjs';
 
 const SENDER = { id: '7', token: 'demo-token-grace' };
 const RECEIVER = { id: '8', token: 'demo-token-hugo' };
@@ -12,10 +12,8 @@ const WARMUP = 2;
 const RUNS = 20;
 
 async function openConversation(browser, origin, me, peerId) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-  await context.addInitScript((m) => {
-    localStorage.setItem('CapacitorStorage.secure.tok', m.token);
-    localStorage.setItem('CapacitorStorage.prefs.user_id', m.id);
+  const context = await memberContext(browser, me);
+  await context.addInitScript(() => {
     // When a bubble with a given text first appears: its text -> Date.now().
     window.__bubbles = {};
     new MutationObserver(() => {
@@ -24,7 +22,7 @@ async function openConversation(browser, origin, me, peerId) {
         if (t.startsWith('bench ') && !(t in window.__bubbles)) window.__bubbles[t] = Date.now();
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, me);
+  });
   const page = await context.newPage();
   await page.goto(origin + '/');
   await page.getByRole('button', { name: 'Messages' }).click();

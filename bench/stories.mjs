@@ -4,23 +4,18 @@
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath, median, repo, startSite } from './lib.mjs';
+import { chromiumPath, median, memberContext, repo, slowCpu, startSite } from './lib.mjs';
 
 const MEMBER = { id: '5', token: 'demo-token-erin' };
 const CLIP = resolve(repo, 'site/fixtures/video/clip_45s.mp4');
 const RUNS = Number(process.env.STORY_BENCH_RUNS ?? 3);
 
 async function oneRun(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-  await context.addInitScript((m) => {
-    localStorage.setItem('CapacitorStorage.secure.tok', m.token);
-    localStorage.setItem('CapacitorStorage.prefs.user_id', m.id);
-  }, MEMBER);
+  const context = await memberContext(browser, MEMBER);
   const page = await context.newPage();
   await page.goto(origin + '/');
   await page.locator('[data-story="own"]').click({ timeout: 60_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(context, page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('story-video').click();
   const t0 = Date.now();

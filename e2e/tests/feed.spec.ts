@@ -2,49 +2,13 @@
 // list, reactions and votes that reach the site and survive a reload, the sanitised announcement,
 // and the scroll position kept across tabs.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, frames, settle, shot, signInStorage } from './fixtures';
+import { DEMO, FEED, frames, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage } from './fixtures';
 
-const FEED = 'ion-content.home-content';
 
 async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
   await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
-}
-
-async function scrollTopOf(page: Page): Promise<number> {
-  return page.evaluate(async (sel) => {
-    const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-    return (await c.getScrollElement()).scrollTop;
-  }, FEED);
-}
-
-/**
- * Scrolls the feed by `dy` and waits until the list has drawn the new rows (two frames after the
- * scroll event). Gives whether the list moved: false once its end (or top) is reached.
- */
-async function scrollBy(page: Page, dy: number): Promise<boolean> {
-  const moved = await page.evaluate(
-    async ([sel, d]) => {
-      const c = document.querySelector(sel as string) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const el = await c.getScrollElement();
-      const before = el.scrollTop;
-      el.scrollTop += d as number;
-      return el.scrollTop !== before;
-    },
-    [FEED, dy] as const,
-  );
-  await frames(page);
-  return moved;
-}
-
-async function scrollToTop(page: Page): Promise<void> {
-  await page.evaluate(async (sel) => {
-    const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-    (await c.getScrollElement()).scrollTop = 0;
-  }, FEED);
-  await expect.poll(() => scrollTopOf(page)).toBe(0);
-  await frames(page);
 }
 
 /** The cards mounted now, as [post id, kind] pairs read in one go (the list adds and drops cards). */

@@ -1,5 +1,5 @@
 // Shared helpers of the browser tests: sign-in state, site test hooks and screenshots.
-import { expect, type Page, type BrowserContext } from '@playwright/test';
+import { expect, type Locator, type Page, type BrowserContext } from '@playwright/test';
 
 export const DEMO = {
   alice: { id: '1', token: 'demo-token-alice' },
@@ -52,6 +52,56 @@ export async function frames(page: Page, n = 2): Promise<void> {
   await page.evaluate(async (count) => {
     for (let i = 0; i < count; i++) await new Promise<void>((done) => requestAnimationFrame(() => done()));
   }, n);
+}
+
+/** The home feed's scroll container. */
+export const FEED = 'ion-content.home-content';
+
+export async function scrollTopOf(page: Page): Promise<number> {
+  return page.evaluate(async (sel) => {
+    const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    return (await c.getScrollElement()).scrollTop;
+  }, FEED);
+}
+
+/**
+ * Scrolls the feed by `dy` and waits until the list has drawn the new rows (two frames after the
+ * scroll event). Gives whether the list moved: false once its end (or top) is reached.
+ */
+export async function scrollBy(page: Page, dy: number): Promise<boolean> {
+  const moved = await page.evaluate(
+    async ([sel, d]) => {
+      const c = document.querySelector(sel as string) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const el = await c.getScrollElement();
+      const before = el.scrollTop;
+      el.scrollTop += d as number;
+      return el.scrollTop !== before;
+    },
+    [FEED, dy] as const,
+  );
+  await frames(page);
+  return moved;
+}
+
+export async function scrollToTop(page: Page): Promise<void> {
+  await page.evaluate(async (sel) => {
+    const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    (await c.getScrollElement()).scrollTop = 0;
+  }, FEED);
+  await expect.poll(() => scrollTopOf(page)).toBe(0);
+  await frames(page);
+}
+
+/**
+ * Scrolls the feed until `target` is mounted (the list draws only the rows near the screen; posts
+ * that arrive meanwhile push the first ones down): from the top, then down a screen at a time.
+ */
+export async function revealInFeed(page: Page, target: Locator): Promise<void> {
+  if ((await target.count()) > 0) return;
+  await scrollToTop(page);
+  for (let i = 0; i < 50 && (await target.count()) === 0; i++) {
+    if (!(await scrollBy(page, 400))) break;
+  }
 }
 
 /** Whether the web build's cache directory holds a file at `path`. */

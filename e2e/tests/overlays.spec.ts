@@ -1,7 +1,7 @@
 // Every kind of overlay (sheets, dialogs, alerts) closes by its backdrop, by a swipe down, by its
 // own button and by the back button, and the app is still there afterwards.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, settle, shot, signInStorage } from './fixtures';
+import { DEMO, revealInFeed, settle, shot, signInStorage } from './fixtures';
 
 type TestWindow = Window & { __orvantaShell?: { push(name: string, args?: Record<string, unknown>, options?: { kind?: string }): void } };
 
@@ -17,6 +17,9 @@ interface OverlayCase {
   name: string;
   screen: string;
   sheet: boolean;
+  /** What the overlay is opened from; it is still there once the overlay has closed. */
+  from: (page: Page, postId: string) => Locator;
+  /** Opens the overlay (from `from`, where it has one). */
   open: (page: Page, postId: string) => Promise<void>;
   /** The overlay's own close control; none for a sheet left only by backdrop, swipe or back. */
   ownButton: ((m: Locator) => Locator) | null;
@@ -25,16 +28,17 @@ interface OverlayCase {
 const card = (page: Page, postId: string) => page.locator(`.post-card[data-post-id="${postId}"]`);
 
 const OVERLAYS: OverlayCase[] = [
-  { name: 'create menu', screen: 'AddHomeScreen', sheet: true, open: (p) => p.getByRole('button', { name: 'Add', exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Cancel' }) },
-  { name: 'announcement', screen: 'AnnouncementSheet', sheet: true, open: (p) => p.getByTestId('announcement-bar').click({ position: { x: 60, y: 10 } }), ownButton: (m) => m.getByRole('button', { name: 'Close' }) },
-  { name: 'post menu', screen: 'WidgetMorePosts', sheet: true, open: (p, id) => card(p, id).locator('.post-menu-button').click(), ownButton: null },
-  { name: 'share', screen: 'WidgetShare', sheet: true, open: (p, id) => card(p, id).getByText('Share', { exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Cancel' }) },
-  { name: 'own story tile', screen: 'AddStoriesScreen', sheet: true, open: (p) => p.locator('[data-story="own"]').click(), ownButton: null },
-  { name: 'who reacted', screen: 'GetAllRectionScreen', sheet: false, open: (p, id) => card(p, id).locator('.post-reactions-area').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
+  { name: 'create menu', screen: 'AddHomeScreen', sheet: true, from: (p) => p.getByRole('button', { name: 'Add', exact: true }), open: (p) => p.getByRole('button', { name: 'Add', exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Cancel' }) },
+  { name: 'announcement', screen: 'AnnouncementSheet', sheet: true, from: (p) => p.getByTestId('announcement-bar'), open: (p) => p.getByTestId('announcement-bar').click({ position: { x: 60, y: 10 } }), ownButton: (m) => m.getByRole('button', { name: 'Close' }) },
+  { name: 'post menu', screen: 'WidgetMorePosts', sheet: true, from: card, open: (p, id) => card(p, id).locator('.post-menu-button').click(), ownButton: null },
+  { name: 'share', screen: 'WidgetShare', sheet: true, from: card, open: (p, id) => card(p, id).getByText('Share', { exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Cancel' }) },
+  { name: 'own story tile', screen: 'AddStoriesScreen', sheet: true, from: (p) => p.locator('[data-story="own"]'), open: (p) => p.locator('[data-story="own"]').click(), ownButton: null },
+  { name: 'who reacted', screen: 'GetAllRectionScreen', sheet: false, from: card, open: (p, id) => card(p, id).locator('.post-reactions-area').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
   {
     name: 'delete alert',
     screen: 'ConfirmDeleteAlert',
     sheet: false,
+    from: card,
     open: (p) => p.evaluate(() => (window as TestWindow).__orvantaShell?.push('ConfirmDeleteAlert', {}, { kind: 'dialog' })),
     ownButton: (m) => m.getByRole('button', { name: 'No' }),
   },
@@ -78,6 +82,9 @@ test.describe('overlays', () => {
             w.__presented = false;
             document.addEventListener('ionModalDidPresent', () => (w.__presented = true), { once: true });
           });
+          // Earlier steps scroll the feed to the card, and posts that other members make meanwhile
+          // push it down: the top block may have left the list's drawn rows.
+          await revealInFeed(page, c.from(page, postId));
           await c.open(page, postId);
           await expect(modal(page, c.screen)).toBeVisible();
           // Taps on the backdrop count once the overlay has finished coming in.
@@ -87,7 +94,9 @@ test.describe('overlays', () => {
           await close(page, c, way);
           await expect(modal(page, c.screen)).toHaveCount(0);
           await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
-          await expect(card(page, postId)).toBeVisible();
+          // The announcement's own button also hides its bar; everything else is left where it was.
+          if (c.name === 'announcement' && way === 'own button') await expect(c.from(page, postId)).toHaveCount(0);
+          else await expect(c.from(page, postId)).toBeVisible();
           expect(errors).toEqual([]);
         });
       }

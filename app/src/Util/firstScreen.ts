@@ -2,6 +2,7 @@
 // set-up and the last-seen ping. It runs, in the order it was handed in, once the first screen has
 // shown its content (the home feed its first page, any other first route at once) and the browser
 // has painted it and is idle; at most FIRST_SCREEN_WAIT_MS after the first work was handed in.
+import { afterNextPaint } from './afterNextPaint';
 
 /** The longest wait for the first screen (a feed that never answers must not hold the rest back). */
 export const FIRST_SCREEN_WAIT_MS = 5000;
@@ -17,23 +18,10 @@ function idleWindow(): IdleWindow | undefined {
 }
 
 /** Runs `work` when the main thread is next idle (at most `timeoutMs` later). */
-export function whenIdle(work: () => void, timeoutMs = 2000): void {
+function whenIdle(work: () => void, timeoutMs = 2000): void {
   const w = idleWindow();
   if (w?.requestIdleCallback) w.requestIdleCallback(work, { timeout: timeoutMs });
   else setTimeout(work, 0);
-}
-
-/** Runs `work` after the next frame has been painted (or soon, where no frame comes: a hidden page). */
-function afterPaint(work: () => void): void {
-  const w = idleWindow();
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    work();
-  };
-  w?.requestAnimationFrame?.(() => setTimeout(once, 0));
-  setTimeout(once, 100);
 }
 
 function runWaiting(): void {
@@ -48,14 +36,14 @@ export function firstScreenShown(): void {
   shown = true;
   clearTimeout(fallback);
   fallback = undefined;
-  afterPaint(runWaiting);
+  void afterNextPaint().then(runWaiting);
 }
 
 /** Runs `work` once the first screen has been shown (soon, when it already has). */
 export function afterFirstScreen(work: () => void): void {
   waiting.push(work);
   if (shown) {
-    afterPaint(runWaiting);
+    void afterNextPaint().then(runWaiting);
     return;
   }
   fallback ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);

@@ -4,6 +4,7 @@ import popB from '../../assets/sounds/Pop_B.wav';
 import popE from '../../assets/sounds/Pop_E.wav';
 import popF from '../../assets/sounds/Pop_F.wav';
 import { debugLog } from '../../Util/DebugLog';
+import { afterNextPaint } from '../../Util/afterNextPaint';
 
 const SOUNDS: Record<number, string> = { 1: popB, 2: popE, 3: popF };
 
@@ -31,26 +32,6 @@ class HtmlSoundPlayer implements SoundPlayer {
 }
 
 let shared: SoundPlayer | null = null;
-
-/** How long a page that paints no frames (hidden, in the background) holds back what waits for one. */
-const NO_FRAME_MS = 100;
-
-/**
- * Resolves once the next frame has been painted (at once where there are no frames, and after a
- * short while on a page that paints none).
- */
-export function afterNextPaint(): Promise<void> {
-  if (typeof requestAnimationFrame === 'undefined') return Promise.resolve();
-  return new Promise((ok) => {
-    const timer = setTimeout(ok, NO_FRAME_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        ok();
-      }, 0),
-    );
-  });
-}
 
 export class ReactionButton {
   /** The one player of every button, created at its first use. */

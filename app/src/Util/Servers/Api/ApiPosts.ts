@@ -26,6 +26,12 @@ function feedSpec(cursor: string, filter: unknown, opts: CallOptions): CallSpec 
   };
 }
 
+/** Sends one feed page's form (the connection state goes to the debug log first). */
+async function send(spec: CallSpec): Promise<{ reply: Reply; text: string }> {
+  debugLog('online:', await isOnline());
+  return postForm(spec);
+}
+
 export class ApiPosts {
   /**
    * Sends the feed's first-page request at once (start-up, with a stored token, while the shell is
@@ -35,10 +41,7 @@ export class ApiPosts {
    */
   static startFirstPage(): void {
     const spec = feedSpec(FEED_FIRST_PAGE, '', {});
-    const reply = (async () => {
-      debugLog('online:', await isOnline());
-      return postForm(spec);
-    })();
+    const reply = send(spec);
     // Held until the feed asks; a failure is the feed's to handle then.
     reply.catch(() => {});
     early = { reply };
@@ -58,10 +61,7 @@ export class ApiPosts {
     if (taken && cursor === FEED_FIRST_PAGE && filter === '') {
       opts.sent?.();
       request = () => taken.reply;
-    } else {
-      debugLog('online:', await isOnline());
-      request = () => postForm(spec);
-    }
+    } else request = () => send(spec);
     return withCacheFile(
       fileName,
       async () => {

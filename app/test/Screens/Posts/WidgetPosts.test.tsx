@@ -44,21 +44,23 @@ const painted = async () => {
 };
 const count = (c: HTMLElement) => c.querySelector('[data-count="reactions"]')?.textContent;
 const target = (c: HTMLElement) => c.querySelector('.reaction-target') as HTMLElement;
+/** A finger's tap (pointer `id` down and up in one place) on the card's reaction button. */
+const tap = (c: HTMLElement, id: number) => {
+  fireEvent.pointerDown(target(c), { pointerId: id, clientX: 20, clientY: 600 });
+  fireEvent.pointerUp(target(c), { pointerId: id, clientX: 20, clientY: 600 });
+};
 
 describe('post card', () => {
   it('a tap likes and a second tap takes it back; the count follows at once, the request after the paint; a tap while the last is on its way does nothing', async () => {
     const { container } = render(card(record()));
-    fireEvent.pointerDown(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
-    fireEvent.pointerUp(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
+    tap(container, 1);
     expect(count(container)).toBe('4');
     expect(container.querySelector('.reaction-label')?.getAttribute('data-state')).toBe('Like');
     expect(sent).toEqual([]);
-    fireEvent.pointerDown(target(container), { pointerId: 3, clientX: 20, clientY: 600 });
-    fireEvent.pointerUp(target(container), { pointerId: 3, clientX: 20, clientY: 600 });
+    tap(container, 3);
     expect(count(container)).toBe('4');
     await act(painted);
-    fireEvent.pointerDown(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
-    fireEvent.pointerUp(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
+    tap(container, 2);
     expect(count(container)).toBe('3');
     await act(painted);
     expect(sent).toEqual([
@@ -105,12 +107,10 @@ describe('post card', () => {
 
   it('a card given no keep and a post without an id count their own likes', async () => {
     const { container } = render(<WidgetPosts {...inputsFromRecord(record({ post_id: '' }))} />);
-    fireEvent.pointerDown(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
-    fireEvent.pointerUp(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
+    tap(container, 1);
     expect(count(container)).toBe('4');
     await act(painted);
-    fireEvent.pointerDown(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
-    fireEvent.pointerUp(target(container), { pointerId: 2, clientX: 20, clientY: 600 });
+    tap(container, 2);
     expect(count(container)).toBe('3');
     expect(container.querySelector('.reaction-label')?.getAttribute('data-state')).toBe('like2');
   });
@@ -118,8 +118,7 @@ describe('post card', () => {
   it('a refused reaction puts the reaction and the count back and says why', async () => {
     reactionCalls.post = async () => ({ api_status: '400', errors: { error_text: 'You can not react' } });
     const { container } = render(card(record()));
-    fireEvent.pointerDown(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
-    fireEvent.pointerUp(target(container), { pointerId: 1, clientX: 20, clientY: 600 });
+    tap(container, 1);
     expect(count(container)).toBe('4');
     await act(painted);
     expect(count(container)).toBe('3');

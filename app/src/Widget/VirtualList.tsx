@@ -5,7 +5,7 @@
 // rows are changed when the window has moved past a row; rows keep their React identity by key.
 import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
-import { nextRange, rowOffsets, rowsBetween, sameRange } from '../core/listWindow';
+import { nextRange, rowOffsets, rowsBetween, sameRange, windowHeight } from '../core/listWindow';
 
 /** What a list hands back to be built again where it was: the scroll offset, the sizes, the mounted rows. */
 export interface ListPosition {
@@ -74,7 +74,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const { scrollEl, items, itemKey, estimate, renderItem, overscan = NO_OVERSCAN, restore, endReached, footer, handle, className } = props;
   const [sizes] = useState(() => new Map<string, number>(restore?.sizes ?? []));
   // The scroll offset and the viewport's height as last seen, and where the list starts in its scroll element.
-  const view = useRef({ top: restore?.top ?? 0, height: typeof window === 'undefined' ? 800 : window.innerHeight, offset: 0, restored: false });
+  const view = useRef({ top: restore?.top ?? 0, height: windowHeight(), offset: 0, restored: false });
   const mounted = useRef({ first: restore?.first ?? null, last: restore?.last ?? null, atEnd: false, count: -1 });
   const listRef = useRef<HTMLDivElement>(null);
   const [, setTick] = useState(0);

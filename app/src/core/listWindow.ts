@@ -55,3 +55,17 @@ export function nextRange(prev: RowRange, visible: RowRange, wanted: RowRange): 
 export function sameRange(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
+
+// The window's height for a list's first rows and its row estimates, before the scroll element's own
+// observer reports the real one. Read when this code loads (the page is still empty, so the read
+// costs nothing) and again on each resize; never read while a list draws, where it would lay the
+// page out before the rows are even in it, only for the frame to lay it out again with them.
+let seenWindowHeight = typeof window === 'undefined' ? 800 : window.innerHeight;
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => (seenWindowHeight = window.innerHeight), { passive: true });
+}
+
+/** The window's height as last seen (800 outside a browser). */
+export function windowHeight(): number {
+  return seenWindowHeight;
+}

@@ -1,6 +1,7 @@
 // The rows of the feed list, in order: the top block, the promoted boxes, the placeholders or the
 // posts with the "People you may know" strip after the fifth. No React here.
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
+import { windowHeight } from '../../core/listWindow';
 
 export type FeedRow =
   | { type: 'top'; key: string }
@@ -46,7 +47,7 @@ export function feedRows(s: { lodingPosts: boolean; posts: readonly PostModel[];
  * A row's height before it has been drawn, from the layout's own sizes (screen-height based) and a
  * typical card, so that the first rows drawn fill the screen and no more.
  */
-export function estimatedRowHeight(row: FeedRow, screenHeight = typeof window === 'undefined' ? 800 : window.innerHeight): number {
+export function estimatedRowHeight(row: FeedRow, screenHeight = windowHeight()): number {
   switch (row.type) {
     case 'top':
       // The stories row (its tiles, 16 % of the screen and at least 120, and its padding), then the gap.

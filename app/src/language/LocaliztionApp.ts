@@ -280,7 +280,9 @@ function initOptions() {
 
 function ensureInit(): void {
   if (!i18n.isInitialized) {
-    void i18n.init(initOptions());
+    // The English table goes in with the options: i18next keeps that object as its store, where a
+    // bundle added afterwards would be spread into a new object key by key.
+    void i18n.init({ ...initOptions(), resources: { [FALLBACK_LANGUAGE]: { [NS]: englishTable() } } });
   }
   if (!i18n.hasResourceBundle(FALLBACK_LANGUAGE, NS)) {
     i18n.addResourceBundle(FALLBACK_LANGUAGE, NS, englishTable(), false, true, NO_COPY);
@@ -352,10 +354,34 @@ export function tr(key: string): string {
   const seen = looked.get(key);
   if (seen !== undefined) return seen;
   ensureInit();
-  const res = i18n.t(key, { skipInterpolation: true }) as unknown;
-  const text = typeof res === 'string' ? res : key;
+  const text = plainLookup(key);
   looked.set(key, text);
   return text;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * What i18next's `t(key)` gives for a key under these options, without its general resolution
+ * (options, plurals, contexts, nesting, post-processing), none of which a flat table of texts looked
+ * up without options takes part in: the first of the current language's codes (the code, its
+ * language, then English) whose table holds the key as a text; the key itself when none does, or when
+ * no language is current. A table holding anything else under the key is left to i18next.
+ */
+function plainLookup(key: string): string {
+  if (i18n.language === 'cimode') return key;
+  const data = i18n.store?.data as Record<string, Record<string, unknown> | undefined> | undefined;
+  for (const code of i18n.languages ?? []) {
+    const table = data?.[code]?.[NS] as Record<string, unknown> | undefined;
+    if (!table || !hasOwn.call(table, key)) continue;
+    const v = table[key];
+    if (typeof v === 'string') return v;
+    if (v !== undefined && v !== null) {
+      const res = i18n.t(key, { skipInterpolation: true }) as unknown;
+      return typeof res === 'string' ? res : key;
+    }
+  }
+  return key;
 }
 
 /**

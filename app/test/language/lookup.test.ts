@@ -43,6 +43,22 @@ describe('lookup chain: current table, then English, then the key', () => {
     for (const key of ['Login', 'Commentt', 'Language', 'Nope']) expect(i18n.t(key)).toBe(tr(key));
   });
 
+  it.each([
+    ['English', 'en'],
+    ['a table of its own', 'ur'],
+    ['a code with a country part, both tables there', 'pt-BR'],
+    ['a code without a table', 'qq'],
+    ['no current language', null],
+  ])('looks every key up as i18next itself would with %s', async (_, code) => {
+    registerTable('ur', UR);
+    registerTable('pt', { Login: 'Entrar', Delivered: '', Language: 'Idioma' });
+    registerTable('pt-BR', { Login: 'Entrar (BR)', 'Just Now': '' });
+    await setLanguage(code);
+    const keys = [...Object.keys(LocaliztionApp.keys.en), ...Object.keys(UR), 'Not a key', 'constructor', '__proto__', 'toString', 'a.b', 'a:b'];
+    const differ = keys.filter((k) => tr(k) !== i18n.t(k, { skipInterpolation: true }));
+    expect(differ).toEqual([]);
+  });
+
   it('gives texts unchanged: no interpolation, nesting or escaping', async () => {
     registerTable('fr', { a: 'Hello {{name}} & <b>$t(Login)</b>' });
     await setLanguage('fr');

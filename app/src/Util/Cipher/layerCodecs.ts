@@ -14,8 +14,17 @@ export function utf8Encode(text: string): Uint8Array {
   return utf8Encoder.encode(text);
 }
 
+// The engine's own decoders where it has them (each layer's text is tens of kilobytes, and a loop over
+// it runs cold at start-up); the loops below otherwise.
+const native = Uint8Array as unknown as {
+  fromBase64?: (text: string) => Uint8Array;
+  fromHex?: (text: string) => Uint8Array;
+};
+
 export function base64Decode(text: string): Uint8Array {
-  const bin = atob(text.replace(/\s+/g, ''));
+  const clean = text.replace(/\s+/g, '');
+  if (native.fromBase64) return native.fromBase64(clean);
+  const bin = atob(clean);
   const out = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
   return out;
@@ -33,6 +42,13 @@ export function base64Encode(bytes: Uint8Array): string {
 export function hexDecode(text: string): Uint8Array {
   const clean = text.trim();
   if (clean.length % 2 !== 0) throw new Error('not a text of hexadecimal digit pairs');
+  if (native.fromHex) {
+    try {
+      return native.fromHex(clean);
+    } catch {
+      throw new Error('not a text of hexadecimal digit pairs');
+    }
+  }
   const out = new Uint8Array(clean.length / 2);
   for (let i = 0; i < out.length; i++) {
     const hi = hexDigit(clean.charCodeAt(2 * i));

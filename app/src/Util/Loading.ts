@@ -1,5 +1,5 @@
 // The process-wide loading indicator (a small dark overlay that never blocks the screen under it).
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 export interface LoadingStyle {
   mask: boolean;
@@ -16,7 +16,8 @@ class LoadingIndicator {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable(this, { style: observable, status: observable, busy: observable, show: action, dismiss: action, showMessage: action });
+    // The style is only ever replaced whole, so it is watched as a value rather than made deeply observable.
+    makeObservable(this, { style: observableRef, status: observable, busy: observable, show: action, dismiss: action, showMessage: action });
   }
 
   show(status?: string): void {

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { fullBuildSettings } from './scripts/buildConfig';
 import { ioniconsPerIcon } from './scripts/ioniconsPerIcon';
 import { preloadFonts } from './scripts/preloadFonts';
+import { woff2Only } from './scripts/woff2Only';
 
 /**
  * Ionic elements the app never uses (its own navigation host stands in for Ionic's navigation, tabs
@@ -42,6 +43,9 @@ export default defineConfig(() => ({
   root: import.meta.dirname,
   base: './',
   plugins: [deferIonicElements(), ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'), react(), preloadFonts()],
+  css: {
+    postcss: { plugins: [woff2Only()] },
+  },
   define: {
     __ORVANTA_BUILD__: JSON.stringify(fullBuildSettings()),
   },

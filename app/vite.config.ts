@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { fullBuildSettings } from './scripts/buildConfig';
 import { ioniconsPerIcon } from './scripts/ioniconsPerIcon';
+import { maskSprite } from './scripts/maskSprite';
 import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
 
@@ -42,7 +43,7 @@ function deferIonicElements(): Plugin {
 export default defineConfig(() => ({
   root: import.meta.dirname,
   base: './',
-  plugins: [deferIonicElements(), ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'), react(), preloadFonts()],
+  plugins: [deferIonicElements(), ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'), react(), preloadFonts(), maskSprite(resolve(import.meta.dirname, 'src'))],
   css: {
     postcss: { plugins: [woff2Only()] },
   },

@@ -5,6 +5,7 @@
 //
 // A tinted icon is the file used as a CSS mask over the colour, so one file serves every tint.
 import type { CSSProperties } from 'react';
+import { spriteMasks } from 'virtual:mask-sprite';
 import { assetUrl } from '../Images';
 
 export interface AssetIconProps {
@@ -31,6 +32,8 @@ export function AssetIcon({ path, size, width, height, color, className, style, 
     return <img src={url} alt={label ?? ''} className={`asset-icon${className ? ` ${className}` : ''}`} style={{ width: w, height: h, objectFit: 'contain', ...style }} data-asset={path} {...(label ? {} : { 'aria-hidden': true })} draggable={false} />;
   }
   const mask = `url("${url}")`;
+  // A square box can cut the icon from the shared strip of the first screen's icons.
+  const strip = w === h && style?.width === undefined && style?.height === undefined ? spriteMasks.get(url) : undefined;
   return (
     <span
       {...a11y}
@@ -43,14 +46,14 @@ export function AssetIcon({ path, size, width, height, color, className, style, 
         width: w,
         height: h,
         backgroundColor: color,
-        maskImage: mask,
-        WebkitMaskImage: mask,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
+        maskImage: strip?.image ?? mask,
+        WebkitMaskImage: strip?.image ?? mask,
+        maskSize: strip?.size ?? 'contain',
+        WebkitMaskSize: strip?.size ?? 'contain',
         maskRepeat: 'no-repeat',
         WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
+        maskPosition: strip?.position ?? 'center',
+        WebkitMaskPosition: strip?.position ?? 'center',
         ...style,
       }}
     />

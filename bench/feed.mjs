@@ -37,11 +37,17 @@ async function newPage(browser) {
     new MutationObserver((_, obs) => {
       if (!promotedSeen && document.querySelector('.promoted-box .post-card')) {
         promotedSeen = true;
-        requestAnimationFrame(() => (window.__promotedCard ||= performance.now()));
+        requestAnimationFrame(() => {
+          window.__promotedCard ||= performance.now();
+          console.debug('bench:promoted-card');
+        });
       }
       if (!ownSeen && [...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'))) {
         ownSeen = true;
-        requestAnimationFrame(() => (window.__firstCard = performance.now()));
+        requestAnimationFrame(() => {
+          window.__firstCard = performance.now();
+          console.debug('bench:first-card');
+        });
       }
       if (ownSeen && promotedSeen) obs.disconnect();
     }).observe(document, { childList: true, subtree: true });
@@ -70,14 +76,35 @@ function startFloor() {
 
 async function floorOnce(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  // The floor page sets window.__done when its posts are painted; the setter reports it on the console.
+  await context.addInitScript(() => {
+    let done = 0;
+    Object.defineProperty(window, '__done', {
+      configurable: true,
+      get: () => done,
+      set: (v) => {
+        done = v;
+        console.debug('bench:floor-done');
+      },
+    });
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__done);
+  const done = consoleMark(page, 'bench:floor-done', 60_000);
+  await page.goto(url, { waitUntil: 'commit' });
+  await done;
   const ms = await page.evaluate(() => window.__done);
   await context.close();
   return ms;
+}
+
+/**
+ * Resolves when the page logs `text`. Start-up is timed without evaluating anything in the page until
+ * it is done: Playwright's polling would load its own script into the page in the middle of start-up.
+ */
+function consoleMark(page, text, timeout) {
+  return page.waitForEvent('console', { predicate: (m) => m.text() === text, timeout });
 }
 
 /** Start to the feed's own first card and to the promoted card, each run followed by a run of the floor. */
@@ -90,10 +117,12 @@ async function firstCard(browser, origin, runs) {
   try {
     for (let i = 0; i <= runs; i++) {
       const { context, page } = await newPage(browser);
+      const ownCard = consoleMark(page, 'bench:first-card', 60_000);
+      const promotedCard = consoleMark(page, 'bench:promoted-card', 60_000).catch(() => {});
       await page.goto(origin + '/', { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__firstCard > 0, null, { timeout: 60_000 });
+      await ownCard;
       // The promoted card, when the site has a promoted post, may still be on its way.
-      await page.waitForFunction(() => window.__promotedCard > 0, null, { timeout: 10_000 }).catch(() => {});
+      await Promise.race([promotedCard, new Promise((ok) => setTimeout(ok, 10_000))]);
       const t = await page.evaluate(() => ({ own: window.__firstCard, promoted: window.__promotedCard }));
       await context.close();
       const fl = f ? await floorOnce(browser, f.url) : NaN;

@@ -1,7 +1,7 @@
 // The post text view: the decoded text with hashtags, mentions and links drawn in their own style,
-// cut after 240 units behind "See More", each detected element reacting to a tap. `CopyTip` wraps
-// a text so that a long press copies the text as received.
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// cut after 240 units behind "See More", each detected element reacting to a tap; given `copy`, a
+// long press on the text copies the text as received.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLongPress } from './LongPressTip';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
@@ -105,29 +105,104 @@ export interface PostTextViewProps {
   /** The colour of detected text and of "See More" on a colour post (underlined when it is the text's). */
   link?: { color: string; underline: boolean };
   dir?: 'rtl' | 'ltr' | 'auto';
+  /** Given, a long press on the text shows the "Copy" tip below it and puts this on the clipboard. */
+  copy?: string;
 }
 
 /** Put before "… " when the collapsed link is as wide as the view. */
 export const LINE_SEPARATOR = '\u2028';
 
-export const PostTextView = observer(function PostTextView({
-  text,
-  slot,
-  variant = 'card',
-  color,
-  link,
-  dir,
-}: PostTextViewProps) {
+/**
+ * The text view. A text short enough to show whole (most of them) is drawn by a view with no state
+ * but its copy tip; only a cut text has the "See More" link, its expanded state and its measuring.
+ */
+export function PostTextView(props: PostTextViewProps) {
+  if (props.text === '') return null;
+  const prepared = prepare(props.text);
+  return prepared.cut === null ? <WholeText {...props} prepared={prepared} /> : <CutText {...props} prepared={prepared} />;
+}
+
+interface Drawn extends PostTextViewProps {
+  prepared: Prepared;
+}
+
+/** The colours of the detected parts and of the link, read in the drawing view (an observer). */
+function colours({ variant = 'card', link, prepared }: Drawn) {
+  // On the dark card the theme colour and plain blue are too dark to read: lighter tints of both.
+  const dark = isDarkMode();
+  const blue = dark && variant !== 'color' ? DETECTED_TINTS.darkLink : 'blue';
+  const detectedColor = link
+    ? link.color
+    : variant === 'color' || variant === 'single'
+      ? 'blue'
+      : prepared.hashtags
+        ? dark
+          ? DETECTED_TINTS.darkHashtag
+          : themeColor()
+        : blue;
+  return { blue, detected: { color: detectedColor, textDecoration: link?.underline ? 'underline' : undefined } };
+}
+
+const onTap = (t: string) => {
+  onDetectedTap(t, tapPorts).catch((e: unknown) => debugLog('text tap:', e));
+};
+
+function drawParts(parts: TextSegment[], detectedStyle: CSSProperties): ReactNode[] {
+  return parts.map((s, i) =>
+    s.tap === undefined ? (
+      <span key={i}>{s.text}</span>
+    ) : (
+      <span
+        key={i}
+        className="post-text-detected"
+        role="link"
+        tabIndex={0}
+        style={detectedStyle}
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap(s.tap as string);
+        }}
+      >
+        {s.text}
+      </span>
+    ),
+  );
+}
+
+/** The box of a text: its class, direction and colour, and the copy tip's long press when copying. */
+function useTextBox({ variant = 'card', color, dir, copy }: Drawn) {
+  const { shown, handlers } = useLongPress(copy === undefined ? undefined : () => copyText(copy));
+  return {
+    tip: copy !== undefined && shown ? <CopyTipText /> : null,
+    props: {
+      className: `post-text post-text-${variant}${copy !== undefined ? ' copy-tip-host' : ''}`,
+      dir,
+      style: color ? { color } : undefined,
+      ...(copy !== undefined ? handlers : {}),
+    },
+  };
+}
+
+const WholeText = observer(function WholeText(p: Drawn) {
+  const box = useTextBox(p);
+  return (
+    <div {...box.props}>
+      {drawParts(p.prepared.whole, colours(p).detected)}
+      {box.tip}
+    </div>
+  );
+});
+
+const CutText = observer(function CutText(p: Drawn) {
+  const { text, slot, link, prepared } = p;
   const [expanded, setExpanded] = useKept<boolean>(slot, () => false);
-  const prepared = useMemo(() => prepare(text), [text]);
   const box = useRef<HTMLDivElement>(null);
   const label = useRef<HTMLSpanElement>(null);
+  const textBox = useTextBox(p);
   // When the "See More" link by itself is as wide as the view or wider, a line separator goes
-  // between the cut text and "… ".
-  // Only a cut text has the link, and only while collapsed: a text without one reads no layout
-  // (a read here forces the layout of everything the list has just added).
+  // between the cut text and "… ". Only while collapsed does the text read its layout.
   const [linkFills, setLinkFills] = useState(false);
-  const measures = prepared.cut !== null && !expanded;
+  const measures = !expanded;
   useLayoutEffect(() => {
     if (!measures) {
       if (linkFills) setLinkFills(false);
@@ -137,78 +212,27 @@ export const PostTextView = observer(function PostTextView({
     const fills = width > 0 && (label.current?.getBoundingClientRect().width ?? 0) >= width;
     if (fills !== linkFills) setLinkFills(fills);
   }, [measures, text, linkFills]);
-  if (text === '') return null;
-  const { cut, hashtags } = prepared;
-  const parts = cut === null || expanded ? prepared.whole : prepared.collapsed;
-  // On the dark card the theme colour and plain blue are too dark to read: lighter tints of both.
-  const dark = isDarkMode();
-  const blue = dark && variant !== 'color' ? DETECTED_TINTS.darkLink : 'blue';
-  const detectedColor = link
-    ? link.color
-    : variant === 'color' || variant === 'single'
-      ? 'blue'
-      : hashtags
-        ? dark
-          ? DETECTED_TINTS.darkHashtag
-          : themeColor()
-        : blue;
-  const detectedStyle = { color: detectedColor, textDecoration: link?.underline ? 'underline' : undefined };
-  const onTap = (t: string) => {
-    onDetectedTap(t, tapPorts).catch((e: unknown) => debugLog('text tap:', e));
-  };
+  const parts = expanded ? prepared.whole : prepared.collapsed;
+  const { blue, detected } = colours(p);
   return (
-    <div ref={box} className={`post-text post-text-${variant}`} dir={dir} style={color ? { color } : undefined}>
-      {parts.map((s, i) =>
-        s.tap === undefined ? (
-          <span key={i}>{s.text}</span>
-        ) : (
-          <span
-            key={i}
-            className="post-text-detected"
-            role="link"
-            tabIndex={0}
-            style={detectedStyle}
-            onClick={(e) => {
-              e.stopPropagation();
-              onTap(s.tap as string);
-            }}
-          >
-            {s.text}
-          </span>
-        ),
-      )}
-      {cut !== null && !expanded && <span>{linkFills ? LINE_SEPARATOR + AFTER_CUT : AFTER_CUT}</span>}
-      {cut !== null && (
-        <span
-          className="post-text-more"
-          role="button"
-          tabIndex={0}
-          style={link ? detectedStyle : { color: blue }}
-          onClick={() => setExpanded(!expanded)}
-        >
-          {'\n'}
-          <span ref={label} className="post-text-more-label">
-            {expanded ? tr('Show less') : `${tr('See More')}...`}
-          </span>
+    <div ref={box} {...textBox.props}>
+      {drawParts(parts, detected)}
+      {!expanded && <span>{linkFills ? LINE_SEPARATOR + AFTER_CUT : AFTER_CUT}</span>}
+      <span className="post-text-more" role="button" tabIndex={0} style={link ? detected : { color: blue }} onClick={() => setExpanded(!expanded)}>
+        {'\n'}
+        <span ref={label} className="post-text-more-label">
+          {expanded ? tr('Show less') : `${tr('See More')}...`}
         </span>
-      )}
+      </span>
+      {textBox.tip}
     </div>
   );
 });
 
-/** A long press shows the "Copy" tip below the text and puts `copy` on the clipboard. */
-export function CopyTip({ copy, children }: { copy: string; children: ReactNode }) {
-  const { shown, handlers } = useLongPress(() => {
-    try {
-      void navigator.clipboard?.writeText(copy).catch(() => {});
-    } catch {}
-  });
-  return (
-    <div className="copy-tip-host" {...handlers}>
-      {children}
-      {shown && <CopyTipText />}
-    </div>
-  );
+function copyText(copy: string): void {
+  try {
+    void navigator.clipboard?.writeText(copy).catch(() => {});
+  } catch {}
 }
 
 /** The tip itself, an observer of its own only while it shows. */

@@ -10,7 +10,7 @@
 // tap on like redraws the button and its count, not the card.
 import { Fragment, useContext, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Icon, assetMaskClass } from '../../Widget/Posts/Icon';
+import { Icon, assetMaskClass, assetPictureClass } from '../../Widget/Posts/Icon';
 import { checkmarkCircle, documentText, earthOutline, play } from 'ionicons/icons';
 import { AssetIcon } from '../../Widget/AssetIcon';
 import { assetUrl, SvgImages } from '../../Images';
@@ -34,8 +34,8 @@ import { NetImage } from '../../Widget/Posts/NetImage';
 import { ReactionBut } from '../Reaction/ReactionBut';
 import { reactions } from '../Reaction/reactions';
 import { PollView } from './PollView';
-import { CopyTip, PostTextView } from './PostText';
-import { PostKeepContext, useKept } from '../../Widget/Posts/PostKeep';
+import { PostTextView } from './PostText';
+import { PostKeepContext } from '../../Widget/Posts/PostKeep';
 import { overlay, type PostKeep } from '../../core/Overlay';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { authorAction, postSections, proBadge, recordedLiveUrl, sharedHasText, type FrameSection, type PostCardInputs } from './postCard';
@@ -84,20 +84,39 @@ function openComments(i: PostCardInputs, keep: PostKeep | null): void {
   void Nav.push('CommentScreen', { postId: i.postId, commentsStatus: i.commentsStatus, fetchType: 'fetch_comments', commentCount: shownComments(i, keep) });
 }
 
-/** The reaction count, the one part of the counters row that a tap on like changes. */
-const ReactionCount = observer(function ReactionCount({ postId, count }: { postId: string; count: number }) {
-  const [local] = useKept('reactionCount', () => count);
+/**
+ * The counters row, the one part of the card besides the reaction button that a tap on like (or a
+ * comment taken) changes: its own observer, so such a change draws this row again, not the card.
+ */
+const Counters = observer(function Counters({ i, keep }: { i: PostCardInputs; keep: PostKeep | null }) {
+  const seen = i.postId !== '' ? overlay.post(i.postId) : null;
+  // A post without an id has no entry in the overlay: the card counts in its keep.
+  const reactionsShown = seen ? (seen.reactionCount ?? i.reactionCount) : keep ? keep.read('reactionCount', () => i.reactionCount) : i.reactionCount;
+  const commentsShown = seen ? (seen.commentCount ?? i.commentCount) : keep ? keep.read('commentCount', () => i.commentCount) : i.commentCount;
   return (
-    <span className="post-count" data-count="reactions">
-      {postId !== '' ? (overlay.post(postId).reactionCount ?? count) : local}
-    </span>
+    <div className="post-counters" dir="ltr">
+      <button type="button" className="post-reactions-area" onClick={() => void Nav.push('GetAllRectionScreen', { postId: i.postId }, { kind: 'dialog' })}>
+        <span className={`post-reaction-chip ${CHIPS[0].picture()}`} data-asset={CHIPS[0].url} />
+        <span className={`post-reaction-chip second ${CHIPS[1].picture()}`} data-asset={CHIPS[1].url} />
+        <span className="post-count" data-count="reactions">
+          {reactionsShown}
+        </span>
+      </button>
+      <span className="post-counters-end">
+        <button type="button" className="post-comments-count" onClick={() => openComments(i, keep)}>
+          <span data-count="comments">{commentsShown}</span> {tr('Comment')}
+        </button>
+        <span className="post-dot" />
+        <span className="post-shares-count">
+          <span data-count="shares">{i.shareCount}</span> {tr('Shares')}
+        </span>
+      </span>
+    </div>
   );
 });
 
-const CommentCount = observer(function CommentCount({ postId, count }: { postId: string; count: number }) {
-  const [local] = useKept('commentCount', () => count);
-  return <span data-count="comments">{postId !== '' ? (overlay.post(postId).commentCount ?? count) : local}</span>;
-});
+/** The two reaction pictures of the counters row, drawn as backgrounds set by class (no picture element per card). */
+const CHIPS = [reactions[0].still, reactions[1].still].map((url) => ({ url, picture: () => assetPictureClass(url) }));
 
 /** A tinted icon of the action row: the asset's shape, coloured by the card's theme. */
 function actionIcon(path: string): ReactNode {
@@ -133,26 +152,7 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
           <span className="post-pdf-name">{i.postFileName}</span>
         </div>
       )}
-      <div className="post-counters" dir="ltr">
-        <button type="button" className="post-reactions-area" onClick={() => void Nav.push('GetAllRectionScreen', { postId: i.postId }, { kind: 'dialog' })}>
-          <span className="post-reaction-chip">
-            <img src={reactions[0].still} alt="" width={15} height={15} />
-          </span>
-          <span className="post-reaction-chip second">
-            <img src={reactions[1].still} alt="" width={15} height={15} />
-          </span>
-          <ReactionCount postId={i.postId} count={i.reactionCount} />
-        </button>
-        <span className="post-counters-end">
-          <button type="button" className="post-comments-count" onClick={() => openComments(i, keep)}>
-            <CommentCount postId={i.postId} count={i.commentCount} /> {tr('Comment')}
-          </button>
-          <span className="post-dot" />
-          <span className="post-shares-count">
-            <span data-count="shares">{i.shareCount}</span> {tr('Shares')}
-          </span>
-        </span>
-      </div>
+      <Counters i={i} keep={keep} />
       <div className="post-divider" />
       <div className="post-actions" dir="ltr">
         <div className="post-action">
@@ -304,9 +304,7 @@ function frameSection(section: FrameSection, i: Omit<WidgetPostsProps, 'keep'>):
       );
     case 'text':
       return (
-        <CopyTip copy={i.orginaltext}>
-          <PostTextView text={i.orginaltext} slot="text:own" dir={i.single ? 'ltr' : 'rtl'} variant={i.single ? 'single' : 'card'} />
-        </CopyTip>
+        <PostTextView text={i.orginaltext} slot="text:own" dir={i.single ? 'ltr' : 'rtl'} variant={i.single ? 'single' : 'card'} copy={i.orginaltext} />
       );
     case 'colorText':
       return <ColorPosts text={i.orginaltext} colorId={i.colorId} />;

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../Util/DebugLog';
-import { CopyTip, PostTextView } from '../../Screens/Posts/PostText';
+import { PostTextView } from '../../Screens/Posts/PostText';
 import { fetchBackground, inkOf, knownBackground, paintingOf, type ColorBackground } from './colorPost';
 import { postCard } from './postTheme';
 import './ColorPost.css';
@@ -41,9 +41,7 @@ export const ColorPosts = observer(function ColorPosts({ text, colorId, slot = '
     <div className={`color-post${ready ? '' : bg === 'failed' ? ' color-post-plain' : ' color-post-waiting'}`} style={painting ? { background: painting } : undefined} data-color-id={colorId}>
       <div className="color-post-scroll">
         {bg !== undefined && (
-          <CopyTip copy={text}>
-            <PostTextView text={text} slot={slot} variant="color" color={ink?.text} link={ink && { color: ink.link, underline: ink.underline }} />
-          </CopyTip>
+          <PostTextView text={text} slot={slot} variant="color" color={ink?.text} link={ink && { color: ink.link, underline: ink.underline }} copy={text} />
         )}
       </div>
     </div>

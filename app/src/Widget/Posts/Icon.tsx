@@ -1,6 +1,7 @@
 // A light icon for views that appear many times in a list: an ionicons picture drawn as a CSS
 // mask in the current text colour (no web component, no shadow tree, nothing fetched).
 import type { CSSProperties } from 'react';
+import './Icon.css';
 
 const masks = new Map<string, string>();
 
@@ -30,6 +31,13 @@ const maskClasses = new Map<string, string>();
 let maskSheet: HTMLStyleElement | null = null;
 
 function maskClass(key: string, mask: () => string): string | null {
+  return sheetClass(key, (c) => {
+    const m = mask();
+    return `.${c}{mask-image:${m};-webkit-mask-image:${m}}`;
+  });
+}
+
+function sheetClass(key: string, rule: (c: string) => string): string | null {
   if (maskSheet?.isConnected) {
     const c = maskClasses.get(key);
     if (c !== undefined) return c;
@@ -41,8 +49,7 @@ function maskClass(key: string, mask: () => string): string | null {
     document.head.appendChild(maskSheet);
   }
   const c = `mask-${maskClasses.size + 1}`;
-  const m = mask();
-  maskSheet.appendChild(document.createTextNode(`.${c}{mask-image:${m};-webkit-mask-image:${m}}\n`));
+  maskSheet.appendChild(document.createTextNode(`${rule(c)}\n`));
   maskClasses.set(key, c);
   return c;
 }
@@ -55,9 +62,23 @@ export function assetMaskClass(url: string): string {
   return maskClass(url, () => `url("${url}")`) ?? '';
 }
 
+/** The class that shows the picture at `url` (a served asset) as the element's background, sized and placed by CSS. */
+export function assetPictureClass(url: string): string {
+  return sheetClass(`picture:${url}`, (c) => `.${c}{background-image:url("${url}")}`) ?? '';
+}
+
+/**
+ * An icon of 1 em in the text colour (the `mask-icon` class sets both); only a given size, colour or
+ * style goes inline, so the icons repeated down a list carry no style of their own.
+ */
 export function Icon({ icon, size, color, className, style }: { icon: string; size?: number; color?: string; className?: string; style?: CSSProperties }) {
   const mask = maskClass(icon, () => maskOf(icon));
-  const inline: CSSProperties = { width: size ?? '1em', height: size ?? '1em', backgroundColor: color ?? 'currentColor', ...style };
-  if (mask === null) inline.maskImage = inline.WebkitMaskImage = maskOf(icon);
+  let inline: CSSProperties | undefined = style;
+  if (size !== undefined || color !== undefined || mask === null) {
+    inline = { ...style };
+    if (size !== undefined) inline.width = inline.height = size;
+    if (color !== undefined) inline.backgroundColor = color;
+    if (mask === null) inline.maskImage = inline.WebkitMaskImage = maskOf(icon);
+  }
   return <span aria-hidden="true" className={`mask-icon ${mask ?? ''}${className ? ` ${className}` : ''}`} style={inline} />;
 }

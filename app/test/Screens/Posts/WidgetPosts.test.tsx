@@ -194,11 +194,34 @@ describe('post card', () => {
     expect(badge.querySelector('[role="tooltip"]')?.textContent).toBe(tip);
   });
 
+  it.each([
+    ['a short text', 'Hello #world'],
+    ['a text cut behind "See More"', 'Long words here. '.repeat(30)],
+  ])('%s: a long press shows "Copy" and copies the text as received; a short press or a lift before the time does not', async (_, text) => {
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    vi.useFakeTimers();
+    const { container } = render(card(record({ Orginaltext: text })));
+    const box = container.querySelector('.post-text') as HTMLElement;
+    fireEvent.pointerDown(box);
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.pointerUp(box);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(box.querySelector('.copy-tip')).toBeNull();
+    expect(writeText).not.toHaveBeenCalled();
+    fireEvent.pointerDown(box);
+    act(() => void vi.advanceTimersByTime(500));
+    expect(box.querySelector('.copy-tip')?.textContent).toBe('Copy');
+    expect(writeText).toHaveBeenCalledWith(text);
+    act(() => void vi.advanceTimersByTime(1500));
+    expect(box.querySelector('.copy-tip')).toBeNull();
+  });
+
   it('the action row and counters use the named assets; a profile-picture post shows its note', () => {
     const { container } = render(card(record({ postType: 'profile_picture' })));
     const assets = [...container.querySelectorAll('.post-actions [data-asset]')].map((e) => e.getAttribute('data-asset'));
     expect(assets).toEqual(['assets/svg/postBottomButtons/CommentBtn.svg', 'assets/svg/postBottomButtons/ShareBtn.svg']);
-    const stills = [...container.querySelectorAll('.post-reaction-chip img')].map((e) => e.getAttribute('src'));
+    const stills = [...container.querySelectorAll('.post-reaction-chip')].map((e) => e.getAttribute('data-asset'));
     expect(stills.map((s) => s?.split('?')[0].split('/').pop())).toEqual(['like.png', 'love.png']);
     expect(container.querySelector('.post-profile-note')?.textContent).toBe('Change his profile picture');
     expect(container.querySelector('.post-text')?.closest('[dir]')?.getAttribute('dir')).toBe('rtl');

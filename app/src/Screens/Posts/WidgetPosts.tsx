@@ -222,7 +222,7 @@ function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
           </div>
         </div>
       </div>
-      {i.menuButton && <div className="post-menu-slot">{i.menuButton}</div>}
+      {i.menuButton}
     </header>
   );
 }

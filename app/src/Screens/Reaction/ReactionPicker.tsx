@@ -3,7 +3,7 @@
 // first press the picker is plain elements: its gesture machine is made when a finger first goes
 // down on it, and the floating box exists only while it is open.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useReducer, useRef, type ReactNode } from 'react';
 import { tr } from '../../language/LocaliztionApp';
 import type { FeedReaction } from './reactions';
 import { bounceAt, ReactionPickerMachine } from './ReactionPickerMachine';
@@ -25,21 +25,6 @@ const BOUNCE_FRAMES = Array.from({ length: 21 }, (_, i) => {
   return { transform: `scale(${scale}) rotate(${rotate}rad)` };
 });
 
-/**
- * A touch that starts on the button belongs to the picker alone: cancelling it leaves the browser no
- * tap gesture to hit-test and dispatch (click, emulated mouse events) ahead of painting the changed
- * button. The button scrolls nothing either way (`touch-action: none`). The listener sits on the
- * button only, so touches anywhere else stay free for scrolling.
- */
-function ownTouches(el: HTMLDivElement | null): (() => void) | undefined {
-  if (!el) return undefined;
-  const cancel = (e: TouchEvent) => {
-    if (e.cancelable) e.preventDefault();
-  };
-  el.addEventListener('touchstart', cancel, { passive: false });
-  return () => el.removeEventListener('touchstart', cancel);
-}
-
 /** What a picker holds once it has been pressed. */
 interface Pressed {
   machine: ReactionPickerMachine;
@@ -47,45 +32,88 @@ interface Pressed {
   bounces: number;
 }
 
+/** A picker's own state outside React: one object per picker, made at its first drawing. */
+interface Held {
+  props: ReactionPickerProps;
+  redraw: () => void;
+  pressed: Pressed | null;
+  /** The button's press area while it is in the page. */
+  target: HTMLDivElement | null;
+  /** The press area's ref: the touch listener on, and at the end the machine disposed. */
+  ref: (el: HTMLDivElement | null) => (() => void) | undefined;
+}
+
+/**
+ * A touch that starts on the button belongs to the picker alone: cancelling it leaves the browser no
+ * tap gesture to hit-test and dispatch (click, emulated mouse events) ahead of painting the changed
+ * button. The button scrolls nothing either way (`touch-action: none`). The listener sits on the
+ * button only, so touches anywhere else stay free for scrolling.
+ */
+const cancelTouch = (e: TouchEvent) => {
+  if (e.cancelable) e.preventDefault();
+};
+
+function held(props: ReactionPickerProps, redraw: () => void): Held {
+  const h: Held = {
+    props,
+    redraw,
+    pressed: null,
+    target: null,
+    ref: (el) => {
+      if (!el) return undefined;
+      h.target = el;
+      el.addEventListener('touchstart', cancelTouch, { passive: false });
+      return () => {
+        el.removeEventListener('touchstart', cancelTouch);
+        h.target = null;
+        h.pressed?.machine.dispose();
+        h.pressed = null;
+      };
+    },
+  };
+  return h;
+}
+
+/** The machine and the gesture, made when the picker is first pressed. */
+function pressedOf(h: Held): Pressed {
+  return (h.pressed ??= {
+    machine: new ReactionPickerMachine({
+      count: () => h.props.reactions.length,
+      onPressed: () => h.props.onPressed(),
+      onReactionSelected: (i) => {
+        const e = h.props.reactions[i];
+        if (e) h.props.onReactionSelected(e);
+      },
+      onChange: () => {
+        h.redraw();
+        bounce(h);
+      },
+    }),
+    gesture: null,
+    bounces: 0,
+  });
+}
+
+/** The tap bounce, run when the machine says the button moves. */
+function bounce(h: Held): void {
+  const p = h.pressed;
+  if (!p || p.machine.bounces === p.bounces) return;
+  p.bounces = p.machine.bounces;
+  const el = h.target?.firstElementChild as HTMLElement | null | undefined;
+  if (el && typeof el.animate === 'function') {
+    el.animate(BOUNCE_FRAMES, { duration: 500, direction: p.machine.bounce.dir === 'forward' ? 'normal' : 'reverse' });
+  }
+}
+
 export function ReactionPicker(props: ReactionPickerProps) {
   const [drawn, redraw] = useReducer((n: number) => n + 1, 0);
-  const propsRef = useRef(props);
-  propsRef.current = props;
-  const pressedRef = useRef<Pressed | null>(null);
-  const rootRef = useRef<HTMLDivElement>(null);
-  const buttonRef = useRef<HTMLDivElement>(null);
-
-  const pressed = (): Pressed =>
-    (pressedRef.current ??= {
-      machine: new ReactionPickerMachine({
-        count: () => propsRef.current.reactions.length,
-        onPressed: () => propsRef.current.onPressed(),
-        onReactionSelected: (i) => {
-          const e = propsRef.current.reactions[i];
-          if (e) propsRef.current.onReactionSelected(e);
-        },
-        onChange: () => redraw(),
-      }),
-      gesture: null,
-      bounces: 0,
-    });
-
-  useEffect(() => () => pressedRef.current?.machine.dispose(), []);
-
-  // The tap bounce runs when the machine says it moves.
-  useEffect(() => {
-    const p = pressedRef.current;
-    if (!p || p.machine.bounces === p.bounces) return;
-    p.bounces = p.machine.bounces;
-    const el = buttonRef.current;
-    if (el && typeof el.animate === 'function') {
-      el.animate(BOUNCE_FRAMES, { duration: 500, direction: p.machine.bounce.dir === 'forward' ? 'normal' : 'reverse' });
-    }
-  });
+  const self = useRef<Held | null>(null);
+  const h = (self.current ??= held(props, redraw));
+  h.props = props;
 
   const onPointerDown = (e: React.PointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    const p = pressed();
+    const p = pressedOf(h);
     p.gesture = { x: e.clientX, y: e.clientY, sliding: false, id: e.pointerId };
     // The picker handles the press itself: no emulated mouse events (and no focus moving) after it.
     // A finger stays with the element it went down on; a mouse is captured so a slide off the
@@ -99,17 +127,17 @@ export function ReactionPicker(props: ReactionPickerProps) {
     p.machine.press();
   };
   const onPointerMove = (e: React.PointerEvent) => {
-    const p = pressedRef.current;
+    const p = h.pressed;
     const g = p?.gesture;
     if (!p || !g || g.id !== e.pointerId) return;
     if (!g.sliding && Math.hypot(e.clientX - g.x, e.clientY - g.y) > SLIDE_SLOP) g.sliding = true;
     if (g.sliding) {
-      const top = rootRef.current?.getBoundingClientRect().top ?? 0;
+      const top = h.target?.parentElement?.getBoundingClientRect().top ?? 0;
       p.machine.slideUpdate(e.clientX, e.clientY - top);
     }
   };
   const onPointerUp = (e: React.PointerEvent) => {
-    const p = pressedRef.current;
+    const p = h.pressed;
     const g = p?.gesture;
     if (!p || !g || g.id !== e.pointerId) return;
     p.gesture = null;
@@ -120,19 +148,19 @@ export function ReactionPicker(props: ReactionPickerProps) {
     }
   };
   const onPointerCancel = (e: React.PointerEvent) => {
-    const p = pressedRef.current;
+    const p = h.pressed;
     const g = p?.gesture;
     if (!p || !g || g.id !== e.pointerId) return;
     p.gesture = null;
     p.machine.slideEnd();
   };
 
-  const m = pressedRef.current?.machine;
+  const m = h.pressed?.machine;
   return (
-    <div className="reaction-picker" ref={rootRef}>
+    <div className="reaction-picker">
       {m?.boxOpen && <ReactionFloat m={m} reactions={props.reactions} drawn={drawn} />}
       <div
-        ref={ownTouches}
+        ref={h.ref}
         className="reaction-target"
         role="button"
         tabIndex={0}
@@ -144,14 +172,11 @@ export function ReactionPicker(props: ReactionPickerProps) {
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {
             e.preventDefault();
-            pressed().machine.tap();
+            pressedOf(h).machine.tap();
           }
         }}
       >
-        <div ref={buttonRef} className={`reaction-button-view${m?.boxOpen ? ' held' : ''}`}>
-          {props.button}
-        </div>
-        <span className="reaction-gap" />
+        <div className={`reaction-button-view${m?.boxOpen ? ' held' : ''}`}>{props.button}</div>
         {props.label}
       </div>
     </div>

@@ -12,7 +12,6 @@ import { Fragment, useContext, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Icon, assetMaskClass, assetPictureClass } from '../../Widget/Posts/Icon';
 import { checkmarkCircle, documentText, earthOutline, play } from 'ionicons/icons';
-import { AssetIcon } from '../../Widget/AssetIcon';
 import { assetUrl, SvgImages } from '../../Images';
 import { LongPressTip } from './LongPressTip';
 import { tr } from '../../language/LocaliztionApp';
@@ -211,7 +210,7 @@ function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
             </span>
             {badge && (
               <LongPressTip tip={tr(badge.tip)} className="post-pro" style={{ background: badge.color }}>
-                {badge.icon && <AssetIcon path={PRO_ICONS[badge.icon]} size={12} color="#ffffff" />}
+                {badge.icon && <span aria-hidden="true" className={`post-pro-icon ${assetMaskClass(assetUrl(PRO_ICONS[badge.icon]) ?? '')}`} data-asset={PRO_ICONS[badge.icon]} />}
               </LongPressTip>
             )}
             {i.postType === 'profile_picture' && <span className="post-profile-note">{tr('Change his profile picturep')}</span>}

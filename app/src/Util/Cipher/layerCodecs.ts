@@ -101,47 +101,38 @@ export function pkcs7Unpad(data: Uint8Array, maxPad: number): Uint8Array {
  */
 export function ofb64(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
   if (iv.length < 16) throw new Error('OFB-64 needs a 16-byte initial block');
-  // The key is expanded once for the whole text. The register lives in four locals; each step
-  // enciphers a copy of it in one four-word block, whose first two words are the keystream.
+  // The key is expanded once for the whole text; the register lives in four words.
   const k = expandKey(key);
+  const reg = new Uint32Array(4);
+  loadBlock(iv, 0, reg);
   const block = new Uint32Array(4);
-  loadBlock(iv, 0, block);
-  let r0 = block[0];
-  let r1 = block[1];
-  let r2 = block[2];
-  let r3 = block[3];
   const out = new Uint8Array(data.length);
-  const whole = data.length - (data.length % 8);
   for (let off = 0; off < data.length; off += 8) {
-    block[0] = r0;
-    block[1] = r1;
-    block[2] = r2;
-    block[3] = r3;
+    block.set(reg);
     encryptWords(k, block);
     const a = block[0];
     const b = block[1];
-    r0 = r2;
-    r1 = r3;
-    r2 = a;
-    r3 = b;
-    if (off < whole) {
+    reg[0] = reg[2];
+    reg[1] = reg[3];
+    reg[2] = a;
+    reg[3] = b;
+    if (off + 8 <= data.length) {
       out[off] = data[off] ^ (a >>> 24);
-      out[off + 1] = data[off + 1] ^ (a >>> 16);
-      out[off + 2] = data[off + 2] ^ (a >>> 8);
-      out[off + 3] = data[off + 3] ^ a;
+      out[off + 1] = data[off + 1] ^ ((a >>> 16) & 0xff);
+      out[off + 2] = data[off + 2] ^ ((a >>> 8) & 0xff);
+      out[off + 3] = data[off + 3] ^ (a & 0xff);
       out[off + 4] = data[off + 4] ^ (b >>> 24);
-      out[off + 5] = data[off + 5] ^ (b >>> 16);
-      out[off + 6] = data[off + 6] ^ (b >>> 8);
-      out[off + 7] = data[off + 7] ^ b;
+      out[off + 5] = data[off + 5] ^ ((b >>> 16) & 0xff);
+      out[off + 6] = data[off + 6] ^ ((b >>> 8) & 0xff);
+      out[off + 7] = data[off + 7] ^ (b & 0xff);
     } else {
       for (let i = off; i < data.length; i++) {
         const j = i - off;
         const w = j < 4 ? a : b;
-        out[i] = data[i] ^ (w >>> (24 - 8 * (j % 4)));
+        out[i] = data[i] ^ ((w >>> (24 - 8 * (j % 4))) & 0xff);
       }
     }
   }
-  block.fill(0);
   k.enc.fill(0);
   k.dec.fill(0);
   return out;

@@ -6,6 +6,7 @@ import { ioniconsPerIcon } from './scripts/ioniconsPerIcon';
 import { maskSprite } from './scripts/maskSprite';
 import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
+import { earlyUnseal } from './scripts/earlyUnseal';
 
 /**
  * Ionic elements the app never uses (its own navigation host stands in for Ionic's navigation, tabs
@@ -39,17 +40,18 @@ function deferIonicElements(): Plugin {
   };
 }
 
-// The sealed configuration and the build settings are embedded as one constant.
+// The sealed configuration and the build settings are embedded as one constant (in the app and in
+// the worker that deciphers the configuration early).
+const buildDefines = () => ({ __ORVANTA_BUILD__: JSON.stringify(fullBuildSettings()) });
+
 export default defineConfig(() => ({
   root: import.meta.dirname,
   base: './',
-  plugins: [deferIonicElements(), ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'), react(), preloadFonts(), maskSprite(resolve(import.meta.dirname, 'src'))],
+  plugins: [deferIonicElements(), ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'), react(), preloadFonts(), maskSprite(resolve(import.meta.dirname, 'src')), earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), '__orvantaUnsealed', buildDefines())],
   css: {
     postcss: { plugins: [woff2Only()] },
   },
-  define: {
-    __ORVANTA_BUILD__: JSON.stringify(fullBuildSettings()),
-  },
+  define: buildDefines(),
   resolve: {
     alias: {
       ...Object.fromEntries(

@@ -1,7 +1,8 @@
 // The start-up sequence: every process-wide holder is prepared in a fixed order before the root view.
 import { SharedP } from './controllers/SharedP';
 import { getStores, installStores, type Stores } from './platform/storage';
-import { Cont } from './Util/Cipher/Cont';
+import { Cont, provideDecrypted } from './Util/Cipher/Cont';
+import { takeEarlyUnsealed } from './Util/Cipher/earlyUnseal';
 import { configLoading } from './Util/Loading';
 import { ApiSetGen } from './Util/Servers/Api/ApiSetGen';
 import { ApiUpdateUserData } from './Util/Servers/Api/ApiUpdateUserData';
@@ -85,7 +86,8 @@ export interface StartupSteps {
   openPreferences(): Promise<string | null>;
   prepareEmojiPanel(): void;
   registerPushHandler(): Promise<void>;
-  decipherConfig(): void;
+  /** Sync in itself; waits first for the early worker's text when the page started one. */
+  decipherConfig(): void | Promise<void>;
   configLoading(): void;
   fetchSiteSettings(): Promise<unknown>;
   createSockets(): Promise<void>;
@@ -106,7 +108,11 @@ export function defaultSteps(stores?: Stores): StartupSteps {
     openPreferences: () => SharedP.Get('tok'),
     prepareEmojiPanel: () => {},
     registerPushHandler: () => OneSignalNotification.open(),
-    decipherConfig: () => Cont.performEncryption(),
+    decipherConfig: async () => {
+      const early = await takeEarlyUnsealed();
+      if (early !== null) provideDecrypted(early);
+      Cont.performEncryption();
+    },
     configLoading,
     fetchSiteSettings: () => ApiSetGen.color(),
     createSockets: async () => {
@@ -128,7 +134,7 @@ export async function main(steps: StartupSteps = defaultSteps()): Promise<Startu
   steps.prepareEmojiPanel();
   await steps.registerPushHandler();
   try {
-    steps.decipherConfig();
+    await steps.decipherConfig();
   } catch (error) {
     debugLog('configuration could not be deciphered:', error);
     throw new StartupError({ kind: 'config', error });

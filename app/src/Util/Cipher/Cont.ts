@@ -125,6 +125,14 @@ export class AESEncryption {
   }
 }
 
+/**
+ * The document's text when it was deciphered elsewhere (the page's early worker runs the same four
+ * layers): `AES.decrypted` gives it instead of running the chain here.
+ */
+export function provideDecrypted(text: string): void {
+  if (!memo.has('aes.decrypted')) memo.set('aes.decrypted', text);
+}
+
 export class AES {
   static get encryption(): AESEncryption {
     return once('aes.encryption', () => new AESEncryption());

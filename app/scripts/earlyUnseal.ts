@@ -1,0 +1,54 @@
+// Build plugin: the page's first script starts a worker that deciphers the embedded configuration
+// while the app's own script is still loading and compiling (app/src/Util/Cipher/unseal.worker.ts).
+// The worker is bundled apart, with the same defines, as one classic script; the inline script that
+// starts it leaves the worker's answer on the window for start-up to take (earlyUnseal.ts).
+import { createHash } from 'node:crypto';
+import { build, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
+
+/** The inline script that starts the worker at `url` and keeps its answer under `global`. */
+export function earlyUnsealScript(url: string, global: string): string {
+  return (
+    `try{var w=new Worker(${JSON.stringify(url)});` +
+    `self[${JSON.stringify(global)}]=new Promise(function(ok){` +
+    `w.onmessage=function(e){ok(e.data);w.terminate()};` +
+    `w.onerror=function(){ok(null);w.terminate()}})}catch(e){}`
+  );
+}
+
+export function earlyUnseal(entry: string, global: string, define: Record<string, string>): Plugin {
+  let base = './';
+  let fileName = '';
+  return {
+    name: 'early-unseal',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    async generateBundle() {
+      const result = await build({
+        configFile: false,
+        logLevel: 'warn',
+        publicDir: false,
+        define,
+        build: {
+          write: false,
+          minify: true,
+          rolldownOptions: { input: entry, output: { format: 'iife' } },
+        },
+      });
+      const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+      const chunk = outputs.flatMap((o) => o.output).find((o) => o.type === 'chunk');
+      if (!chunk || chunk.type !== 'chunk') throw new Error('early-unseal: the worker was not built');
+      const hash = createHash('sha256').update(chunk.code).digest('hex').slice(0, 8);
+      fileName = `assets/unseal-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName, source: chunk.code });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(): HtmlTagDescriptor[] {
+        if (!fileName) return [];
+        return [{ tag: 'script', children: earlyUnsealScript(base + fileName, global), injectTo: 'head' }];
+      },
+    },
+  };
+}

@@ -65,12 +65,13 @@ export async function startSite(extraEnv = {}) {
   };
 }
 
-/** Raw and gzip size of the JavaScript the first load fetches (entry script and its preloads). */
+/** Raw and gzip size of the JavaScript the first load fetches (entry script, its preloads, workers the page starts). */
 export function firstLoadJs(clientDir) {
   const html = readFileSync(resolve(clientDir, 'index.html'), 'utf8');
   const files = new Set();
   for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/new Worker\("([^"]+\.js)"\)/g)) files.add(m[1]);
   let raw = 0;
   let gzip = 0;
   for (const f of files) {

@@ -75,9 +75,11 @@ export function Icon({ icon, size, color, className, style }: { icon: string; si
   const mask = maskClass(icon, () => maskOf(icon));
   let inline: CSSProperties | undefined = style;
   if (size !== undefined || color !== undefined || mask === null) {
-    inline = { ...style };
+    inline = {};
     if (size !== undefined) inline.width = inline.height = size;
     if (color !== undefined) inline.backgroundColor = color;
+    // A given style still has the last word over the size and colour.
+    Object.assign(inline, style);
     if (mask === null) inline.maskImage = inline.WebkitMaskImage = maskOf(icon);
   }
   return <span aria-hidden="true" className={`mask-icon ${mask ?? ''}${className ? ` ${className}` : ''}`} style={inline} />;

@@ -152,6 +152,50 @@ test.describe('home feed', () => {
     });
   }
 
+  test('the card icons go on showing their shapes once they are drawn as bitmaps', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    // Every mask picture of the icons' style sheet becomes a bitmap once the page is idle.
+    const masks = () =>
+      page.evaluate(() => {
+        const sheet = document.querySelector<HTMLStyleElement>('style[data-masks]')?.sheet;
+        return [...(sheet?.cssRules ?? [])]
+          .map((r) => (r as CSSStyleRule).style?.getPropertyValue('mask-image') || (r as CSSStyleRule).style?.getPropertyValue('-webkit-mask-image'))
+          .filter((m) => m && m !== 'none');
+      });
+    await expect.poll(async () => (await masks()).length).toBeGreaterThan(2);
+    await expect.poll(async () => (await masks()).every((m) => m.includes('data:image/png')), { timeout: 15_000 }).toBe(true);
+    // Each bitmap holds a shape: some of it drawn, most of its box clear (not blank, not a filled square).
+    const cover = await page.evaluate(async (urls) => {
+      const out: number[] = [];
+      for (const m of urls) {
+        const img = new Image();
+        img.src = /url\("?([^")]+)"?\)/.exec(m)?.[1] ?? '';
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = img.naturalWidth;
+        c.height = img.naturalHeight;
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const a = ctx.getImageData(0, 0, c.width, c.height).data;
+        let on = 0;
+        for (let i = 3; i < a.length; i += 4) if (a[i] > 127) on++;
+        out.push(on / (a.length / 4));
+      }
+      return out;
+    }, await masks());
+    for (const f of cover) {
+      expect(f).toBeGreaterThan(0.02);
+      expect(f).toBeLessThan(0.9);
+    }
+    // The card's action icons are shown with them.
+    const icon = page.locator('.post-card .post-actions .post-action-icon').first();
+    await expect(icon).toBeVisible();
+    expect(await icon.evaluate((e) => getComputedStyle(e).maskImage)).toContain('data:image/png');
+    await settle(page);
+    await shot(page, 'feed-icons-bitmaps');
+  });
+
   test('the video and the sounds of posts play', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);

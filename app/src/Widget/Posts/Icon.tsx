@@ -1,12 +1,18 @@
 // A light icon for views that appear many times in a list: an ionicons picture drawn as a CSS
 // mask in the current text colour (no web component, no shadow tree, nothing fetched).
 import type { CSSProperties } from 'react';
+import { rasterLater } from './maskRaster';
 import './Icon.css';
 
 const masks = new Map<string, string>();
 
-/** The icon's picture as a mask address, with the outline styles that ionicons sets by class inlined. */
+/** The icon's picture as a mask, with the outline styles that ionicons sets by class inlined. */
 export function maskOf(icon: string): string {
+  return `url("${maskSource(icon)}")`;
+}
+
+/** The address of the icon's picture (a data address), with the outline styles that ionicons sets by class inlined. */
+function maskSource(icon: string): string {
   let m = masks.get(icon);
   if (m === undefined) {
     const comma = icon.indexOf(',');
@@ -16,7 +22,7 @@ export function maskOf(icon: string): string {
       .replace(/class='ionicon-fill-none'/g, "fill='none'")
       .replace(/class='ionicon-stroke-width'/g, "stroke='black' stroke-width='32'")
       .replace(/stroke='currentColor'/g, "stroke='black'");
-    m = `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
+    m = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
     masks.set(icon, m);
   }
   return m;
@@ -30,14 +36,17 @@ export function maskOf(icon: string): string {
 const maskClasses = new Map<string, string>();
 let maskSheet: HTMLStyleElement | null = null;
 
-function maskClass(key: string, mask: () => string): string | null {
-  return sheetClass(key, (c) => {
-    const m = mask();
-    return `.${c}{mask-image:${m};-webkit-mask-image:${m}}`;
-  });
+function maskClass(key: string, src: () => string): string | null {
+  const rule = (c: string, url: string) => `.${c}{mask-image:url("${url}");-webkit-mask-image:url("${url}")}`;
+  let first = '';
+  return sheetClass(
+    key,
+    (c) => rule(c, (first = src())),
+    (text, c) => rasterLater(text, first, (url) => rule(c, url)),
+  );
 }
 
-function sheetClass(key: string, rule: (c: string) => string): string | null {
+function sheetClass(key: string, rule: (c: string) => string, made?: (text: Text, c: string) => void): string | null {
   if (maskSheet?.isConnected) {
     const c = maskClasses.get(key);
     if (c !== undefined) return c;
@@ -49,8 +58,10 @@ function sheetClass(key: string, rule: (c: string) => string): string | null {
     document.head.appendChild(maskSheet);
   }
   const c = `mask-${maskClasses.size + 1}`;
-  maskSheet.appendChild(document.createTextNode(`${rule(c)}\n`));
+  const text = document.createTextNode(`${rule(c)}\n`);
+  maskSheet.appendChild(text);
   maskClasses.set(key, c);
+  made?.(text, c);
   return c;
 }
 
@@ -59,7 +70,7 @@ function sheetClass(key: string, rule: (c: string) => string): string | null {
  * list rows: `<span className={`my-icon ${assetMaskClass(url)}`} />`, sized and tinted by CSS.
  */
 export function assetMaskClass(url: string): string {
-  return maskClass(url, () => `url("${url}")`) ?? '';
+  return maskClass(url, () => url) ?? '';
 }
 
 /** The class that shows the picture at `url` (a served asset) as the element's background, sized and placed by CSS. */
@@ -72,7 +83,7 @@ export function assetPictureClass(url: string): string {
  * style goes inline, so the icons repeated down a list carry no style of their own.
  */
 export function Icon({ icon, size, color, className, style }: { icon: string; size?: number; color?: string; className?: string; style?: CSSProperties }) {
-  const mask = maskClass(icon, () => maskOf(icon));
+  const mask = maskClass(icon, () => maskSource(icon));
   let inline: CSSProperties | undefined = style;
   if (size !== undefined || color !== undefined || mask === null) {
     inline = {};

@@ -43,8 +43,8 @@ async function rasterOf(src: string): Promise<string | null> {
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
   ctx.drawImage(img, 0, 0, width, height);
-  // A data address, not an object one: the style engine keeps a decoded data picture for every
-  // element that names it, where an object address is loaded again for each new element.
+  // A data address, not an object one: the rule holds the picture itself, and nothing is left to
+  // be let go when the sheet goes.
   return canvas.toDataURL('image/png');
 }
 

@@ -7,6 +7,7 @@ import { maskSprite } from './scripts/maskSprite';
 import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
 import { earlyUnseal } from './scripts/earlyUnseal';
+import { EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
 
 /**
  * Ionic elements the app never uses (its own navigation host stands in for Ionic's navigation, tabs
@@ -42,41 +43,49 @@ function deferIonicElements(): Plugin {
 
 // The sealed configuration and the build settings are embedded as one constant (in the app and in
 // the worker that deciphers the configuration early).
-const buildDefines = () => ({ __ORVANTA_BUILD__: JSON.stringify(fullBuildSettings()) });
-
-export default defineConfig(() => ({
-  root: import.meta.dirname,
-  base: './',
-  plugins: [deferIonicElements(), ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'), react(), preloadFonts(), maskSprite(resolve(import.meta.dirname, 'src')), earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), '__orvantaUnsealed', buildDefines())],
-  css: {
-    postcss: { plugins: [woff2Only()] },
-  },
-  define: buildDefines(),
-  resolve: {
-    alias: {
-      ...Object.fromEntries(
-        unusedIonicElements.map((name) => [
-          `@ionic/core/components/${name}.js`,
-          resolve(import.meta.dirname, 'scripts/unusedIonicElement.js'),
-        ]),
-      ),
-      '@lit/react': resolve(import.meta.dirname, '../node_modules/@lit/react/index.js'),
+export default defineConfig(() => {
+  const defines = { __ORVANTA_BUILD__: JSON.stringify(fullBuildSettings()) };
+  return {
+    root: import.meta.dirname,
+    base: './',
+    plugins: [
+      deferIonicElements(),
+      ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'),
+      react(),
+      preloadFonts(),
+      maskSprite(resolve(import.meta.dirname, 'src')),
+      earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, defines),
+    ],
+    css: {
+      postcss: { plugins: [woff2Only()] },
     },
-  },
-  build: {
-    outDir: 'dist',
-    sourcemap: false,
-    chunkSizeWarningLimit: 1500,
-    // Sounds stay files: inlined, they would be decoded from the first load on every start.
-    assetsInlineLimit: (file: string) => (/\.(wav|mp3|ogg)$/i.test(file) ? false : undefined),
-    rolldownOptions: {
-      // Ionic's packages declare no side effects of their own, so the bundler keeps every component
-      // they export. Their modules only define what is imported, so they are marked side-effect free
-      // (their style sheets excepted).
-      treeshake: {
-        moduleSideEffects: (id: string) =>
-          /\.css$/.test(id) || !/node_modules\/(@ionic\/core|@ionic\/react|@stencil|ionicons)\//.test(id),
+    define: defines,
+    resolve: {
+      alias: {
+        ...Object.fromEntries(
+          unusedIonicElements.map((name) => [
+            `@ionic/core/components/${name}.js`,
+            resolve(import.meta.dirname, 'scripts/unusedIonicElement.js'),
+          ]),
+        ),
+        '@lit/react': resolve(import.meta.dirname, '../node_modules/@lit/react/index.js'),
       },
     },
-  },
-}));
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      // Sounds stay files: inlined, they would be decoded from the first load on every start.
+      assetsInlineLimit: (file: string) => (/\.(wav|mp3|ogg)$/i.test(file) ? false : undefined),
+      rolldownOptions: {
+        // Ionic's packages declare no side effects of their own, so the bundler keeps every component
+        // they export. Their modules only define what is imported, so they are marked side-effect free
+        // (their style sheets excepted).
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            /\.css$/.test(id) || !/node_modules\/(@ionic\/core|@ionic\/react|@stencil|ionicons)\//.test(id),
+        },
+      },
+    },
+  };
+});

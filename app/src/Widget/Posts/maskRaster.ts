@@ -33,8 +33,9 @@ async function rasterOf(src: string): Promise<string | null> {
   const svg = await (await fetch(src)).text();
   const aspect = svgAspect(svg);
   if (aspect === null) return null;
+  // Drawn from the text just read, so the picture is not loaded a second time.
   const img = new Image();
-  img.src = src;
+  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await img.decode();
   const { width, height } = rasterSize(aspect);
   const canvas = document.createElement('canvas');
@@ -58,8 +59,8 @@ interface Waiting {
 
 const waiting: Waiting[] = [];
 let timer: ReturnType<typeof setTimeout> | null = null;
-/** Once a page can't draw bitmaps (no canvas), its masks stay SVGs. */
-let unable = false;
+/** Whether the page can draw bitmaps, once known; a page that can't (no canvas) keeps its masks as SVGs. */
+let able: boolean | null = null;
 
 /** How long after a mask class is made its bitmap is drawn: out of the way of the start and of a scroll. */
 const AFTER_MS = 1500;
@@ -70,13 +71,14 @@ function idle(run: () => void): void {
 }
 
 function canDraw(): boolean {
-  if (unable) return false;
-  try {
-    unable = typeof Image === 'undefined' || !document.createElement('canvas').getContext('2d');
-  } catch {
-    unable = true;
+  if (able === null) {
+    try {
+      able = typeof Image !== 'undefined' && !!document.createElement('canvas').getContext('2d');
+    } catch {
+      able = false;
+    }
   }
-  return !unable;
+  return able;
 }
 
 /** Draws the waiting masks and sets their rules in one go (one restyle), then waits for the next ones. */
@@ -97,7 +99,7 @@ async function drain(): Promise<void> {
 
 /** The rule's SVG picture is to be replaced by its bitmap once the page is idle. */
 export function rasterLater(rule: Text, src: string, ruleFor: (url: string) => string): void {
-  if (unable || !/^data:image\/svg\+xml[,;]|\.svg(?:[?#]|$)/i.test(src)) return;
+  if (able === false || !/^data:image\/svg\+xml[,;]|\.svg(?:[?#]|$)/i.test(src)) return;
   waiting.push({ rule, src, ruleFor });
   timer ??= setTimeout(() => idle(() => void drain()), AFTER_MS);
 }

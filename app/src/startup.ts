@@ -16,7 +16,7 @@ import { String } from './String';
 import { debugLog } from './Util/DebugLog';
 import { setDefaultWeatherQuery } from './Screens/Language/SettingController';
 import { queryWeather } from './platform/weather';
-import { whenFirstScreen } from './Util/firstScreen';
+import { afterFirstScreen, whenFirstScreen } from './Util/firstScreen';
 
 // The language controller fetches the weather at the device's position when it starts (once the
 // first screen shows its content: the feed's first page goes first).
@@ -121,7 +121,9 @@ export function defaultSteps(stores?: Stores): StartupSteps {
       await newnewSok.onncteSokets();
     },
     initAi: () => ChatGPT.initChatGPT(),
-    startPresence: () => void OnlinleUser(),
+    // The first ping (and with it the 60 s ticks) waits for the first screen: a request made now
+    // would be built, and its reply read, in the middle of drawing it.
+    startPresence: () => afterFirstScreen(() => void OnlinleUser()),
   };
 }
 

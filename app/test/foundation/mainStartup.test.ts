@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { main, OnlinleUser, StartupError, type StartupSteps } from '../../src/startup';
+import { defaultSteps, main, OnlinleUser, StartupError, type StartupSteps } from '../../src/startup';
+import { firstScreenShown, resetFirstScreenForTests } from '../../src/Util/firstScreen';
 import { loadSiteSettings, loadTestConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
 import { SharedP } from '../../src/controllers/SharedP';
@@ -92,6 +93,24 @@ describe('presence', () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
     await vi.advanceTimersByTimeAsync(0);
   }
+
+  it('the start-up step sends its first update once the first screen has been shown', async () => {
+    loadSiteSettings({ node_socket_flow: '1' });
+    await SharedP.Save('tok', 't');
+    const t = recordingTransport();
+    resetFirstScreenForTests();
+    try {
+      defaultSteps().startPresence();
+      await settle();
+      expect(t.requests).toHaveLength(0);
+      firstScreenShown();
+      await settle();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(t.requests).toHaveLength(1);
+    } finally {
+      resetFirstScreenForTests();
+    }
+  });
 
   it('without a token sends nothing, though the timer runs when the node server is off', async () => {
     loadSiteSettings({ node_socket_flow: '0' });

@@ -23,6 +23,7 @@ import { Newnotifications_count } from '../../Util/Servers/Api/Newnotifications_
 import { Count_new_messagesApi } from '../../Util/Servers/Api/Count_new_messagesApi';
 import { SocketNew } from '../../Widget/SocketNew';
 import { firstScreenShown } from '../../Util/firstScreen';
+import { afterNextPaint } from '../../Util/afterNextPaint';
 
 /** The after id of every first-page request (the operation type itself, not a cursor). */
 export const FIRST_PAGE_AFTER_ID = 'get_news_feed';
@@ -221,7 +222,8 @@ export class ContHomeScreen implements Controller {
 
   /**
    * Start hook: everything of the first screen, each started without waiting for the others to
-   * finish. The feed's request goes out first; the rest follows as soon as it has left.
+   * finish. The feed's request goes out first; the rest follows once it has left and the frame
+   * drawing the screen has been painted.
    */
   onInit(): void {
     void this.GetPost(() => {
@@ -251,15 +253,20 @@ export class ContHomeScreen implements Controller {
   /**
    * Loads the first page, replacing `posts` once it arrives. The page's request goes out before the
    * promoted post's (and `then`, the rest of the start hook), so that the feed's reply is the first
-   * one back; when the load ends without sending a request, they start then.
+   * one back; when the load ends without sending a request, they start then. They leave after the
+   * next paint: at start-up the page's reply is often in by the time the screen is drawn, and the
+   * requests (with the promoted box and the stories they fill) would otherwise be made in the same
+   * task as the first cards, ahead of their paint.
    */
   async GetPost(then?: () => void): Promise<void> {
     let started = false;
     const next = () => {
       if (started) return;
       started = true;
-      void this.GetBoost();
-      then?.();
+      void afterNextPaint().then(() => {
+        void this.GetBoost();
+        then?.();
+      });
     };
     this.whenSent = next;
     const page = this.list.reload('first');

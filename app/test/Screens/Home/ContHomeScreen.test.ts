@@ -102,6 +102,26 @@ describe('ContHomeScreen start hook', () => {
     expect(c.countMessages).toBe('2');
   });
 
+  it('in a page that paints frames, asks for the rest only once the frame drawing the screen is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    try {
+      const f = fakePorts();
+      const c = new ContHomeScreen(f.ports);
+      c.onInit();
+      f.calls[0].d.resolve(posts('40'));
+      await tick();
+      // The first page is in, but nothing else has left ahead of its frame.
+      expect(ids(c)).toEqual(['40']);
+      expect(f.log).toEqual([]);
+      frames.splice(0).forEach((cb) => cb(0));
+      await tick();
+      expect(f.log).toEqual(['boost', 'on:new_notification', 'stories', 'connect']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['arrives', (d: Deferred<PostModel[]>) => d.resolve(posts('1'))],
     ['fails', (d: Deferred<PostModel[]>) => d.reject(new Error('down'))],

@@ -7,7 +7,7 @@ import { maskSprite } from './scripts/maskSprite';
 import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
 import { earlyUnseal } from './scripts/earlyUnseal';
-import { EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
+import { EARLY_SETTINGS_GLOBAL, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
 
 /**
  * Ionic elements the app never uses (its own navigation host stands in for Ionic's navigation, tabs
@@ -54,7 +54,7 @@ export default defineConfig(() => {
       react(),
       preloadFonts(),
       maskSprite(resolve(import.meta.dirname, 'src')),
-      earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, defines),
+      earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, defines),
     ],
     css: {
       postcss: { plugins: [woff2Only()] },

@@ -71,7 +71,7 @@ export function firstLoadJs(clientDir) {
   const files = new Set();
   for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/new Worker\("([^"]+\.js)"\)/g)) files.add(m[1]);
+  for (const m of html.matchAll(/new Worker\("([^"]+\.js)"/g)) files.add(m[1]);
   let raw = 0;
   let gzip = 0;
   for (const f of files) {

@@ -5,17 +5,23 @@
 import { createHash } from 'node:crypto';
 import { build, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 
-/** The inline script that starts the worker at `url` and keeps its answer under `global`. */
-export function earlyUnsealScript(url: string, global: string): string {
+/**
+ * The inline script that starts the worker at `url` and keeps its answer under `global`. Outside a
+ * native shell it also asks the worker for the site settings, whose reply it keeps under
+ * `settingsGlobal` (null when there is none).
+ */
+export function earlyUnsealScript(url: string, global: string, settingsGlobal: string): string {
   return (
-    `try{var w=new Worker(${JSON.stringify(url)});` +
-    `self[${JSON.stringify(global)}]=new Promise(function(ok){` +
-    `w.onmessage=function(e){ok(e.data);w.terminate()};` +
-    `w.onerror=function(){ok(null);w.terminate()}})}catch(e){}`
+    `try{var n=!!(self.Capacitor&&self.Capacitor.isNativePlatform&&self.Capacitor.isNativePlatform()),a,b,k=0,` +
+    `w=new Worker(${JSON.stringify(url)}+(n?"":"#settings"));` +
+    `self[${JSON.stringify(global)}]=new Promise(function(ok){a=ok});` +
+    `self[${JSON.stringify(settingsGlobal)}]=new Promise(function(ok){b=ok});` +
+    `w.onmessage=function(e){if(k++){b(e.data);w.terminate()}else{a(e.data);if(n||e.data===null){b(null);w.terminate()}}};` +
+    `w.onerror=function(){a(null);b(null);w.terminate()}}catch(e){}`
   );
 }
 
-export function earlyUnseal(entry: string, global: string, define: Record<string, string>): Plugin {
+export function earlyUnseal(entry: string, global: string, settingsGlobal: string, define: Record<string, string>): Plugin {
   let base = './';
   let fileName = '';
   return {
@@ -47,7 +53,7 @@ export function earlyUnseal(entry: string, global: string, define: Record<string
       order: 'post',
       handler(): HtmlTagDescriptor[] {
         if (!fileName) return [];
-        return [{ tag: 'script', children: earlyUnsealScript(base + fileName, global), injectTo: 'head' }];
+        return [{ tag: 'script', children: earlyUnsealScript(base + fileName, global, settingsGlobal), injectTo: 'head' }];
       },
     },
   };

@@ -1,44 +1,68 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { earlyUnsealScript } from '../../scripts/earlyUnseal';
-import { EARLY_UNSEAL_GLOBAL, takeEarlyUnsealed } from '../../src/Util/Cipher/earlyUnseal';
+import { EARLY_SETTINGS_GLOBAL, EARLY_UNSEAL_GLOBAL, takeEarlyUnsealed } from '../../src/Util/Cipher/earlyUnseal';
 
 type Holder = Record<string, unknown>;
 const holder = globalThis as unknown as Holder;
 
 /** Runs the page's first script against a stand-in Worker; gives what it left on the window. */
-function runFirstScript(worker: (url: string) => object): { left: unknown; urls: string[]; workers: Record<string, unknown>[] } {
+function runFirstScript(
+  worker: (url: string) => object,
+  native = false,
+): { left: unknown; settings: unknown; urls: string[]; workers: Record<string, unknown>[] } {
   const urls: string[] = [];
   const workers: Record<string, unknown>[] = [];
-  const self: Holder = {};
+  const self: Holder = native ? { Capacitor: { isNativePlatform: () => true } } : {};
   function Worker(this: Record<string, unknown>, url: string) {
     urls.push(url);
     Object.assign(this, worker(url), { terminate: () => (this.terminated = true) });
     workers.push(this);
   }
-  new Function('self', 'Worker', earlyUnsealScript('./assets/unseal-1.js', EARLY_UNSEAL_GLOBAL))(self, Worker);
-  return { left: self[EARLY_UNSEAL_GLOBAL], urls, workers };
+  new Function('self', 'Worker', earlyUnsealScript('./assets/unseal-1.js', EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL))(self, Worker);
+  return { left: self[EARLY_UNSEAL_GLOBAL], settings: self[EARLY_SETTINGS_GLOBAL], urls, workers };
 }
 
+type Answering = Record<string, (e: unknown) => void> & { terminated?: boolean };
+const REPLY = { url: 'http://site/api/get-site-settings', body: 'k=v', status: 200, statusText: 'OK', text: '{"config":{}}' };
+
 describe('the first script that starts the deciphering worker', () => {
-  it('leaves the worker’s text, or null when the worker fails, and ends the worker either way', async () => {
-    for (const [answer, expected] of [
-      [(w: Record<string, (e: unknown) => void>) => w.onmessage({ data: '{"account":[{}]}' }), '{"account":[{}]}'],
-      [(w: Record<string, (e: unknown) => void>) => w.onmessage({ data: null }), null],
-      [(w: Record<string, (e: unknown) => void>) => w.onerror(new Error('no script')), null],
-    ] as const) {
-      const { left, urls, workers } = runFirstScript(() => ({}));
-      expect(urls).toEqual(['./assets/unseal-1.js']);
-      answer(workers[0] as Record<string, (e: unknown) => void>);
-      await expect(left).resolves.toBe(expected);
+  it('in a browser: leaves the text, then the settings reply, and ends the worker after the second', async () => {
+    const { left, settings, urls, workers } = runFirstScript(() => ({}));
+    expect(urls).toEqual(['./assets/unseal-1.js#settings']);
+    const w = workers[0] as Answering;
+    w.onmessage({ data: '{"account":[{}]}' });
+    await expect(left).resolves.toBe('{"account":[{}]}');
+    expect(w.terminated).toBeUndefined();
+    w.onmessage({ data: REPLY });
+    await expect(settings).resolves.toEqual(REPLY);
+    expect(w.terminated).toBe(true);
+  });
+
+  it('in a native shell: asks for no settings and ends the worker after the text', async () => {
+    const { left, settings, urls, workers } = runFirstScript(() => ({}), true);
+    expect(urls).toEqual(['./assets/unseal-1.js']);
+    (workers[0] as Answering).onmessage({ data: '{"account":[{}]}' });
+    await expect(left).resolves.toBe('{"account":[{}]}');
+    await expect(settings).resolves.toBeNull();
+    expect(workers[0].terminated).toBe(true);
+  });
+
+  it('leaves null for both when the worker cannot decipher or fails, and ends it', async () => {
+    for (const answer of [(w: Answering) => w.onmessage({ data: null }), (w: Answering) => w.onerror(new Error('no script'))]) {
+      const { left, settings, workers } = runFirstScript(() => ({}));
+      answer(workers[0] as Answering);
+      await expect(left).resolves.toBeNull();
+      await expect(settings).resolves.toBeNull();
       expect(workers[0].terminated).toBe(true);
     }
   });
 
   it('leaves nothing when the page may not start workers', () => {
-    const { left } = runFirstScript(() => {
+    const { left, settings } = runFirstScript(() => {
       throw new Error('workers are not allowed');
     });
     expect(left).toBeUndefined();
+    expect(settings).toBeUndefined();
   });
 });
 

@@ -23,6 +23,9 @@ import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
 import { ApiSetGen, SETTINGS_CACHE_FILE } from '../../src/Util/Servers/Api/ApiSetGen';
 import { GetSetList } from '../../src/globals';
 import { debugLines, debugLog } from '../../src/Util/DebugLog';
+import { answers, fetchEarlySettings, type EarlyReply } from '../../src/Util/Servers/Api/earlySettings';
+import { encodeForm, fetchTransport, FORM_CONTENT_TYPE, setTransport } from '../../src/Util/Servers/Api/Transport';
+import { EARLY_SETTINGS_GLOBAL } from '../../src/Util/Cipher/earlyUnseal';
 
 let cfg: Record<string, string>;
 beforeEach(() => {
@@ -217,5 +220,76 @@ describe('site settings fetch', () => {
     t.fail('offline');
     await expect(ApiSetGen.color()).rejects.toThrow('offline');
     expect(GetSetList).toHaveLength(0);
+  });
+});
+
+describe('site settings asked for by the early worker', () => {
+  const holder = globalThis as unknown as Record<string, unknown>;
+  const earlyOf = (over: Partial<EarlyReply> = {}): EarlyReply => ({
+    url: new URL(cfg.wopllkss).toString(),
+    body: encodeForm([[cfg.sm1, cfg.sm2]]),
+    status: 200,
+    statusText: 'OK',
+    text: '{"api_status":200,"config":{"siteName":"Early"}}',
+    ...over,
+  });
+
+  it('the worker sends exactly the request the settings call sends', async () => {
+    const t = recordingTransport();
+    t.reply({ api_status: 200, config: {} });
+    await ApiSetGen.color();
+    const seen: { url: string; init: RequestInit }[] = [];
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => (seen.push({ url, init }), new Response('{"config":{}}')));
+    try {
+      const reply = await fetchEarlySettings({ ...cfg });
+      expect(seen).toHaveLength(1);
+      expect(seen[0].url).toBe(t.last.url);
+      expect(seen[0].init.body).toBe(encodeForm(t.last.body.entries));
+      expect(seen[0].init.headers).toEqual({ 'Content-Type': FORM_CONTENT_TYPE });
+      expect(reply && answers(reply, t.last)).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['answers the request', () => earlyOf(), 0, 'Early'],
+    ['was for another address', () => earlyOf({ url: 'https://elsewhere.example/api' }), 1, 'Sent'],
+    ['was for another form', () => earlyOf({ body: 'a=b' }), 1, 'Sent'],
+    ['could not be had', () => null, 1, 'Sent'],
+  ])('a reply that %s', async (_case, early, sent, name) => {
+    const t = recordingTransport();
+    t.reply({ api_status: 200, config: { siteName: 'Sent' } });
+    const { reply } = await postForm({ endpoint: 'wopllkss', token: false, entries: [], early: Promise.resolve(early()) });
+    expect(t.requests).toHaveLength(sent);
+    expect((reply.config as Record<string, unknown>).siteName).toBe(name);
+  });
+
+  it('a reply that never comes ends in the call’s time-out', async () => {
+    const t = recordingTransport();
+    await expect(postForm({ endpoint: 'wopllkss', token: false, entries: [], timeoutMs: 20, early: new Promise(() => {}) })).rejects.toMatchObject({ status: 'timeout' });
+    expect(t.requests).toHaveLength(0);
+  });
+
+  it('in the web build start-up takes it once, and a bad one falls back to the cached copy like a bad reply', async () => {
+    const fetched = vi.fn(async () => new Response('{"api_status":200,"config":{"siteName":"Fetched"}}'));
+    vi.stubGlobal('fetch', fetched);
+    setTransport(fetchTransport);
+    try {
+      holder[EARLY_SETTINGS_GLOBAL] = Promise.resolve(earlyOf());
+      expect(await ApiSetGen.color()).toEqual({ siteName: 'Early' });
+      expect(fetched).not.toHaveBeenCalled();
+      expect(await getStores().temp.read(SETTINGS_CACHE_FILE)).toContain('Early');
+      // Taken once: a second call (a retry) sends its own.
+      expect(await ApiSetGen.color()).toEqual({ siteName: 'Fetched' });
+      expect(fetched).toHaveBeenCalledTimes(1);
+
+      holder[EARLY_SETTINGS_GLOBAL] = Promise.resolve(earlyOf({ status: 500, statusText: 'Error', text: '<html>down</html>' }));
+      expect(await ApiSetGen.color()).toBeNull();
+      expect(GetSetList.at(-1)).toEqual({ siteName: 'Fetched' });
+    } finally {
+      delete holder[EARLY_SETTINGS_GLOBAL];
+      vi.unstubAllGlobals();
+    }
   });
 });

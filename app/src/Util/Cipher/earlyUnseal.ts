@@ -6,6 +6,9 @@
 /** Where the first script leaves the worker's answer (a promise of the text, or of null). */
 export const EARLY_UNSEAL_GLOBAL = '__orvantaUnsealed';
 
+/** Where it leaves the worker's reply to the site settings request (see earlySettings.ts). */
+export const EARLY_SETTINGS_GLOBAL = '__orvantaEarlySettings';
+
 /** How long start-up waits for the worker before it deciphers on the page. */
 export const EARLY_UNSEAL_WAIT_MS = 3000;
 

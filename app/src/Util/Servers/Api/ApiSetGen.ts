@@ -5,6 +5,8 @@ import { getStores } from '../../../platform/storage';
 import { keepCopy } from '../../../platform/storage/TempDirectory';
 import { debugLog } from '../../DebugLog';
 import { decodeReply, hasObject, postForm, REQUEST_TIMEOUTS } from './Recipe';
+import { SETTINGS_ENDPOINT, takeEarlySettings } from './earlySettings';
+import { fetchTransport, getTransport } from './Transport';
 
 export const SETTINGS_CACHE_FILE = 'SettingSite.json';
 
@@ -13,7 +15,10 @@ export class ApiSetGen {
   static async color(): Promise<Record<string, unknown> | null> {
     const temp = getStores().temp;
     try {
-      const { reply, text } = await postForm({ endpoint: 'wopllkss', token: false, entries: [], timeoutMs: REQUEST_TIMEOUTS.settings });
+      // The early worker's reply stands for the web view's own request; a phone build sends its own
+      // through the native stack.
+      const early = getTransport() === fetchTransport ? takeEarlySettings() : null;
+      const { reply, text } = await postForm({ endpoint: SETTINGS_ENDPOINT, token: false, entries: [], timeoutMs: REQUEST_TIMEOUTS.settings, early });
       if (!hasObject(reply, 'config')) throw new Error('the settings reply has no config object');
       const config = reply.config as Record<string, unknown>;
       void keepCopy(temp, SETTINGS_CACHE_FILE, text, (err) => debugLog('could not keep the site settings:', err));

@@ -3,7 +3,7 @@
 // refused; the native stack is not bound by CORS, and it sends every header as given (the group
 // picture upload's empty "Cookie" header included, which a browser's fetch drops).
 import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeResponse } from '@capacitor/core';
-import { encodeForm, type HttpResponse, type RequestBody, type Transport } from './Transport';
+import { encodeForm, FORM_CONTENT_TYPE, type HttpResponse, type RequestBody, type Transport } from './Transport';
 
 type NativeHttp = { request(options: HttpOptions): Promise<NativeResponse> };
 
@@ -26,7 +26,7 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
 /** The native request for a body: a form as its encoded text, a multipart body as the plugin's form-data parts. */
 async function nativeBody(body: RequestBody, headers: Record<string, string>): Promise<Pick<HttpOptions, 'data' | 'dataType' | 'headers'>> {
   if (body.kind === 'form') {
-    const h = hasHeader(headers, 'content-type') ? headers : { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' };
+    const h = hasHeader(headers, 'content-type') ? headers : { ...headers, 'Content-Type': FORM_CONTENT_TYPE };
     return { data: encodeForm(body.entries), headers: h };
   }
   const parts: Record<string, string>[] = body.entries.map(([key, value]) => ({ key, value, type: 'string' }));

@@ -7,7 +7,8 @@ import { getStores } from '../../../platform/storage';
 import { keepCopy } from '../../../platform/storage/TempDirectory';
 import { addSecret, debugLog } from '../../DebugLog';
 import { LocalFiles } from './LocalFiles';
-import { getTransport, type Entry, type FilePart, type HttpRequest, type HttpResponse } from './Transport';
+import { getTransport, type Entry, type FilePart, type HttpRequest, type HttpResponse, type Transport } from './Transport';
+import { answers, type EarlyReply } from './earlySettings';
 import { attempt, CallError, FAILURE_TEXTS, fail, failureOf, ok, type CallResult } from '../../../core/CallResult';
 import { ownText } from '../../../language/ownTexts';
 
@@ -40,6 +41,11 @@ export interface CallSpec {
   timeoutMs?: number;
   /** Told once the request has been handed to the transport (it is on its way). */
   sent?: () => void;
+  /**
+   * A reply asked for before the app ran (the site settings at start-up): taken in place of sending
+   * when it answers this very request, within the call's time-out; otherwise the call sends its own.
+   */
+  early?: Promise<EarlyReply | null> | null;
 }
 
 /** What a caller may hand a call: a signal to end it early, a hook told when its request has left. */
@@ -112,7 +118,7 @@ export function setRequestTimeouts(t: Partial<typeof REQUEST_TIMEOUTS>): void {
  * fires, whatever the transport does with the signal, so a stalled request always ends in a failure
  * (a CallError of status "timeout" or "aborted").
  */
-async function sendBounded(req: HttpRequest, timeoutMs: number, outer?: AbortSignal): Promise<HttpResponse> {
+async function sendBounded(req: HttpRequest, timeoutMs: number, outer?: AbortSignal, send: Transport = getTransport()): Promise<HttpResponse> {
   if (outer?.aborted) throw new CallError('aborted', 'the request was aborted');
   const ctl = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -129,7 +135,7 @@ async function sendBounded(req: HttpRequest, timeoutMs: number, outer?: AbortSig
     outer?.addEventListener('abort', onAbort, { once: true });
   });
   try {
-    return await Promise.race([getTransport()({ ...req, signal: ctl.signal }), stop]);
+    return await Promise.race([send({ ...req, signal: ctl.signal }), stop]);
   } finally {
     clearTimeout(timer);
     if (onAbort) outer?.removeEventListener('abort', onAbort);
@@ -145,7 +151,7 @@ async function sendRaw(spec: CallSpec, files?: FileSpec[]): Promise<HttpResponse
   const form = formOf(spec);
   const headers = spec.headers ?? {};
   if (!files) {
-    const reply = sendBounded({ url, body: { kind: 'form', entries: form }, headers }, spec.timeoutMs ?? REQUEST_TIMEOUTS.form, spec.signal);
+    const reply = sendBounded({ url, body: { kind: 'form', entries: form }, headers }, spec.timeoutMs ?? REQUEST_TIMEOUTS.form, spec.signal, viaEarly(spec.early));
     spec.sent?.();
     return reply;
   }
@@ -156,6 +162,17 @@ async function sendRaw(spec: CallSpec, files?: FileSpec[]): Promise<HttpResponse
     contentType: f.contentType ?? 'application/octet-stream',
   }));
   return sendBounded({ url, body: { kind: 'multipart', entries: form, files: parts }, headers }, spec.timeoutMs ?? REQUEST_TIMEOUTS.multipart, spec.signal);
+}
+
+/** The transport, or a stand-in that first hands back the early reply when it answers the request. */
+function viaEarly(early: CallSpec['early']): Transport {
+  const transport = getTransport();
+  if (!early) return transport;
+  return (req) =>
+    early.then((e) => {
+      if (!e || !answers(e, req)) return transport(req);
+      return { status: e.status, statusText: e.statusText, text: e.text };
+    });
 }
 
 export function decodeReply(text: string): Reply {

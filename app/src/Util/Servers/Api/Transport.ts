@@ -31,6 +31,9 @@ export interface HttpResponse {
 
 export type Transport = (req: HttpRequest) => Promise<HttpResponse>;
 
+/** The content type of a form body. */
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
 export function encodeForm(entries: Entry[]): string {
   const p = new URLSearchParams();
   for (const [k, v] of entries) p.append(k, v);
@@ -43,7 +46,7 @@ export const fetchTransport: Transport = async (req) => {
   if (req.body.kind === 'form') {
     body = encodeForm(req.body.entries);
     if (!Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
-      headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+      headers['Content-Type'] = FORM_CONTENT_TYPE;
     }
   } else {
     const fd = new FormData();

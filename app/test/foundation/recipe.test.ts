@@ -265,6 +265,21 @@ describe('site settings asked for by the early worker', () => {
     expect((reply.config as Record<string, unknown>).siteName).toBe(name);
   });
 
+  it('a request of the worker’s that failed is the call’s failure, and is not sent again', async () => {
+    const t = recordingTransport();
+    const failed: EarlyReply = { url: new URL(cfg.wopllkss).toString(), body: encodeForm([[cfg.sm1, cfg.sm2]]), failed: 'Failed to fetch' };
+    await expect(postForm({ endpoint: 'wopllkss', token: false, entries: [], early: Promise.resolve(failed) })).rejects.toThrow('Failed to fetch');
+    expect(t.requests).toHaveLength(0);
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    try {
+      expect(await fetchEarlySettings({ ...cfg })).toEqual(failed);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a reply that never comes ends in the call’s time-out', async () => {
     const t = recordingTransport();
     await expect(postForm({ endpoint: 'wopllkss', token: false, entries: [], timeoutMs: 20, early: new Promise(() => {}) })).rejects.toMatchObject({ status: 'timeout' });
@@ -287,6 +302,10 @@ describe('site settings asked for by the early worker', () => {
       holder[EARLY_SETTINGS_GLOBAL] = Promise.resolve(earlyOf({ status: 500, statusText: 'Error', text: '<html>down</html>' }));
       expect(await ApiSetGen.color()).toBeNull();
       expect(GetSetList.at(-1)).toEqual({ siteName: 'Fetched' });
+      // The worker's request got no answer: the cached copy, and no second request.
+      holder[EARLY_SETTINGS_GLOBAL] = Promise.resolve({ url: new URL(cfg.wopllkss).toString(), body: encodeForm([[cfg.sm1, cfg.sm2]]), failed: 'Failed to fetch' });
+      expect(await ApiSetGen.color()).toBeNull();
+      expect(fetched).toHaveBeenCalledTimes(1);
     } finally {
       delete holder[EARLY_SETTINGS_GLOBAL];
       vi.unstubAllGlobals();

@@ -8,7 +8,7 @@ import { keepCopy } from '../../../platform/storage/TempDirectory';
 import { addSecret, debugLog } from '../../DebugLog';
 import { LocalFiles } from './LocalFiles';
 import { getTransport, type Entry, type FilePart, type HttpRequest, type HttpResponse, type Transport } from './Transport';
-import { answers, type EarlyReply } from './earlySettings';
+import { answers, earlyResponse, type EarlyReply } from './earlySettings';
 import { attempt, CallError, FAILURE_TEXTS, fail, failureOf, ok, type CallResult } from '../../../core/CallResult';
 import { ownText } from '../../../language/ownTexts';
 
@@ -43,7 +43,8 @@ export interface CallSpec {
   sent?: () => void;
   /**
    * A reply asked for before the app ran (the site settings at start-up): taken in place of sending
-   * when it answers this very request, within the call's time-out; otherwise the call sends its own.
+   * when it answers this very request, within the call's time-out (a failure of that request is the
+   * call's failure); otherwise the call sends its own.
    */
   early?: Promise<EarlyReply | null> | null;
 }
@@ -164,15 +165,14 @@ async function sendRaw(spec: CallSpec, files?: FileSpec[]): Promise<HttpResponse
   return sendBounded({ url, body: { kind: 'multipart', entries: form, files: parts }, headers }, spec.timeoutMs ?? REQUEST_TIMEOUTS.multipart, spec.signal);
 }
 
-/** The transport, or a stand-in that first hands back the early reply when it answers the request. */
+/**
+ * The transport, or a stand-in that first hands back the early reply when it answers the request
+ * (its failure when it failed: the request is not sent twice).
+ */
 function viaEarly(early: CallSpec['early']): Transport {
   const transport = getTransport();
   if (!early) return transport;
-  return (req) =>
-    early.then((e) => {
-      if (!e || !answers(e, req)) return transport(req);
-      return { status: e.status, statusText: e.statusText, text: e.text };
-    });
+  return (req) => early.then((e) => (e && answers(e, req) ? earlyResponse(e) : transport(req)));
 }
 
 export function decodeReply(text: string): Reply {

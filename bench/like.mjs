@@ -1,7 +1,9 @@
-/* global MutationObserver, MessageChannel */
+/* global MutationObserver, MessageChannel, PerformanceObserver */
 // A tap on like, CPU slowed fourfold: time from the input event to the end of the first frame
 // painted with the new state of the button and its count, over taps on several feed cards (each
-// card liked, then unliked). Imported by run.mjs (`bench({ browser, origin })`); `node bench/like.mjs`
+// card liked, then unliked). Beside it, the browser's own figure for the same taps (Event Timing:
+// the input to the next paint after its handlers, as the browser presents it, in steps of 8 ms),
+// which no task the page runs after that paint can lengthen. Imported by run.mjs (`bench({ browser, origin })`); `node bench/like.mjs`
 // runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +21,13 @@ function arm(postId) {
     count: card.querySelector('[data-count="reactions"]')?.textContent,
   });
   const before = read();
+  // The browser's timing of the tap's pointer lift (events under 16 ms are not reported).
+  if (!window.__eventTimes) {
+    window.__eventTimes = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'pointerup') window.__eventTimes.push([e.startTime, e.duration]);
+    }).observe({ type: 'event', durationThreshold: 16 });
+  }
   window.__tap = new Promise((ok) => {
     let input = 0;
     // The input: the pointer lifting (the tap's state change runs on it).
@@ -85,7 +94,9 @@ export async function measureLikes(browser, origin, taps = TAPS) {
           await sent;
           await frames(page, 3);
           if (t.after.state === before.state) throw new Error(`post ${c.id}: the like button did not change`);
-          samples.push({ pass, ms: t.painted - t.input, handled: t.changed - t.input });
+          // Under 16 ms the browser reports nothing: counted as 16.
+          const presented = await page.evaluate((at) => window.__eventTimes.find(([start]) => Math.abs(start - at) < 1)?.[1] ?? 16, t.input);
+          samples.push({ pass, ms: t.painted - t.input, handled: t.changed - t.input, presented });
         }
       }
       // Further down for the next cards.
@@ -106,10 +117,12 @@ export async function bench({ browser, origin }) {
   const s = await measureLikes(browser, origin);
   const ms = s.map((x) => x.ms);
   const handled = s.map((x) => x.handled);
+  const presented = s.map((x) => x.presented);
   console.log(
     `like: tap to the updated reaction painted (CPU ×4 slower, ${ms.length} taps, like and unlike): median ${median(ms).toFixed(0)} ms, p95 ${percentile(ms, 95).toFixed(0)} ms, worst ${Math.max(...ms).toFixed(0)} ms (goal p95 ≤ ${GOAL_P95_MS}); input to the change in the page: median ${median(handled).toFixed(0)} ms, p95 ${percentile(handled, 95).toFixed(0)} ms`,
   );
-  return { medianMs: median(ms), p95Ms: percentile(ms, 95) };
+  console.log(`like: input to the next paint as the browser times it (Event Timing): median ${median(presented).toFixed(0)} ms, p95 ${percentile(presented, 95).toFixed(0)} ms`);
+  return { medianMs: median(ms), p95Ms: percentile(ms, 95), presentedP95Ms: percentile(presented, 95) };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -24,7 +24,7 @@ export type EarlyReply = EarlyRequest & (HttpResponse | { failed: string });
  * The settings request as the call builds it from the configuration's first map: the endpoint's
  * address (no token) and a form holding the server-key pair alone. Null without an address.
  */
-export function settingsRequest(account: Record<string, unknown>): { url: string; body: string } | null {
+function settingsRequest(account: Record<string, unknown>): { url: string; body: string } | null {
   const text = (k: string) => (typeof account[k] === 'string' ? (account[k] as string) : '');
   const base = text(SETTINGS_ENDPOINT);
   if (!base) return null;

@@ -108,13 +108,18 @@ export async function revealInFeed(page: Page, target: Locator): Promise<void> {
 export function storedCopy(path: string): Promise<boolean> {
   return new Promise((ok) => {
     const open = indexedDB.open('Disc');
+    // Asked before the app has made its database, the open would make an empty one, and the app's
+    // own open (which makes its store on an upgrade) would then find no upgrade to run: the probe
+    // makes nothing.
+    open.onupgradeneeded = () => open.transaction?.abort();
     open.onerror = () => ok(false);
     open.onsuccess = () => {
       const db = open.result;
-      if (!db.objectStoreNames.contains('FileStorage')) return ok(false);
+      const done = (found: boolean) => (db.close(), ok(found));
+      if (!db.objectStoreNames.contains('FileStorage')) return done(false);
       const get = db.transaction(['FileStorage'], 'readonly').objectStore('FileStorage').get(path);
-      get.onsuccess = () => ok(!!get.result);
-      get.onerror = () => ok(false);
+      get.onsuccess = () => done(!!get.result);
+      get.onerror = () => done(false);
     };
   });
 }

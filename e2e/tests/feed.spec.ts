@@ -188,10 +188,49 @@ test.describe('home feed', () => {
       expect(f).toBeGreaterThan(0.02);
       expect(f).toBeLessThan(0.9);
     }
-    // The card's action icons are shown with them.
+    // The card's action icons are shown with them, drawn as the browser draws their own pictures.
     const icon = page.locator('.post-card .post-actions .post-action-icon').first();
     await expect(icon).toBeVisible();
     expect(await icon.evaluate((e) => getComputedStyle(e).maskImage)).toContain('data:image/png');
+    const unlike = await page.evaluate(async () => {
+      const alpha = async (src: string, w: number, h: number) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = w;
+        c.height = h;
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0, w, h);
+        return ctx.getImageData(0, 0, w, h).data;
+      };
+      const out: Record<string, number> = {};
+      for (const e of document.querySelectorAll<HTMLElement>('.post-card .post-action-icon[data-asset]')) {
+        const name = e.dataset.asset!.split('/').pop()!.replace(/\.svg$/, '');
+        if (name in out) continue;
+        const served = performance.getEntriesByType('resource').find((r) => new RegExp(`/${name}-[^/]+\\.svg$`).test(r.name))?.name;
+        const png = /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).maskImage)?.[1];
+        if (!served || !png?.startsWith('data:image/png')) {
+          out[name] = 1;
+          continue;
+        }
+        const probe = new Image();
+        probe.src = png;
+        await probe.decode();
+        const [w, h] = [probe.naturalWidth, probe.naturalHeight];
+        const [a, b] = [await alpha(png, w, h), await alpha(served, w, h)];
+        let differ = 0;
+        let shown = 0;
+        for (let i = 3; i < a.length; i += 4) {
+          if (Math.abs(a[i] - b[i]) > 96) differ++;
+          if (a[i] > 127 || b[i] > 127) shown++;
+        }
+        out[name] = differ / Math.max(shown, 1);
+      }
+      return out;
+    });
+    expect(Object.keys(unlike).length).toBeGreaterThan(1);
+    for (const [name, share] of Object.entries(unlike)) expect(share, name).toBeLessThan(0.03);
     await settle(page);
     await shot(page, 'feed-icons-bitmaps');
   });

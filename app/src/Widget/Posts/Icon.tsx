@@ -1,7 +1,7 @@
 // A light icon for views that appear many times in a list: an ionicons picture drawn as a CSS
 // mask in the current text colour (no web component, no shadow tree, nothing fetched).
 import type { CSSProperties } from 'react';
-import { rasterLater } from './maskRaster';
+import { maskStart, type MaskStart } from './maskRaster';
 import './Icon.css';
 
 const masks = new Map<string, string>();
@@ -37,12 +37,16 @@ const maskClasses = new Map<string, string>();
 let maskSheet: HTMLStyleElement | null = null;
 
 function maskClass(key: string, src: () => string): string | null {
-  const rule = (c: string, url: string) => `.${c}{mask-image:url("${url}");-webkit-mask-image:url("${url}")}`;
-  let first = '';
+  const rule = (c: string, image: string) => `.${c}{mask-image:${image};-webkit-mask-image:${image}}`;
+  let start: MaskStart | undefined;
   return sheetClass(
     key,
-    (c) => rule(c, (first = src())),
-    (text, c) => rasterLater(text, first, (url) => rule(c, url)),
+    (c) => rule(c, (start = maskStart(src())).image),
+    // A rule whose sheet has gone (a new document) is left alone.
+    (text, c) =>
+      start?.later?.((image) => {
+        if (text.isConnected) text.data = `${rule(c, image)}\n`;
+      }),
   );
 }
 

@@ -1,9 +1,10 @@
-// Mask pictures drawn once as bitmaps. A CSS mask taken from an SVG picture is drawn again, from the
-// SVG's own document, for every element that shows it and every time that element is painted, and
-// restyled with it: down a scrolling list of cards, each with a few tinted icons, that is most of
-// what a new card costs to paint. A bitmap mask is only scaled. So a mask class starts with its SVG
-// (right from the first paint) and, once the page is idle, its rule is given the same picture drawn
-// into a bitmap large enough for the icon's largest use on a dense screen.
+// Mask pictures as bitmaps. A CSS mask taken from an SVG picture is drawn again, from the SVG's own
+// document, for every element that shows it and every time that element is painted, and restyled
+// with it: down a scrolling list of cards, each with a few tinted icons, that is most of what a new
+// card costs to paint. A bitmap mask is only scaled. So a mask class is given its picture drawn into
+// a bitmap large enough for the icon's largest use on a dense screen: at once where the picture's
+// shapes can be drawn here (maskDraw.ts), else its SVG first and the bitmap once the page is idle.
+import { paintPlan, planMask } from './maskDraw';
 
 /** The bitmap's longer side, in pixels: a 48 px icon on a screen of four pixels per CSS pixel. */
 export const RASTER_PX = 192;
@@ -28,6 +29,37 @@ export function rasterSize(aspect: number, px = RASTER_PX): { width: number; hei
   return aspect >= 1 ? { width: px, height: Math.max(1, Math.round(px / aspect)) } : { width: Math.max(1, Math.round(px * aspect)), height: px };
 }
 
+/** The SVG picture `svg` drawn from its shapes into a PNG (no SVG document); its data address, or null where it can't be drawn so. */
+export function drawMask(svg: string): string | null {
+  if (!canDraw() || typeof Path2D === 'undefined') return null;
+  try {
+    const plan = planMask(svg);
+    if (!plan) return null;
+    const { width, height } = rasterSize(plan.box[2] / plan.box[3]);
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    paintPlan(plan, ctx, width, height, (d) => new Path2D(d));
+    return canvas.toDataURL('image/png');
+  } catch {
+    return null;
+  }
+}
+
+/** The text of an SVG picture given as a data address; null for any other address. */
+export function dataSvgText(src: string): string | null {
+  const m = /^data:image\/svg\+xml([^,]*),/i.exec(src);
+  if (!m) return null;
+  const body = src.slice(m[0].length);
+  try {
+    return /;base64$/i.test(m[1]) ? atob(body) : decodeURIComponent(body);
+  } catch {
+    return null;
+  }
+}
+
 /** The SVG picture at `src` (a served file or a data address) drawn into a PNG; its data address, or null where it can't be drawn. */
 async function rasterOf(src: string): Promise<string | null> {
   const svg = await (await fetch(src)).text();
@@ -50,10 +82,8 @@ async function rasterOf(src: string): Promise<string | null> {
 }
 
 interface Waiting {
-  /** The text of the class's rule in the masks' style sheet. */
-  rule: Text;
-  /** The rule as it would read with a given picture address. */
-  ruleFor: (url: string) => string;
+  /** Gives the class its bitmap. */
+  set: (url: string) => void;
   src: string;
 }
 
@@ -92,14 +122,59 @@ async function drain(): Promise<void> {
   const done = await Promise.all(batch.map((w) => rasterOf(w.src).catch(() => null)));
   batch.forEach((w, i) => {
     const url = done[i];
-    // A rule whose sheet has gone (a new document) is left alone.
-    if (url && w.rule.isConnected) w.rule.data = `${w.ruleFor(url)}\n`;
+    if (url) w.set(url);
   });
 }
 
-/** The rule's SVG picture is to be replaced by its bitmap once the page is idle. */
-export function rasterLater(rule: Text, src: string, ruleFor: (url: string) => string): void {
-  if (able === false || !/^data:image\/svg\+xml[,;]|\.svg(?:[?#]|$)/i.test(src)) return;
-  waiting.push({ rule, src, ruleFor });
+const SVG_SOURCE = /^data:image\/svg\+xml[,;]|\.svg(?:[?#]|$)/i;
+
+/** The SVG picture at `src` is to be replaced by its bitmap once the page is idle. */
+function rasterLater(src: string, set: (url: string) => void): void {
+  if (able === false || !SVG_SOURCE.test(src)) return;
+  waiting.push({ src, set });
   timer ??= setTimeout(() => idle(() => void drain()), AFTER_MS);
+}
+
+/** A CSS image of the picture at `url`. */
+export const cssUrl = (url: string) => `url("${url}")`;
+/** A mask that shows nothing: a served picture's icon until its bitmap is drawn (as the browser shows a mask picture still loading). */
+export const MASK_PENDING = 'linear-gradient(transparent,transparent)';
+
+/** A mask class's first picture (a CSS image) and, where a better one comes later, how it is given it. */
+export interface MaskStart {
+  image: string;
+  later?: (set: (image: string) => void) => void;
+}
+
+/**
+ * How a mask class shows the picture at `src`. An SVG data address whose shapes can be drawn here
+ * starts as its bitmap. A served SVG file is read and drawn the same way, the icon showing nothing
+ * meanwhile; should it not be read or drawn so, it gets its SVG, as any other picture does. An SVG
+ * that has its SVG first gets its bitmap once the page is idle.
+ */
+export function maskStart(src: string): MaskStart {
+  const svgLater = (set: (image: string) => void) => rasterLater(src, (url) => set(cssUrl(url)));
+  const text = dataSvgText(src);
+  if (text !== null) {
+    const drawn = drawMask(text);
+    return drawn ? { image: cssUrl(drawn) } : { image: cssUrl(src), later: svgLater };
+  }
+  if (!SVG_SOURCE.test(src) || !canDraw() || typeof Path2D === 'undefined' || typeof fetch !== 'function') return { image: cssUrl(src), later: svgLater };
+  return {
+    image: MASK_PENDING,
+    later: (set) => {
+      const asSvg = () => {
+        set(cssUrl(src));
+        svgLater(set);
+      };
+      fetch(src)
+        .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
+        .then((svg) => {
+          const drawn = drawMask(svg);
+          if (drawn) set(cssUrl(drawn));
+          else asSvg();
+        })
+        .catch(asSvg);
+    },
+  };
 }

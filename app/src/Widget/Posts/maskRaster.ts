@@ -6,8 +6,19 @@
 // shapes can be drawn here (maskDraw.ts), else its SVG first and the bitmap once the page is idle.
 import { paintPlan, planMask } from './maskDraw';
 
-/** The bitmap's longer side, in pixels: a 48 px icon on a screen of four pixels per CSS pixel. */
+/** The bitmap's longer side, in pixels, at most: a 48 px icon on a screen of four pixels per CSS pixel. */
 export const RASTER_PX = 192;
+/** The largest icon drawn with a mask, in CSS pixels. */
+const LARGEST_ICON = 48;
+
+/**
+ * The bitmap's longer side on this screen: the largest icon at the screen's pixels per CSS pixel.
+ * A bitmap costs its area to draw, to encode, to hold in the style sheet and to decode, so it is
+ * not made larger than the screen shows it.
+ */
+export function rasterPx(ratio = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1): number {
+  return Math.min(RASTER_PX, Math.ceil(LARGEST_ICON * Math.max(1, ratio || 1)));
+}
 
 /** The width ÷ height of an SVG picture from its text (its viewBox, else its width and height); null when it has none. */
 export function svgAspect(svg: string): number | null {
@@ -35,7 +46,7 @@ export function drawMask(svg: string): string | null {
   try {
     const plan = planMask(svg);
     if (!plan) return null;
-    const { width, height } = rasterSize(plan.box[2] / plan.box[3]);
+    const { width, height } = rasterSize(plan.box[2] / plan.box[3], rasterPx());
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -69,7 +80,7 @@ async function rasterOf(src: string): Promise<string | null> {
   const img = new Image();
   img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await img.decode();
-  const { width, height } = rasterSize(aspect);
+  const { width, height } = rasterSize(aspect, rasterPx());
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rasterSize, svgAspect } from '../../../src/Widget/Posts/maskRaster';
+import { rasterPx, rasterSize, svgAspect } from '../../../src/Widget/Posts/maskRaster';
 
 describe('mask bitmaps', () => {
   it.each([
@@ -19,5 +19,17 @@ describe('mask bitmaps', () => {
     expect(rasterSize(2, 144)).toEqual({ width: 144, height: 72 });
     expect(rasterSize(0.5, 144)).toEqual({ width: 72, height: 144 });
     expect(rasterSize(1000, 144)).toEqual({ width: 144, height: 1 });
+  });
+
+  it.each([
+    [1, 48],
+    [2.625, 126],
+    [3, 144],
+    [4, 192],
+    [6, 192],
+    [0.5, 48],
+    [0, 48],
+  ])('on a screen of %s pixels per CSS pixel the bitmap is %s px on its longer side', (ratio, px) => {
+    expect(rasterPx(ratio)).toBe(px);
   });
 });

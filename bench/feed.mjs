@@ -20,9 +20,13 @@ const STEP = Number(process.env.FEED_SCROLL_STEP ?? 60);
 async function newPage(browser) {
   const context = await memberContext(browser, MEMBER);
   await context.addInitScript(() => {
-    // The first post card: the frame after it enters the document is the one that paints it. The
-    // promoted post (in its box above the feed) is timed apart from the feed's own first card.
+    // The first post card, timed as the floor times its posts: the frame after it enters the document
+    // is the one that paints it, and the frame after that begins once it is painted. (The first of
+    // the two begins before that frame's style, layout and paint, which on a first screen is a large
+    // share of the way; it is kept beside the other, as the card's frame.) The promoted post (in its
+    // box above the feed) is timed apart from the feed's own first card.
     window.__firstCard = 0;
+    window.__firstCardFrame = 0;
     // Long tasks (over 50 ms), kept with their start to be matched with the scrolling bursts.
     window.__longTasks = [];
     try {
@@ -37,16 +41,21 @@ async function newPage(browser) {
     new MutationObserver((_, obs) => {
       if (!promotedSeen && document.querySelector('.promoted-box .post-card')) {
         promotedSeen = true;
-        requestAnimationFrame(() => {
-          window.__promotedCard ||= performance.now();
-          console.debug('bench:promoted-card');
-        });
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            window.__promotedCard ||= performance.now();
+            console.debug('bench:promoted-card');
+          }),
+        );
       }
       if (!ownSeen && [...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'))) {
         ownSeen = true;
         requestAnimationFrame(() => {
-          window.__firstCard = performance.now();
-          console.debug('bench:first-card');
+          window.__firstCardFrame = performance.now();
+          requestAnimationFrame(() => {
+            window.__firstCard = performance.now();
+            console.debug('bench:first-card');
+          });
         });
       }
       if (ownSeen && promotedSeen) obs.disconnect();
@@ -110,6 +119,7 @@ function consoleMark(page, text, timeout) {
 /** Start to the feed's own first card and to the promoted card, each run followed by a run of the floor. */
 async function firstCard(browser, origin, runs) {
   const own = [];
+  const frame = [];
   const promoted = [];
   const floor = [];
   const ratios = [];
@@ -123,11 +133,12 @@ async function firstCard(browser, origin, runs) {
       await ownCard;
       // The promoted card, when the site has a promoted post, may still be on its way.
       await Promise.race([promotedCard, new Promise((ok) => setTimeout(ok, 10_000))]);
-      const t = await page.evaluate(() => ({ own: window.__firstCard, promoted: window.__promotedCard }));
+      const t = await page.evaluate(() => ({ own: window.__firstCard, frame: window.__firstCardFrame, promoted: window.__promotedCard }));
       await context.close();
       const fl = f ? await floorOnce(browser, f.url) : NaN;
       if (i === 0) continue; // the first run warms the server and the caches
       own.push(t.own);
+      frame.push(t.frame);
       if (t.promoted) promoted.push(t.promoted);
       floor.push(fl);
       ratios.push(t.own / fl);
@@ -135,7 +146,7 @@ async function firstCard(browser, origin, runs) {
   } finally {
     f?.close();
   }
-  return { own, promoted, floor, ratios };
+  return { own, frame, promoted, floor, ratios };
 }
 
 const range = (xs) => (xs.length ? `median ${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})` : 'none');
@@ -214,6 +225,7 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
   }
   const t = await firstCard(browser, origin, runs);
   console.log(`feed: start to the feed's first post card painted (CPU ×4 slower, ${t.own.length} runs): ${range(t.own)}`);
+  console.log(`feed: start to the frame that paints it (before its style, layout and paint): ${range(t.frame)}`);
   console.log(`feed: start to the promoted card painted: ${range(t.promoted)}`);
   if (t.floor.every(Number.isFinite)) {
     console.log(

@@ -40,9 +40,14 @@ export function rasterSize(aspect: number, px = RASTER_PX): { width: number; hei
   return aspect >= 1 ? { width: px, height: Math.max(1, Math.round(px / aspect)) } : { width: Math.max(1, Math.round(px * aspect)), height: px };
 }
 
+/** Whether pictures can be drawn here from their shapes (a canvas and paths). */
+function canDrawShapes(): boolean {
+  return canDraw() && typeof Path2D !== 'undefined';
+}
+
 /** The SVG picture `svg` drawn from its shapes into a PNG (no SVG document); its data address, or null where it can't be drawn so. */
-export function drawMask(svg: string): string | null {
-  if (!canDraw() || typeof Path2D === 'undefined') return null;
+function drawMask(svg: string): string | null {
+  if (!canDrawShapes()) return null;
   try {
     const plan = planMask(svg);
     if (!plan) return null;
@@ -60,7 +65,7 @@ export function drawMask(svg: string): string | null {
 }
 
 /** The text of an SVG picture given as a data address; null for any other address. */
-export function dataSvgText(src: string): string | null {
+function dataSvgText(src: string): string | null {
   const m = /^data:image\/svg\+xml([^,]*),/i.exec(src);
   if (!m) return null;
   const body = src.slice(m[0].length);
@@ -71,9 +76,12 @@ export function dataSvgText(src: string): string | null {
   }
 }
 
-/** The SVG picture at `src` (a served file or a data address) drawn into a PNG; its data address, or null where it can't be drawn. */
-async function rasterOf(src: string): Promise<string | null> {
-  const svg = await (await fetch(src)).text();
+/**
+ * The SVG picture at `src` (a served file or a data address) drawn into a PNG; its data address, or
+ * null where it can't be drawn. `svg` is its text when that has been read already.
+ */
+async function rasterOf(src: string, svg?: string): Promise<string | null> {
+  svg ??= await (await fetch(src)).text();
   const aspect = svgAspect(svg);
   if (aspect === null) return null;
   // Drawn from the text just read, so the picture is not loaded a second time.
@@ -96,6 +104,8 @@ interface Waiting {
   /** Gives the class its bitmap. */
   set: (url: string) => void;
   src: string;
+  /** The picture's text, when it has been read already. */
+  svg?: string;
 }
 
 const waiting: Waiting[] = [];
@@ -130,7 +140,7 @@ async function drain(): Promise<void> {
     return;
   }
   const batch = waiting.splice(0);
-  const done = await Promise.all(batch.map((w) => rasterOf(w.src).catch(() => null)));
+  const done = await Promise.all(batch.map((w) => rasterOf(w.src, w.svg).catch(() => null)));
   batch.forEach((w, i) => {
     const url = done[i];
     if (url) w.set(url);
@@ -140,16 +150,16 @@ async function drain(): Promise<void> {
 const SVG_SOURCE = /^data:image\/svg\+xml[,;]|\.svg(?:[?#]|$)/i;
 
 /** The SVG picture at `src` is to be replaced by its bitmap once the page is idle. */
-function rasterLater(src: string, set: (url: string) => void): void {
+function rasterLater(src: string, set: (url: string) => void, svg?: string): void {
   if (able === false || !SVG_SOURCE.test(src)) return;
-  waiting.push({ src, set });
+  waiting.push({ src, set, svg });
   timer ??= setTimeout(() => idle(() => void drain()), AFTER_MS);
 }
 
 /** A CSS image of the picture at `url`. */
-export const cssUrl = (url: string) => `url("${url}")`;
+const cssUrl = (url: string) => `url("${url}")`;
 /** A mask that shows nothing: a served picture's icon until its bitmap is drawn (as the browser shows a mask picture still loading). */
-export const MASK_PENDING = 'linear-gradient(transparent,transparent)';
+const MASK_PENDING = 'linear-gradient(transparent,transparent)';
 
 /** A mask class's first picture (a CSS image) and, where a better one comes later, how it is given it. */
 export interface MaskStart {
@@ -164,28 +174,29 @@ export interface MaskStart {
  * that has its SVG first gets its bitmap once the page is idle.
  */
 export function maskStart(src: string): MaskStart {
-  const svgLater = (set: (image: string) => void) => rasterLater(src, (url) => set(cssUrl(url)));
+  const svgLater = (set: (image: string) => void, svg?: string) => rasterLater(src, (url) => set(cssUrl(url)), svg);
   const text = dataSvgText(src);
   if (text !== null) {
     const drawn = drawMask(text);
     return drawn ? { image: cssUrl(drawn) } : { image: cssUrl(src), later: svgLater };
   }
-  if (!SVG_SOURCE.test(src) || !canDraw() || typeof Path2D === 'undefined' || typeof fetch !== 'function') return { image: cssUrl(src), later: svgLater };
+  if (!SVG_SOURCE.test(src) || !canDrawShapes() || typeof fetch !== 'function') return { image: cssUrl(src), later: svgLater };
   return {
     image: MASK_PENDING,
     later: (set) => {
-      const asSvg = () => {
+      // A picture read but not drawable here is not read again for its bitmap.
+      const asSvg = (svg?: string) => {
         set(cssUrl(src));
-        svgLater(set);
+        svgLater(set, svg);
       };
       fetch(src)
         .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
         .then((svg) => {
           const drawn = drawMask(svg);
           if (drawn) set(cssUrl(drawn));
-          else asSvg();
+          else asSvg(svg);
         })
-        .catch(asSvg);
+        .catch(() => asSvg());
     },
   };
 }

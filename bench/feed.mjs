@@ -250,7 +250,12 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
   console.log(`feed: long tasks while scrolling: ${s.tasks.length} over 50 ms, longest ${s.tasks.length ? Math.max(...s.tasks).toFixed(0) : 0} ms, ${over100.length} over 100 ms (goal 0)`);
   for (const at of [200, 1000]) {
     const m = s.marks[at];
-    if (m) console.log(`feed: after ${at} posts: ${m.nodes} DOM elements, JS heap ${(m.heap / 1048576).toFixed(1)} MB`);
+    if (m) console.log(`feed: after ${at} posts: ${m.nodes} DOM elements, JS heap ${(m.heap / 1048576).toFixed(2)} MB`);
+  }
+  const [a, b] = [s.marks[200], s.marks[1000]];
+  if (a && b) {
+    const growth = (x, y) => `${y >= x ? '+' : ''}${((100 * (y - x)) / x).toFixed(1)} %`;
+    console.log(`feed: from 200 to 1000 posts: DOM ${growth(a.nodes, b.nodes)}, JS heap ${growth(a.heap, b.heap)} (goal ≤ +15 % each)`);
   }
   return { firstCardMs: median(t.own), frames: s.frames.length, longFrames: long.length, droppedFrames: dropped.length, marks: s.marks, longTasksOver100: over100.length };
 }

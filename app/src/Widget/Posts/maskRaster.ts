@@ -178,7 +178,8 @@ export function maskStart(src: string): MaskStart {
   const text = dataSvgText(src);
   if (text !== null) {
     const drawn = drawMask(text);
-    return drawn ? { image: cssUrl(drawn) } : { image: cssUrl(src), later: svgLater };
+    // Its text is at hand: the idle bitmap step does not read the address again.
+    return drawn ? { image: cssUrl(drawn) } : { image: cssUrl(src), later: (set) => svgLater(set, text) };
   }
   if (!SVG_SOURCE.test(src) || !canDrawShapes() || typeof fetch !== 'function') return { image: cssUrl(src), later: svgLater };
   return {

@@ -104,7 +104,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     const range = first < 0 || last < first ? visible : nextRange({ start: first, end: last + 1 }, visible, wanted);
     return { visible, wanted, range };
   };
-  const { wanted, range } = windowOf(layout);
+  const { visible, wanted, range } = windowOf(layout);
 
   // What the frame step needs of the last drawing.
   const drawn = useRef({ layout, range, windowOf });
@@ -123,7 +123,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     const reached = atEnd && (!mounted.current.atEnd || mounted.current.count !== items.length);
     mounted.current.atEnd = atEnd;
     mounted.current.count = items.length;
-    if (!sameRange(range, wanted)) schedule();
+    if (!sameRange(nextRange(range, visible, wanted), range)) schedule();
     if (reached) endReached?.();
   });
 

@@ -34,22 +34,40 @@ export function rowsBetween(offsets: readonly number[], from: number, to: number
 }
 
 /**
- * The rows to mount next. Rows that left `wanted` go at once; rows that are on screen (`visible`)
- * and not mounted come at once; beyond that the mounted rows grow towards `wanted` by one row a
- * step (below first), so that one step never mounts more than the screen needs plus one row.
+ * Rows beyond the wanted window that a side keeps until a row comes in. Taking a row out costs the
+ * page a change of its own (the list laid out and painted again) as much as putting one in does, so
+ * rows that scrolled away leave together with the next row coming in, in one change; only when more
+ * than this many have piled up on a side while none came in do they leave on their own, all at once.
+ */
+export const LEAVE_SLACK = 2;
+
+/**
+ * The rows to mount next. Rows that are on screen (`visible`) and not mounted come at once; beyond
+ * that the mounted rows grow towards `wanted` by one row a step (below first), so that one step
+ * never mounts more than the screen needs plus one row. Rows that left `wanted` go with the next
+ * step that mounts a row, or once more than `LEAVE_SLACK` of them are left on one side.
  */
 export function nextRange(prev: RowRange, visible: RowRange, wanted: RowRange): RowRange {
   let start = Math.max(prev.start, wanted.start);
   let end = Math.min(prev.end, wanted.end);
   if (start >= end || start > visible.end || end < visible.start) {
+    // Nothing mounted is near the screen: start again from it.
     start = visible.start;
     end = visible.end;
+    if (end < wanted.end) end++;
+    else if (start > wanted.start) start--;
+    return { start, end };
   }
   start = Math.min(start, visible.start);
   end = Math.max(end, visible.end);
   if (end < wanted.end) end++;
   else if (start > wanted.start) start--;
-  return { start, end };
+  if (start < prev.start || end > prev.end) return { start, end };
+  // No row comes in: the rows beyond the wanted window stay, unless too many have piled up on a side.
+  return {
+    start: wanted.start - prev.start > LEAVE_SLACK ? start : prev.start,
+    end: prev.end - wanted.end > LEAVE_SLACK ? end : prev.end,
+  };
 }
 
 export function sameRange(a: RowRange, b: RowRange): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { nextRange, rowOffsets, rowsBetween, type RowRange } from '../../src/core/listWindow';
+import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, type RowRange } from '../../src/core/listWindow';
 
 const r = (start: number, end: number): RowRange => ({ start, end });
 
@@ -34,33 +34,57 @@ describe('the rows to mount next', () => {
     // name, mounted, on screen, wanted, next
     ['rows on screen come at once, then one more below', r(10, 12), r(11, 15), r(9, 18), r(10, 16)],
     ['below full: one more above', r(10, 18), r(11, 15), r(9, 18), r(9, 18)],
-    ['rows that left the wanted window go at once', r(0, 20), r(11, 15), r(9, 18), r(9, 18)],
+    ['a row that scrolled away goes with the next row coming in', r(10, 16), r(12, 15), r(11, 17), r(11, 17)],
+    ['rows that scrolled away stay while none comes in', r(9, 17), r(12, 15), r(11, 17), r(9, 17)],
+    ['more of them than a side keeps: they all go at once', r(8, 17), r(12, 15), r(11, 17), r(11, 17)],
+    ['each side on its own: too many above go, two below stay', r(0, 20), r(11, 15), r(9, 18), r(9, 20)],
     ['a jump far away starts from the screen', r(0, 5), r(40, 42), r(38, 45), r(40, 43)],
     ['settled: nothing changes', r(9, 18), r(11, 15), r(9, 18), r(9, 18)],
   ])('%s', (_name, prev, visible, wanted, want) => {
     expect(nextRange(prev, visible, wanted)).toEqual(want);
   });
 
-  it('always holds the screen, stays in the wanted window, and reaches it one row a step', () => {
-    const range = fc
-      .tuple(fc.nat(60), fc.nat(60))
-      .map(([a, b]) => r(Math.min(a, b), Math.max(a, b) + 1));
+  const range = fc
+    .tuple(fc.nat(60), fc.nat(60))
+    .map(([a, b]) => r(Math.min(a, b), Math.max(a, b) + 1));
+  const rows = (x: RowRange) => new Set(Array.from({ length: x.end - x.start }, (_, i) => x.start + i));
+
+  it('always holds the screen, adds at most one row beyond it a step, and settles on the wanted window and at most a few rows more a side', () => {
     fc.assert(
       fc.property(range, range, fc.nat(5), fc.nat(5), (prev, visible, above, below) => {
         const wanted = r(Math.max(0, visible.start - above), visible.end + below);
         let at = prev;
-        for (let steps = 0; steps <= wanted.end - wanted.start; steps++) {
+        for (let steps = 0; steps <= wanted.end - wanted.start + 1; steps++) {
           const next = nextRange(at, visible, wanted);
           expect(next.start).toBeLessThanOrEqual(visible.start);
           expect(next.end).toBeGreaterThanOrEqual(visible.end);
-          expect(next.start).toBeGreaterThanOrEqual(wanted.start);
-          expect(next.end).toBeLessThanOrEqual(wanted.end);
-          // Beyond what stays and what the screen needs, at most one row is added.
-          const kept = r(Math.min(visible.start, Math.max(at.start, wanted.start)), Math.max(visible.end, Math.min(at.end, wanted.end)));
-          expect(Math.max(0, kept.start - next.start) + Math.max(0, next.end - kept.end)).toBeLessThanOrEqual(1);
+          // Rows kept beyond the wanted window were already mounted, and are few.
+          expect(next.start).toBeGreaterThanOrEqual(Math.min(wanted.start, Math.max(at.start, wanted.start - LEAVE_SLACK)));
+          expect(next.end).toBeLessThanOrEqual(Math.max(wanted.end, Math.min(at.end, wanted.end + LEAVE_SLACK)));
+          const had = rows(at);
+          const onScreen = rows(visible);
+          expect([...rows(next)].filter((i) => !had.has(i) && !onScreen.has(i)).length).toBeLessThanOrEqual(1);
           at = next;
         }
-        expect(at).toEqual(wanted);
+        expect(at.start).toBeLessThanOrEqual(wanted.start);
+        expect(at.end).toBeGreaterThanOrEqual(wanted.end);
+        expect(nextRange(at, visible, wanted)).toEqual(at);
+      }),
+    );
+  });
+
+  it('takes rows out only together with a row coming in, or all those of a side beyond what it keeps', () => {
+    fc.assert(
+      fc.property(range, range, fc.nat(5), fc.nat(5), (prev, visible, above, below) => {
+        const wanted = r(Math.max(0, visible.start - above), visible.end + below);
+        const next = nextRange(prev, visible, wanted);
+        const now = rows(next);
+        const had = rows(prev);
+        const added = [...now].some((i) => !had.has(i));
+        const gone = [...had].filter((i) => !now.has(i));
+        // Without a row coming in, every row that went lies outside the wanted window, on a side that held more than it keeps.
+        const mayGo = (i: number) => added || (i < wanted.start ? wanted.start - prev.start > LEAVE_SLACK : i >= wanted.end && prev.end - wanted.end > LEAVE_SLACK);
+        expect(gone.filter((i) => !mayGo(i))).toEqual([]);
       }),
     );
   });

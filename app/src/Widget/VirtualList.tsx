@@ -3,9 +3,14 @@
 // is measured once it is shown (a ResizeObserver, no layout reads); rows never shown count with an
 // estimate. A scroll event only asks for the next frame, where the scroll offset is read and the
 // rows are changed when the window has moved past a row; rows keep their React identity by key.
+// Rows that scrolled away leave with the next row coming in; once the list has stood still for a
+// moment, the few still kept beyond the window leave too.
 import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
-import { nextRange, rowOffsets, rowsBetween, sameRange, windowHeight } from '../core/listWindow';
+import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, sameRange, windowHeight } from '../core/listWindow';
+
+/** How long the scroll offset stays put before the rows kept beyond the window leave. */
+const REST_MS = 250;
 
 /** What a list hands back to be built again where it was: the scroll offset, the sizes, the mounted rows. */
 export interface ListPosition {
@@ -76,6 +81,8 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   // The scroll offset and the viewport's height as last seen, and where the list starts in its scroll element.
   const view = useRef({ top: restore?.top ?? 0, height: windowHeight(), offset: 0, restored: false });
   const mounted = useRef({ first: restore?.first ?? null, last: restore?.last ?? null, atEnd: false, count: -1 });
+  // When the scroll offset last moved, and whether the list has been at rest since (no rows kept beyond the window).
+  const rest = useRef({ moved: 0, still: false, timer: 0 as ReturnType<typeof setTimeout> | 0 });
   const listRef = useRef<HTMLDivElement>(null);
   const [, setTick] = useState(0);
 
@@ -101,7 +108,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     const first = mounted.current.first === null ? -1 : (l.at.get(mounted.current.first) ?? -1);
     const last = mounted.current.last === null ? -1 : (l.at.get(mounted.current.last) ?? -1);
     // A list drawn for the first time, or whose mounted rows are gone, starts with the screen's rows only.
-    const range = first < 0 || last < first ? visible : nextRange({ start: first, end: last + 1 }, visible, wanted);
+    const range = first < 0 || last < first ? visible : nextRange({ start: first, end: last + 1 }, visible, wanted, rest.current.still ? 0 : LEAVE_SLACK);
     return { visible, wanted, range };
   };
   const { visible, wanted, range } = windowOf(layout);
@@ -115,6 +122,27 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     if (frame.current === 0) frame.current = requestAnimationFrame(() => step.current());
   }, []);
 
+  // Rows kept beyond the window: once the offset has not moved for a while, a step lets them go.
+  const waitForRest = useCallback(() => {
+    const r = rest.current;
+    if (r.timer !== 0) return;
+    const check = () => {
+      const idle = performance.now() - r.moved;
+      if (idle < REST_MS) {
+        r.timer = setTimeout(check, REST_MS - idle);
+        return;
+      }
+      r.timer = 0;
+      r.still = true;
+      schedule();
+    };
+    r.timer = setTimeout(check, REST_MS);
+  }, [schedule]);
+  useEffect(() => {
+    const r = rest.current;
+    return () => clearTimeout(r.timer);
+  }, []);
+
   useLayoutEffect(() => {
     drawn.current = { layout, range, windowOf };
     mounted.current.first = keys[range.start] ?? null;
@@ -123,7 +151,8 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     const reached = atEnd && (!mounted.current.atEnd || mounted.current.count !== items.length);
     mounted.current.atEnd = atEnd;
     mounted.current.count = items.length;
-    if (!sameRange(nextRange(range, visible, wanted), range)) schedule();
+    if (!sameRange(nextRange(range, visible, wanted, rest.current.still ? 0 : LEAVE_SLACK), range)) schedule();
+    else if (range.start < wanted.start || range.end > wanted.end) waitForRest();
     if (reached) endReached?.();
   });
 
@@ -132,11 +161,19 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     const v = view.current;
     if (scrollEl) {
       if (v.height === 0) return; // not laid out (the page is hidden): nothing to decide
-      v.top = scrollEl.scrollTop;
+      const top = scrollEl.scrollTop;
+      if (top !== v.top) {
+        rest.current.moved = performance.now();
+        rest.current.still = false;
+      }
+      v.top = top;
     }
     const d = drawn.current;
     const next = d.windowOf(d.layout);
-    if (sameRange(next.range, d.range)) return;
+    if (sameRange(next.range, d.range)) {
+      if (next.range.start < next.wanted.start || next.range.end > next.wanted.end) waitForRest();
+      return;
+    }
     const covered = d.range.start <= next.visible.start && d.range.end >= next.visible.end;
     // Rows missing on screen are drawn before this frame is painted; the rest may wait a task.
     if (covered) setTick((t) => t + 1);

@@ -45,9 +45,10 @@ export const LEAVE_SLACK = 2;
  * The rows to mount next. Rows that are on screen (`visible`) and not mounted come at once; beyond
  * that the mounted rows grow towards `wanted` by one row a step (below first), so that one step
  * never mounts more than the screen needs plus one row. Rows that left `wanted` go with the next
- * step that mounts a row, or once more than `LEAVE_SLACK` of them are left on one side.
+ * step that mounts a row, or once more than `slack` of them are left on one side (a list at rest
+ * passes none, and keeps exactly the wanted window).
  */
-export function nextRange(prev: RowRange, visible: RowRange, wanted: RowRange): RowRange {
+export function nextRange(prev: RowRange, visible: RowRange, wanted: RowRange, slack = LEAVE_SLACK): RowRange {
   let start = Math.max(prev.start, wanted.start);
   let end = Math.min(prev.end, wanted.end);
   if (start >= end || start > visible.end || end < visible.start) {
@@ -65,8 +66,8 @@ export function nextRange(prev: RowRange, visible: RowRange, wanted: RowRange): 
   if (start < prev.start || end > prev.end) return { start, end };
   // No row comes in: the rows beyond the wanted window stay, unless too many have piled up on a side.
   return {
-    start: wanted.start - prev.start > LEAVE_SLACK ? start : prev.start,
-    end: prev.end - wanted.end > LEAVE_SLACK ? end : prev.end,
+    start: wanted.start - prev.start > slack ? start : prev.start,
+    end: prev.end - wanted.end > slack ? end : prev.end,
   };
 }
 

@@ -1,0 +1,48 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { VirtualList } from '../../src/Widget/VirtualList';
+import { windowHeight } from '../../src/core/listWindow';
+
+afterEach(cleanup);
+
+// Twenty rows of 100 px (never measured here: the estimate stands), in a scroll element of their own.
+const ROWS = Array.from({ length: 20 }, (_, i) => ({ id: `r${i}` }));
+const OVERSCAN = { top: 300, bottom: 700 };
+const frame = () => new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+const mounted = (c: HTMLElement) => [...c.querySelectorAll('[data-list-key]')].map((e) => Number((e as HTMLElement).dataset.listKey!.slice(1)));
+/** The rows [first, end) that the window at `top` wants, with the screen's height and the overscan. */
+const wantedAt = (top: number) => [Math.max(0, Math.floor((top - OVERSCAN.top) / 100)), Math.min(20, Math.ceil((top + windowHeight() + OVERSCAN.bottom) / 100))];
+
+async function scrollTo(el: HTMLElement, top: number) {
+  el.scrollTop = top;
+  await act(async () => {
+    el.dispatchEvent(new Event('scroll'));
+    await frame();
+    await frame();
+  });
+}
+
+describe('a virtual list', () => {
+  it('keeps the rows that scrolled away while no row comes in, and lets them go once the list is at rest', async () => {
+    const scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+    const { container } = render(
+      <VirtualList scrollEl={scroller} items={ROWS} itemKey={(r) => r.id} estimate={() => 100} overscan={OVERSCAN} renderItem={(r) => <p>{r.id}</p>} />,
+    );
+    // Settled above the last rows: the wanted window, every row of it.
+    await scrollTo(scroller, 900);
+    const [from, to] = wantedAt(900);
+    expect(to).toBe(20);
+    await waitFor(() => expect(mounted(container)).toEqual(Array.from({ length: to - from }, (_, i) => from + i)));
+    // Two rows further down there is no row to add: the two rows that left the window stay for now…
+    await scrollTo(scroller, 1100);
+    const [from2] = wantedAt(1100);
+    expect(from2).toBe(from + 2);
+    expect(mounted(container)[0]).toBe(from);
+    // …and go once the offset has stood still.
+    await waitFor(() => expect(mounted(container)[0]).toBe(from2), { timeout: 2000 });
+    expect(mounted(container).at(-1)).toBe(19);
+    scroller.remove();
+  });
+});

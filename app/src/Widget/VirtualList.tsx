@@ -87,16 +87,21 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const [, setTick] = useState(0);
 
   // The rows' keys, where each key stands and where each row starts: worked out again only when the
-  // rows or a measured size have changed.
+  // rows or a measured size have changed. The frame step works them out too when a row has been
+  // measured since the last drawing, so that it decides from the sizes the rows have now.
   const sized = useRef(0);
-  const layoutOf = useRef<{ items: readonly T[]; sized: number; keys: string[]; at: Map<string, number>; offsets: number[] } | null>(null);
-  let layout = layoutOf.current;
-  if (!layout || layout.items !== items || layout.sized !== sized.current) {
-    const keys = layout?.items === items ? layout.keys : items.map(itemKey);
-    const at = layout?.items === items ? layout.at : new Map(keys.map((k, i) => [k, i]));
-    layout = { items, sized: sized.current, keys, at, offsets: rowOffsets(items.length, (i) => sizes.get(keys[i]) ?? estimate(items[i])) };
-    layoutOf.current = layout;
-  }
+  type Layout = { items: readonly T[]; sized: number; keys: string[]; at: Map<string, number>; offsets: number[] };
+  const layoutOf = useRef<Layout | null>(null);
+  const layoutNow = (): Layout => {
+    const last = layoutOf.current;
+    if (last && last.items === items && last.sized === sized.current) return last;
+    const keys = last?.items === items ? last.keys : items.map(itemKey);
+    const at = last?.items === items ? last.at : new Map(keys.map((k, i) => [k, i]));
+    const next = { items, sized: sized.current, keys, at, offsets: rowOffsets(items.length, (i) => sizes.get(keys[i]) ?? estimate(items[i])) };
+    layoutOf.current = next;
+    return next;
+  };
+  const layout = layoutNow();
   const { keys, offsets } = layout;
 
   /** The rows on screen, the rows wanted, and the rows to mount now. */
@@ -114,7 +119,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const { visible, wanted, range } = windowOf(layout);
 
   // What the frame step needs of the last drawing.
-  const drawn = useRef({ layout, range, windowOf });
+  const drawn = useRef({ range, windowOf, layoutNow });
   const frame = useRef(0);
   const step = useRef<() => void>(() => undefined);
 
@@ -144,7 +149,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   }, []);
 
   useLayoutEffect(() => {
-    drawn.current = { layout, range, windowOf };
+    drawn.current = { range, windowOf, layoutNow };
     mounted.current.first = keys[range.start] ?? null;
     mounted.current.last = keys[range.end - 1] ?? null;
     const atEnd = items.length > 0 && range.end === items.length;
@@ -169,7 +174,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
       v.top = top;
     }
     const d = drawn.current;
-    const next = d.windowOf(d.layout);
+    const next = d.windowOf(d.layoutNow());
     if (sameRange(next.range, d.range)) {
       if (next.range.start < next.wanted.start || next.range.end > next.wanted.end) waitForRest();
       return;

@@ -46,3 +46,55 @@ describe('a virtual list', () => {
     scroller.remove();
   });
 });
+
+describe('a virtual list whose rows are measured', () => {
+  // A stand-in for the browser's resize observer: the test reports the sizes.
+  class FakeObserver {
+    static all: FakeObserver[] = [];
+    seen = new Set<Element>();
+    constructor(readonly cb: (entries: { target: Element; borderBoxSize: { blockSize: number }[]; contentRect: { height: number } }[]) => void) {
+      FakeObserver.all.push(this);
+    }
+    observe(el: Element) {
+      this.seen.add(el);
+    }
+    unobserve(el: Element) {
+      this.seen.delete(el);
+    }
+    disconnect() {
+      this.seen.clear();
+    }
+  }
+  const real = globalThis.ResizeObserver;
+  afterEach(() => {
+    globalThis.ResizeObserver = real;
+    FakeObserver.all = [];
+  });
+
+  it('a row measured smaller than its estimate brings in the row that now comes within the window', async () => {
+    globalThis.ResizeObserver = FakeObserver as unknown as typeof ResizeObserver;
+    const scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+    const { container } = render(
+      <VirtualList scrollEl={scroller} items={ROWS} itemKey={(r) => r.id} estimate={() => 100} overscan={OVERSCAN} renderItem={(r) => <p>{r.id}</p>} />,
+    );
+    // At the top: the rows whose estimated tops lie within the screen and the overscan below it.
+    const [, to] = wantedAt(0);
+    await waitFor(() => expect(mounted(container).at(-1)).toBe(to - 1));
+    await act(async () => {
+      await frame();
+      await frame();
+    });
+    expect(mounted(container).at(-1)).toBe(to - 1);
+    // The first row turns out 60 px shorter: the next row's top moves within the window.
+    const rows = FakeObserver.all.find((o) => [...o.seen].some((e) => (e as HTMLElement).dataset.listKey !== undefined))!;
+    const first = container.querySelector('[data-list-key="r0"]')!;
+    await act(async () => {
+      rows.cb([{ target: first, borderBoxSize: [{ blockSize: 40 }], contentRect: { height: 40 } }]);
+      await frame();
+      await frame();
+    });
+    await waitFor(() => expect(mounted(container).at(-1)).toBe(to));
+    scroller.remove();
+  });
+});

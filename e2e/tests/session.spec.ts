@@ -12,21 +12,35 @@ interface Seen {
   posts: string[];
 }
 
-/** What the home screen shows of the signed-in member once the feed has arrived. */
+/**
+ * What the home screen shows of the signed-in member once the feed has arrived: the cards on the
+ * screen, not the rows the list happens to hold beyond it at that moment.
+ */
 async function seen(page: Page): Promise<Seen> {
   const home = page.locator('[data-screen="HomeNavBar"]');
   await expect(home).toBeVisible();
   await expect(home.locator('.post-card[data-post-id]').first()).toBeVisible({ timeout: 20_000 });
   const own = home.locator('[data-story="own"] .story-name');
   await expect(own).not.toHaveText('');
-  // The counters arrive with their own requests; wait until the messages badge has been decided.
-  await page.waitForLoadState('networkidle');
   return {
     name: (await own.textContent()) ?? '',
-    messages: (await home.getByTestId('messages-badge').textContent().catch(() => '')) ?? '',
-    posts: await home
-      .locator('.post-card[data-post-id]')
-      .evaluateAll((els) => els.slice(0, 4).map((e) => `${e.getAttribute('data-post-id')}:${e.querySelector('.post-actions .reaction-label')?.getAttribute('data-state') ?? ''}`)),
+    messages:
+      (await home
+        .getByTestId('messages-badge')
+        .textContent()
+        .catch(() => '')) ?? '',
+    posts: await home.locator('.post-card[data-post-id]').evaluateAll((els) =>
+      els
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.bottom > 0 && r.top < window.innerHeight;
+        })
+        .slice(0, 4)
+        .map(
+          (e) =>
+            `${e.getAttribute('data-post-id')}:${e.querySelector('.post-actions .reaction-label')?.getAttribute('data-state') ?? ''}`,
+        ),
+    ),
   };
 }
 
@@ -36,6 +50,8 @@ async function freshlySeen(browser: Browser, member: { id: string; token: string
   await signInStorage(context, member);
   const page = await context.newPage();
   await page.goto('/');
+  // The counters arrive with their own requests; wait until the messages badge has been decided.
+  await page.waitForLoadState('networkidle');
   const s = await seen(page);
   await context.close();
   return s;
@@ -53,6 +69,7 @@ test('signing out and in as another member shows only the second member', async 
   // Alice is signed in from the start; she signs out and Bob signs in on the same page.
   await signInStorage(context, DEMO.alice);
   await page.goto('/');
+  await page.waitForLoadState('networkidle');
   const alice = await seen(page);
   await page.evaluate(() => (window as TestWindow).__orvantaShell?.signOut());
   await expect(page.locator('[data-screen]')).toHaveCount(1);
@@ -63,6 +80,9 @@ test('signing out and in as another member shows only the second member', async 
   // What tells the two apart: the name and their own reactions on the feed (and the unread messages).
   expect(bob.name).not.toBe(alice.name);
   expect(bob.posts).not.toEqual(alice.posts);
-  expect(bob).toEqual(await freshlySeen(browser, DEMO.bob));
+  // The page was loaded once, so its network is not waited for again: its counters may still be on
+  // their way, and the page comes to show what a fresh start shows.
+  const fresh = await freshlySeen(browser, DEMO.bob);
+  await expect.poll(() => seen(page)).toEqual(fresh);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.prefs.user_id'))).toBe(DEMO.bob.id);
 });

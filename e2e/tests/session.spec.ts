@@ -24,11 +24,7 @@ async function seen(page: Page): Promise<Seen> {
   await expect(own).not.toHaveText('');
   return {
     name: (await own.textContent()) ?? '',
-    messages:
-      (await home
-        .getByTestId('messages-badge')
-        .textContent()
-        .catch(() => '')) ?? '',
+    messages: (await home.getByTestId('messages-badge').textContent().catch(() => '')) ?? '',
     posts: await home.locator('.post-card[data-post-id]').evaluateAll((els) =>
       els
         .filter((e) => {
@@ -36,10 +32,7 @@ async function seen(page: Page): Promise<Seen> {
           return r.bottom > 0 && r.top < window.innerHeight;
         })
         .slice(0, 4)
-        .map(
-          (e) =>
-            `${e.getAttribute('data-post-id')}:${e.querySelector('.post-actions .reaction-label')?.getAttribute('data-state') ?? ''}`,
-        ),
+        .map((e) => `${e.getAttribute('data-post-id')}:${e.querySelector('.post-actions .reaction-label')?.getAttribute('data-state') ?? ''}`),
     ),
   };
 }

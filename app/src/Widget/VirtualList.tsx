@@ -7,7 +7,7 @@
 // moment, the few still kept beyond the window leave too.
 import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
-import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, sameRange, windowHeight } from '../core/listWindow';
+import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, sameRange, windowHeight, type RowRange } from '../core/listWindow';
 
 /** How long the scroll offset stays put before the rows kept beyond the window leave. */
 const REST_MS = 250;
@@ -75,6 +75,9 @@ const Row = memo(
 
 const NO_OVERSCAN = { top: 0, bottom: 0 };
 
+/** Whether rows are mounted beyond the wanted window. */
+const keepsBeyond = (range: RowRange, wanted: RowRange) => range.start < wanted.start || range.end > wanted.end;
+
 export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const { scrollEl, items, itemKey, estimate, renderItem, overscan = NO_OVERSCAN, restore, endReached, footer, handle, className } = props;
   const [sizes] = useState(() => new Map<string, number>(restore?.sizes ?? []));
@@ -83,6 +86,8 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const mounted = useRef({ first: restore?.first ?? null, last: restore?.last ?? null, atEnd: false, count: -1 });
   // When the scroll offset last moved, and whether the list has been at rest since (no rows kept beyond the window).
   const rest = useRef({ moved: 0, still: false, timer: 0 as ReturnType<typeof setTimeout> | 0 });
+  /** Rows a side may keep beyond the window: none once the list is at rest. */
+  const slack = () => (rest.current.still ? 0 : LEAVE_SLACK);
   const listRef = useRef<HTMLDivElement>(null);
   const [, setTick] = useState(0);
 
@@ -113,7 +118,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     const first = mounted.current.first === null ? -1 : (l.at.get(mounted.current.first) ?? -1);
     const last = mounted.current.last === null ? -1 : (l.at.get(mounted.current.last) ?? -1);
     // A list drawn for the first time, or whose mounted rows are gone, starts with the screen's rows only.
-    const range = first < 0 || last < first ? visible : nextRange({ start: first, end: last + 1 }, visible, wanted, rest.current.still ? 0 : LEAVE_SLACK);
+    const range = first < 0 || last < first ? visible : nextRange({ start: first, end: last + 1 }, visible, wanted, slack());
     return { visible, wanted, range };
   };
   const { visible, wanted, range } = windowOf(layout);
@@ -156,8 +161,8 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     const reached = atEnd && (!mounted.current.atEnd || mounted.current.count !== items.length);
     mounted.current.atEnd = atEnd;
     mounted.current.count = items.length;
-    if (!sameRange(nextRange(range, visible, wanted, rest.current.still ? 0 : LEAVE_SLACK), range)) schedule();
-    else if (range.start < wanted.start || range.end > wanted.end) waitForRest();
+    if (!sameRange(nextRange(range, visible, wanted, slack()), range)) schedule();
+    else if (keepsBeyond(range, wanted)) waitForRest();
     if (reached) endReached?.();
   });
 
@@ -176,7 +181,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     const d = drawn.current;
     const next = d.windowOf(d.layoutNow());
     if (sameRange(next.range, d.range)) {
-      if (next.range.start < next.wanted.start || next.range.end > next.wanted.end) waitForRest();
+      if (keepsBeyond(next.range, next.wanted)) waitForRest();
       return;
     }
     const covered = d.range.start <= next.visible.start && d.range.end >= next.visible.end;

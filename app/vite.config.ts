@@ -6,6 +6,7 @@ import { ioniconsPerIcon } from './scripts/ioniconsPerIcon';
 import { maskSprite } from './scripts/maskSprite';
 import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
+import { compileHints } from './scripts/compileHints';
 import { earlyUnseal } from './scripts/earlyUnseal';
 import { EARLY_SETTINGS_GLOBAL, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
 
@@ -53,6 +54,7 @@ export default defineConfig(() => {
       ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'),
       react(),
       preloadFonts(),
+      compileHints(),
       maskSprite(resolve(import.meta.dirname, 'src')),
       earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, defines),
     ],

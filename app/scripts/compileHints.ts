@@ -1,0 +1,47 @@
+// Build plugin: the start-up script is compiled whole while it downloads.
+//
+// V8 compiles a function when it is first called, on the main thread. A cold start calls most of the
+// entry chunk's functions (React, Ionic's runtime, the stores, the shell and the feed's card) on its
+// way to the first screen, and pays each compile in the middle of that work. A script that begins
+// with the comment `//# allFunctionsCalledOnLoad` is compiled eagerly instead, by the thread that
+// streams it in while it is still arriving. Only the entry chunk is marked: the lazy areas are
+// compiled as they are used, as before.
+//
+// The comment is written into the files once they are written: the minifier drops comments, and the
+// preload list goes in front of the code after the last chunk hook.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** A script with the hint as its first line (as it was when it has it already). */
+export function withCompileHint(code: string): string {
+  return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
+}
+
+/** A source map of that script: its mappings one line further down (an empty first line). */
+export function mapWithCompileHint(mapText: string): string {
+  const map = JSON.parse(mapText) as { mappings?: string };
+  if (typeof map.mappings === 'string') map.mappings = `;${map.mappings}`;
+  return JSON.stringify(map);
+}
+
+export function compileHints(): Plugin {
+  return {
+    name: 'entry-compile-hints',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const dir = options.dir ?? '';
+      for (const out of Object.values(bundle)) {
+        if (out.type !== 'chunk' || !out.isEntry) continue;
+        const file = join(dir, out.fileName);
+        const code = readFileSync(file, 'utf8');
+        if (code.startsWith(COMPILE_HINT)) continue;
+        writeFileSync(file, withCompileHint(code));
+        const map = `${file}.map`;
+        if (existsSync(map)) writeFileSync(map, mapWithCompileHint(readFileSync(map, 'utf8')));
+      }
+    },
+  };
+}

@@ -60,6 +60,14 @@ function covers(v: string): boolean | null {
 
 type Inherited = Map<string, string>;
 
+/** What planning reads of an element: a parsed document's element, or one of the quick reader's. */
+export interface SvgNode {
+  readonly localName: string;
+  readonly namespaceURI: string | null;
+  readonly attributes: ArrayLike<{ readonly name: string; readonly value: string }>;
+  readonly children: ArrayLike<SvgNode>;
+}
+
 function paintOf(attrs: Inherited): Paint | null {
   const fill = covers(attrs.get('fill') ?? 'black');
   const stroke = covers(attrs.get('stroke') ?? 'none');
@@ -75,7 +83,7 @@ function paintOf(attrs: Inherited): Paint | null {
 }
 
 /** The attributes of an element, or null when one of them is not known here. */
-function attrsOf(el: Element, allowed: (name: string) => boolean): Map<string, string> | null {
+function attrsOf(el: SvgNode, allowed: (name: string) => boolean): Map<string, string> | null {
   const out = new Map<string, string>();
   for (const a of Array.from(el.attributes)) {
     if (INERT_ATTRS.has(a.name) || a.name.startsWith('xmlns:')) continue;
@@ -85,7 +93,7 @@ function attrsOf(el: Element, allowed: (name: string) => boolean): Map<string, s
   return out;
 }
 
-function shapeOf(el: Element, root: Inherited): MaskShape | null | 'none' {
+function shapeOf(el: SvgNode, root: Inherited): MaskShape | null | 'none' {
   const kind = el.localName as MaskShape['kind'];
   const geometry = GEOMETRY[kind];
   if (!geometry || el.namespaceURI !== SVG_NS) return null;
@@ -124,11 +132,26 @@ function shapeOf(el: Element, root: Inherited): MaskShape | null | 'none' {
 }
 
 /** The picture in `svg` as shapes; null when it holds anything drawn here otherwise than the browser would. */
-export function planMask(svg: string): MaskPlan | null {
+export function planMask(svg: string, read: (svg: string) => SvgNode | null | undefined = readSvg): MaskPlan | null {
+  const root = read(svg);
+  return root ? planOf(root) : null;
+}
+
+/** The quick reader's root where it reads the picture, the browser parser's otherwise. */
+function readSvg(svg: string): SvgNode | null {
+  return readPlainSvg(svg) ?? parsedSvg(svg);
+}
+
+/** The root element of `svg` as the browser's XML parser reads it; null for markup it refuses. */
+export function parsedSvg(svg: string): SvgNode | null {
   if (typeof DOMParser === 'undefined') return null;
   const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
   const root = doc.documentElement;
-  if (!root || root.localName !== 'svg' || root.namespaceURI !== SVG_NS || doc.getElementsByTagName('parsererror').length) return null;
+  return root && !doc.getElementsByTagName('parsererror').length ? root : null;
+}
+
+function planOf(root: SvgNode): MaskPlan | null {
+  if (root.localName !== 'svg' || root.namespaceURI !== SVG_NS) return null;
   const own = attrsOf(root, (name) => PAINT_ATTRS.has(name) || ['viewBox', 'width', 'height', 'x', 'y'].includes(name));
   if (!own) return null;
   let box: [number, number, number, number] | null = null;
@@ -151,6 +174,99 @@ export function planMask(svg: string): MaskPlan | null {
     if (s !== 'none' && (s.fill || s.stroke)) shapes.push(s);
   }
   return { box, shapes };
+}
+
+// The quick reader. A card's icon is a few shapes with quoted attributes; building a document for
+// it with the browser's XML parser cost more than drawing it. The reader takes that plain form and
+// reads it as the parser does; for anything else it gives up and the parser reads the picture.
+
+/** The XML declaration, which only a byte order mark may come before, and the white space after it. */
+const XML_DECLARATION = /\uFEFF?(?:<\?xml\s[^<>]*\?>)?\s*/y;
+const START_TAG = /<([A-Za-z_][\w.-]*)((?:\s+[A-Za-z_][\w.:-]*\s*=\s*(?:"[^"<]*"|'[^'<]*'))*)\s*(\/?)>/y;
+const END_TAG = /<\/([A-Za-z_][\w.-]*)\s*>/y;
+const TEXT = /[^<]+/y;
+const ATTRIBUTE = /([A-Za-z_][\w.:-]*)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
+/** The references the reader replaces: XML's five entities and character references. */
+const REFERENCE = /&(?:(amp|lt|gt|quot|apos)|#([0-9]+)|#x([0-9a-fA-F]+));/g;
+const UNREAD_REFERENCE = /&(?!(?:amp|lt|gt|quot|apos|#[0-9]+|#x[0-9a-fA-F]+);)/;
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+/** Whether XML allows the character `code` in a document. */
+function xmlChar(code: number): boolean {
+  return code === 0x9 || code === 0xa || code === 0xd || (code >= 0x20 && code <= 0xd7ff) || (code >= 0xe000 && code <= 0xfffd) || (code >= 0x10000 && code <= 0x10ffff);
+}
+
+/** An attribute value as the XML parser gives it (white space made spaces, references replaced); undefined for a reference the reader does not replace. */
+function attributeValue(raw: string): string | undefined {
+  const spaced = raw.replace(/\r\n?/g, '\n').replace(/[\t\n]/g, ' ');
+  if (UNREAD_REFERENCE.test(spaced)) return undefined;
+  let ok = true;
+  const value = spaced.replace(REFERENCE, (_m, name: string | undefined, dec: string | undefined, hex: string | undefined) => {
+    if (name) return NAMED[name];
+    const code = dec !== undefined ? Number(dec) : parseInt(hex as string, 16);
+    if (!xmlChar(code)) {
+      ok = false;
+      return '';
+    }
+    return String.fromCodePoint(code);
+  });
+  return ok ? value : undefined;
+}
+
+interface QuickNode extends SvgNode {
+  readonly attributes: { name: string; value: string }[];
+  readonly children: QuickNode[];
+}
+
+/**
+ * The root element of a plain SVG picture (an optional XML declaration, then elements with quoted
+ * attributes and text between them), read without a document; undefined for anything else: comments,
+ * CDATA, a doctype, prefixed names, a reference the reader does not replace, markup that does not
+ * close. Each element's namespace is the nearest `xmlns` on it or above it, as the parser has it.
+ */
+export function readPlainSvg(svg: string): SvgNode | undefined {
+  XML_DECLARATION.lastIndex = 0;
+  XML_DECLARATION.exec(svg);
+  let at = XML_DECLARATION.lastIndex;
+  const open: { node: QuickNode; ns: string | null }[] = [];
+  let root: QuickNode | undefined;
+  while (at < svg.length) {
+    if (svg[at] !== '<') {
+      TEXT.lastIndex = at;
+      const text = (TEXT.exec(svg) as RegExpExecArray)[0];
+      // Text outside the root, or text the parser would not take as it stands, is left to it.
+      if ((open.length === 0 && text.trim() !== '') || text.includes('&') || text.includes(']]>')) return undefined;
+      at += text.length;
+      continue;
+    }
+    END_TAG.lastIndex = at;
+    const end = END_TAG.exec(svg);
+    if (end) {
+      if (open.pop()?.node.localName !== end[1]) return undefined;
+      at = END_TAG.lastIndex;
+      continue;
+    }
+    START_TAG.lastIndex = at;
+    const start = START_TAG.exec(svg);
+    // A comment, CDATA, a doctype, a processing instruction, broken markup, or a second root.
+    if (!start || (open.length === 0 && root)) return undefined;
+    const attributes: { name: string; value: string }[] = [];
+    for (const m of start[2].matchAll(ATTRIBUTE)) {
+      const name = m[1];
+      const value = attributeValue(m[2] ?? m[3]);
+      // Prefixes other than XML's own are the parser's to resolve (or refuse).
+      const prefix = name.includes(':') ? name.slice(0, name.indexOf(':')) : null;
+      if (value === undefined || (prefix !== null && prefix !== 'xmlns' && prefix !== 'xml') || attributes.some((a) => a.name === name)) return undefined;
+      attributes.push({ name, value });
+    }
+    const ns = attributes.find((a) => a.name === 'xmlns')?.value ?? (open.length ? open[open.length - 1].ns : null);
+    const node: QuickNode = { localName: start[1], namespaceURI: ns === '' ? null : ns, attributes, children: [] };
+    if (open.length) open[open.length - 1].node.children.push(node);
+    else root = node;
+    if (start[3] !== '/') open.push({ node, ns });
+    at = START_TAG.lastIndex;
+  }
+  return open.length === 0 ? root : undefined;
 }
 
 /** The parts of a 2D context a plan is drawn with. */

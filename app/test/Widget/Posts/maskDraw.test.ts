@@ -1,6 +1,23 @@
 // @vitest-environment happy-dom
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { paintPlan, planMask, type MaskPlan } from '../../../src/Widget/Posts/maskDraw';
+import * as ionicons from 'ionicons/icons';
+import { paintPlan, parsedSvg, planMask, readPlainSvg, type MaskPlan } from '../../../src/Widget/Posts/maskDraw';
+
+const NS = 'http://www.w3.org/2000/svg';
+/** The ionicons the app's sources import (read from the files: the build splits these imports). */
+const srcDir = resolve(import.meta.dirname, '../../../src');
+const usedIcons = new Set(
+  readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.tsx?$/.test(f))
+    .flatMap((f) => [...readFileSync(join(srcDir, f), 'utf8').matchAll(/import \{([^}]+)\} from 'ionicons\/icons'/g)])
+    .flatMap((m) => m[1].split(',').map((n) => n.trim().split(/\s+as\s+/)[0])),
+);
+/** The plan of `svg` as the browser's parser reads it (the quick reader left out). */
+function planOfParsed(svg: string): MaskPlan | null {
+  return planMask(svg, parsedSvg);
+}
 
 const svg = (inner: string, root = "viewBox='0 0 512 512'") => `<svg xmlns='http://www.w3.org/2000/svg' ${root}>${inner}</svg>`;
 const fill = { fill: true, evenOdd: false, stroke: false, width: 1, cap: 'butt' as const, join: 'miter' as const, miter: 4 };
@@ -92,5 +109,56 @@ describe('mask pictures drawn from their shapes', () => {
       'rect 0 0 4 4',
       'fill  nonzero',
     ]);
+  });
+});
+
+describe('the quick reader of plain pictures', () => {
+  const assets = Object.entries(import.meta.glob<string>('../../../src/assets/**/*.svg', { query: '?raw', import: 'default', eager: true }));
+  const iconTexts = Object.entries(ionicons as Record<string, string>)
+    .filter(([name]) => usedIcons.has(name))
+    .map(([name, url]) => [name, decodeURIComponent(url.slice(url.indexOf(',') + 1))] as const);
+
+  it('reads every icon the app draws, and plans each as the browser parser does', () => {
+    expect(assets.length).toBeGreaterThan(50);
+    expect(iconTexts.length).toBeGreaterThan(50);
+    for (const [name, text] of [...assets, ...iconTexts]) {
+      const quick = readPlainSvg(text);
+      expect(quick, name).toBeDefined();
+      const parsed = parsedSvg(text);
+      expect(parsed, name).not.toBeNull();
+      expect(planMask(text), name).toEqual(planOfParsed(text));
+    }
+  });
+
+  it.each([
+    ['references', `<svg xmlns="${NS}" viewBox="0 0 10 10"><path d="M0&#32;0&#x20;h1 &amp;" fill="&quot;x"/></svg>`],
+    ['white space inside a value', `<svg xmlns="${NS}" viewBox="0&#9;0\t10\r\n10"><path d="M0 0\nh1"/></svg>`],
+    ['a declaration and a title', `<?xml version="1.0" encoding="UTF-8"?>\n<svg xmlns="${NS}" width="4" height="2"><title>t</title><rect width="1" height="1"/></svg>`],
+    ['a namespace set again below the root', `<svg xmlns="${NS}" viewBox="0 0 1 1"><path xmlns="http://example.org/x" d="M0 0"/></svg>`],
+    ['no namespace', `<svg viewBox="0 0 1 1"><path d="M0 0"/></svg>`],
+  ])('reads %s as the parser does', (_what, text) => {
+    expect(readPlainSvg(text)).toBeDefined();
+    expect(planMask(text)).toEqual(planOfParsed(text));
+  });
+
+  it.each([
+    ['a comment', `<svg xmlns="${NS}" viewBox="0 0 1 1"><!-- x --><path d="M0 0"/></svg>`],
+    ['CDATA', `<svg xmlns="${NS}" viewBox="0 0 1 1"><title><![CDATA[x]]></title><path d="M0 0"/></svg>`],
+    ['a doctype', `<!DOCTYPE svg><svg xmlns="${NS}" viewBox="0 0 1 1"><path d="M0 0"/></svg>`],
+    ['an entity of its own', `<svg xmlns="${NS}" viewBox="0 0 1 1"><path d="&x;"/></svg>`],
+    ['a bare ampersand', `<svg xmlns="${NS}" viewBox="0 0 1 1"><path d="M0 0 & 1"/></svg>`],
+    ['a reference to a character XML forbids', `<svg xmlns="${NS}" viewBox="0 0 1 1"><path d="&#1;"/></svg>`],
+    ['a prefixed attribute', `<svg xmlns="${NS}" viewBox="0 0 1 1"><title foo:bar="x">t</title><path d="M0 0"/></svg>`],
+    ['a prefixed element', `<svg:svg xmlns:svg="${NS}" viewBox="0 0 1 1"><svg:path d="M0 0"/></svg:svg>`],
+    ['an attribute given twice', `<svg xmlns="${NS}" viewBox="0 0 1 1"><path d="M0 0" d="M1 1"/></svg>`],
+    ['an unquoted attribute', `<svg xmlns="${NS}" viewBox="0 0 1 1"><path d=M0/></svg>`],
+    ['an element left open', `<svg xmlns="${NS}" viewBox="0 0 1 1"><path d="M0 0"></svg>`],
+    ['a wrong end tag', `<svg xmlns="${NS}" viewBox="0 0 1 1"><g></path></svg>`],
+    ['two roots', `<svg xmlns="${NS}" viewBox="0 0 1 1"></svg><svg xmlns="${NS}"/>`],
+    ['text after the root', `<svg xmlns="${NS}" viewBox="0 0 1 1"/>x`],
+    ['white space before the declaration', ` <?xml version="1.0"?><svg xmlns="${NS}" viewBox="0 0 1 1"/>`],
+  ])('leaves a picture with %s to the parser, and plans it as the parser does', (_what, text) => {
+    expect(readPlainSvg(text)).toBeUndefined();
+    expect(planMask(text)).toEqual(planOfParsed(text));
   });
 });

@@ -32,40 +32,52 @@ function maskSource(icon: string): string {
  * The class that carries a mask picture. Each picture goes into the document's style sheet once, so
  * a view repeated down a list sets no picture of its own (an inline picture is parsed and styled
  * again for every element that carries it). Null where there is no document.
+ *
+ * The rules go in through the sheet's object model, one rule at a time: a change of the style
+ * element's text has the browser parse the whole sheet again and style the whole page again, and
+ * the first screen makes a dozen of these classes, then gives each its bitmap.
  */
 const maskClasses = new Map<string, string>();
 let maskSheet: HTMLStyleElement | null = null;
 
 function maskClass(key: string, src: () => string): string | null {
-  const rule = (c: string, image: string) => `.${c}{mask-image:${image};-webkit-mask-image:${image}}`;
   let start: MaskStart | undefined;
   return sheetClass(
     key,
-    (c) => rule(c, (start = maskStart(src())).image),
+    (c) => {
+      const image = (start = maskStart(src())).image;
+      return `.${c}{mask-image:${image};-webkit-mask-image:${image}}`;
+    },
     // A rule whose sheet has gone (a new document) is left alone.
-    (text, c) =>
+    (rule) =>
       start?.later?.((image) => {
-        if (text.isConnected) text.data = `${rule(c, image)}\n`;
+        if (!rule.parentStyleSheet?.ownerNode?.isConnected) return;
+        rule.style.setProperty('mask-image', image);
+        rule.style.setProperty('-webkit-mask-image', image);
       }),
   );
 }
 
-function sheetClass(key: string, rule: (c: string) => string, made?: (text: Text, c: string) => void): string | null {
-  if (maskSheet?.isConnected) {
-    const c = maskClasses.get(key);
-    if (c !== undefined) return c;
-  } else {
+function sheetClass(key: string, rule: (c: string) => string, made?: (rule: CSSStyleRule) => void): string | null {
+  if (!maskSheet?.isConnected) {
     if (typeof document === 'undefined' || !document.head) return null;
     maskClasses.clear();
     maskSheet = document.createElement('style');
     maskSheet.dataset.masks = '';
     document.head.appendChild(maskSheet);
   }
+  const sheet = maskSheet.sheet;
+  if (!sheet) return null;
+  const known = maskClasses.get(key);
+  if (known !== undefined) return known;
   const c = `mask-${maskClasses.size + 1}`;
-  const text = document.createTextNode(`${rule(c)}\n`);
-  maskSheet.appendChild(text);
   maskClasses.set(key, c);
-  made?.(text, c);
+  try {
+    const at = sheet.insertRule(rule(c), sheet.cssRules.length);
+    made?.(sheet.cssRules[at] as CSSStyleRule);
+  } catch {
+    // A picture address the browser does not take: the class shows nothing, as a rule it dropped would.
+  }
   return c;
 }
 

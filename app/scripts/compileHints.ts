@@ -37,8 +37,9 @@ export function compileHints(): Plugin {
         if (out.type !== 'chunk' || !out.isEntry) continue;
         const file = join(dir, out.fileName);
         const code = readFileSync(file, 'utf8');
-        if (code.startsWith(COMPILE_HINT)) continue;
-        writeFileSync(file, withCompileHint(code));
+        const marked = withCompileHint(code);
+        if (marked === code) continue;
+        writeFileSync(file, marked);
         const map = `${file}.map`;
         if (existsSync(map)) writeFileSync(map, mapWithCompileHint(readFileSync(map, 'utf8')));
       }

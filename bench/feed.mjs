@@ -1,6 +1,8 @@
 /* global MutationObserver, PerformanceObserver */
 // The home feed, CPU slowed fourfold: time from start to the first post card painted; long frames
 // and long tasks while scrolling through 1,000 posts; DOM nodes and JS heap after 200 and after 1,000 posts.
+// Start-up is timed against the floor twice: in a browser with no inspector domain on beside the
+// page's (bare.mjs: as a phone runs the app), which the goal is read from, and in Playwright's page.
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/feed.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +10,7 @@ import http from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromiumPath, firstLoadJs, kb, median, memberContext, percentile, repo, slowCpu, startSite } from './lib.mjs';
+import { bareBrowser } from './bare.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const FRAME_BUDGET_MS = 1000 / 60;
@@ -17,50 +20,53 @@ const FLOOR_HTML = [process.env.FLOOR_HTML, resolve(repo, '../shared/floor/floor
 /** How far each frame scrolls: 60 px a frame is a brisk fling (3,600 px/s). */
 const STEP = Number(process.env.FEED_SCROLL_STEP ?? 60);
 
+/** Run in every new document of the feed's pages, before the app: marks its first own card and the promoted card, and keeps the long tasks. */
+function cardMarks() {
+  // The first post card, timed as the floor times its posts: the frame after it enters the document
+  // is the one that paints it, and the frame after that begins once it is painted. (The first of
+  // the two begins before that frame's style, layout and paint, which on a first screen is a large
+  // share of the way; it is kept beside the other, as the card's frame.) The promoted post (in its
+  // box above the feed) is timed apart from the feed's own first card.
+  window.__firstCard = 0;
+  window.__firstCardFrame = 0;
+  // Long tasks (over 50 ms), kept with their start to be matched with the scrolling bursts.
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  window.__promotedCard = 0;
+  // Watched until both have come (the promoted card may come after the feed's own first card).
+  let ownSeen = false;
+  let promotedSeen = false;
+  new MutationObserver((_, obs) => {
+    if (!promotedSeen && document.querySelector('.promoted-box .post-card')) {
+      promotedSeen = true;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          window.__promotedCard ||= performance.now();
+          console.debug('bench:promoted-card');
+        }),
+      );
+    }
+    if (!ownSeen && [...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'))) {
+      ownSeen = true;
+      requestAnimationFrame(() => {
+        window.__firstCardFrame = performance.now();
+        requestAnimationFrame(() => {
+          window.__firstCard = performance.now();
+          console.debug('bench:first-card');
+        });
+      });
+    }
+    if (ownSeen && promotedSeen) obs.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 async function newPage(browser) {
   const context = await memberContext(browser, MEMBER);
-  await context.addInitScript(() => {
-    // The first post card, timed as the floor times its posts: the frame after it enters the document
-    // is the one that paints it, and the frame after that begins once it is painted. (The first of
-    // the two begins before that frame's style, layout and paint, which on a first screen is a large
-    // share of the way; it is kept beside the other, as the card's frame.) The promoted post (in its
-    // box above the feed) is timed apart from the feed's own first card.
-    window.__firstCard = 0;
-    window.__firstCardFrame = 0;
-    // Long tasks (over 50 ms), kept with their start to be matched with the scrolling bursts.
-    window.__longTasks = [];
-    try {
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    } catch {}
-    window.__promotedCard = 0;
-    // Watched until both have come (the promoted card may come after the feed's own first card).
-    let ownSeen = false;
-    let promotedSeen = false;
-    new MutationObserver((_, obs) => {
-      if (!promotedSeen && document.querySelector('.promoted-box .post-card')) {
-        promotedSeen = true;
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            window.__promotedCard ||= performance.now();
-            console.debug('bench:promoted-card');
-          }),
-        );
-      }
-      if (!ownSeen && [...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'))) {
-        ownSeen = true;
-        requestAnimationFrame(() => {
-          window.__firstCardFrame = performance.now();
-          requestAnimationFrame(() => {
-            window.__firstCard = performance.now();
-            console.debug('bench:first-card');
-          });
-        });
-      }
-      if (ownSeen && promotedSeen) obs.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await context.addInitScript(cardMarks);
   const page = await context.newPage();
   const cdp = await slowCpu(context, page);
   return { context, page, cdp };
@@ -116,37 +122,77 @@ function consoleMark(page, text, timeout) {
   return page.waitForEvent('console', { predicate: (m) => m.text() === text, timeout });
 }
 
-/** Start to the feed's own first card and to the promoted card, each run followed by a run of the floor. */
+/** The app's first own card and promoted card in a page of the bare browser (bare.mjs), signed in as the member. */
+async function bareCards(bare, origin) {
+  const init = `localStorage.setItem('CapacitorStorage.secure.tok', ${JSON.stringify(MEMBER.token)}); localStorage.setItem('CapacitorStorage.prefs.user_id', ${JSON.stringify(MEMBER.id)}); (${cardMarks})();`;
+  const page = await bare.page({ width: 390, height: 844, mobile: true, init, cpu: 4 });
+  try {
+    await page.goto(origin + '/');
+    await page.poll('window.__firstCard');
+    // The promoted card, when the site has a promoted post, may still be on its way.
+    await page.poll('window.__promotedCard', 10_000).catch(() => {});
+    return await page.poll('({ own: window.__firstCard, frame: window.__firstCardFrame, promoted: window.__promotedCard })');
+  } finally {
+    await page.close();
+  }
+}
+
+/** The floor in a page of the bare browser, sized as floorOnce sizes it. */
+async function bareFloor(bare, url) {
+  const page = await bare.page({ width: 412, height: 915, scale: 2, cpu: 4 });
+  try {
+    await page.goto(url);
+    return await page.poll('window.__done');
+  } finally {
+    await page.close();
+  }
+}
+
+/** The app's first own card and promoted card in a Playwright page (its Runtime domain on). */
+async function playwrightCards(browser, origin) {
+  const { context, page } = await newPage(browser);
+  try {
+    const ownCard = consoleMark(page, 'bench:first-card', 60_000);
+    const promotedCard = consoleMark(page, 'bench:promoted-card', 60_000).catch(() => {});
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    await ownCard;
+    await Promise.race([promotedCard, new Promise((ok) => setTimeout(ok, 10_000))]);
+    return await page.evaluate(() => ({ own: window.__firstCard, frame: window.__firstCardFrame, promoted: window.__promotedCard }));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Start to the feed's own first card and to the promoted card, each run followed by a run of the
+ * floor: in the bare browser (as a phone runs the app, no inspector attached), then in Playwright's.
+ */
 async function firstCard(browser, origin, runs) {
-  const own = [];
-  const frame = [];
-  const promoted = [];
-  const floor = [];
-  const ratios = [];
+  const bare = { own: [], frame: [], promoted: [], floor: [], ratios: [] };
+  const attached = { own: [], floor: [], ratios: [] };
   const f = FLOOR_HTML ? await startFloor() : null;
+  const b = await bareBrowser(['--disable-gpu', '--no-first-run', '--disable-background-networking']);
   try {
     for (let i = 0; i <= runs; i++) {
-      const { context, page } = await newPage(browser);
-      const ownCard = consoleMark(page, 'bench:first-card', 60_000);
-      const promotedCard = consoleMark(page, 'bench:promoted-card', 60_000).catch(() => {});
-      await page.goto(origin + '/', { waitUntil: 'commit' });
-      await ownCard;
-      // The promoted card, when the site has a promoted post, may still be on its way.
-      await Promise.race([promotedCard, new Promise((ok) => setTimeout(ok, 10_000))]);
-      const t = await page.evaluate(() => ({ own: window.__firstCard, frame: window.__firstCardFrame, promoted: window.__promotedCard }));
-      await context.close();
-      const fl = f ? await floorOnce(browser, f.url) : NaN;
+      const t = await bareCards(b, origin);
+      const fl = f ? await bareFloor(b, f.url) : NaN;
+      const p = await playwrightCards(browser, origin);
+      const pf = f ? await floorOnce(browser, f.url) : NaN;
       if (i === 0) continue; // the first run warms the server and the caches
-      own.push(t.own);
-      frame.push(t.frame);
-      if (t.promoted) promoted.push(t.promoted);
-      floor.push(fl);
-      ratios.push(t.own / fl);
+      bare.own.push(t.own);
+      bare.frame.push(t.frame);
+      if (t.promoted) bare.promoted.push(t.promoted);
+      bare.floor.push(fl);
+      bare.ratios.push(t.own / fl);
+      attached.own.push(p.own);
+      attached.floor.push(pf);
+      attached.ratios.push(p.own / pf);
     }
   } finally {
     f?.close();
+    await b.close();
   }
-  return { own, frame, promoted, floor, ratios };
+  return { ...bare, attached };
 }
 
 const range = (xs) => (xs.length ? `median ${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})` : 'none');
@@ -224,14 +270,16 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
     console.log(`feed: first-load JavaScript ${kb(js.gzip)} gzip (${kb(js.raw)} raw, ${js.files} files)`);
   }
   const t = await firstCard(browser, origin, runs);
-  console.log(`feed: start to the feed's first post card painted (CPU ×4 slower, ${t.own.length} runs): ${range(t.own)}`);
+  const ratio = (xs) => `median ${median(xs).toFixed(2)} (${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)})`;
+  console.log(`feed: start to the feed's first post card painted (CPU ×4 slower, ${t.own.length} runs, no inspector attached): ${range(t.own)}`);
   console.log(`feed: start to the frame that paints it (before its style, layout and paint): ${range(t.frame)}`);
   console.log(`feed: start to the promoted card painted: ${range(t.promoted)}`);
   if (t.floor.every(Number.isFinite)) {
-    console.log(
-      `feed: the floor in the same run: ${range(t.floor)}; first card ÷ floor: median ${median(t.ratios).toFixed(2)} (${Math.min(...t.ratios).toFixed(2)}–${Math.max(...t.ratios).toFixed(2)}), goal ≤ 2`,
-    );
+    console.log(`feed: the floor in the same run: ${range(t.floor)}; first card ÷ floor: ${ratio(t.ratios)}, goal ≤ 2`);
   }
+  const pw = t.attached;
+  console.log(`feed: the same in Playwright's page (its Runtime domain on: every error object records a stack with source positions): first card ${range(pw.own)}`);
+  if (pw.floor.every(Number.isFinite)) console.log(`feed: the floor there: ${range(pw.floor)}; first card ÷ floor: ${ratio(pw.ratios)}`);
 
   if (process.env.FEED_SCROLL === '0') return { firstCardMs: median(t.own) };
   const res = await fetch(origin + '/_test/feed/bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 1000 }) });

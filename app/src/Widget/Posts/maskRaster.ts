@@ -45,6 +45,26 @@ function canDrawShapes(): boolean {
   return canDraw() && typeof Path2D !== 'undefined';
 }
 
+let shared: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } | null = null;
+
+/**
+ * The one canvas every bitmap is drawn on, cleared and sized for the next: making a canvas and its
+ * drawing context for each icon cost as much as drawing and encoding the icon. Setting its size
+ * clears it and sets its context back to the initial state, even when the size is the same; each
+ * bitmap is drawn and encoded in one go, so two never meet on it.
+ */
+function board(width: number, height: number): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } | null {
+  if (!shared) {
+    const canvas = document.createElement('canvas');
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    shared = { canvas, ctx };
+  }
+  shared.canvas.width = width;
+  shared.canvas.height = height;
+  return shared;
+}
+
 /** The SVG picture `svg` drawn from its shapes into a PNG (no SVG document); its data address, or null where it can't be drawn so. */
 function drawMask(svg: string): string | null {
   if (!canDrawShapes()) return null;
@@ -52,13 +72,10 @@ function drawMask(svg: string): string | null {
     const plan = planMask(svg);
     if (!plan) return null;
     const { width, height } = rasterSize(plan.box[2] / plan.box[3], rasterPx());
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return null;
-    paintPlan(plan, ctx, width, height, (d) => new Path2D(d));
-    return canvas.toDataURL('image/png');
+    const d = board(width, height);
+    if (!d) return null;
+    paintPlan(plan, d.ctx, width, height, (path) => new Path2D(path));
+    return d.canvas.toDataURL('image/png');
   } catch {
     return null;
   }
@@ -89,15 +106,12 @@ async function rasterOf(src: string, svg?: string): Promise<string | null> {
   img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await img.decode();
   const { width, height } = rasterSize(aspect, rasterPx());
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  ctx.drawImage(img, 0, 0, width, height);
+  const d = board(width, height);
+  if (!d) return null;
+  d.ctx.drawImage(img, 0, 0, width, height);
   // A data address, not an object one: the rule holds the picture itself, and nothing is left to
   // be let go when the sheet goes.
-  return canvas.toDataURL('image/png');
+  return d.canvas.toDataURL('image/png');
 }
 
 interface Waiting {

@@ -17,7 +17,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from './lib.mjs';
 
-/** Starts a Chromium; resolves to `{ page(options), close() }`. */
+/**
+ * Starts a Chromium; resolves to `{ page(options), send(method, params), on(listener), close() }`
+ * (`send` and `on` speak to the browser itself, for tracing).
+ */
 export async function bareBrowser(args = []) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   const proc = spawn(chromiumPath(), ['--headless=new', '--remote-debugging-pipe', `--user-data-dir=${profile}`, '--no-sandbox', ...args, 'about:blank'], {
@@ -27,12 +30,14 @@ export async function bareBrowser(args = []) {
   let next = 0;
   const pending = new Map();
   let buffered = '';
+  const listeners = new Set();
   fromBrowser.on('data', (chunk) => {
     buffered += chunk.toString('utf8');
     let end;
     while ((end = buffered.indexOf('\0')) >= 0) {
       const m = JSON.parse(buffered.slice(0, end));
       buffered = buffered.slice(end + 1);
+      if (m.method) for (const l of listeners) l(m);
       const p = m.id !== undefined && pending.get(m.id);
       if (!p) continue;
       pending.delete(m.id);
@@ -83,6 +88,8 @@ export async function bareBrowser(args = []) {
 
   return {
     page,
+    send,
+    on: (listener) => listeners.add(listener),
     async close() {
       try {
         await Promise.race([send('Browser.close'), exited]);

@@ -138,7 +138,8 @@ function idle(run: () => void): void {
 function canDraw(): boolean {
   if (able === null) {
     try {
-      able = typeof Image !== 'undefined' && !!document.createElement('canvas').getContext('2d');
+      // The canvas tried is the one the bitmaps are drawn on.
+      able = typeof Image !== 'undefined' && board(1, 1) !== null;
     } catch {
       able = false;
     }

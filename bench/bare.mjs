@@ -9,8 +9,11 @@
 // costs hundreds of milliseconds at CPU ×4, and only while an inspector is attached: an app on a
 // phone never pays it, and a page with a small script (the floor) pays next to nothing.
 //
-// So start-up is timed here: the Page domain alone (for the script added to every new document),
-// the page read with `Runtime.evaluate`, which works without the Runtime domain turned on.
+// So start-up is timed here as well, beside the timing in Playwright's pages that the floor's own
+// script makes: the Page domain alone (for the script added to every new document), the page read
+// with `Runtime.evaluate`, which works without the Runtime domain turned on. Playwright's pages
+// cost the floor more than they cost the app, in proportion: its own few hundred milliseconds
+// hold more of their fixed overhead.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,8 +1,9 @@
 /* global MutationObserver, PerformanceObserver */
 // The home feed, CPU slowed fourfold: time from start to the first post card painted; long frames
 // and long tasks while scrolling through 1,000 posts; DOM nodes and JS heap after 200 and after 1,000 posts.
-// Start-up is timed against the floor twice: in a browser with no inspector domain on beside the
-// page's (bare.mjs: as a phone runs the app), which the goal is read from, and in Playwright's page.
+// Start-up is timed against the floor twice: in Playwright's pages, as the floor's own script times
+// it (the goal is read from these), and in a browser with no inspector domain on beside the page's
+// (bare.mjs), as a phone runs the app.
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/feed.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
@@ -165,7 +166,7 @@ async function playwrightCards(browser, origin) {
 
 /**
  * Start to the feed's own first card and to the promoted card, each run followed by a run of the
- * floor: in the bare browser (as a phone runs the app, no inspector attached), then in Playwright's.
+ * floor: in Playwright's pages (`attached`), then in the bare browser (as a phone runs the app).
  */
 async function firstCard(browser, origin, runs) {
   const bare = { own: [], frame: [], promoted: [], floor: [], ratios: [] };
@@ -271,17 +272,15 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
   }
   const t = await firstCard(browser, origin, runs);
   const ratio = (xs) => `median ${median(xs).toFixed(2)} (${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)})`;
-  console.log(`feed: start to the feed's first post card painted (CPU ×4 slower, ${t.own.length} runs, no inspector attached): ${range(t.own)}`);
+  const pw = t.attached;
+  console.log(`feed: start to the feed's first post card painted (CPU ×4 slower, ${pw.own.length} runs): ${range(pw.own)}`);
+  if (pw.floor.every(Number.isFinite)) console.log(`feed: the floor in the same run: ${range(pw.floor)}; first card ÷ floor: ${ratio(pw.ratios)}, goal ≤ 2`);
+  console.log(`feed: the same with no inspector domain on beside the page's, as on a phone (Playwright's pages have the Runtime domain on, under which every error object records a stack with source positions): first card ${range(t.own)}`);
   console.log(`feed: start to the frame that paints it (before its style, layout and paint): ${range(t.frame)}`);
   console.log(`feed: start to the promoted card painted: ${range(t.promoted)}`);
-  if (t.floor.every(Number.isFinite)) {
-    console.log(`feed: the floor in the same run: ${range(t.floor)}; first card ÷ floor: ${ratio(t.ratios)}, goal ≤ 2`);
-  }
-  const pw = t.attached;
-  console.log(`feed: the same in Playwright's page (its Runtime domain on: every error object records a stack with source positions): first card ${range(pw.own)}`);
-  if (pw.floor.every(Number.isFinite)) console.log(`feed: the floor there: ${range(pw.floor)}; first card ÷ floor: ${ratio(pw.ratios)}`);
+  if (t.floor.every(Number.isFinite)) console.log(`feed: the floor there: ${range(t.floor)}; first card ÷ floor: ${ratio(t.ratios)}`);
 
-  if (process.env.FEED_SCROLL === '0') return { firstCardMs: median(t.own) };
+  if (process.env.FEED_SCROLL === '0') return { firstCardMs: median(pw.own) };
   const res = await fetch(origin + '/_test/feed/bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 1000 }) });
   if (!res.ok) throw new Error('the stand-in site has no feed test hooks (SITE_TEST_HOOKS=1)');
   const s = await scrollThrough(browser, origin, 1000);
@@ -305,7 +304,7 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
     const growth = (x, y) => `${y >= x ? '+' : ''}${((100 * (y - x)) / x).toFixed(1)} %`;
     console.log(`feed: from 200 to 1000 posts: DOM ${growth(a.nodes, b.nodes)}, JS heap ${growth(a.heap, b.heap)} (goal ≤ +15 % each)`);
   }
-  return { firstCardMs: median(t.own), frames: s.frames.length, longFrames: long.length, droppedFrames: dropped.length, marks: s.marks, longTasksOver100: over100.length };
+  return { firstCardMs: median(pw.own), frames: s.frames.length, longFrames: long.length, droppedFrames: dropped.length, marks: s.marks, longTasksOver100: over100.length };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -8,6 +8,24 @@ function siteBase(): string {
   return typeof v === 'string' ? v.replace(/\/+$/, '') : '';
 }
 
+/**
+ * Addresses read before, by the full text read. A card's pictures are read each time the card is
+ * drawn (and a picture's box is drawn again once it has loaded); each reading is a URL parse, and a
+ * text that is no address throws on the way. A text made from a relative path holds the base it was
+ * read against, so a new site base reads anew.
+ */
+const read = new Map<string, string>();
+const READ_KEPT = 4000;
+
+function load(candidate: string): string {
+  try {
+    const u = new URL(candidate);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : '';
+  } catch {
+    return '';
+  }
+}
+
 /** The address to load, or the empty text when the value is not one the app loads. */
 export function mediaUrl(value: unknown): string {
   if (typeof value !== 'string') return '';
@@ -19,10 +37,11 @@ export function mediaUrl(value: unknown): string {
     if (!base) return '';
     candidate = base + text;
   }
-  try {
-    const u = new URL(candidate);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : '';
-  } catch {
-    return '';
+  let out = read.get(candidate);
+  if (out === undefined) {
+    out = load(candidate);
+    if (read.size >= READ_KEPT) read.clear();
+    read.set(candidate, out);
   }
+  return out;
 }

@@ -4,6 +4,8 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { forgetShownPicturesForTests, NetImage } from '../../../src/Widget/Posts/NetImage';
+import { mediaUrl } from '../../../src/Widget/Posts/mediaUrl';
+import { accounts } from '../../../src/globals';
 
 const A = 'https://site.example/a.png';
 const B = 'https://site.example/b.png';
@@ -43,4 +45,22 @@ it.each([['javascript:alert(1)'], [''], [42]])('loads nothing for %s', (src) => 
   const { container } = render(<NetImage src={src} />);
   expect(pictures(container)).toEqual([]);
   expect(box(container).dataset.status).toBe('failed');
+});
+
+it('a site-relative path is read against the site base of the moment, however often it is read', () => {
+  const kept = accounts.splice(0, accounts.length);
+  try {
+    expect(mediaUrl('/upload/a.png')).toBe('');
+    accounts.push({ sm0: 'https://one.example/' });
+    for (let i = 0; i < 2; i++) {
+      expect(mediaUrl('/upload/a.png')).toBe('https://one.example/upload/a.png');
+      expect(mediaUrl(' https://cdn.example/b c.png ')).toBe('https://cdn.example/b%20c.png');
+      expect(mediaUrl('not an address')).toBe('');
+      expect(mediaUrl('data:image/png;base64,AAAA')).toBe('');
+    }
+    accounts[0] = { sm0: 'https://two.example' };
+    expect(mediaUrl('/upload/a.png')).toBe('https://two.example/upload/a.png');
+  } finally {
+    accounts.splice(0, accounts.length, ...kept);
+  }
 });

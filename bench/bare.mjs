@@ -20,10 +20,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from './lib.mjs';
 
-/**
- * Starts a Chromium; resolves to `{ page(options), send(method, params), on(listener), close() }`
- * (`send` and `on` speak to the browser itself, for tracing).
- */
+/** Starts a Chromium; resolves to `{ page(options), close() }`. */
 export async function bareBrowser(args = []) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   const proc = spawn(chromiumPath(), ['--headless=new', '--remote-debugging-pipe', `--user-data-dir=${profile}`, '--no-sandbox', ...args, 'about:blank'], {
@@ -33,14 +30,12 @@ export async function bareBrowser(args = []) {
   let next = 0;
   const pending = new Map();
   let buffered = '';
-  const listeners = new Set();
   fromBrowser.on('data', (chunk) => {
     buffered += chunk.toString('utf8');
     let end;
     while ((end = buffered.indexOf('\0')) >= 0) {
       const m = JSON.parse(buffered.slice(0, end));
       buffered = buffered.slice(end + 1);
-      if (m.method) for (const l of listeners) l(m);
       const p = m.id !== undefined && pending.get(m.id);
       if (!p) continue;
       pending.delete(m.id);
@@ -48,9 +43,17 @@ export async function bareBrowser(args = []) {
       else p.ok(m.result);
     }
   });
-  const exited = new Promise((ok) => proc.once('exit', ok));
+  // A browser that has gone answers nothing more: what still waits for an answer fails.
+  const exited = new Promise((ok) =>
+    proc.once('exit', (code) => {
+      for (const p of pending.values()) p.fail(new Error(`${p.method}: the browser exited (${code})`));
+      pending.clear();
+      ok();
+    }),
+  );
   const send = (method, params = {}, sessionId) =>
     new Promise((ok, fail) => {
+      if (proc.exitCode !== null || proc.signalCode !== null) return fail(new Error(`${method}: the browser has exited`));
       const id = ++next;
       pending.set(id, { ok, fail, method });
       toBrowser.write(JSON.stringify({ id, method, params, sessionId }) + '\0');
@@ -91,8 +94,6 @@ export async function bareBrowser(args = []) {
 
   return {
     page,
-    send,
-    on: (listener) => listeners.add(listener),
     async close() {
       try {
         await Promise.race([send('Browser.close'), exited]);

@@ -164,36 +164,41 @@ async function playwrightCards(browser, origin) {
   }
 }
 
+/** Runs of one way of timing: start to the first own card, to its frame and to the promoted card, the floor, and each run's ratio. */
+const timings = () => ({ own: [], frame: [], promoted: [], floor: [], ratios: [] });
+
+function add(set, t, floor) {
+  set.own.push(t.own);
+  set.frame.push(t.frame);
+  if (t.promoted) set.promoted.push(t.promoted);
+  set.floor.push(floor);
+  set.ratios.push(t.own / floor);
+}
+
 /**
  * Start to the feed's own first card and to the promoted card, each run followed by a run of the
- * floor: in Playwright's pages (`attached`), then in the bare browser (as a phone runs the app).
+ * floor: in the bare browser (`bare`, as a phone runs the app), then in Playwright's pages (`attached`).
  */
 async function firstCard(browser, origin, runs) {
-  const bare = { own: [], frame: [], promoted: [], floor: [], ratios: [] };
-  const attached = { own: [], floor: [], ratios: [] };
+  const attached = timings();
+  const bare = timings();
   const f = FLOOR_HTML ? await startFloor() : null;
   const b = await bareBrowser(['--disable-gpu', '--no-first-run', '--disable-background-networking']);
   try {
     for (let i = 0; i <= runs; i++) {
       const t = await bareCards(b, origin);
-      const fl = f ? await bareFloor(b, f.url) : NaN;
+      const bf = f ? await bareFloor(b, f.url) : NaN;
       const p = await playwrightCards(browser, origin);
       const pf = f ? await floorOnce(browser, f.url) : NaN;
       if (i === 0) continue; // the first run warms the server and the caches
-      bare.own.push(t.own);
-      bare.frame.push(t.frame);
-      if (t.promoted) bare.promoted.push(t.promoted);
-      bare.floor.push(fl);
-      bare.ratios.push(t.own / fl);
-      attached.own.push(p.own);
-      attached.floor.push(pf);
-      attached.ratios.push(p.own / pf);
+      add(attached, p, pf);
+      add(bare, t, bf);
     }
   } finally {
     f?.close();
     await b.close();
   }
-  return { ...bare, attached };
+  return { attached, bare };
 }
 
 const range = (xs) => (xs.length ? `median ${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})` : 'none');
@@ -270,15 +275,16 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
     const js = firstLoadJs(clientDir);
     console.log(`feed: first-load JavaScript ${kb(js.gzip)} gzip (${kb(js.raw)} raw, ${js.files} files)`);
   }
-  const t = await firstCard(browser, origin, runs);
+  const { attached: pw, bare } = await firstCard(browser, origin, runs);
   const ratio = (xs) => `median ${median(xs).toFixed(2)} (${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)})`;
-  const pw = t.attached;
   console.log(`feed: start to the feed's first post card painted (CPU ×4 slower, ${pw.own.length} runs): ${range(pw.own)}`);
+  console.log(`feed: start to the frame that paints it (before its style, layout and paint): ${range(pw.frame)}`);
+  console.log(`feed: start to the promoted card painted: ${range(pw.promoted)}`);
   if (pw.floor.every(Number.isFinite)) console.log(`feed: the floor in the same run: ${range(pw.floor)}; first card ÷ floor: ${ratio(pw.ratios)}, goal ≤ 2`);
-  console.log(`feed: the same with no inspector domain on beside the page's, as on a phone (Playwright's pages have the Runtime domain on, under which every error object records a stack with source positions): first card ${range(t.own)}`);
-  console.log(`feed: start to the frame that paints it (before its style, layout and paint): ${range(t.frame)}`);
-  console.log(`feed: start to the promoted card painted: ${range(t.promoted)}`);
-  if (t.floor.every(Number.isFinite)) console.log(`feed: the floor there: ${range(t.floor)}; first card ÷ floor: ${ratio(t.ratios)}`);
+  console.log(
+    `feed: the same with no inspector domain on beside the page's, as on a phone (Playwright's pages have the Runtime domain on, under which every error object records a stack with source positions): first card ${range(bare.own)}, its frame ${range(bare.frame)}, the promoted card ${range(bare.promoted)}`,
+  );
+  if (bare.floor.every(Number.isFinite)) console.log(`feed: the floor there: ${range(bare.floor)}; first card ÷ floor: ${ratio(bare.ratios)}`);
 
   if (process.env.FEED_SCROLL === '0') return { firstCardMs: median(pw.own) };
   const res = await fetch(origin + '/_test/feed/bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 1000 }) });

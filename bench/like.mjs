@@ -1,7 +1,9 @@
 /* global MutationObserver, MessageChannel, PerformanceObserver */
 // A tap on like, CPU slowed fourfold: time from the input event to the end of the first frame
 // painted with the new state of the button and its count, over taps on several feed cards (each
-// card liked, then unliked). Beside it, the browser's own figure for the same taps (Event Timing:
+// card liked, then unliked). The end of the frame is taken by a task of the highest priority posted
+// from the frame; beside it, a task of normal priority posted at the same time, which runs only after
+// the work the tap leaves until its frame has been painted. Beside both, the browser's own figure for the same taps (Event Timing:
 // the input to the next paint after its handlers, as the browser presents it, in steps of 8 ms),
 // which no task the page runs after that paint can lengthen. Imported by run.mjs (`bench({ browser, origin })`); `node bench/like.mjs`
 // runs it alone.
@@ -37,11 +39,25 @@ function arm(postId) {
       if (now.state === before.state || now.count === before.count) return;
       mo.disconnect();
       const changed = performance.now();
-      // The frame that paints the change: its animation-frame callbacks run before its paint, and a
-      // task posted from them runs once it has been painted.
+      // The frame that paints the change: its animation-frame callbacks run before its style, layout
+      // and paint, in the same task, so a task posted from them runs once the frame is painted. Posted
+      // at the highest priority, it runs first after that task; a task of normal priority runs only
+      // after every task queued before it, such as what the page itself starts once the frame is
+      // painted (the request, the sound), which holds the frame back in nothing. Both are kept.
       requestAnimationFrame(() => {
+        const marks = { painted: 0, queued: 0 };
+        const done = () => marks.painted && marks.queued && ok({ input, changed, ...marks, before, after: now });
+        const first = () => {
+          marks.painted = performance.now();
+          done();
+        };
+        if (globalThis.scheduler?.postTask) globalThis.scheduler.postTask(first, { priority: 'user-blocking' });
         const ch = new MessageChannel();
-        ch.port1.onmessage = () => ok({ input, changed, painted: performance.now(), before, after: now });
+        ch.port1.onmessage = () => {
+          marks.queued = performance.now();
+          if (!marks.painted) marks.painted = marks.queued;
+          done();
+        };
         ch.port2.postMessage(0);
       });
     });
@@ -96,7 +112,7 @@ export async function measureLikes(browser, origin, taps = TAPS) {
           if (t.after.state === before.state) throw new Error(`post ${c.id}: the like button did not change`);
           // Under 16 ms the browser reports nothing: counted as 16.
           const presented = await page.evaluate((at) => window.__eventTimes.find(([start]) => Math.abs(start - at) < 1)?.[1] ?? 16, t.input);
-          samples.push({ pass, ms: t.painted - t.input, handled: t.changed - t.input, presented });
+          samples.push({ pass, ms: t.painted - t.input, queued: t.queued - t.input, handled: t.changed - t.input, presented });
         }
       }
       // Further down for the next cards.
@@ -118,9 +134,11 @@ export async function bench({ browser, origin }) {
   const ms = s.map((x) => x.ms);
   const handled = s.map((x) => x.handled);
   const presented = s.map((x) => x.presented);
+  const queued = s.map((x) => x.queued);
   console.log(
     `like: tap to the updated reaction painted (CPU ×4 slower, ${ms.length} taps, like and unlike): median ${median(ms).toFixed(0)} ms, p95 ${percentile(ms, 95).toFixed(0)} ms, worst ${Math.max(...ms).toFixed(0)} ms (goal p95 ≤ ${GOAL_P95_MS}); input to the change in the page: median ${median(handled).toFixed(0)} ms, p95 ${percentile(handled, 95).toFixed(0)} ms`,
   );
+  console.log(`like: the same to the first task of normal priority after that frame, which waits for the work the tap starts once the frame is painted: median ${median(queued).toFixed(0)} ms, p95 ${percentile(queued, 95).toFixed(0)} ms`);
   console.log(`like: input to the next paint as the browser times it (Event Timing): median ${median(presented).toFixed(0)} ms, p95 ${percentile(presented, 95).toFixed(0)} ms`);
   return { medianMs: median(ms), p95Ms: percentile(ms, 95), presentedP95Ms: percentile(presented, 95) };
 }

@@ -1,7 +1,6 @@
 // Build plugin: the page asks for the fonts of the first screen while the script still loads.
 // Without it the browser finds them only once the first screen is laid out, and its texts are laid
-// out again when they arrive. The file names are those the build gave the fonts (hashed). The app
-// asks for the same faces as it starts (src/Util/firstFonts.ts), so that a layout finds them loaded.
+// out again when they arrive. The file names are those the build gave the fonts (hashed).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** Font files (by the name of their source file) that the first screen shows. */

@@ -1,6 +1,5 @@
 // Entry point: runs the start-up sequence, then shows the root view (or a clear screen when the
 // configuration or the site settings cannot be had).
-import { loadFirstScreenFonts } from './Util/firstFonts';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { defaultSteps, main, OfffLineNet, StartupError, type StartupResult } from './startup';
@@ -19,9 +18,6 @@ import { ApiPosts } from './Util/Servers/Api/ApiPosts';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
-
-// Before anything else: the first screen's fonts load while the start-up runs.
-loadFirstScreenFonts();
 
 // The back button is ours (platform/backButton): Ionic must not close overlays behind the stack's back.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import http from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromiumPath, firstLoadJs, kb, median, memberContext, percentile, repo, slowCpu, startSite } from './lib.mjs';
+import { chromiumPath, firstLoadJs, kb, median, memberContext, percentile, PHONE, repo, slowCpu, startSite, storeMember } from './lib.mjs';
 import { bareBrowser } from './bare.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
@@ -18,6 +18,8 @@ const FRAME_BUDGET_MS = 1000 / 60;
 const LATE_MS = 25;
 /** ../shared/floor beside the repository (a worktree stands one level further down). */
 const FLOOR_HTML = [process.env.FLOOR_HTML, resolve(repo, '../shared/floor/floor.html'), resolve(repo, '../../shared/floor/floor.html')].find((p) => p && existsSync(p)) ?? '';
+/** The floor's page: the phone its own script sizes it as. */
+const FLOOR_PAGE = { width: 412, height: 915, scale: 2 };
 /** How far each frame scrolls: 60 px a frame is a brisk fling (3,600 px/s). */
 const STEP = Number(process.env.FEED_SCROLL_STEP ?? 60);
 
@@ -91,7 +93,7 @@ function startFloor() {
 }
 
 async function floorOnce(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: { width: FLOOR_PAGE.width, height: FLOOR_PAGE.height }, deviceScaleFactor: FLOOR_PAGE.scale });
   // The floor page sets window.__done when its posts are painted; the setter reports it on the console.
   await context.addInitScript(() => {
     let done = 0;
@@ -125,8 +127,8 @@ function consoleMark(page, text, timeout) {
 
 /** The app's first own card and promoted card in a page of the bare browser (bare.mjs), signed in as the member. */
 async function bareCards(bare, origin) {
-  const init = `localStorage.setItem('CapacitorStorage.secure.tok', ${JSON.stringify(MEMBER.token)}); localStorage.setItem('CapacitorStorage.prefs.user_id', ${JSON.stringify(MEMBER.id)}); (${cardMarks})();`;
-  const page = await bare.page({ width: 390, height: 844, mobile: true, init, cpu: 4 });
+  const init = `(${storeMember})(${JSON.stringify(MEMBER)}); (${cardMarks})();`;
+  const page = await bare.page({ ...PHONE, mobile: true, init, cpu: 4 });
   try {
     await page.goto(origin + '/');
     await page.poll('window.__firstCard');
@@ -138,9 +140,9 @@ async function bareCards(bare, origin) {
   }
 }
 
-/** The floor in a page of the bare browser, sized as floorOnce sizes it. */
+/** The floor in a page of the bare browser. */
 async function bareFloor(bare, url) {
-  const page = await bare.page({ width: 412, height: 915, scale: 2, cpu: 4 });
+  const page = await bare.page({ ...FLOOR_PAGE, cpu: 4 });
   try {
     await page.goto(url);
     return await page.poll('window.__done');

@@ -87,13 +87,19 @@ export function kb(n) {
   return `${(n / 1024).toFixed(1)} KB`;
 }
 
+/** The phone the app's pages are sized as. */
+export const PHONE = { width: 390, height: 844 };
+
+/** Run in a page before the app: `member` ({ id, token }) stored where the app keeps the signed-in member. */
+export function storeMember(member) {
+  localStorage.setItem('CapacitorStorage.secure.tok', member.token);
+  localStorage.setItem('CapacitorStorage.prefs.user_id', member.id);
+}
+
 /** A phone-sized context signed in as `member` ({ id, token }), stored where the app keeps them. */
 export async function memberContext(browser, member) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-  await context.addInitScript((m) => {
-    localStorage.setItem('CapacitorStorage.secure.tok', m.token);
-    localStorage.setItem('CapacitorStorage.prefs.user_id', m.id);
-  }, member);
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  await context.addInitScript(storeMember, member);
   return context;
 }
 

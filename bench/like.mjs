@@ -3,10 +3,10 @@
 // painted with the new state of the button and its count, over taps on several feed cards (each
 // card liked, then unliked). The end of the frame is taken by a task of the highest priority posted
 // from the frame; beside it, a task of normal priority posted at the same time, which runs only after
-// the work the tap leaves until its frame has been painted. Beside both, the browser's own figure for the same taps (Event Timing:
-// the input to the next paint after its handlers, as the browser presents it, in steps of 8 ms),
-// which no task the page runs after that paint can lengthen. Imported by run.mjs (`bench({ browser, origin })`); `node bench/like.mjs`
-// runs it alone.
+// the work the tap leaves until its frame has been painted. Beside both, the browser's own figure
+// for the same taps (Event Timing: the input to the next paint after its handlers, as the browser
+// presents it, in steps of 8 ms), which no task the page runs after that paint can lengthen.
+// Imported by run.mjs (`bench({ browser, origin })`); `node bench/like.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath, median, memberContext, percentile, slowCpu, startSite } from './lib.mjs';

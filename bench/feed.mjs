@@ -1,6 +1,7 @@
 /* global MutationObserver, PerformanceObserver */
 // The home feed, CPU slowed fourfold: time from start to the first post card painted; long frames
-// and long tasks while scrolling through 1,000 posts; DOM nodes and JS heap after 200 and after 1,000 posts.
+// and long tasks while scrolling through 1,000 posts, beside the floor's page of plain cards scrolled
+// the same way; DOM nodes and JS heap after 200 and after 1,000 posts.
 // Start-up is timed against the floor twice: in Playwright's pages, as the floor's own script times
 // it (the goal is read from these), and in a browser with no inspector domain on beside the page's
 // (bare.mjs), as a phone runs the app.
@@ -75,12 +76,15 @@ async function newPage(browser) {
   return { context, page, cdp };
 }
 
-/** The floor (../shared/floor): a bare page that fetches twenty posts and paints them. */
-function startFloor() {
+/**
+ * The floor (../shared/floor): a bare page that fetches twenty posts and paints them. Given more
+ * posts, it paints them all, one long page of plain cards to scroll.
+ */
+function startFloor(count = 20) {
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
   const posts = {
     api_status: 200,
-    data: Array.from({ length: 20 }, (_, i) => ({ post_id: String(100 - i), Orginaltext: 'Post number ' + i + ' with some text to lay out across a line or two of the card.', publisher: { name: 'Member ' + i, avatar: '/a' + i + '.png' }, postFile: i % 3 ? '' : '/m' + i + '.png' })),
+    data: Array.from({ length: count }, (_, i) => ({ post_id: String(100 - i), Orginaltext: 'Post number ' + i + ' with some text to lay out across a line or two of the card.', publisher: { name: 'Member ' + i, avatar: '/a' + (i % 20) + '.png' }, postFile: i % 3 ? '' : '/m' + (i % 20) + '.png' })),
   };
   const html = readFileSync(FLOOR_HTML, 'utf8');
   const srv = http.createServer((q, r) => {
@@ -92,8 +96,17 @@ function startFloor() {
   return new Promise((ok) => srv.listen(0, '127.0.0.1', () => ok({ url: `http://127.0.0.1:${srv.address().port}/`, close: () => srv.close() })));
 }
 
-async function floorOnce(browser, url) {
+/** The floor's page in a new context of its own size, the CPU slowed fourfold. */
+async function floorPage(browser) {
   const context = await browser.newContext({ viewport: { width: FLOOR_PAGE.width, height: FLOOR_PAGE.height }, deviceScaleFactor: FLOOR_PAGE.scale });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+async function floorOnce(browser, url) {
+  const { context, page } = await floorPage(browser);
   // The floor page sets window.__done when its posts are painted; the setter reports it on the console.
   await context.addInitScript(() => {
     let done = 0;
@@ -106,9 +119,6 @@ async function floorOnce(browser, url) {
       },
     });
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const done = consoleMark(page, 'bench:floor-done', 60_000);
   await page.goto(url, { waitUntil: 'commit' });
   await done;
@@ -213,6 +223,48 @@ async function memory(page, cdp) {
   return { heap, nodes };
 }
 
+/**
+ * A burst of frames in the page, each scrolling `px` further, timed there: the feed's scroll element
+ * (Ionic's content) or the page's own.
+ */
+async function scrollBurst({ px, feed }) {
+  const el = feed ? await document.querySelector('ion-content.home-content').getScrollElement() : document.scrollingElement;
+  const deltas = [];
+  const from = performance.now();
+  let last = from;
+  let atEnd = false;
+  for (let i = 0; i < 60; i++) {
+    await new Promise((ok) => requestAnimationFrame(ok));
+    const now = performance.now();
+    deltas.push(now - last);
+    last = now;
+    const before = el.scrollTop;
+    el.scrollTop = before + px;
+    atEnd = el.scrollTop === before;
+  }
+  return { deltas, atEnd, from, to: performance.now() };
+}
+
+/**
+ * The floor's page with `count` plain cards, all of them in the document, scrolled as the feed is
+ * for `bursts` bursts: what this machine and this way of scrolling allow a page that mounts nothing.
+ */
+async function floorScroll(browser, count, bursts) {
+  const f = await startFloor(count);
+  const { context, page } = await floorPage(browser);
+  try {
+    await page.goto(f.url);
+    await page.waitForFunction(() => window.__done, null, { timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const frames = [];
+    for (let b = 0; b < bursts; b++) frames.push(...(await page.evaluate(scrollBurst, { px: STEP, feed: false })).deltas.slice(1));
+    return frames;
+  } finally {
+    await context.close();
+    f.close();
+  }
+}
+
 /** Scrolls the feed frame by frame until `target` posts have arrived and their end is on screen. */
 async function scrollThrough(browser, origin, target) {
   const { context, page, cdp } = await newPage(browser);
@@ -233,25 +285,7 @@ async function scrollThrough(browser, origin, target) {
   const bursts = [];
   const step = STEP;
   while (true) {
-    // A burst of frames, each scrolling a little further, timed in the page.
-    const burst = await page.evaluate(async (px) => {
-      const c = document.querySelector('ion-content.home-content');
-      const el = await c.getScrollElement();
-      const deltas = [];
-      const from = performance.now();
-      let last = from;
-      let atEnd = false;
-      for (let i = 0; i < 60; i++) {
-        await new Promise((ok) => requestAnimationFrame(ok));
-        const now = performance.now();
-        deltas.push(now - last);
-        last = now;
-        const before = el.scrollTop;
-        el.scrollTop = before + px;
-        atEnd = el.scrollTop === before;
-      }
-      return { deltas, atEnd, from, to: performance.now() };
-    }, step);
+    const burst = await page.evaluate(scrollBurst, { px: step, feed: true });
     frames.push(...burst.deltas.slice(1));
     bursts.push([burst.from, burst.to]);
     for (const at of [200, target]) {
@@ -300,7 +334,12 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
     `feed: scrolling through ${s.received} posts at ${STEP} px a frame (CPU ×4 slower): ${s.frames.length} frames, ${long.length} over 16.7 ms ` +
       `(${((100 * long.length) / Math.max(1, s.frames.length)).toFixed(1)} %), ${dropped.length} over 33.3 ms (a frame or more dropped), median frame ${median(s.frames).toFixed(1)} ms, p95 ${percentile(s.frames, 95).toFixed(1)} ms; ${s.cards} cards mounted at the end`,
   );
-  console.log(`feed: frames on time (interval ≤ ${LATE_MS} ms): ${(100 - (100 * late.length) / Math.max(1, s.frames.length)).toFixed(1)} % (goal ≥ 95 %); late ${late.length}`);
+  const onTime = (frames) => (100 - (100 * frames.filter((d) => d > LATE_MS).length) / Math.max(1, frames.length)).toFixed(1);
+  console.log(`feed: frames on time (interval ≤ ${LATE_MS} ms): ${onTime(s.frames)} % (goal ≥ 95 %); late ${late.length}`);
+  if (FLOOR_HTML) {
+    const ff = await floorScroll(browser, 1000, 20);
+    console.log(`feed: the floor's page with 1000 plain cards, all in the document, scrolled the same way: ${ff.length} frames, on time ${onTime(ff)} %, median frame ${median(ff).toFixed(1)} ms, p95 ${percentile(ff, 95).toFixed(1)} ms`);
+  }
   const over100 = s.tasks.filter((d) => d > 100);
   console.log(`feed: long tasks while scrolling: ${s.tasks.length} over 50 ms, longest ${s.tasks.length ? Math.max(...s.tasks).toFixed(0) : 0} ms, ${over100.length} over 100 ms (goal 0)`);
   for (const at of [200, 1000]) {

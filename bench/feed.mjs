@@ -21,6 +21,9 @@ const LATE_MS = 25;
 const FLOOR_HTML = [process.env.FLOOR_HTML, resolve(repo, '../shared/floor/floor.html'), resolve(repo, '../../shared/floor/floor.html')].find((p) => p && existsSync(p)) ?? '';
 /** The floor's page: the phone its own script sizes it as. */
 const FLOOR_PAGE = { width: 412, height: 915, scale: 2 };
+/** The frames whose interval shows a missed refresh at 60 Hz (intervals just over 16.7 ms are the timer's jitter). */
+const lateFrames = (frames) => frames.filter((d) => d > LATE_MS);
+const onTimeShare = (frames) => (100 - (100 * lateFrames(frames).length) / Math.max(1, frames.length)).toFixed(1);
 /** How far each frame scrolls: 60 px a frame is a brisk fling (3,600 px/s). */
 const STEP = Number(process.env.FEED_SCROLL_STEP ?? 60);
 
@@ -283,9 +286,8 @@ async function scrollThrough(browser, origin, target) {
   const marks = {};
   const frames = [];
   const bursts = [];
-  const step = STEP;
   while (true) {
-    const burst = await page.evaluate(scrollBurst, { px: step, feed: true });
+    const burst = await page.evaluate(scrollBurst, { px: STEP, feed: true });
     frames.push(...burst.deltas.slice(1));
     bursts.push([burst.from, burst.to]);
     for (const at of [200, target]) {
@@ -327,18 +329,16 @@ export async function bench({ browser, origin, clientDir, runs = 7 }) {
   if (!res.ok) throw new Error('the stand-in site has no feed test hooks (SITE_TEST_HOOKS=1)');
   const s = await scrollThrough(browser, origin, 1000);
   const long = s.frames.filter((d) => d > FRAME_BUDGET_MS + 0.5);
-  // A frame is late when its interval shows a missed refresh at 60 Hz (intervals just over 16.7 ms are the timer's jitter).
-  const late = s.frames.filter((d) => d > LATE_MS);
+  const late = lateFrames(s.frames);
   const dropped = s.frames.filter((d) => d > 2 * FRAME_BUDGET_MS + 0.5);
   console.log(
     `feed: scrolling through ${s.received} posts at ${STEP} px a frame (CPU ×4 slower): ${s.frames.length} frames, ${long.length} over 16.7 ms ` +
       `(${((100 * long.length) / Math.max(1, s.frames.length)).toFixed(1)} %), ${dropped.length} over 33.3 ms (a frame or more dropped), median frame ${median(s.frames).toFixed(1)} ms, p95 ${percentile(s.frames, 95).toFixed(1)} ms; ${s.cards} cards mounted at the end`,
   );
-  const onTime = (frames) => (100 - (100 * frames.filter((d) => d > LATE_MS).length) / Math.max(1, frames.length)).toFixed(1);
-  console.log(`feed: frames on time (interval ≤ ${LATE_MS} ms): ${onTime(s.frames)} % (goal ≥ 95 %); late ${late.length}`);
+  console.log(`feed: frames on time (interval ≤ ${LATE_MS} ms): ${onTimeShare(s.frames)} % (goal ≥ 95 %); late ${late.length}`);
   if (FLOOR_HTML) {
     const ff = await floorScroll(browser, 1000, 20);
-    console.log(`feed: the floor's page with 1000 plain cards, all in the document, scrolled the same way: ${ff.length} frames, on time ${onTime(ff)} %, median frame ${median(ff).toFixed(1)} ms, p95 ${percentile(ff, 95).toFixed(1)} ms`);
+    console.log(`feed: the floor's page with 1000 plain cards, all in the document, scrolled the same way: ${ff.length} frames, on time ${onTimeShare(ff)} %, median frame ${median(ff).toFixed(1)} ms, p95 ${percentile(ff, 95).toFixed(1)} ms`);
   }
   const over100 = s.tasks.filter((d) => d > 100);
   console.log(`feed: long tasks while scrolling: ${s.tasks.length} over 50 ms, longest ${s.tasks.length ? Math.max(...s.tasks).toFixed(0) : 0} ms, ${over100.length} over 100 ms (goal 0)`);

@@ -26,9 +26,11 @@ const unusedIonicElements = [
 /**
  * Ionic elements that Ionic's React module defines while it loads but that only lazily loaded code
  * shows: the React module gets a stand-in definition, and the code that shows the element imports
- * and defines the real one (the overlays' modal: app/src/Util/Routes/OverlayModal.tsx).
+ * and defines the real one (the overlays' modal: app/src/Util/Routes/OverlayModal.tsx; the date
+ * picker, the switch, the floating button and the footer from their own widgets). Without the
+ * stand-ins, the first load's group below would take these elements in as well.
  */
-const deferredIonicElements = ['ion-modal'];
+const deferredIonicElements = ['ion-modal', 'ion-datetime', 'ion-toggle', 'ion-fab', 'ion-fab-button', 'ion-footer'];
 
 function deferIonicElements(): Plugin {
   const standIn = resolve(import.meta.dirname, 'scripts/elementDefinedOnUse.js');
@@ -86,6 +88,22 @@ export default defineConfig(() => {
         treeshake: {
           moduleSideEffects: (id: string) =>
             /\.css$/.test(id) || !/node_modules\/(@ionic\/core|@ionic\/react|@stencil|ionicons)\//.test(id),
+        },
+        output: {
+          // The first load in four scripts of about the same size (React; Ionic; the other libraries;
+          // the app's own code) instead of one. Each script is parsed and compiled by a thread of its
+          // own while it streams in, and the start waits for the slowest: one script of 800 KB kept
+          // the page waiting for it well after the main thread was ready to run it. Only modules the
+          // first load has are grouped; the lazy areas are split as before.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial' as const], priority: 4 },
+              // Ionic's React module imports the stand-ins in app/scripts, so they go with it.
+              { name: 'ionic', test: /node_modules[\\/](@ionic|@stencil|ionicons|@lit)[\\/]|app[\\/]scripts[\\/]/, tags: ['$initial' as const], priority: 3 },
+              { name: 'libs', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 2 },
+              { name: 'app', tags: ['$initial' as const], priority: 1 },
+            ],
+          },
         },
       },
     },

@@ -4,8 +4,8 @@
 // entry chunk's functions (React, Ionic's runtime, the stores, the shell and the feed's card) on its
 // way to the first screen, and pays each compile in the middle of that work. A script that begins
 // with the comment `//# allFunctionsCalledOnLoad` is compiled eagerly instead, by the thread that
-// streams it in while it is still arriving. Only the entry chunk is marked: the lazy areas are
-// compiled as they are used, as before.
+// streams it in while it is still arriving. The entry chunk and the chunks it imports statically (the
+// first load) are marked; the lazy areas are compiled as they are used, as before.
 //
 // The comment is written into the files once they are written: the minifier drops comments, and the
 // preload list goes in front of the code after the last chunk hook.
@@ -27,14 +27,25 @@ export function mapWithCompileHint(mapText: string): string {
   return JSON.stringify(map);
 }
 
+/** Marks the first load's chunks: the entry chunks and every chunk they import statically. */
 export function compileHints(): Plugin {
   return {
     name: 'entry-compile-hints',
     apply: 'build',
     writeBundle(options, bundle) {
       const dir = options.dir ?? '';
-      for (const out of Object.values(bundle)) {
-        if (out.type !== 'chunk' || !out.isEntry) continue;
+      // All of them are loaded before the entry runs.
+      const initial = new Set<string>();
+      const visit = (name: string) => {
+        const out = bundle[name];
+        if (!out || out.type !== 'chunk' || initial.has(name)) return;
+        initial.add(name);
+        for (const dep of out.imports) visit(dep);
+      };
+      for (const out of Object.values(bundle)) if (out.type === 'chunk' && out.isEntry) visit(out.fileName);
+      for (const name of initial) {
+        const out = bundle[name];
+        if (out.type !== 'chunk') continue;
         const file = join(dir, out.fileName);
         const code = readFileSync(file, 'utf8');
         const marked = withCompileHint(code);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compileHints } from '../../scripts/compileHints';
 
-/** A written bundle: an entry chunk with its map, and a lazy chunk. */
+/** A written bundle: an entry chunk with its map, a chunk it imports, and a lazy chunk. */
 function writtenBundle() {
   const dir = mkdtempSync(join(tmpdir(), 'hints-'));
   const entry = 'const a=1;\nfunction f(){return a}\n';
@@ -13,9 +13,11 @@ function writtenBundle() {
   writeFileSync(join(dir, 'index-A.js'), entry);
   writeFileSync(join(dir, 'index-A.js.map'), JSON.stringify(map));
   writeFileSync(join(dir, 'Chat-B.js'), 'export const c=2;\n');
+  writeFileSync(join(dir, 'react-C.js'), 'export const r=3;\n');
   const bundle = {
-    'index-A.js': { type: 'chunk', isEntry: true, fileName: 'index-A.js' },
-    'Chat-B.js': { type: 'chunk', isEntry: false, fileName: 'Chat-B.js' },
+    'index-A.js': { type: 'chunk', isEntry: true, fileName: 'index-A.js', imports: ['react-C.js'], dynamicImports: ['Chat-B.js'] },
+    'Chat-B.js': { type: 'chunk', isEntry: false, fileName: 'Chat-B.js', imports: ['react-C.js'], dynamicImports: [] },
+    'react-C.js': { type: 'chunk', isEntry: false, fileName: 'react-C.js', imports: ['index-A.js'], dynamicImports: [] },
     'index-A.css': { type: 'asset', fileName: 'index-A.css' },
   };
   return { dir, entry, bundle };
@@ -26,13 +28,15 @@ function write(dir: string, bundle: object) {
   hook({ dir }, bundle);
 }
 
-describe('the entry chunk compiled while it downloads', () => {
-  it('marks the entry chunk alone, once, and keeps its source map pointing at the same code', () => {
+describe('the first load compiled while it downloads', () => {
+  it('marks the entry chunk and the chunks it imports, once, and keeps the source map pointing at the same code', () => {
     const { dir, entry, bundle } = writtenBundle();
     write(dir, bundle);
     write(dir, bundle);
     const code = readFileSync(join(dir, 'index-A.js'), 'utf8');
     expect(code).toBe(`${COMPILE_HINT}\n${entry}`);
+    // A chunk the entry imports is loaded with it; a lazy one is not (a cycle back to the entry is followed once).
+    expect(readFileSync(join(dir, 'react-C.js'), 'utf8')).toBe(`${COMPILE_HINT}\nexport const r=3;\n`);
     expect(readFileSync(join(dir, 'Chat-B.js'), 'utf8')).toBe('export const c=2;\n');
     // `f` is now on line 3, and so is its mapping (one more empty line in front); the rest of the map is as it was.
     expect(code.split('\n').findIndex((l) => l.includes('function f')) + 1).toBe(3);

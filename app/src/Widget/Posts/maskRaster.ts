@@ -5,6 +5,7 @@
 // a bitmap large enough for the icon's largest use on a dense screen: at once where the picture's
 // shapes can be drawn here (maskDraw.ts), else its SVG first and the bitmap once the page is idle.
 import { paintPlan, planMask } from './maskDraw';
+import { afterNextPaint } from '../../Util/afterNextPaint';
 
 /** The bitmap's longer side, in pixels, at most: a 48 px icon on a screen of four pixels per CSS pixel. */
 export const RASTER_PX = 192;
@@ -184,8 +185,8 @@ export interface MaskStart {
 
 /**
  * How a mask class shows the picture at `src`. An SVG data address whose shapes can be drawn here
- * starts as its bitmap. A served SVG file is read and drawn the same way, the icon showing nothing
- * meanwhile; should it not be read or drawn so, it gets its SVG, as any other picture does. An SVG
+ * starts as its bitmap. A served SVG file is read (once the next frame is painted) and drawn the
+ * same way, the icon showing nothing meanwhile; should it not be read or drawn so, it gets its SVG, as any other picture does. An SVG
  * that has its SVG first gets its bitmap once the page is idle.
  */
 export function maskStart(src: string): MaskStart {
@@ -205,7 +206,11 @@ export function maskStart(src: string): MaskStart {
         set(cssUrl(src));
         svgLater(set, svg);
       };
-      fetch(src)
+      // Asked for once the frame showing the icon is painted: a request costs the main thread a few
+      // milliseconds, which the first cards are not held back for (the icon shows nothing until its
+      // picture has come either way).
+      afterNextPaint()
+        .then(() => fetch(src))
         .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
         .then((svg) => {
           const drawn = drawMask(svg);

@@ -186,8 +186,8 @@ export interface MaskStart {
 /**
  * How a mask class shows the picture at `src`. An SVG data address whose shapes can be drawn here
  * starts as its bitmap. A served SVG file is read (once the next frame is painted) and drawn the
- * same way, the icon showing nothing meanwhile; should it not be read or drawn so, it gets its SVG, as any other picture does. An SVG
- * that has its SVG first gets its bitmap once the page is idle.
+ * same way, the icon showing nothing meanwhile; should it not be read or drawn so, it gets its SVG,
+ * as any other picture does. An SVG that has its SVG first gets its bitmap once the page is idle.
  */
 export function maskStart(src: string): MaskStart {
   const svgLater = (set: (image: string) => void, svg?: string) => rasterLater(src, (url) => set(cssUrl(url)), svg);

@@ -34,7 +34,7 @@ export function compileHints(): Plugin {
     apply: 'build',
     writeBundle(options, bundle) {
       const dir = options.dir ?? '';
-      // All of them are loaded before the entry runs.
+      // All of them are loaded before the entry runs. A chunk's key in the bundle is its file name.
       const initial = new Set<string>();
       const visit = (name: string) => {
         const out = bundle[name];
@@ -44,9 +44,7 @@ export function compileHints(): Plugin {
       };
       for (const out of Object.values(bundle)) if (out.type === 'chunk' && out.isEntry) visit(out.fileName);
       for (const name of initial) {
-        const out = bundle[name];
-        if (out.type !== 'chunk') continue;
-        const file = join(dir, out.fileName);
+        const file = join(dir, name);
         const code = readFileSync(file, 'utf8');
         const marked = withCompileHint(code);
         if (marked === code) continue;

@@ -8,6 +8,8 @@ export function defineCustomElement() {}
 class NotLoadedHere {}
 export const IonDatetime = NotLoadedHere;
 export const IonFab = NotLoadedHere;
-export const IonFabButton = NotLoadedHere;
 export const IonFooter = NotLoadedHere;
 export const IonToggle = NotLoadedHere;
+// The floating button's wrapper would define its element with the class it is given, unless it is
+// given none: it gets none, so the element stays the one its own module defines.
+export const IonFabButton = undefined;

@@ -6,6 +6,7 @@ import { tr } from '../../language/LocaliztionApp';
 import { useKept } from '../../Widget/Posts/PostKeep';
 import { isDarkMode } from '../../Widget/Posts/postTheme';
 import { assetMaskClass } from '../../Widget/Posts/Icon';
+import { useImgSrc } from '../../Widget/Posts/imgSrc';
 import { ReactionPicker } from './ReactionPicker';
 import { ReactionButton } from './ReactionButton';
 import { afterNextPaint } from '../../Util/afterNextPaint';
@@ -32,7 +33,8 @@ export interface ReactionButProps {
 /** The icon of a state: the idle vector for none, the still picture of a reaction otherwise. */
 export function ReactionStateIcon({ state, tint }: { state: ReactionState; tint: string }) {
   const r = reactionOf(state);
-  if (r) return <img className="reaction-icon" src={r.still} width={20} height={20} alt="" draggable={false} />;
+  const src = useImgSrc(r?.still ?? '');
+  if (r) return <img className="reaction-icon" ref={src} width={20} height={20} alt="" draggable={false} />;
   return <span className={`reaction-icon reaction-idle ${assetMaskClass(LIKE_BUTTON_ICON)}`} style={{ backgroundColor: tint }} />;
 }
 

@@ -13,6 +13,7 @@
 // onClick (a tap on the box).
 import { useState, type CSSProperties } from 'react';
 import { mediaUrl } from './mediaUrl';
+import { useImgSrc } from './imgSrc';
 import './NetImage.css';
 
 export interface NetImageProps {
@@ -25,6 +26,9 @@ export interface NetImageProps {
   eager?: boolean;
   onClick?: () => void;
 }
+
+/** How the picture fills its box, as a class: an inline style is parsed again on every picture that mounts. */
+const FIT_CLASS = { cover: 'pm-fit-cover', contain: 'pm-fit-contain', 'scale-down': 'pm-fit-scale-down' } as const;
 
 /** Pictures this run has shown; a view made again for one of them (a reload, a card scrolled back) shows it at once. */
 const shown = new Set<string>();
@@ -48,20 +52,21 @@ export function NetImage({ src, fit = 'cover', aspectRatio, alt = '', className,
   const [failed, setFailed] = useState<string>('');
   const status: 'loading' | 'loaded' | 'failed' = url !== '' && url === loaded ? 'loaded' : url === '' || url === failed ? 'failed' : 'loading';
   const previous = status === 'loading' && loaded !== '' ? loaded : '';
+  const previousSrc = useImgSrc(previous);
+  const nextSrc = useImgSrc(url);
   const box: CSSProperties = aspectRatio ? { width: '100%', aspectRatio: globalThis.String(aspectRatio), ...style } : { ...style };
   return (
     <div className={`pm-img pm-img-${previous ? 'loaded' : status}${className ? ` ${className}` : ''}`} style={box} data-status={status} onClick={onClick}>
-      {previous && <img key={previous} src={previous} alt={alt} decoding="async" draggable={false} style={{ objectFit: fit }} />}
+      {previous && <img key={previous} ref={previousSrc} alt={alt} className={FIT_CLASS[fit]} decoding="async" draggable={false} />}
       {url && status !== 'failed' && (
         <img
           key={url}
-          src={url}
+          ref={nextSrc}
           alt={previous ? '' : alt}
-          className={previous ? 'pm-img-next' : undefined}
+          className={previous ? `${FIT_CLASS[fit]} pm-img-next` : FIT_CLASS[fit]}
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
-          style={{ objectFit: fit }}
           onLoad={() => {
             remember(url);
             setLoaded(url);

@@ -7,6 +7,7 @@
 // moment, the few still kept beyond the window leave too.
 import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
+import './VirtualList.css';
 import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, sameRange, windowHeight, type RowRange } from '../core/listWindow';
 
 /** How long the scroll offset stays put before the rows kept beyond the window leave. */
@@ -57,15 +58,12 @@ interface RowProps {
   observe: (el: HTMLElement) => () => void;
 }
 
-// A row clips what it draws to its own box: a row coming in, or one drawn again, is painted alone
-// instead of the rows around it being painted again with it.
-const ROW_STYLE = { display: 'flow-root', overflow: 'clip' } as const;
 
 const Row = memo(
   function Row({ rowKey, item, render, observe }: RowProps) {
     const ref = useCallback((el: HTMLDivElement | null) => (el ? observe(el) : undefined), [observe]);
     return (
-      <div ref={ref} data-list-key={rowKey} style={ROW_STYLE}>
+      <div ref={ref} data-list-key={rowKey} className="vlist-row">
         {render(item as never)}
       </div>
     );

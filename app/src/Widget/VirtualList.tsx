@@ -5,7 +5,7 @@
 // rows are changed when the window has moved past a row; rows keep their React identity by key.
 // Rows that scrolled away leave with the next row coming in; once the list has stood still for a
 // moment, the few still kept beyond the window leave too.
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import './VirtualList.css';
 import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, sameRange, windowHeight, type RowRange } from '../core/listWindow';
@@ -183,8 +183,10 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
       return;
     }
     const covered = d.range.start <= next.visible.start && d.range.end >= next.visible.end;
-    // Rows missing on screen are drawn before this frame is painted; the rest may wait a task.
-    if (covered) setTick((t) => t + 1);
+    // Rows missing on screen are drawn before this frame is painted. A row coming in beyond the
+    // screen is drawn as a transition, which React does in slices of a few milliseconds between
+    // frames: a card's drawing no longer sits whole in the time between two frames.
+    if (covered) startTransition(() => setTick((t) => t + 1));
     else flushSync(() => setTick((t) => t + 1));
   };
 

@@ -3,14 +3,20 @@
 // each setting starts the picture's loading over (about a millisecond on a slow phone, for a picture
 // the page already holds). Down a list that mounts a card every few frames, with two or three
 // pictures on each card, that second start was the largest single part of a card's mount.
-import { useCallback } from 'react';
+//
+// The address is set in an effect: a view drawn for a tap or for new data sets it before the frame
+// is painted (React runs those effects at once), while a row drawn ahead of the screen, in slices,
+// sets it in a task of its own after the row's insertion instead of inside it.
+import { useCallback, useEffect, useRef } from 'react';
 
 /** The ref that gives an <img> its address (the same callback while the address stays). */
 export function useImgSrc(url: string): (el: HTMLImageElement | null) => void {
-  return useCallback(
-    (el: HTMLImageElement | null) => {
-      if (el && url && el.getAttribute('src') !== url) el.src = url;
-    },
-    [url],
-  );
+  const img = useRef<HTMLImageElement | null>(null);
+  useEffect(() => {
+    const el = img.current;
+    if (el && url && el.getAttribute('src') !== url) el.src = url;
+  });
+  return useCallback((el: HTMLImageElement | null) => {
+    img.current = el;
+  }, []);
 }

@@ -167,10 +167,12 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   step.current = () => {
     frame.current = 0;
     const v = view.current;
+    let scrolled = false;
     if (scrollEl) {
       if (v.height === 0) return; // not laid out (the page is hidden): nothing to decide
       const top = scrollEl.scrollTop;
       if (top !== v.top) {
+        scrolled = true;
         rest.current.moved = performance.now();
         rest.current.still = false;
       }
@@ -183,11 +185,15 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
       return;
     }
     const covered = d.range.start <= next.visible.start && d.range.end >= next.visible.end;
-    // Rows missing on screen are drawn before this frame is painted. A row coming in beyond the
-    // screen is drawn as a transition, which React does in slices of a few milliseconds between
-    // frames: a card's drawing no longer sits whole in the time between two frames.
-    if (covered) startTransition(() => setTick((t) => t + 1));
-    else flushSync(() => setTick((t) => t + 1));
+    // Rows missing on screen are drawn before this frame is painted. While the list scrolls, a row
+    // coming in beyond the screen is drawn as a transition, which React does in slices of a few
+    // milliseconds between frames: a card's drawing no longer sits whole in the time between two
+    // frames. A row that comes in for another reason (a row measured again, the list filling its
+    // window at rest) is drawn in one task after the frame: a tap meeting a row drawn in slices has
+    // React finish that row at once, inside the tap's own frame.
+    if (!covered) flushSync(() => setTick((t) => t + 1));
+    else if (scrolled) startTransition(() => setTick((t) => t + 1));
+    else setTick((t) => t + 1);
   };
 
   // Sizes come from one observer for every mounted row.

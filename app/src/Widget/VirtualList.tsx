@@ -58,7 +58,6 @@ interface RowProps {
   observe: (el: HTMLElement) => () => void;
 }
 
-
 const Row = memo(
   function Row({ rowKey, item, render, observe }: RowProps) {
     const ref = useCallback((el: HTMLDivElement | null) => (el ? observe(el) : undefined), [observe]);

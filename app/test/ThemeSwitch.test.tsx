@@ -35,6 +35,8 @@ describe('day and night switch', () => {
     expect(appTheme.mode).toBe('light');
     expect(getStores().settingsBox.get('isDarkModes')).toBe(false);
     expect(screen.getByText('Night Mode')).toBeTruthy();
+    // The switch's element is loaded apart; the test ends once it is shown, not while it is still loading.
+    await waitFor(() => expect(document.querySelector('ion-toggle')).toBeTruthy());
   });
 });
 

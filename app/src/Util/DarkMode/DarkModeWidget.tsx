@@ -12,6 +12,7 @@ import { settingsBox } from '../../platform/storage';
 import { tr } from '../../language/LocaliztionApp';
 import { cssColor, isDarkTheme, ThemesOrvanta } from '../../Themes';
 import { TextUtil } from '../TextUtil';
+import { debugLog } from '../DebugLog';
 import './DarkModeWidget.css';
 
 /** The app's SettingController; its dark-mode flag starts as the mode the app shows. */
@@ -49,10 +50,14 @@ function useToggleElement(): boolean {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void import('@ionic/core/components/ion-toggle.js').then((m) => {
-      m.defineCustomElement();
-      if (live) setReady(true);
-    });
+    // A chunk that fails to load leaves the widget without its switch (the label still shows).
+    import('@ionic/core/components/ion-toggle.js').then(
+      (m) => {
+        m.defineCustomElement();
+        if (live) setReady(true);
+      },
+      (e: unknown) => debugLog('day and night switch:', e),
+    );
     return () => {
       live = false;
     };

@@ -8,6 +8,8 @@ import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
 import { compileHints } from './scripts/compileHints';
 import { earlyUnseal } from './scripts/earlyUnseal';
+import { earlyMaskWorker } from './scripts/earlyMaskWorker';
+import { MASK_WORKER_GLOBAL } from './src/Widget/Posts/maskAhead';
 import { EARLY_SETTINGS_GLOBAL, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
 
 /**
@@ -59,6 +61,7 @@ export default defineConfig(() => {
       compileHints(),
       maskSprite(resolve(import.meta.dirname, 'src')),
       earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, defines),
+      earlyMaskWorker(resolve(import.meta.dirname, 'src/Widget/Posts/maskAhead.worker.ts'), MASK_WORKER_GLOBAL),
     ],
     css: {
       postcss: { plugins: [woff2Only()] },

@@ -2,8 +2,8 @@
 // while the app's own script is still loading and compiling (app/src/Util/Cipher/unseal.worker.ts).
 // The worker is bundled apart, with the same defines, as one classic script; the inline script that
 // starts it leaves the worker's answer on the window for start-up to take (earlyUnseal.ts).
-import { createHash } from 'node:crypto';
-import { build, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { bundleWorker } from './workerScript';
 
 /**
  * The inline script that starts the worker at `url` and keeps its answer under `global`. Outside a
@@ -31,23 +31,9 @@ export function earlyUnseal(entry: string, global: string, settingsGlobal: strin
       base = config.base;
     },
     async generateBundle() {
-      const result = await build({
-        configFile: false,
-        logLevel: 'warn',
-        publicDir: false,
-        define,
-        build: {
-          write: false,
-          minify: true,
-          rolldownOptions: { input: entry, output: { format: 'iife' } },
-        },
-      });
-      const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-      const chunk = outputs.flatMap((o) => o.output).find((o) => o.type === 'chunk');
-      if (!chunk || chunk.type !== 'chunk') throw new Error('early-unseal: the worker was not built');
-      const hash = createHash('sha256').update(chunk.code).digest('hex').slice(0, 8);
-      fileName = `assets/unseal-${hash}.js`;
-      this.emitFile({ type: 'asset', fileName, source: chunk.code });
+      const worker = await bundleWorker(entry, 'unseal', define);
+      fileName = worker.fileName;
+      this.emitFile({ type: 'asset', fileName, source: worker.code });
     },
     transformIndexHtml: {
       order: 'post',

@@ -1,6 +1,8 @@
 // The home news feed against the stand-in site: every kind of seeded post, paging at the end of the
 // list, reactions and votes that reach the site and survive a reload, the sanitised announcement,
 // and the scroll position kept across tabs.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO, FEED, frames, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage } from './fixtures';
 
@@ -188,11 +190,14 @@ test.describe('home feed', () => {
       expect(f).toBeGreaterThan(0.02);
       expect(f).toBeLessThan(0.9);
     }
-    // The card's action icons are shown with them, drawn as the browser draws their own pictures.
+    // The card's action icons are shown with them, drawn as the browser draws their own pictures
+    // (the pictures' files as they stand in the app's assets).
     const icon = page.locator('.post-card .post-actions .post-action-icon').first();
     await expect(icon).toBeVisible();
     expect(await icon.evaluate((e) => getComputedStyle(e).maskImage)).toContain('data:image/png');
-    const unlike = await page.evaluate(async () => {
+    const assets = await page.locator('.post-card .post-action-icon[data-asset]').evaluateAll((els) => [...new Set(els.map((e) => e.dataset.asset!))]);
+    const pictures = Object.fromEntries(assets.map((a) => [a, readFileSync(resolve(import.meta.dirname, '../../app/src', a), 'utf8')]));
+    const unlike = await page.evaluate(async (pictures) => {
       const alpha = async (src: string, w: number, h: number) => {
         const img = new Image();
         img.src = src;
@@ -208,7 +213,8 @@ test.describe('home feed', () => {
       for (const e of document.querySelectorAll<HTMLElement>('.post-card .post-action-icon[data-asset]')) {
         const name = e.dataset.asset!.split('/').pop()!.replace(/\.svg$/, '');
         if (name in out) continue;
-        const served = performance.getEntriesByType('resource').find((r) => new RegExp(`/${name}-[^/]+\\.svg$`).test(r.name))?.name;
+        const text = pictures[e.dataset.asset!];
+        const served = text === undefined ? undefined : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
         const png = /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).maskImage)?.[1];
         if (!served || !png?.startsWith('data:image/png')) {
           out[name] = 1;
@@ -228,7 +234,7 @@ test.describe('home feed', () => {
         out[name] = differ / Math.max(shown, 1);
       }
       return out;
-    });
+    }, pictures);
     expect(Object.keys(unlike).length).toBeGreaterThan(1);
     for (const [name, share] of Object.entries(unlike)) expect(share, name).toBeLessThan(0.03);
     await settle(page);

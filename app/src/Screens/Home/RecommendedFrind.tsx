@@ -2,7 +2,7 @@
 // once per feed load (it is kept while the strip scrolls out of the list and back); the refresh
 // button asks again.
 import { useEffect, useState } from 'react';
-import { Icon } from '../../Widget/Posts/Icon';
+import { Icon, drawIconsAhead } from '../../Widget/Posts/Icon';
 import { personAdd, refresh } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -21,6 +21,9 @@ import { NetImage } from '../../Widget/Posts/NetImage';
 export function suggestionName(name: string): string {
   return name.length > 10 ? TextUtil.Stringlength(10, name) : name;
 }
+
+// The strip's icons are drawn off the main thread, ahead of it.
+drawIconsAhead([personAdd, refresh]);
 
 const FOLLOW_TEXT = ['Fowllow', 'Following', 'Requested'] as const;
 const FOLLOW_STATES: readonly FollowState[] = ['none', 'following', 'requested'];

@@ -10,7 +10,7 @@
 // tap on like redraws the button and its count, not the card.
 import { Fragment, useContext, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Icon, assetMaskClass, assetPictureClass } from '../../Widget/Posts/Icon';
+import { Icon, assetMaskClass, assetPictureClass, drawIconsAhead } from '../../Widget/Posts/Icon';
 import { checkmarkCircle, documentText, earthOutline, play } from 'ionicons/icons';
 import { assetUrl, SvgImages } from '../../Images';
 import { LongPressTip } from './LongPressTip';
@@ -178,6 +178,12 @@ function openAuthor(i: PostCardInputs): void {
 }
 
 const PRO_ICONS = { star: SvgImages.Star, hot: SvgImages.Hot, ultima: SvgImages.Ultima, vip: SvgImages.Vip } as const;
+
+// The card's icons are drawn off the main thread while the app starts, before the first cards show them.
+drawIconsAhead(
+  [checkmarkCircle, earthOutline],
+  [SvgImages.CommentBtn, SvgImages.ShareBtn, ...Object.values(PRO_ICONS)].flatMap((path) => assetUrl(path) ?? []),
+);
 
 /** The header, drawn as part of the card (it reads the language and the theme through the card). */
 function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {

@@ -10,7 +10,7 @@ import { overlay } from '../../core/Overlay';
 import { deletePost } from '../../core/changes';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
-import { Icon } from '../../Widget/Posts/Icon';
+import { Icon, drawIconsAhead } from '../../Widget/Posts/Icon';
 import { inputsFromRecord, type PostCardInputs } from './postCard';
 
 export interface PostMenuOptions {
@@ -43,6 +43,9 @@ export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Pr
   } else if (r === 'hide' && id === '') o.remove?.();
   else if (r === 'edited') await o.onEdited?.();
 }
+
+// The card's "more" icon is drawn off the main thread, ahead of the first cards.
+drawIconsAhead([ellipsisHorizontal]);
 
 /** The card's "more" button. */
 export function PostMenuButton({

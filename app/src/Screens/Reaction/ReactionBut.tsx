@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { useKept } from '../../Widget/Posts/PostKeep';
 import { isDarkMode } from '../../Widget/Posts/postTheme';
-import { assetMaskClass } from '../../Widget/Posts/Icon';
+import { assetMaskClass, drawIconsAhead } from '../../Widget/Posts/Icon';
 import { useImgSrc } from '../../Widget/Posts/imgSrc';
 import { ReactionPicker } from './ReactionPicker';
 import { ReactionButton } from './ReactionButton';
@@ -29,6 +29,9 @@ export interface ReactionButProps {
   onUnlike(): void;
   postId: string;
 }
+
+// The idle icon is drawn off the main thread, ahead of the first cards.
+drawIconsAhead([], [LIKE_BUTTON_ICON]);
 
 /** The icon of a state: the idle vector for none, the still picture of a reaction otherwise. */
 export function ReactionStateIcon({ state, tint }: { state: ReactionState; tint: string }) {

@@ -1,7 +1,7 @@
 // A light icon for views that appear many times in a list: an ionicons picture drawn as a CSS
 // mask in the current text colour (no web component, no shadow tree, nothing fetched).
 import type { CSSProperties } from 'react';
-import { maskStart, type MaskStart } from './maskRaster';
+import { drawMasksAhead, maskStart, type MaskStart } from './maskRaster';
 import './Icon.css';
 
 const masks = new Map<string, string>();
@@ -26,6 +26,14 @@ function maskSource(icon: string): string {
     masks.set(icon, m);
   }
   return m;
+}
+
+/**
+ * Has the pictures of these icons (and of these served mask assets) drawn ahead of their first use,
+ * off the main thread: for the icons a list's rows show, called as the rows' module loads.
+ */
+export function drawIconsAhead(icons: readonly string[], assets: readonly string[] = []): void {
+  drawMasksAhead([...icons.map(maskSource), ...assets]);
 }
 
 /**

@@ -298,3 +298,8 @@ export function paintPlan(plan: MaskPlan, ctx: MaskContext, width: number, heigh
     }
   }
 }
+
+/** The bitmap's size for a picture of that aspect (width ÷ height): `px` on its longer side. */
+export function bitmapSize(aspect: number, px: number): { width: number; height: number } {
+  return aspect >= 1 ? { width: px, height: Math.max(1, Math.round(px / aspect)) } : { width: Math.max(1, Math.round(px * aspect)), height: px };
+}

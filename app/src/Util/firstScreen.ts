@@ -18,7 +18,7 @@ function idleWindow(): IdleWindow | undefined {
 }
 
 /** Runs `work` when the main thread is next idle (at most `timeoutMs` later). */
-function whenIdle(work: () => void, timeoutMs = 2000): void {
+export function whenIdle(work: () => void, timeoutMs = 2000): void {
   const w = idleWindow();
   if (w?.requestIdleCallback) w.requestIdleCallback(work, { timeout: timeoutMs });
   else setTimeout(work, 0);

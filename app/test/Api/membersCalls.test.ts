@@ -4,6 +4,7 @@ import { recordingTransport } from '../helpers/recordingTransport';
 import { isList, runCallCase, type CallCase } from '../helpers/callCases';
 import { SharedP } from '../../src/controllers/SharedP';
 import { getStores } from '../../src/platform/storage';
+import { copiesKept } from '../../src/platform/storage/TempDirectory';
 import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
 import { overrideCallSettings, resetCallSettings } from '../../src/Util/Servers/Api/callSettings';
 import { setPushPlayerIdSource } from '../../src/Util/Servers/Api/formEntries';
@@ -389,7 +390,8 @@ describe('member, wallet and social-graph calls on the request recipe', () => {
 
 describe('member record cache', () => {
   const carol = { api_status: 200, user_data: { user_id: '3', name: 'Carol' } };
-  const cached = () => getStores().temp.read(USER_CACHE_FILE);
+  // The copy is written once the page is idle, or at once when asked for.
+  const cached = () => copiesKept(USER_CACHE_FILE).then(() => getStores().temp.read(USER_CACHE_FILE));
 
   it('keeps a good reply and stands in with it when the same member cannot be fetched', async () => {
     t.reply(carol);

@@ -3,6 +3,7 @@ import { loadTestConfig, testConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
 import { SharedP } from '../../src/controllers/SharedP';
 import { getStores } from '../../src/platform/storage';
+import { copiesKept } from '../../src/platform/storage/TempDirectory';
 import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
 import { resetFeedCounterForTests, setSessionExpiredHandler } from '../../src/Util/Servers/Api/Recipe';
 import { sharedPostId } from '../../src/Util/Servers/Api/formEntries';
@@ -33,6 +34,9 @@ import { GetCommentsApi } from '../../src/Util/Servers/Api/GetCommentsApi';
 import { CreateCommentsApi } from '../../src/Util/Servers/Api/CreateCommentsApi';
 import { ApiPostReactionComments } from '../../src/Util/Servers/Api/ApiPostReactionComments';
 import { GetAllReactionApi } from '../../src/Util/Servers/Api/GetAllReactionApi';
+
+/** A cache file as kept: the copies handed over are written first (they wait for an idle moment otherwise). */
+const kept = (name: string) => copiesKept(name).then(() => getStores().temp.read(name));
 
 const c = (k: string) => testConfig[k];
 const KEY: [string, string] = [c('sm1'), c('sm2')];
@@ -328,7 +332,7 @@ describe("the feed's first page asked for at start-up", () => {
     expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, '', { sent }))).toEqual(['1']);
     expect(sent).toHaveBeenCalledTimes(1);
     expect(feedCalls()).toHaveLength(1);
-    expect(await getStores().temp.read('00+PostsCash.json')).toContain('"1"');
+    expect(await kept('00+PostsCash.json')).toContain('"1"');
     // Taken once: the next first page (a pull-down) asks the site again.
     expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, ''))).toEqual(['2']);
     expect(feedCalls()).toHaveLength(2);
@@ -357,7 +361,7 @@ describe("the feed's first page asked for at start-up", () => {
     expect(expired).toBe(0);
     expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, ''))).toEqual(['6']);
     expect(expired).toBe(1);
-    expect(await getStores().temp.read('00+PostsCash.json')).toContain('"6"');
+    expect(await kept('00+PostsCash.json')).toContain('"6"');
   });
 });
 
@@ -369,8 +373,8 @@ describe('cache files', () => {
     t.reply({ api_status: 200, data: [post('2')] });
     await ApiPosts.Getposts(FEED_FIRST_PAGE, '');
     await ApiPosts.Getposts('1', 0);
-    expect(await temp().read('00+PostsCash.json')).toContain('"1"');
-    expect(await temp().read('11+PostsCash.json')).toContain('"2"');
+    expect(await kept('00+PostsCash.json')).toContain('"1"');
+    expect(await kept('11+PostsCash.json')).toContain('"2"');
     // The next run: its first page fails and reads the last run's first page; its second request, a
     // next page, fails and does not append the stored page of another cursor.
     resetFeedCounterForTests();
@@ -392,7 +396,7 @@ describe('cache files', () => {
     expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, ''))).toEqual(['6']);
     expect(expired).toBe(1);
     expect(await SharedP.Get('tok')).toBe(TOKEN);
-    expect(await temp().read('00+PostsCash.json')).toContain('"6"');
+    expect(await kept('00+PostsCash.json')).toContain('"6"');
   });
 
   it.each([
@@ -411,7 +415,7 @@ describe('cache files', () => {
     expect(ids(await run())).toEqual(['4', '5']);
     t.reply({ api_status: 200, data: [] });
     expect(await run()).toEqual([]);
-    expect(await temp().read(name)).toBe('{"api_status":200,"data":[]}');
+    expect(await kept(name)).toBe('{"api_status":200,"data":[]}');
   });
 
   it('my photos and my videos offline: each reads its own kind, never the other', async () => {

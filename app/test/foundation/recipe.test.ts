@@ -3,6 +3,7 @@ import { loadTestConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
 import { SharedP } from '../../src/controllers/SharedP';
 import { getStores } from '../../src/platform/storage';
+import { copiesKept } from '../../src/platform/storage/TempDirectory';
 import {
   checkExpiredToken,
   field,
@@ -152,12 +153,31 @@ describe('request recipe', () => {
       expect(await run()).toEqual([id]);
     }
     expect(written).toEqual([]);
+    // Nothing is written while the replies are being shown: the first copy starts once the page is idle.
+    expect(gates).toHaveLength(0);
+    await new Promise((ok) => setTimeout(ok, 0));
     expect(gates).toHaveLength(1); // the next copy of the same file waits for the one before
     while (gates.length) {
       gates.shift()?.();
       await new Promise((ok) => setTimeout(ok, 0));
     }
     expect(written.map((x) => JSON.parse(x).data[0].id)).toEqual(['a', 'b']);
+  });
+
+  it('a request that fails while the last good copy still waits for an idle moment falls back to that copy', async () => {
+    const t = recordingTransport();
+    vi.useFakeTimers();
+    try {
+      const run = () => withCacheFile('late.json', () => postForm({ endpoint: 'poso', token: true, entries: [] }), (r) => Array.isArray(r.data), (r) => listOf(r, 'data', (j) => j.id));
+      t.reply({ api_status: 200, data: [{ id: 'kept' }] });
+      expect(await run()).toEqual(['kept']);
+      // Not written yet: the page has not been idle.
+      expect(await getStores().temp.read('late.json')).toBeNull();
+      t.fail();
+      expect(await run()).toEqual(['kept']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ends with the failure when there is no cache file to fall back to', async () => {
@@ -199,6 +219,8 @@ describe('site settings fetch', () => {
     expect(t.last.url).toBe(cfg.wopllkss);
     expect(t.last.fields).toEqual([[cfg.sm1, cfg.sm2]]);
     expect(GetSetList[0]).toEqual({ siteName: 'A' });
+    // The copy is written once the page is idle, or at once when asked for.
+    await copiesKept(SETTINGS_CACHE_FILE);
     expect(await getStores().temp.read(SETTINGS_CACHE_FILE)).toContain('"siteName":"A"');
   });
 
@@ -294,6 +316,7 @@ describe('site settings asked for by the early worker', () => {
       holder[EARLY_SETTINGS_GLOBAL] = Promise.resolve(earlyOf());
       expect(await ApiSetGen.color()).toEqual({ siteName: 'Early' });
       expect(fetched).not.toHaveBeenCalled();
+      await copiesKept(SETTINGS_CACHE_FILE);
       expect(await getStores().temp.read(SETTINGS_CACHE_FILE)).toContain('Early');
       // Taken once: a second call (a retry) sends its own.
       expect(await ApiSetGen.color()).toEqual({ siteName: 'Fetched' });

@@ -1,4 +1,5 @@
 // The app's temporary directory, where server replies are kept as cache files.
+import { whenIdle } from '../../Util/firstScreen';
 
 export interface TempDirectory {
   readonly path: string;
@@ -49,20 +50,47 @@ export class CapacitorTempDirectory implements TempDirectory {
   }
 }
 
-const pendingCopies = new Map<string, Promise<void>>();
+/** A copy handed over and not yet written: `hurry` has it (and the copies of its file before it) written now rather than when the page is idle. */
+interface Pending {
+  done: Promise<void>;
+  hurry: () => void;
+}
+
+const pendingCopies = new Map<string, Pending>();
 
 /**
- * Keeps a reply's copy in the temporary directory without holding up the caller. Each file is still
- * written in one step, and copies of one file are written in the order they were handed over, so the
- * later reply wins. A failed write goes to the debug log only.
+ * Keeps a reply's copy in the temporary directory without holding up the caller: it is written once
+ * the page is next idle (the frames showing the reply come first), or when a read-back asks for it
+ * (`copiesKept`). Each file is still written in one step, and copies of one file are written in the
+ * order they were handed over, so the later reply wins. A failed write goes to the debug log only.
  */
 export function keepCopy(temp: TempDirectory, name: string, text: string, onError: (err: unknown) => void): Promise<void> {
   const before = pendingCopies.get(name);
-  const run = () => temp.write(name, text);
-  const done = (before ? before.then(run) : run()).catch(onError);
-  pendingCopies.set(name, done);
+  let start!: () => void;
+  const ready = new Promise<void>((ok) => {
+    start = ok;
+    whenIdle(ok);
+  });
+  const run = () => ready.then(() => temp.write(name, text));
+  const done = (before ? before.done.then(run) : run()).catch(onError);
+  const entry: Pending = {
+    done,
+    hurry: () => {
+      before?.hurry();
+      start();
+    },
+  };
+  pendingCopies.set(name, entry);
   void done.finally(() => {
-    if (pendingCopies.get(name) === done) pendingCopies.delete(name);
+    if (pendingCopies.get(name) === entry) pendingCopies.delete(name);
   });
   return done;
+}
+
+/** Resolves once the copies of `name` handed over so far are written (or have failed); they are written at once. */
+export function copiesKept(name: string): Promise<void> {
+  const pending = pendingCopies.get(name);
+  if (!pending) return Promise.resolve();
+  pending.hurry();
+  return pending.done;
 }

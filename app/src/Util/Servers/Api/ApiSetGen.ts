@@ -2,7 +2,7 @@
 // in the temporary directory standing in when the request fails.
 import { GetSetList } from '../../../globals';
 import { getStores } from '../../../platform/storage';
-import { keepCopy } from '../../../platform/storage/TempDirectory';
+import { copiesKept, keepCopy } from '../../../platform/storage/TempDirectory';
 import { debugLog } from '../../DebugLog';
 import { decodeReply, hasObject, postForm, REQUEST_TIMEOUTS } from './Recipe';
 import { SETTINGS_ENDPOINT, takeEarlySettings } from './earlySettings';
@@ -26,6 +26,7 @@ export class ApiSetGen {
       return config;
     } catch (err) {
       debugLog('site settings request failed, using the cached copy:', err);
+      await copiesKept(SETTINGS_CACHE_FILE);
       const cached = await temp.read(SETTINGS_CACHE_FILE);
       if (cached === null) throw err;
       const reply = decodeReply(cached);

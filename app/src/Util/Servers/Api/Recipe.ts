@@ -4,7 +4,7 @@
 import { cfg } from '../../../globals';
 import { SharedP } from '../../../controllers/SharedP';
 import { getStores } from '../../../platform/storage';
-import { keepCopy } from '../../../platform/storage/TempDirectory';
+import { copiesKept, keepCopy } from '../../../platform/storage/TempDirectory';
 import { addSecret, debugLog } from '../../DebugLog';
 import { LocalFiles } from './LocalFiles';
 import { getTransport, type Entry, type FilePart, type HttpRequest, type HttpResponse, type Transport } from './Transport';
@@ -394,6 +394,8 @@ export async function withCacheFile<T>(
   } catch (err) {
     if (readBack === null) throw err;
     debugLog(`request failed, reading ${readBack}:`, err);
+    // A copy handed over but still waiting for an idle moment is the latest: it is written first.
+    await copiesKept(readBack);
     const cached = await temp.read(readBack);
     if (cached === null) throw err;
     return buildCached(decodeReply(cached));

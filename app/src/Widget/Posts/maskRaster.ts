@@ -236,10 +236,9 @@ function aheadDrawer(): Worker | null {
  * use as any other picture is.
  */
 export function drawMasksAhead(srcs: readonly string[]): void {
-  const worker = aheadDrawer();
-  if (!worker) return;
+  if (!aheadDrawer()) return;
   const px = rasterPx();
-  const batch: AheadRequest[] = [];
+  const batch = toAsk;
   for (const src of srcs) {
     if (!src || ahead.has(src)) continue;
     const svg = dataSvgText(src);
@@ -255,12 +254,23 @@ export function drawMasksAhead(srcs: readonly string[]): void {
     ahead.set(src, { waiting: [] });
     batch.push(svg === null ? { key: src, url, px } : { key: src, svg, px });
   }
+  if (batch.length > 0) asking ??= Promise.resolve().then(ask);
+}
+
+/** Pictures to ask the worker for: the modules that ask for them load one after the other, and are answered by one message. */
+let toAsk: AheadRequest[] = [];
+let asking: Promise<void> | null = null;
+
+function ask(): void {
+  const batch = toAsk;
+  toAsk = [];
+  asking = null;
   if (batch.length === 0) return;
-  worker.postMessage(batch);
-  // A worker that never answers holds no icon back for long.
+  if (aheadWorker) aheadWorker.postMessage(batch);
+  // A worker that never answers (or has gone) holds no icon back for long.
   setTimeout(() => {
     for (const r of batch) answer(r.key, null);
-  }, AHEAD_WAIT_MS);
+  }, aheadWorker ? AHEAD_WAIT_MS : 0);
 }
 
 /**

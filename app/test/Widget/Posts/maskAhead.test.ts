@@ -112,6 +112,9 @@ describe('mask bitmaps asked of the worker', () => {
     const { drawMasksAhead, worker } = await page();
     drawMasksAhead([SERVED, DATA, SERVED, 'https://site/photo.png', '']);
     drawMasksAhead([DATA]);
+    // Asked for in one message, once the modules asking have loaded.
+    expect(worker().sent).toEqual([]);
+    await Promise.resolve();
     expect(FakeWorker.made).toHaveLength(1);
     expect(worker().sent).toEqual([
       [
@@ -124,6 +127,7 @@ describe('mask bitmaps asked of the worker', () => {
   it('use the worker the first script started', async () => {
     const { drawMasksAhead } = await page(true);
     drawMasksAhead([SERVED]);
+    await Promise.resolve();
     expect(FakeWorker.made).toHaveLength(1);
     expect(FakeWorker.made[0].url).toBe('./assets/maskAhead-1.js');
     expect(FakeWorker.made[0].sent).toHaveLength(1);
@@ -163,6 +167,7 @@ describe('mask bitmaps asked of the worker', () => {
   ])('one %s is read and drawn by the page', async (_name, outcome) => {
     const { drawMasksAhead, maskStart, worker, fetch } = await page();
     drawMasksAhead([SERVED]);
+    await Promise.resolve();
     const set = vi.fn();
     maskStart(SERVED).later?.(set);
     outcome(worker());

@@ -4,6 +4,7 @@
 // card costs to paint. A bitmap mask is only scaled. So a mask class is given its picture drawn into
 // a bitmap large enough for the icon's largest use on a dense screen: at once where the picture's
 // shapes can be drawn here (maskDraw.ts), else its SVG first and the bitmap once the page is idle.
+// The icons of the feed's rows are drawn ahead, in a worker (maskAhead.ts), while the app starts.
 import { bitmapSize, paintPlan, planMask } from './maskDraw';
 import { MASK_WORKER_GLOBAL, type AheadReply, type AheadRequest } from './maskAhead';
 import { afterNextPaint } from '../../Util/afterNextPaint';
@@ -297,8 +298,8 @@ export function maskStart(src: string): MaskStart {
 }
 
 /**
- * How a mask class shows the picture at `src`, drawn by the page. An SVG data address whose shapes can be drawn here
- * starts as its bitmap. A served SVG file is read (once the next frame is painted) and drawn the
+ * How a mask class shows the picture at `src`, drawn by the page. An SVG data address whose shapes
+ * can be drawn here starts as its bitmap. A served SVG file is read (once the next frame is painted) and drawn the
  * same way, the icon showing nothing meanwhile; should it not be read or drawn so, it gets its SVG,
  * as any other picture does. An SVG that has its SVG first gets its bitmap once the page is idle.
  */

@@ -4,7 +4,7 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Icon } from '../../Widget/Posts/Icon';
+import { Icon, drawIconsAhead } from '../../Widget/Posts/Icon';
 import { closeCircleOutline } from 'ionicons/icons';
 import { AssetIcon } from '../../Widget/AssetIcon';
 import { images, SvgImages } from '../../Images';
@@ -15,6 +15,9 @@ import { TextUtil } from '../../Util/TextUtil';
 import { debugLog } from '../../Util/DebugLog';
 import { ApiAnnouncements } from '../../Util/Servers/Api/ApiAnnouncements';
 import { announcementOf, loadSanitizer, safeAnnouncementHtml } from './announcement';
+
+// The announcement's close icon is drawn off the main thread, ahead of the feed's top block.
+drawIconsAhead([closeCircleOutline]);
 
 /** Opens a tapped link of the announcement outside the app instead of following it. */
 function onHtmlClick(e: MouseEvent) {

@@ -194,6 +194,7 @@ const ahead = new Map<string, { image?: string | null; waiting: ((image: string 
 let aheadWorker: Worker | null | undefined;
 /** How long a picture asked of the worker is waited for before the page draws it itself. */
 const AHEAD_WAIT_MS = 2000;
+const PNG_ADDRESS = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
 
 function answer(key: string, image: string | null): void {
   const entry = ahead.get(key);
@@ -214,8 +215,8 @@ function aheadDrawer(): Worker | null {
     const worker = early instanceof Worker ? early : new Worker(new URL('./maskAhead.worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (e: MessageEvent<AheadReply>) => {
       const { key, image } = e.data ?? {};
-      // Only a PNG of its own making goes into a style rule.
-      if (typeof key === 'string') answer(key, typeof image === 'string' && image.startsWith('data:image/png;base64,') ? image : null);
+      // Only a PNG data address goes into a style rule (nothing in it can end the rule's address).
+      if (typeof key === 'string') answer(key, typeof image === 'string' && PNG_ADDRESS.test(image) ? image : null);
     };
     // A worker that can't run: the pictures still waiting for it are drawn by the page.
     worker.onerror = () => {

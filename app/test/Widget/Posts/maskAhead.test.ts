@@ -162,6 +162,7 @@ describe('mask bitmaps asked of the worker', () => {
   it.each([
     ['not drawn there', (w: FakeWorker) => w.answer(SERVED, null)],
     ['answered with something other than a PNG', (w: FakeWorker) => w.answer(SERVED, 'data:image/svg+xml,<svg/>')],
+    ['answered with a PNG address that would end the rule', (w: FakeWorker) => w.answer(SERVED, 'data:image/png;base64,AQID"); background: url("https://elsewhere/')],
     ['failed', (w: FakeWorker) => w.onerror?.()],
     ['not answered in time', () => vi.advanceTimersByTime(2000)],
   ])('one %s is read and drawn by the page', async (_name, outcome) => {

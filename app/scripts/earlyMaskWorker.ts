@@ -3,8 +3,8 @@
 // for the main thread between its steps, which is busy running the app's script until the first
 // cards are drawn; started here, it is running by the time the app asks it for the cards' icons. The
 // worker is left on the window for the app to take (maskRaster.ts).
-import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { bundleWorker } from './workerScript';
+import type { Plugin } from 'vite';
+import { earlyWorkerPlugin } from './workerScript';
 
 /** The inline script that starts the worker at `url` and leaves it under `global`. */
 export function earlyWorkerScript(url: string, global: string): string {
@@ -12,25 +12,5 @@ export function earlyWorkerScript(url: string, global: string): string {
 }
 
 export function earlyMaskWorker(entry: string, global: string): Plugin {
-  let base = './';
-  let fileName = '';
-  return {
-    name: 'early-mask-worker',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    async generateBundle() {
-      const worker = await bundleWorker(entry, 'maskAhead');
-      fileName = worker.fileName;
-      this.emitFile({ type: 'asset', fileName, source: worker.code });
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(): HtmlTagDescriptor[] {
-        if (!fileName) return [];
-        return [{ tag: 'script', children: earlyWorkerScript(base + fileName, global), injectTo: 'head' }];
-      },
-    },
-  };
+  return earlyWorkerPlugin('early-mask-worker', entry, 'maskAhead', {}, (url) => earlyWorkerScript(url, global));
 }

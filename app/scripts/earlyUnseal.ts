@@ -2,8 +2,8 @@
 // while the app's own script is still loading and compiling (app/src/Util/Cipher/unseal.worker.ts).
 // The worker is bundled apart, with the same defines, as one classic script; the inline script that
 // starts it leaves the worker's answer on the window for start-up to take (earlyUnseal.ts).
-import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { bundleWorker } from './workerScript';
+import type { Plugin } from 'vite';
+import { earlyWorkerPlugin } from './workerScript';
 
 /**
  * The inline script that starts the worker at `url` and keeps its answer under `global`. Outside a
@@ -22,25 +22,5 @@ export function earlyUnsealScript(url: string, global: string, settingsGlobal: s
 }
 
 export function earlyUnseal(entry: string, global: string, settingsGlobal: string, define: Record<string, string>): Plugin {
-  let base = './';
-  let fileName = '';
-  return {
-    name: 'early-unseal',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    async generateBundle() {
-      const worker = await bundleWorker(entry, 'unseal', define);
-      fileName = worker.fileName;
-      this.emitFile({ type: 'asset', fileName, source: worker.code });
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(): HtmlTagDescriptor[] {
-        if (!fileName) return [];
-        return [{ tag: 'script', children: earlyUnsealScript(base + fileName, global, settingsGlobal), injectTo: 'head' }];
-      },
-    },
-  };
+  return earlyWorkerPlugin('early-unseal', entry, 'unseal', define, (url) => earlyUnsealScript(url, global, settingsGlobal));
 }

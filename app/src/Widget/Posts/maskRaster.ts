@@ -189,7 +189,7 @@ export interface MaskStart {
  * Bitmaps asked of the drawing worker (maskAhead.ts), by picture address: `image` is its answer (a
  * PNG data address, or null where the page is to draw the picture itself), undefined until then.
  */
-const ahead = new Map<string, { image?: string | null; waiting: ((image: string | null) => void)[] }>();
+const ahead = new Map<string, { image?: string | null; waiting: ((image: string | null) => void)[]; data: boolean }>();
 /** The drawing worker; null where there is none (no workers or no canvas off the page, or it failed). */
 let aheadWorker: Worker | null | undefined;
 /** How long a picture asked of the worker is waited for before the page draws it itself. */
@@ -253,7 +253,7 @@ export function drawMasksAhead(srcs: readonly string[]): void {
         continue;
       }
     }
-    ahead.set(src, { waiting: [] });
+    ahead.set(src, { waiting: [], data: svg !== null });
     batch.push(svg === null ? { key: src, url, px } : { key: src, svg, px });
   }
   if (batch.length > 0) asking ??= Promise.resolve().then(ask);
@@ -267,7 +267,6 @@ function ask(): void {
   const batch = toAsk;
   toAsk = [];
   asking = null;
-  if (batch.length === 0) return;
   if (aheadWorker) aheadWorker.postMessage(batch);
   // A worker that never answers (or has gone) holds no icon back for long.
   setTimeout(() => {
@@ -285,7 +284,7 @@ function ask(): void {
 export function maskStart(src: string): MaskStart {
   const entry = ahead.get(src);
   if (entry?.image) return { image: cssUrl(entry.image) };
-  if (!entry || entry.image === null || dataSvgText(src) !== null) return maskStartHere(src);
+  if (!entry || entry.image === null || entry.data) return maskStartHere(src);
   return {
     image: MASK_PENDING,
     later: (set) =>

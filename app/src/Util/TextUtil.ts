@@ -145,7 +145,13 @@ export const REPLACE_CURRENCY_STEPS: readonly (readonly [string, string])[] = Ob
 
 function applySteps(text: string, steps: readonly (readonly [string, string])[]): string {
   let out = text;
-  for (const [from, to] of steps) out = out.split(from).join(to);
+  // Most texts hold none of the sequences: a step only looks unless it has something to replace,
+  // so a card's texts are not copied over a hundred times each as the list brings them in.
+  // (Indexed, not destructured: the loop allocates nothing while it only looks.)
+  for (let i = 0; i < steps.length; i++) {
+    const from = steps[i][0];
+    if (out.includes(from)) out = out.split(from).join(steps[i][1]);
+  }
   return out;
 }
 

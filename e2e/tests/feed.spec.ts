@@ -241,6 +241,23 @@ test.describe('home feed', () => {
     await shot(page, 'feed-icons-bitmaps');
   });
 
+  test('the first cards are laid out in their own fonts, not first in a system font', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    // The faces the page uses, as they stand when the first card of the feed enters the document.
+    await context.addInitScript(() => {
+      new MutationObserver((_, obs) => {
+        if (!document.querySelector('.post-card')) return;
+        obs.disconnect();
+        const w = window as unknown as { __facesAtFirstCard?: string[] };
+        w.__facesAtFirstCard = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openFeed(page);
+    const faces = await page.evaluate(() => (window as unknown as { __facesAtFirstCard?: string[] }).__facesAtFirstCard);
+    // The card's text, its name line and the shell's bar.
+    expect(faces).toEqual(expect.arrayContaining(['Noto Naskh Arabic 400', 'Noto Naskh Arabic 700', 'Roboto 400', 'Roboto 500']));
+  });
+
   test('the video and the sounds of posts play', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);

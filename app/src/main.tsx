@@ -15,6 +15,7 @@ import { startBackButton } from './platform/backButton';
 import { wireSession } from './compositionRoot';
 import { firstScreenShown } from './Util/firstScreen';
 import { ApiPosts } from './Util/Servers/Api/ApiPosts';
+import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
@@ -40,9 +41,10 @@ const root: Root = createRoot(document.getElementById('root') as HTMLElement);
 let backButtonStarted = false;
 
 function show(result: StartupResult) {
-  // With a stored token the first screen is the home feed: its first page is asked for now, while
-  // the shell is drawn, and the feed's start hook takes that reply.
-  if (result.token) ApiPosts.startFirstPage();
+  // With a stored token the first screen is the home feed: its first page and, once that request has
+  // left, its promoted post are asked for now, while the shell is drawn; the feed's start hook takes
+  // those replies.
+  if (result.token) ApiPosts.startFirstPage(() => ApiPromoted.startEarly());
   root.render(<MyApp token={result.token} />);
   if (!backButtonStarted) {
     backButtonStarted = true;

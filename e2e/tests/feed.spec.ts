@@ -258,6 +258,28 @@ test.describe('home feed', () => {
     expect(faces).toEqual(expect.arrayContaining(['Noto Naskh Arabic 400', 'Noto Naskh Arabic 700', 'Roboto 400', 'Roboto 500']));
   });
 
+  test('the promoted post is in its place above the feed when the first cards appear, so they are not pushed down', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    // Whether the promoted post's card stands in its box when the feed's first own card enters the document.
+    await context.addInitScript(() => {
+      new MutationObserver((_, obs) => {
+        if (![...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'))) return;
+        obs.disconnect();
+        (window as unknown as { __promotedWithFirstCard?: boolean }).__promotedWithFirstCard = document.querySelector('.promoted-box .post-card') !== null;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The feed's page is answered only once the promoted post has been (or after a while, when it is
+    // not asked for until later): the order in which a phone's network often brings them.
+    const promotedAnswered = page.waitForResponse((r) => r.url().includes('/api/promoted-post'), { timeout: 8_000 }).catch(() => null);
+    await page.route(/\/api\/posts\?/, async (route) => {
+      await promotedAnswered;
+      await route.continue();
+    });
+    await openFeed(page);
+    await expect(page.locator('.promoted-box .post-card')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __promotedWithFirstCard?: boolean }).__promotedWithFirstCard)).toBe(true);
+  });
+
   test('the video and the sounds of posts play', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);

@@ -149,9 +149,11 @@ export class PagedList<T, C = string> {
   /**
    * Loads the first page. The rows held stay until it succeeds, then are replaced (`emptyAtOnce`
    * drops them when the load starts, for a list whose pull-down empties it). `kind` 'refresh' lets
-   * a cursor rule tell a pull-down from a first load.
+   * a cursor rule tell a pull-down from a first load. `alongside` runs in the same change that ends
+   * the load (with the new rows, or the error, or nothing when a later load superseded it): what a
+   * screen shows beside the rows then comes in with them, in one drawing.
    */
-  async reload(kind: 'first' | 'refresh' = 'first', opts: { emptyAtOnce?: boolean } = {}): Promise<CallResult<readonly T[]>> {
+  async reload(kind: 'first' | 'refresh' = 'first', opts: { emptyAtOnce?: boolean; alongside?: () => void } = {}): Promise<CallResult<readonly T[]>> {
     this.firstAbort?.abort();
     this.nextAbort?.abort();
     const abort = new AbortController();
@@ -172,6 +174,7 @@ export class PagedList<T, C = string> {
     runInAction(() => {
       this.firstLoads = Math.max(0, this.firstLoads - 1);
       this.loadingFirst = this.firstLoads > 0;
+      opts.alongside?.();
       if (gen !== this.generation) return;
       if (this.firstAbort === abort) this.firstAbort = null;
       if (result.ok) this.apply(kind, result.data);

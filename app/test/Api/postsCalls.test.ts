@@ -50,6 +50,7 @@ beforeEach(async () => {
   t = recordingTransport();
   resetFeedCounterForTests();
   ApiPosts.dropFirstPage();
+  ApiPromoted.dropEarly();
   expired = 0;
   setSessionExpiredHandler(() => (expired += 1));
   await SharedP.Save('tok', TOKEN);
@@ -362,6 +363,42 @@ describe("the feed's first page asked for at start-up", () => {
     expect(ids(await ApiPosts.Getposts(FEED_FIRST_PAGE, ''))).toEqual(['6']);
     expect(expired).toBe(1);
     expect(await kept('00+PostsCash.json')).toContain('"6"');
+  });
+});
+
+describe('the promoted post asked for at start-up', () => {
+
+  it('is sent at once and handed to the first call, which sends nothing; the next call asks again', async () => {
+    t.reply({ api_status: 200, data: post('b1') });
+    t.reply({ api_status: 200, data: post('b2') });
+    ApiPromoted.startEarly();
+    await vi.waitFor(() => expect(t.requests).toHaveLength(1));
+    const sentAhead = t.requests.length;
+    expect(ids(await ApiPromoted.Getposts())).toEqual(['b1']);
+    expect(t.requests).toHaveLength(sentAhead);
+    expect(ids(await ApiPromoted.Getposts())).toEqual(['b2']);
+    expect(t.requests).toHaveLength(sentAhead + 1);
+  });
+
+  it('is dropped when the session ends: the next member is never handed it', async () => {
+    t.reply({ api_status: 200, data: post('early') });
+    t.reply({ api_status: 200, data: post('b2') });
+    ApiPromoted.startEarly();
+    await vi.waitFor(() => expect(t.requests).toHaveLength(1));
+    ApiPromoted.dropEarly();
+    expect(ids(await ApiPromoted.Getposts())).toEqual(['b2']);
+  });
+
+  it.each([
+    ['fails', () => t.reply('<html>'), 0],
+    ['tells of an expired token', () => t.reply({ api_status: '400', errors: { error_text: 'Invalid or expired access_token' } }), 1],
+  ])('that %s gives the call an empty list (and the login screen once it is taken)', async (_case, answer, logins) => {
+    answer();
+    ApiPromoted.startEarly();
+    await vi.waitFor(() => expect(t.requests).toHaveLength(1));
+    expect(expired).toBe(0);
+    expect(await ApiPromoted.Getposts()).toEqual([]);
+    expect(expired).toBe(logins);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { autorun, observable } from 'mobx';
 import { followerCursor, lastIdCursor, offsetCursor, pageCursor, PagedList, type CursorRule, type FetchRequest } from '../../src/core/PagedList';
 import { fail, type CallResult } from '../../src/core/CallResult';
 import { deferred, type Deferred } from '../helpers/deferred';
@@ -95,6 +96,35 @@ describe('PagedList races and failures', () => {
     await older;
     expect(idsOf(list)).toEqual(['new']);
     expect(list.loadingFirst).toBe(false);
+  });
+
+  it.each([
+    ['a page', (d: Deferred<Row[] | CallResult<readonly Row[]>>) => d.resolve(rows('a')), 'a|||ran'],
+    ['a failure', (d: Deferred<Row[] | CallResult<readonly Row[]>>) => d.resolve(fail('down', 0)), '|down||ran'],
+  ])('runs what a reload is given alongside in the same change as %s', async (_case, answer, end) => {
+    const { list, calls } = listWith(cursor);
+    const beside = observable.box('');
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${idsOf(list).join()}|${list.error ?? ''}|${list.loadingFirst ? 'loading' : ''}|${beside.get()}`));
+    const load = list.reload('first', { alongside: () => beside.set('ran') });
+    answer(calls[0].d);
+    await load;
+    stop();
+    // One step from loading to the end: never the rows (or the error) without what came beside them.
+    expect(seen).toEqual(['|||', '||loading|', end]);
+  });
+
+  it('runs the alongside of a superseded reload too, leaving the newer rows', async () => {
+    const { list, calls } = listWith(cursor);
+    let ran = 0;
+    const older = list.reload('first', { alongside: () => ran++ });
+    const newer = list.reload();
+    calls[1].d.resolve(rows('new'));
+    await newer;
+    calls[0].d.resolve(rows('old'));
+    await older;
+    expect(ran).toBe(1);
+    expect(idsOf(list)).toEqual(['new']);
   });
 
   it('drops a next page whose load started before a reload', async () => {

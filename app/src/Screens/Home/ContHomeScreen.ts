@@ -253,23 +253,33 @@ export class ContHomeScreen implements Controller {
   /**
    * Loads the first page, replacing `posts` once it arrives. The page's request goes out before the
    * promoted post's (and `then`, the rest of the start hook), so that the feed's reply is the first
-   * one back; when the load ends without sending a request, they start then. They leave after the
-   * next paint: at start-up the page's reply is often in by the time the screen is drawn, and the
-   * requests (with the promoted box and the stories they fill) would otherwise be made in the same
-   * task as the first cards, ahead of their paint.
+   * one back; when the load ends without sending a request, they start then. The promoted post is
+   * asked for at once: its box stands above the cards, so a box filled after them would push them
+   * down (at start-up its reply was asked for beside the page's and is taken here). The rest leaves
+   * after the next paint: at start-up the page's reply is often in by the time the screen is drawn,
+   * and its requests (with the stories they fill) would otherwise be made in the same task as the
+   * first cards, ahead of their paint.
    */
   async GetPost(then?: () => void): Promise<void> {
     let started = false;
+    // A promoted post that comes before the page waits for it, and comes in with its rows.
+    const boost: { list: readonly PostModel[] | null; pageIn: boolean } = { list: null, pageIn: false };
     const next = () => {
       if (started) return;
       started = true;
-      void afterNextPaint().then(() => {
-        void this.GetBoost();
-        then?.();
+      void this.boostReply().then((list) => {
+        if (boost.pageIn) this.postsBoost = list;
+        else boost.list = list;
       });
+      void afterNextPaint().then(() => then?.());
     };
     this.whenSent = next;
-    const page = this.list.reload('first');
+    const page = this.list.reload('first', {
+      alongside: () => {
+        boost.pageIn = true;
+        if (boost.list) this.boostRows = boost.list;
+      },
+    });
     this.whenSent = null;
     try {
       this.settle(await page);
@@ -316,12 +326,14 @@ export class ContHomeScreen implements Controller {
   }
 
   async GetBoost(): Promise<void> {
-    const list = await this.ports.getPromoted().catch((e: unknown) => {
+    this.postsBoost = await this.boostReply();
+  }
+
+  /** The promoted post's reply: none or one post, none when the request failed. */
+  private boostReply(): Promise<PostModel[]> {
+    return this.ports.getPromoted().catch((e: unknown) => {
       debugLog('promoted post:', e);
       return [] as PostModel[];
-    });
-    runInAction(() => {
-      this.postsBoost = list;
     });
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
 import { afterFirstScreen, FIRST_SCREEN_WAIT_MS, resetFirstScreenForTests } from '../../../src/Util/firstScreen';
 import { ContHomeScreen, counterShows, FIRST_PAGE_AFTER_ID, type HomeFeedPorts } from '../../../src/Screens/Home/ContHomeScreen';
 import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
@@ -75,11 +76,13 @@ describe('ContHomeScreen start hook', () => {
     expect(f.calls.map((x) => [x.afterId, x.filter])).toEqual([[FIRST_PAGE_AFTER_ID, '']]);
     await tick();
     expect(f.log).toEqual(['boost', 'on:new_notification', 'stories', 'connect']);
-    expect(c.postsBoost.map((p) => p.postId)).toEqual(['b1']);
+    // The promoted post, in first, waits to come in with the page (its box stands above the cards).
+    expect(c.postsBoost).toEqual([]);
     expect(c.stories).toHaveLength(1);
     expect(c.countMessages).toBe('2');
     f.calls[0].d.resolve(posts('40', '39', '38'));
     await tick();
+    expect(c.postsBoost.map((p) => p.postId)).toEqual(['b1']);
     expect(ids(c)).toEqual(['40', '39', '38']);
     expect(c.afterPostId).toBe('38');
     expect(c.lodingPosts).toBe(false);
@@ -102,7 +105,7 @@ describe('ContHomeScreen start hook', () => {
     expect(c.countMessages).toBe('2');
   });
 
-  it('in a page that paints frames, asks for the rest only once the frame drawing the screen is painted', async () => {
+  it('in a page that paints frames, asks for the promoted post with the page and the rest only once the frame drawing the screen is painted', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     try {
@@ -111,15 +114,58 @@ describe('ContHomeScreen start hook', () => {
       c.onInit();
       f.calls[0].d.resolve(posts('40'));
       await tick();
-      // The first page is in, but nothing else has left ahead of its frame.
+      // The first page is in with the promoted post above it (its box is not filled later, pushing
+      // the cards down); nothing else has left ahead of their frame.
       expect(ids(c)).toEqual(['40']);
-      expect(f.log).toEqual([]);
+      expect(c.postsBoost.map((p) => p.postId)).toEqual(['b1']);
+      expect(f.log).toEqual(['boost']);
       frames.splice(0).forEach((cb) => cb(0));
       await tick();
       expect(f.log).toEqual(['boost', 'on:new_notification', 'stories', 'connect']);
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it.each([
+    ['comes before the page', ['boost', 'page'], ['40'], false],
+    ['comes after the page', ['page', 'boost'], ['40'], true],
+  ])('shows a promoted post that %s, never drawn alone ahead of the first cards', async (_case, order, want, cardsAlone) => {
+    const f = fakePorts();
+    const boost = deferred<PostModel[]>();
+    f.ports.getPromoted = () => boost.promise;
+    const c = new ContHomeScreen(f.ports);
+    // Each state the screen would draw: the promoted post's ids and the posts' ids.
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${c.postsBoost.map((p) => p.postId).join()}|${ids(c).join()}|${c.lodingPosts ? 'loading' : ''}`));
+    c.onInit();
+    for (const step of order) {
+      if (step === 'boost') boost.resolve(posts('b1'));
+      else if (step === 'page') f.calls[0].d.resolve(posts('40'));
+      else f.calls[0].d.reject(new Error('down'));
+      await tick();
+    }
+    stop();
+    expect(c.postsBoost.map((p) => p.postId)).toEqual(['b1']);
+    expect(ids(c)).toEqual(want);
+    // While the first page is still loading, the promoted box stays empty; a box that was in first
+    // comes in with the cards, in the same change (the cards are never drawn without it first).
+    expect(seen.filter((x) => x.endsWith('|loading') && !x.startsWith('|'))).toEqual([]);
+    expect(seen.includes(`|${want.join()}|`)).toBe(cardsAlone);
+  });
+
+  it('shows a promoted post that came first once the first page has failed', async () => {
+    const f = fakePorts();
+    const boost = deferred<PostModel[]>();
+    f.ports.getPromoted = () => boost.promise;
+    const c = new ContHomeScreen(f.ports);
+    c.onInit();
+    boost.resolve(posts('b1'));
+    await tick();
+    expect(c.postsBoost).toEqual([]);
+    f.calls[0].d.reject(new Error('down'));
+    await tick();
+    expect(c.postsBoost.map((p) => p.postId)).toEqual(['b1']);
   });
 
   it.each([

@@ -6,14 +6,14 @@
 // stored page of another run and another cursor is never appended.
 import { PostModel } from '../Models/PostModel';
 import { debugLog } from '../../DebugLog';
-import { checkExpiredToken, entries, field, FIRST_PAGE_CACHE_NAME, hasList, listOf, nextFeedCacheName, postForm, withCacheFile, type CallOptions, type CallSpec, type Reply } from './Recipe';
+import { checkExpiredToken, EarlyRequest, entries, field, FIRST_PAGE_CACHE_NAME, hasList, listOf, nextFeedCacheName, postForm, withCacheFile, type CallOptions, type CallSpec, type Reply } from './Recipe';
 import { filterEntry, isOnline, limit, op } from './formEntries';
 
 /** The after id of a first-page request. */
 export const FEED_FIRST_PAGE = 'get_news_feed';
 
 /** The first page's request, sent by start-up before the shell is drawn; taken by the feed's first call. */
-let early: { reply: Promise<{ reply: Reply; text: string }> } | null = null;
+const early = new EarlyRequest<{ reply: Reply; text: string }>();
 
 /** The form of one feed page. */
 function feedSpec(cursor: string, filter: unknown, opts: CallOptions): CallSpec {
@@ -37,30 +37,26 @@ export class ApiPosts {
    * Sends the feed's first-page request at once (start-up, with a stored token, while the shell is
    * still being drawn). The run's first feed call, when it asks for the first page, takes its reply
    * instead of sending its own; any other first call drops it. Nothing else changes: the same
-   * request, the same cache file, the same expiry check, one request in all.
+   * request, the same cache file, the same expiry check, one request in all. `sent` is told once
+   * the request has left.
    */
-  static startFirstPage(): void {
-    const spec = feedSpec(FEED_FIRST_PAGE, '', {});
-    const reply = send(spec);
-    // Held until the feed asks; a failure is the feed's to handle then.
-    reply.catch(() => {});
-    early = { reply };
+  static startFirstPage(sent?: () => void): void {
+    early.start(() => send({ ...feedSpec(FEED_FIRST_PAGE, '', {}), sent }));
   }
 
   /** The session ended: a reply asked for the member of that session is never handed to another. */
   static dropFirstPage(): void {
-    early = null;
+    early.drop();
   }
 
   static async Getposts(cursor: string, filter: unknown, opts: CallOptions = {}): Promise<PostModel[]> {
     const fileName = nextFeedCacheName();
-    const taken = early;
-    early = null;
+    const taken = early.take();
     const spec = feedSpec(cursor, filter, opts);
     let request: () => Promise<{ reply: Reply; text: string }>;
     if (taken && cursor === FEED_FIRST_PAGE && filter === '') {
       opts.sent?.();
-      request = () => taken.reply;
+      request = () => taken;
     } else request = () => send(spec);
     return withCacheFile(
       fileName,

@@ -2,12 +2,32 @@
 // request fails. An expired token sends the member to the login screen.
 import { debugLog } from '../../DebugLog';
 import { PostModel } from '../Models/PostModel';
-import { checkExpiredToken, hasObject, objectOf, postForm } from './Recipe';
+import { checkExpiredToken, EarlyRequest, hasObject, objectOf, postForm, type Reply } from './Recipe';
+
+const send = () => postForm({ endpoint: 'boost', token: true, entries: [] });
+
+/** The request sent by start-up beside the feed's first page; taken by the feed's first call. */
+const early = new EarlyRequest<{ reply: Reply; text: string }>();
 
 export class ApiPromoted {
+  /**
+   * Sends the request at once (start-up, with a stored token, beside the feed's first page), so
+   * that the promoted post is in when the feed's first cards are drawn, in its place above them,
+   * rather than pushing them down a moment after they appeared. The next call takes its reply.
+   */
+  static startEarly(): void {
+    early.start(send);
+  }
+
+  /** The session ended: a reply asked for the member of that session is never handed to another. */
+  static dropEarly(): void {
+    early.drop();
+  }
+
   static async Getposts(): Promise<PostModel[]> {
+    const taken = early.take();
     try {
-      const { reply } = await postForm({ endpoint: 'boost', token: true, entries: [] });
+      const { reply } = await (taken ?? send());
       checkExpiredToken(reply);
       return hasObject(reply, 'data') ? [objectOf(reply, 'data', PostModel.fromJson)] : [];
     } catch (err) {

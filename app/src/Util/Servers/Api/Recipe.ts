@@ -187,6 +187,32 @@ export async function postForm(spec: CallSpec): Promise<{ reply: Reply; text: st
   return { reply: decodeReply(res.text), text: res.text };
 }
 
+/**
+ * A call's request sent ahead of the call: start-up sends the first screen's requests while the
+ * shell is still drawn. The reply is held until the call first asks for it, taken once, or dropped
+ * (the session ended). A failure waits for the call that takes it.
+ */
+export class EarlyRequest<R> {
+  private held: Promise<R> | null = null;
+
+  start(send: () => Promise<R>): void {
+    const reply = send();
+    reply.catch(() => {});
+    this.held = reply;
+  }
+
+  /** The held reply, once; null when none is held. */
+  take(): Promise<R> | null {
+    const reply = this.held;
+    this.held = null;
+    return reply;
+  }
+
+  drop(): void {
+    this.held = null;
+  }
+}
+
 /** A form POST whose body the caller reads itself (for a call that may be answered with an empty body). */
 export async function postFormRaw(spec: CallSpec): Promise<HttpResponse> {
   return sendRaw(spec);

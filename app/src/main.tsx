@@ -41,14 +41,10 @@ const root: Root = createRoot(document.getElementById('root') as HTMLElement);
 let backButtonStarted = false;
 
 function show(result: StartupResult) {
-  // With a stored token the first screen is the home feed: its promoted post and its first page are
-  // asked for now, while the shell is drawn, and the feed's start hook takes those replies. The
-  // promoted post goes first: its small reply is then read before the page's, so its box is in when
-  // the page's cards are drawn below it.
-  if (result.token) {
-    ApiPromoted.startEarly();
-    ApiPosts.startFirstPage();
-  }
+  // With a stored token the first screen is the home feed: its first page and, once that request has
+  // left, its promoted post are asked for now, while the shell is drawn; the feed's start hook takes
+  // those replies.
+  if (result.token) ApiPosts.startFirstPage(() => ApiPromoted.startEarly());
   root.render(<MyApp token={result.token} />);
   if (!backButtonStarted) {
     backButtonStarted = true;

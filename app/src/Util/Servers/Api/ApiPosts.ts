@@ -37,10 +37,11 @@ export class ApiPosts {
    * Sends the feed's first-page request at once (start-up, with a stored token, while the shell is
    * still being drawn). The run's first feed call, when it asks for the first page, takes its reply
    * instead of sending its own; any other first call drops it. Nothing else changes: the same
-   * request, the same cache file, the same expiry check, one request in all.
+   * request, the same cache file, the same expiry check, one request in all. `sent` is told once
+   * the request has left.
    */
-  static startFirstPage(): void {
-    early.start(() => send(feedSpec(FEED_FIRST_PAGE, '', {})));
+  static startFirstPage(sent?: () => void): void {
+    early.start(() => send({ ...feedSpec(FEED_FIRST_PAGE, '', {}), sent }));
   }
 
   /** The session ended: a reply asked for the member of that session is never handed to another. */

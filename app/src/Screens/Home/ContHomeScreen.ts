@@ -25,6 +25,23 @@ import { SocketNew } from '../../Widget/SocketNew';
 import { firstScreenShown } from '../../Util/firstScreen';
 import { afterNextPaint } from '../../Util/afterNextPaint';
 
+/**
+ * How long a first page that is in waits for the promoted post asked for with it: long enough for a
+ * reply already on its way to be read, short enough not to hold the cards back for a slow one.
+ */
+export const BOOST_WAIT_MS = 100;
+
+/** Resolves once `p` has settled, or after `ms`, whichever comes first. */
+function within(p: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((ok) => {
+    const timer = setTimeout(ok, ms);
+    void p.finally(() => {
+      clearTimeout(timer);
+      ok();
+    });
+  });
+}
+
 /** The after id of every first-page request (the operation type itself, not a cursor). */
 export const FIRST_PAGE_AFTER_ID = 'get_news_feed';
 
@@ -145,6 +162,8 @@ export class ContHomeScreen implements Controller {
   readonly list: PagedList<PostModel, string>;
 
   private socketListening = false;
+  /** The promoted post's request of the first page's load, while the page's reply may wait for it. */
+  private boostOnTheWay: Promise<unknown> | null = null;
   /** Told once the next first-page request has left (what waits for the feed's request to go first). */
   private whenSent: (() => void) | null = null;
   /** Set when the member's session ended: socket events no longer reach this controller. */
@@ -155,9 +174,15 @@ export class ContHomeScreen implements Controller {
     this.ports = ports;
     this.list = new PagedList<PostModel, string>({
       name: 'news feed',
-      fetch: ({ kind, cursor, signal }) => {
+      fetch: async ({ kind, cursor, signal }) => {
         const sent = kind === 'next' ? undefined : this.takeWhenSent();
-        return this.ports.getPosts(cursor, kind === 'next' ? 0 : '', signal, sent);
+        const page = await this.ports.getPosts(cursor, kind === 'next' ? 0 : '', signal, sent);
+        // A first page in before the promoted post asked for with it waits a moment for it, so that
+        // the box above the cards is drawn with them rather than pushing them down just after.
+        const boost = kind === 'first' ? this.boostOnTheWay : null;
+        this.boostOnTheWay = null;
+        if (boost) await within(boost, BOOST_WAIT_MS);
+        return page;
       },
       idOf: (p) => p.postId,
       cursor: homeFeedCursor,
@@ -267,10 +292,11 @@ export class ContHomeScreen implements Controller {
     const next = () => {
       if (started) return;
       started = true;
-      void this.boostReply().then((list) => {
+      const reply = this.boostReply().then((list) => {
         if (boost.pageIn) this.postsBoost = list;
         else boost.list = list;
       });
+      this.boostOnTheWay = reply;
       void afterNextPaint().then(() => then?.());
     };
     this.whenSent = next;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
 import { afterFirstScreen, FIRST_SCREEN_WAIT_MS, resetFirstScreenForTests } from '../../../src/Util/firstScreen';
-import { ContHomeScreen, counterShows, FIRST_PAGE_AFTER_ID, type HomeFeedPorts } from '../../../src/Screens/Home/ContHomeScreen';
+import { BOOST_WAIT_MS, ContHomeScreen, counterShows, FIRST_PAGE_AFTER_ID, type HomeFeedPorts } from '../../../src/Screens/Home/ContHomeScreen';
 import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
 import { GetUserStoriesModel } from '../../../src/Util/Servers/Models/GetUserStoriesModel';
 import { overlay } from '../../../src/core/Overlay';
@@ -129,7 +129,8 @@ describe('ContHomeScreen start hook', () => {
 
   it.each([
     ['comes before the page', ['boost', 'page'], ['40'], false],
-    ['comes after the page', ['page', 'boost'], ['40'], true],
+    ['comes just after the page', ['page', 'boost'], ['40'], false],
+    ['comes only well after the page', ['page', 'wait', 'boost'], ['40'], true],
   ])('shows a promoted post that %s, never drawn alone ahead of the first cards', async (_case, order, want, cardsAlone) => {
     const f = fakePorts();
     const boost = deferred<PostModel[]>();
@@ -141,6 +142,7 @@ describe('ContHomeScreen start hook', () => {
     c.onInit();
     for (const step of order) {
       if (step === 'boost') boost.resolve(posts('b1'));
+      else if (step === 'wait') await new Promise((ok) => setTimeout(ok, BOOST_WAIT_MS + 30));
       else if (step === 'page') f.calls[0].d.resolve(posts('40'));
       else f.calls[0].d.reject(new Error('down'));
       await tick();
@@ -148,8 +150,9 @@ describe('ContHomeScreen start hook', () => {
     stop();
     expect(c.postsBoost.map((p) => p.postId)).toEqual(['b1']);
     expect(ids(c)).toEqual(want);
-    // While the first page is still loading, the promoted box stays empty; a box that was in first
-    // comes in with the cards, in the same change (the cards are never drawn without it first).
+    // While the first page is still loading, the promoted box stays empty; a box that is in first,
+    // or soon after the page, comes in with the cards, in the same change (the cards are not drawn
+    // without it first); one that is slow to come does not hold the cards back.
     expect(seen.filter((x) => x.endsWith('|loading') && !x.startsWith('|'))).toEqual([]);
     expect(seen.includes(`|${want.join()}|`)).toBe(cardsAlone);
   });

@@ -176,13 +176,16 @@ export class ContHomeScreen implements Controller {
       name: 'news feed',
       fetch: async ({ kind, cursor, signal }) => {
         const sent = kind === 'next' ? undefined : this.takeWhenSent();
-        const page = await this.ports.getPosts(cursor, kind === 'next' ? 0 : '', signal, sent);
-        // A first page in before the promoted post asked for with it waits a moment for it, so that
-        // the box above the cards is drawn with them rather than pushing them down just after.
-        const boost = kind === 'first' ? this.boostOnTheWay : null;
-        this.boostOnTheWay = null;
-        if (boost) await within(boost, BOOST_WAIT_MS);
-        return page;
+        try {
+          const page = await this.ports.getPosts(cursor, kind === 'next' ? 0 : '', signal, sent);
+          // A first page in before the promoted post asked for with it waits a moment for it, so
+          // that the box above the cards is drawn with them rather than pushing them down just after.
+          const boost = kind === 'first' ? this.boostOnTheWay : null;
+          if (boost) await within(boost, BOOST_WAIT_MS);
+          return page;
+        } finally {
+          if (kind === 'first') this.boostOnTheWay = null;
+        }
       },
       idOf: (p) => p.postId,
       cursor: homeFeedCursor,
@@ -296,7 +299,7 @@ export class ContHomeScreen implements Controller {
         if (boost.pageIn) this.postsBoost = list;
         else boost.list = list;
       });
-      this.boostOnTheWay = reply;
+      if (!boost.pageIn) this.boostOnTheWay = reply;
       void afterNextPaint().then(() => then?.());
     };
     this.whenSent = next;

@@ -282,11 +282,12 @@ export class ContHomeScreen implements Controller {
    * Loads the first page, replacing `posts` once it arrives. The page's request goes out before the
    * promoted post's (and `then`, the rest of the start hook), so that the feed's reply is the first
    * one back; when the load ends without sending a request, they start then. The promoted post is
-   * asked for at once: its box stands above the cards, so a box filled after them would push them
-   * down (at start-up its reply was asked for beside the page's and is taken here). The rest leaves
-   * after the next paint: at start-up the page's reply is often in by the time the screen is drawn,
-   * and its requests (with the stories they fill) would otherwise be made in the same task as the
-   * first cards, ahead of their paint.
+   * asked for as soon as the page's request has left (at start-up its reply was asked for beside the
+   * page's and is taken here), and a reply that comes before the page, or a moment after it, comes
+   * in with its rows: its box stands above the cards, so a box filled after them would push them
+   * down. The rest leaves after the next paint: at start-up the page's reply is often in by the
+   * time the screen is drawn, and its requests (with the stories they fill) would otherwise be made
+   * in the same task as the first cards, ahead of their paint.
    */
   async GetPost(then?: () => void): Promise<void> {
     let started = false;

@@ -537,6 +537,15 @@ test.describe('home feed', () => {
     const firstStory = row.locator('[data-story="member"]').first();
     await expect(firstStory).toBeVisible({ timeout: 20_000 });
     await expect(row.locator('[data-story="own-reserved"]')).toHaveCount(1);
+    // Read once the row has settled (its place is then the one the member's record must keep).
+    await expect
+      .poll(async () => {
+        const a = await firstStory.boundingBox();
+        await frames(page);
+        const b = await firstStory.boundingBox();
+        return a !== null && b !== null && a.x === b.x;
+      })
+      .toBe(true);
     const before = (await firstStory.boundingBox())!.x;
     releaseMember();
     await expect(row.locator('[data-story="own"]')).toBeVisible();

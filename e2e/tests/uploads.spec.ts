@@ -12,6 +12,8 @@ test.describe('limits', () => {
     await signInStorage(context, DEMO.carol);
     await page.goto('/');
     await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+    // The sheet is opened once the feed's first screen is in, not while start-up is still drawing it.
+    await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.locator('[data-screen="AddHomeScreen"]').getByText('Post', { exact: true }).click();
     const text = `${'A long story about the valley. '.repeat(170)}The end.`;

@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { fullBuildSettings } from './scripts/buildConfig';
 import { ioniconsPerIcon } from './scripts/ioniconsPerIcon';
-import { maskSprite } from './scripts/maskSprite';
 import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
 import { compileHints } from './scripts/compileHints';
@@ -59,7 +58,6 @@ export default defineConfig(() => {
       react(),
       preloadFonts(),
       compileHints(),
-      maskSprite(resolve(import.meta.dirname, 'src')),
       earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, defines),
       earlyMaskWorker(resolve(import.meta.dirname, 'src/Widget/Posts/maskAhead.worker.ts'), MASK_WORKER_GLOBAL),
     ],

@@ -190,14 +190,19 @@ test.describe('home feed', () => {
       expect(f).toBeGreaterThan(0.02);
       expect(f).toBeLessThan(0.9);
     }
-    // The card's action icons are shown with them, drawn as the browser draws their own pictures
-    // (the pictures' files as they stand in the app's assets).
+    // The card's action icons are shown with them, and so are the icons of the app bar, the tab bar
+    // and the promoted box, drawn as the browser draws their own pictures (the pictures' files as
+    // they stand in the app's assets).
     const icon = page.locator('.post-card .post-actions .post-action-icon').first();
     await expect(icon).toBeVisible();
     expect(await icon.evaluate((e) => getComputedStyle(e).maskImage)).toContain('data:image/png');
-    const assets = await page.locator('.post-card .post-action-icon[data-asset]').evaluateAll((els) => [...new Set(els.map((e) => e.dataset.asset!))]);
+    const drawn = '.post-card .post-action-icon[data-asset], .home-header .asset-icon[data-asset], .home-bar-tab .asset-icon[data-asset], .promoted-head .asset-icon[data-asset]';
+    for (const shell of ['.home-header .home-search .asset-icon', '.home-bar-tab[data-tab="0"] .asset-icon', '.promoted-head .asset-icon']) {
+      await expect.poll(() => page.locator(shell).evaluate((e) => getComputedStyle(e).maskImage), { timeout: 15_000 }).toContain('data:image/png');
+    }
+    const assets = await page.locator(drawn).evaluateAll((els) => [...new Set(els.map((e) => e.dataset.asset!))]);
     const pictures = Object.fromEntries(assets.map((a) => [a, readFileSync(resolve(import.meta.dirname, '../../app/src', a), 'utf8')]));
-    const unlike = await page.evaluate(async (pictures) => {
+    const unlike = await page.evaluate(async ({ pictures, selector }) => {
       const alpha = async (src: string, w: number, h: number) => {
         const img = new Image();
         img.src = src;
@@ -210,7 +215,7 @@ test.describe('home feed', () => {
         return ctx.getImageData(0, 0, w, h).data;
       };
       const out: Record<string, number> = {};
-      for (const e of document.querySelectorAll<HTMLElement>('.post-card .post-action-icon[data-asset]')) {
+      for (const e of document.querySelectorAll<HTMLElement>(selector)) {
         const name = e.dataset.asset!.split('/').pop()!.replace(/\.svg$/, '');
         if (name in out) continue;
         const text = pictures[e.dataset.asset!];
@@ -234,8 +239,8 @@ test.describe('home feed', () => {
         out[name] = differ / Math.max(shown, 1);
       }
       return out;
-    }, pictures);
-    expect(Object.keys(unlike).length).toBeGreaterThan(1);
+    }, { pictures, selector: drawn });
+    expect(Object.keys(unlike)).toEqual(expect.arrayContaining(['search', 'notifications', 'home', 'promoted']));
     for (const [name, share] of Object.entries(unlike)) expect(share, name).toBeLessThan(0.03);
     await settle(page);
     await shot(page, 'feed-icons-bitmaps');

@@ -3,10 +3,22 @@
 //   <AssetIcon path={SvgImages.Search} size={20} color="#fff" />   tinted: the file's shape in one colour
 //   <AssetIcon path={images.Like} size={15} />                     as drawn
 //
-// A tinted icon is the file used as a CSS mask over the colour, so one file serves every tint.
+// A tinted icon is the file used as a CSS mask over the colour, so one file serves every tint. The
+// first screen's icons are drawn ahead into bitmaps (`drawAssetIconsAhead`, called as the module that
+// shows them loads) and take them from a class: a picture file used as a mask becomes a document of
+// its own in the browser, which costs about as much as styling a screenful of elements.
 import type { CSSProperties } from 'react';
-import { spriteMasks } from 'virtual:mask-sprite';
 import { assetUrl } from '../Images';
+import { assetMaskClass, drawIconsAhead } from './Posts/Icon';
+import { askedAhead } from './Posts/maskRaster';
+
+/**
+ * Has the tinted icons of these asset paths drawn into bitmaps off the main thread, as the module
+ * that shows them loads: their masks then carry no picture document of their own.
+ */
+export function drawAssetIconsAhead(paths: readonly string[]): void {
+  drawIconsAhead([], paths.map((p) => assetUrl(p) ?? '').filter((u) => u !== ''));
+}
 
 export interface AssetIconProps {
   /** The asset path, one of the names of `SvgImages`, `images` or `AnimatedImages`. */
@@ -32,12 +44,13 @@ export function AssetIcon({ path, size, width, height, color, className, style, 
     return <img src={url} alt={label ?? ''} className={`asset-icon${className ? ` ${className}` : ''}`} style={{ width: w, height: h, objectFit: 'contain', ...style }} data-asset={path} {...(label ? {} : { 'aria-hidden': true })} draggable={false} />;
   }
   const mask = `url("${url}")`;
-  // A square box can cut the icon from the shared strip of the first screen's icons.
-  const strip = w === h && style?.width === undefined && style?.height === undefined ? spriteMasks.get(url) : undefined;
+  // An icon drawn ahead takes its bitmap from a class; any other has its file as the mask picture.
+  const drawn = askedAhead(url) ? assetMaskClass(url) : '';
+  const image = drawn ? undefined : mask;
   return (
     <span
       {...a11y}
-      className={`asset-icon is-tinted${className ? ` ${className}` : ''}`}
+      className={`asset-icon is-tinted${drawn ? ` ${drawn}` : ''}${className ? ` ${className}` : ''}`}
       data-asset={path}
       style={{
         display: 'inline-block',
@@ -46,14 +59,14 @@ export function AssetIcon({ path, size, width, height, color, className, style, 
         width: w,
         height: h,
         backgroundColor: color,
-        maskImage: strip?.image ?? mask,
-        WebkitMaskImage: strip?.image ?? mask,
-        maskSize: strip?.size ?? 'contain',
-        WebkitMaskSize: strip?.size ?? 'contain',
+        maskImage: image,
+        WebkitMaskImage: image,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
         maskRepeat: 'no-repeat',
         WebkitMaskRepeat: 'no-repeat',
-        maskPosition: strip?.position ?? 'center',
-        WebkitMaskPosition: strip?.position ?? 'center',
+        maskPosition: 'center',
+        WebkitMaskPosition: 'center',
         ...style,
       }}
     />

@@ -1,13 +1,15 @@
 // The home feed's cards: `_WidgetPosts`, the card of the post at an index of the controller's posts
 // with its post menu, and the promoted box.
 import { observer } from 'mobx-react-lite';
-import { AssetIcon } from '../../Widget/AssetIcon';
+import { AssetIcon, drawAssetIconsAhead } from '../../Widget/AssetIcon';
 import { SvgImages } from '../../Images';
 import { tr } from '../../language/LocaliztionApp';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { ListPostCard } from '../Posts/ListPostCard';
 import { themeColor } from '../../Widget/Posts/postTheme';
 import type { ContHomeScreen } from './ContHomeScreen';
+
+drawAssetIconsAhead([SvgImages.Promoted]);
 
 /** The feed card of the post at `index`; its menu works on the post's id. */
 export const _WidgetPosts = observer(function _WidgetPosts({ cont, index }: { cont: ContHomeScreen; index: number }) {

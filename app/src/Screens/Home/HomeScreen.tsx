@@ -8,7 +8,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonRefresher, IonRefresherContent, IonRippleEffect, type RefresherEventDetail } from '@ionic/react';
-import { AssetIcon } from '../../Widget/AssetIcon';
+import { AssetIcon, drawAssetIconsAhead } from '../../Widget/AssetIcon';
 import { assetUrl, SvgImages } from '../../Images';
 import { Get } from '../../controllers/Registry';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -26,6 +26,8 @@ import { RecommendedFrind } from './RecommendedFrind';
 import { _WidgetPosts, PromotedBox } from './FeedCard';
 import './ConfirmDeleteAlert';
 import './HomeScreen.css';
+
+drawAssetIconsAhead([SvgImages.Search, SvgImages.Notifications, SvgImages.Message]);
 
 export function putContHomeScreen(): ContHomeScreen {
   return Get.put(ContHomeScreen, () => new ContHomeScreen());

@@ -17,7 +17,7 @@ import { signOut } from '../../compositionRoot';
 import { ContHomeScreen } from '../Home/ContHomeScreen';
 import { shellColours } from './darkMode';
 import { PlusIcon } from './icons';
-import { AssetIcon } from '../../Widget/AssetIcon';
+import { AssetIcon, drawAssetIconsAhead } from '../../Widget/AssetIcon';
 import { SvgImages } from '../../Images';
 import './AddHomeScreen';
 import './HomeNavBar.css';
@@ -27,6 +27,7 @@ export const FEED_SCROLL_DURATION_MS = 1500;
 
 /** The bar's icon of each tab, drawn in the current text colour (theme colour when current, grey otherwise). */
 const TAB_ICONS: Record<number, string> = { 0: SvgImages.home, 1: SvgImages.MyVideo, 2: SvgImages.users, 4: SvgImages.Menu };
+drawAssetIconsAhead(Object.values(TAB_ICONS));
 
 function TabIcon({ index, size }: { index: number; size: number }) {
   return <AssetIcon path={TAB_ICONS[index]} size={size} color="currentColor" />;

@@ -4,20 +4,32 @@
 //   <AssetIcon path={images.Like} size={15} />                     as drawn
 //
 // A tinted icon is the file used as a CSS mask over the colour, so one file serves every tint. The
-// first screen's icons are drawn ahead into bitmaps (`drawAssetIconsAhead`, called as the module that
-// shows them loads) and take them from a class: a picture file used as a mask becomes a document of
-// its own in the browser, which costs about as much as styling a screenful of elements.
+// first screen's icons come with the code (`iconsWithCode`) and are drawn into bitmaps, taken from
+// a class: a picture file used as a mask becomes a document of its own in the browser, which costs
+// about as much as styling a screenful of elements.
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../Images';
-import { assetMaskClass, drawIconsAhead } from './Posts/Icon';
-import { askedAhead } from './Posts/maskRaster';
+import { drawIconsAhead, iconMaskClass } from './Posts/Icon';
+
+/** Tinted icons whose picture came with the code, by their served address: the icon as a data address. */
+const withCode = new Map<string, string>();
 
 /**
- * Has the tinted icons of these asset paths drawn into bitmaps off the main thread, as the module
- * that shows them loads: their masks then carry no picture document of their own.
+ * The tinted icons of the first screen, given with their pictures' text (`?raw` imports) as the
+ * module that shows them loads: each is drawn into a bitmap from its shapes (off the main thread when
+ * the drawing worker has it in time, else by the page as the icon is first shown), so that its mask
+ * carries no picture document of its own and the icon is in the first frame that shows it.
  */
-export function drawAssetIconsAhead(paths: readonly string[]): void {
-  drawIconsAhead([], paths.map((p) => assetUrl(p) ?? '').filter((u) => u !== ''));
+export function iconsWithCode(icons: Readonly<Record<string, string>>): void {
+  const data: string[] = [];
+  for (const [path, svg] of Object.entries(icons)) {
+    const url = assetUrl(path);
+    if (!url) continue;
+    const icon = `data:image/svg+xml;utf8,${svg}`;
+    withCode.set(url, icon);
+    data.push(icon);
+  }
+  drawIconsAhead(data);
 }
 
 export interface AssetIconProps {
@@ -44,8 +56,9 @@ export function AssetIcon({ path, size, width, height, color, className, style, 
     return <img src={url} alt={label ?? ''} className={`asset-icon${className ? ` ${className}` : ''}`} style={{ width: w, height: h, objectFit: 'contain', ...style }} data-asset={path} {...(label ? {} : { 'aria-hidden': true })} draggable={false} />;
   }
   const mask = `url("${url}")`;
-  // An icon drawn ahead takes its bitmap from a class; any other has its file as the mask picture.
-  const drawn = askedAhead(url) ? assetMaskClass(url) : '';
+  // An icon whose picture came with the code takes its bitmap from a class; any other has its file as the mask picture.
+  const icon = withCode.get(url);
+  const drawn = icon === undefined ? '' : iconMaskClass(icon);
   const image = drawn ? undefined : mask;
   return (
     <span

@@ -1,7 +1,8 @@
 // The home feed's cards: `_WidgetPosts`, the card of the post at an index of the controller's posts
 // with its post menu, and the promoted box.
 import { observer } from 'mobx-react-lite';
-import { AssetIcon, drawAssetIconsAhead } from '../../Widget/AssetIcon';
+import { AssetIcon, iconsWithCode } from '../../Widget/AssetIcon';
+import promotedSvg from '../../assets/svg/home/promoted.svg?raw';
 import { SvgImages } from '../../Images';
 import { tr } from '../../language/LocaliztionApp';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
@@ -9,7 +10,7 @@ import { ListPostCard } from '../Posts/ListPostCard';
 import { themeColor } from '../../Widget/Posts/postTheme';
 import type { ContHomeScreen } from './ContHomeScreen';
 
-drawAssetIconsAhead([SvgImages.Promoted]);
+iconsWithCode({ [SvgImages.Promoted]: promotedSvg });
 
 /** The feed card of the post at `index`; its menu works on the post's id. */
 export const _WidgetPosts = observer(function _WidgetPosts({ cont, index }: { cont: ContHomeScreen; index: number }) {

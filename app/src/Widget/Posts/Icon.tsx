@@ -89,6 +89,11 @@ function sheetClass(key: string, rule: (c: string) => string, made?: (rule: CSSS
   return c;
 }
 
+/** The class that masks an element with an icon given as its picture's data address (as `Icon` takes it). */
+export function iconMaskClass(icon: string): string {
+  return maskClass(icon, () => maskSource(icon)) ?? '';
+}
+
 /**
  * The class that masks an element with the picture at `url` (a served asset), for tinted icons in
  * list rows: `<span className={`my-icon ${assetMaskClass(url)}`} />`, sized and tinted by CSS.

@@ -259,11 +259,6 @@ export function drawMasksAhead(srcs: readonly string[]): void {
   if (batch.length > 0) asking ??= Promise.resolve().then(ask);
 }
 
-/** Whether the picture at `src` has been asked of the drawing worker (its masks then take the worker's bitmap). */
-export function askedAhead(src: string): boolean {
-  return ahead.has(src);
-}
-
 /** Pictures to ask the worker for: the modules that ask for them load one after the other, and are answered by one message. */
 let toAsk: AheadRequest[] = [];
 let asking: Promise<void> | null = null;

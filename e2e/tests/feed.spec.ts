@@ -156,20 +156,20 @@ test.describe('home feed', () => {
 
   test('the card icons go on showing their shapes once they are drawn as bitmaps', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
-    // The shell's icons, as the frame that first shows a card draws them.
+    // The icons of the shell and of the first card, as the frame that first shows a card draws them.
     await context.addInitScript(() => {
       new MutationObserver((_, obs) => {
         if (!document.querySelector('.post-card')) return;
         obs.disconnect();
         requestAnimationFrame(() => {
           const at = (s: string) => getComputedStyle(document.querySelector(s) ?? document.body).maskImage;
-          (window as unknown as { __shellIcons?: string[] }).__shellIcons = ['.home-header .home-search .asset-icon', '.home-bar-tab .asset-icon', '.promoted-head .asset-icon'].map(at);
+          (window as unknown as { __shellIcons?: string[] }).__shellIcons = ['.home-header .home-search .asset-icon', '.home-bar-tab .asset-icon', '.promoted-head .asset-icon', '.post-card .post-action-icon'].map(at);
         });
       }).observe(document, { childList: true, subtree: true });
     });
     await openFeed(page);
     // They are there in that frame already, drawn from the pictures that come with the code.
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shellIcons?: string[] }).__shellIcons)).toHaveLength(3);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shellIcons?: string[] }).__shellIcons)).toHaveLength(4);
     for (const m of await page.evaluate(() => (window as unknown as { __shellIcons: string[] }).__shellIcons)) expect(m).toContain('data:image/png');
     // Every mask picture of the icons' style sheet becomes a bitmap once the page is idle.
     const masks = () =>

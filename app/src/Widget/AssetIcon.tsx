@@ -9,10 +9,7 @@
 // about as much as styling a screenful of elements.
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../Images';
-import { drawIconsAhead, iconMaskClass } from './Posts/Icon';
-
-/** Tinted icons whose picture came with the code, by their served address: the icon as a data address. */
-const withCode = new Map<string, string>();
+import { assetMaskClass, hasPictureWithCode, picturesWithCode } from './Posts/Icon';
 
 /**
  * The tinted icons of the first screen, given with their pictures' text (`?raw` imports) as the
@@ -21,15 +18,7 @@ const withCode = new Map<string, string>();
  * carries no picture document of its own and the icon is in the first frame that shows it.
  */
 export function iconsWithCode(icons: Readonly<Record<string, string>>): void {
-  const data: string[] = [];
-  for (const [path, svg] of Object.entries(icons)) {
-    const url = assetUrl(path);
-    if (!url) continue;
-    const icon = `data:image/svg+xml;utf8,${svg}`;
-    withCode.set(url, icon);
-    data.push(icon);
-  }
-  drawIconsAhead(data);
+  picturesWithCode(Object.fromEntries(Object.entries(icons).map(([path, svg]) => [assetUrl(path) ?? '', svg])));
 }
 
 export interface AssetIconProps {
@@ -57,8 +46,7 @@ export function AssetIcon({ path, size, width, height, color, className, style, 
   }
   const mask = `url("${url}")`;
   // An icon whose picture came with the code takes its bitmap from a class; any other has its file as the mask picture.
-  const icon = withCode.get(url);
-  const drawn = icon === undefined ? '' : iconMaskClass(icon);
+  const drawn = hasPictureWithCode(url) ? assetMaskClass(url) : '';
   const image = drawn ? undefined : mask;
   return (
     <span

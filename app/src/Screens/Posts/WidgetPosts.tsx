@@ -10,7 +10,13 @@
 // tap on like redraws the button and its count, not the card.
 import { Fragment, useContext, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Icon, assetMaskClass, assetPictureClass, drawIconsAhead } from '../../Widget/Posts/Icon';
+import { Icon, assetMaskClass, assetPictureClass, drawIconsAhead, picturesWithCode } from '../../Widget/Posts/Icon';
+import commentSvg from '../../assets/svg/postBottomButtons/CommentBtn.svg?raw';
+import shareSvg from '../../assets/svg/postBottomButtons/ShareBtn.svg?raw';
+import starSvg from '../../assets/svg/membership/star.svg?raw';
+import hotSvg from '../../assets/svg/membership/hot.svg?raw';
+import ultimaSvg from '../../assets/svg/membership/ultima.svg?raw';
+import vipSvg from '../../assets/svg/membership/vip.svg?raw';
 import { checkmarkCircle, documentText, earthOutline, play } from 'ionicons/icons';
 import { assetUrl, SvgImages } from '../../Images';
 import { LongPressTip } from './LongPressTip';
@@ -179,10 +185,22 @@ function openAuthor(i: PostCardInputs): void {
 
 const PRO_ICONS = { star: SvgImages.Star, hot: SvgImages.Hot, ultima: SvgImages.Ultima, vip: SvgImages.Vip } as const;
 
-// The card's icons are drawn off the main thread while the app starts, before the first cards show them.
-drawIconsAhead(
-  [checkmarkCircle, earthOutline],
-  [SvgImages.CommentBtn, SvgImages.ShareBtn, ...Object.values(PRO_ICONS)].flatMap((path) => assetUrl(path) ?? []),
+// The card's icons are drawn while the app starts (off the main thread when the drawing worker is in
+// time); the served ones come with the code, so that the first cards show them.
+drawIconsAhead([checkmarkCircle, earthOutline]);
+picturesWithCode(
+  Object.fromEntries(
+    (
+      [
+        [SvgImages.CommentBtn, commentSvg],
+        [SvgImages.ShareBtn, shareSvg],
+        [PRO_ICONS.star, starSvg],
+        [PRO_ICONS.hot, hotSvg],
+        [PRO_ICONS.ultima, ultimaSvg],
+        [PRO_ICONS.vip, vipSvg],
+      ] as const
+    ).map(([path, svg]) => [assetUrl(path) ?? '', svg]),
+  ),
 );
 
 /** The header, drawn as part of the card (it reads the language and the theme through the card). */

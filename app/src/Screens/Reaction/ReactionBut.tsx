@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { useKept } from '../../Widget/Posts/PostKeep';
 import { isDarkMode } from '../../Widget/Posts/postTheme';
-import { assetMaskClass, drawIconsAhead } from '../../Widget/Posts/Icon';
+import { assetMaskClass, picturesWithCode } from '../../Widget/Posts/Icon';
+import likeSvg from '../../assets/svg/postBottomButtons/LikeBtn.svg?raw';
 import { useImgSrc } from '../../Widget/Posts/imgSrc';
 import { ReactionPicker } from './ReactionPicker';
 import { ReactionButton } from './ReactionButton';
@@ -30,8 +31,8 @@ export interface ReactionButProps {
   postId: string;
 }
 
-// The idle icon is drawn off the main thread, ahead of the first cards.
-drawIconsAhead([], [LIKE_BUTTON_ICON]);
+// The idle icon comes with the code, so that the first cards show it.
+picturesWithCode({ [LIKE_BUTTON_ICON]: likeSvg });
 
 /** The icon of a state: the idle vector for none, the still picture of a reaction otherwise. */
 export function ReactionStateIcon({ state, tint }: { state: ReactionState; tint: string }) {

@@ -94,11 +94,38 @@ export function iconMaskClass(icon: string): string {
   return maskClass(icon, () => maskSource(icon)) ?? '';
 }
 
+/** Served pictures whose text came with the code, by address: the picture as a data address. */
+const withCode = new Map<string, string>();
+
+/**
+ * Served mask pictures of the first screen, given with their text (`?raw` imports) by address, as
+ * the module that shows them loads. Their classes are drawn from that text, off the main thread when
+ * the drawing worker has it in time, else by the page as the icon is first shown: the icon is in the
+ * first frame that shows it, where a served picture would show nothing until it had been read.
+ */
+export function picturesWithCode(pictures: Readonly<Record<string, string>>): void {
+  const icons: string[] = [];
+  for (const [url, svg] of Object.entries(pictures)) {
+    if (!url) continue;
+    const icon = `data:image/svg+xml;utf8,${svg}`;
+    withCode.set(url, icon);
+    icons.push(icon);
+  }
+  drawIconsAhead(icons);
+}
+
+/** Whether the picture served at `url` came with the code. */
+export function hasPictureWithCode(url: string): boolean {
+  return withCode.has(url);
+}
+
 /**
  * The class that masks an element with the picture at `url` (a served asset), for tinted icons in
  * list rows: `<span className={`my-icon ${assetMaskClass(url)}`} />`, sized and tinted by CSS.
  */
 export function assetMaskClass(url: string): string {
+  const icon = withCode.get(url);
+  if (icon !== undefined) return iconMaskClass(icon);
   return maskClass(url, () => url) ?? '';
 }
 

@@ -90,7 +90,7 @@ function sheetClass(key: string, rule: (c: string) => string, made?: (rule: CSSS
 }
 
 /** The class that masks an element with an icon given as its picture's data address (as `Icon` takes it). */
-export function iconMaskClass(icon: string): string {
+function iconMaskClass(icon: string): string {
   return maskClass(icon, () => maskSource(icon)) ?? '';
 }
 

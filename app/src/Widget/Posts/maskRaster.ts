@@ -63,8 +63,15 @@ function board(width: number, height: number): { canvas: HTMLCanvasElement; ctx:
     if (!ctx) return null;
     shared = { canvas, ctx };
   }
-  shared.canvas.width = width;
-  shared.canvas.height = height;
+  // A board of the same size is cleared rather than made anew (setting a size allocates its bitmap
+  // again); the drawing sets every part of the state it uses.
+  if (shared.canvas.width !== width || shared.canvas.height !== height) {
+    shared.canvas.width = width;
+    shared.canvas.height = height;
+  } else {
+    shared.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    shared.ctx.clearRect(0, 0, width, height);
+  }
   return shared;
 }
 

@@ -3,7 +3,7 @@
 // and the scroll position kept across tabs.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { DEMO, FEED, frames, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage } from './fixtures';
 
 
@@ -11,6 +11,29 @@ async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
   await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * Has every new document of `context` run `read` as the feed's first own card (not the promoted
+ * one) enters it, or in the frame after when `nextFrame`; `firstCardReading` gives what it read.
+ */
+async function readAtFirstCard(context: BrowserContext, read: () => unknown, nextFrame = false): Promise<void> {
+  const watch = (read: () => unknown, nextFrame: boolean) => {
+    const keep = () => ((window as unknown as { __firstCardReading?: unknown }).__firstCardReading = read());
+    new MutationObserver((_, obs) => {
+      if (![...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'))) return;
+      obs.disconnect();
+      if (nextFrame) requestAnimationFrame(keep);
+      else keep();
+    }).observe(document, { childList: true, subtree: true });
+  };
+  await context.addInitScript({ content: `(${watch.toString()})(${read.toString()}, ${nextFrame});` });
+}
+
+/** What `readAtFirstCard` read, once it has. */
+async function firstCardReading<T>(page: Page): Promise<T> {
+  await page.waitForFunction(() => '__firstCardReading' in window);
+  return page.evaluate(() => (window as unknown as { __firstCardReading: T }).__firstCardReading);
 }
 
 /** The cards mounted now, as [post id, kind] pairs read in one go (the list adds and drops cards). */
@@ -157,20 +180,19 @@ test.describe('home feed', () => {
   test('the card icons go on showing their shapes once they are drawn as bitmaps', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     // The icons of the shell and of the first card, as the frame that first shows a card draws them.
-    await context.addInitScript(() => {
-      new MutationObserver((_, obs) => {
-        if (!document.querySelector('.post-card')) return;
-        obs.disconnect();
-        requestAnimationFrame(() => {
-          const at = (s: string) => getComputedStyle(document.querySelector(s) ?? document.body).maskImage;
-          (window as unknown as { __shellIcons?: string[] }).__shellIcons = ['.home-header .home-search .asset-icon', '.home-bar-tab .asset-icon', '.promoted-head .asset-icon', '.post-card .post-action-icon'].map(at);
-        });
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await readAtFirstCard(
+      context,
+      () =>
+        ['.home-header .home-search .asset-icon', '.home-bar-tab .asset-icon', '.promoted-head .asset-icon', '.post-card .post-action-icon'].map(
+          (s) => getComputedStyle(document.querySelector(s) ?? document.body).maskImage,
+        ),
+      true,
+    );
     await openFeed(page);
     // They are there in that frame already, drawn from the pictures that come with the code.
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shellIcons?: string[] }).__shellIcons)).toHaveLength(4);
-    for (const m of await page.evaluate(() => (window as unknown as { __shellIcons: string[] }).__shellIcons)) expect(m).toContain('data:image/png');
+    const firstFrame = await firstCardReading<string[]>(page);
+    expect(firstFrame).toHaveLength(4);
+    for (const m of firstFrame) expect(m).toContain('data:image/png');
     // Every mask picture of the icons' style sheet becomes a bitmap once the page is idle.
     const masks = () =>
       page.evaluate(() => {
@@ -263,16 +285,9 @@ test.describe('home feed', () => {
   test('the first cards are laid out in their own fonts, not first in a system font', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     // The faces the page uses, as they stand when the first card of the feed enters the document.
-    await context.addInitScript(() => {
-      new MutationObserver((_, obs) => {
-        if (!document.querySelector('.post-card')) return;
-        obs.disconnect();
-        const w = window as unknown as { __facesAtFirstCard?: string[] };
-        w.__facesAtFirstCard = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`);
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await readAtFirstCard(context, () => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`));
     await openFeed(page);
-    const faces = await page.evaluate(() => (window as unknown as { __facesAtFirstCard?: string[] }).__facesAtFirstCard);
+    const faces = await firstCardReading<string[]>(page);
     // The card's text, its name line and the shell's bar.
     expect(faces).toEqual(expect.arrayContaining(['Noto Naskh Arabic 400', 'Noto Naskh Arabic 700', 'Roboto 400', 'Roboto 500']));
   });
@@ -280,13 +295,7 @@ test.describe('home feed', () => {
   test('the promoted post is in its place above the feed when the first cards appear, so they are not pushed down', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     // Whether the promoted post's card stands in its box when the feed's first own card enters the document.
-    await context.addInitScript(() => {
-      new MutationObserver((_, obs) => {
-        if (![...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'))) return;
-        obs.disconnect();
-        (window as unknown as { __promotedWithFirstCard?: boolean }).__promotedWithFirstCard = document.querySelector('.promoted-box .post-card') !== null;
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await readAtFirstCard(context, () => document.querySelector('.promoted-box .post-card') !== null);
     // The feed's page is answered only once the promoted post has been (or after a while, when it is
     // not asked for until later): the order in which a phone's network often brings them.
     const promotedAnswered = page.waitForResponse((r) => r.url().includes('/api/promoted-post'), { timeout: 8_000 }).catch(() => null);
@@ -296,7 +305,7 @@ test.describe('home feed', () => {
     });
     await openFeed(page);
     await expect(page.locator('.promoted-box .post-card')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __promotedWithFirstCard?: boolean }).__promotedWithFirstCard)).toBe(true);
+    expect(await firstCardReading<boolean>(page)).toBe(true);
   });
 
   test('the video and the sounds of posts play', async ({ page, context }) => {

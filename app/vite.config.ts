@@ -7,8 +7,7 @@ import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
 import { compileHints } from './scripts/compileHints';
 import { earlyUnseal } from './scripts/earlyUnseal';
-import { earlyMaskWorker } from './scripts/earlyMaskWorker';
-import { MASK_WORKER_GLOBAL } from './src/Widget/Posts/maskAhead';
+import { maskBitmaps } from './scripts/maskBitmaps';
 import { EARLY_SETTINGS_GLOBAL, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
 
 /**
@@ -55,11 +54,11 @@ export default defineConfig(() => {
     plugins: [
       deferIonicElements(),
       ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'),
+      maskBitmaps(),
       react(),
       preloadFonts(),
       compileHints(),
       earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, defines),
-      earlyMaskWorker(resolve(import.meta.dirname, 'src/Widget/Posts/maskAhead.worker.ts'), MASK_WORKER_GLOBAL),
     ],
     css: {
       postcss: { plugins: [woff2Only()] },

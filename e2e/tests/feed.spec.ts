@@ -177,7 +177,7 @@ test.describe('home feed', () => {
     });
   }
 
-  test('the card icons go on showing their shapes once they are drawn as bitmaps', async ({ page, context }) => {
+  test('the shell and card icons are bitmaps drawn at build time, there in the first frame, in their pictures\' shapes', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     // The icons of the shell and of the first card, as the frame that first shows a card draws them.
     await readAtFirstCard(
@@ -189,53 +189,20 @@ test.describe('home feed', () => {
       true,
     );
     await openFeed(page);
-    // They are there in that frame already, drawn from the pictures that come with the code.
+    // They are there in that frame already, drawn at build time.
     const firstFrame = await firstCardReading<string[]>(page);
     expect(firstFrame).toHaveLength(4);
     for (const m of firstFrame) expect(m).toContain('data:image/png');
-    // Every mask picture of the icons' style sheet becomes a bitmap once the page is idle.
-    const masks = () =>
-      page.evaluate(() => {
-        const sheet = document.querySelector<HTMLStyleElement>('style[data-masks]')?.sheet;
-        return [...(sheet?.cssRules ?? [])]
-          .map((r) => (r as CSSStyleRule).style?.getPropertyValue('mask-image') || (r as CSSStyleRule).style?.getPropertyValue('-webkit-mask-image'))
-          .filter((m) => m && m !== 'none');
-      });
-    await expect.poll(async () => (await masks()).length).toBeGreaterThan(2);
-    await expect.poll(async () => (await masks()).every((m) => m.includes('data:image/png')), { timeout: 15_000 }).toBe(true);
-    // Each bitmap holds a shape: some of it drawn, most of its box clear (not blank, not a filled square).
-    const cover = await page.evaluate(async (urls) => {
-      const out: number[] = [];
-      for (const m of urls) {
-        const img = new Image();
-        img.src = /url\("?([^")]+)"?\)/.exec(m)?.[1] ?? '';
-        await img.decode();
-        const c = document.createElement('canvas');
-        c.width = img.naturalWidth;
-        c.height = img.naturalHeight;
-        const ctx = c.getContext('2d')!;
-        ctx.drawImage(img, 0, 0);
-        const a = ctx.getImageData(0, 0, c.width, c.height).data;
-        let on = 0;
-        for (let i = 3; i < a.length; i += 4) if (a[i] > 127) on++;
-        out.push(on / (a.length / 4));
-      }
-      return out;
-    }, await masks());
-    for (const f of cover) {
-      expect(f).toBeGreaterThan(0.02);
-      expect(f).toBeLessThan(0.9);
-    }
     // The card's action icons are shown with them, and so are the icons of the app bar, the tab bar
-    // and the promoted box, drawn as the browser draws their own pictures (the pictures' files as
-    // they stand in the app's assets).
+    // and the promoted box: each is its picture drawn at build time into bitmaps for one, two and
+    // three pixels per CSS pixel, and the bitmaps are drawn as the browser draws the pictures' own
+    // files (as they stand in the app's assets).
     const icon = page.locator('.post-card .post-actions .post-action-icon').first();
     await expect(icon).toBeVisible();
-    expect(await icon.evaluate((e) => getComputedStyle(e).maskImage)).toContain('data:image/png');
     const drawn = '.post-card .post-action-icon[data-asset], .home-header .asset-icon[data-asset], .home-bar-tab .asset-icon[data-asset], .promoted-head .asset-icon[data-asset]';
-    for (const shell of ['.home-header .home-search .asset-icon', '.home-bar-tab[data-tab="0"] .asset-icon', '.promoted-head .asset-icon']) {
-      await expect.poll(() => page.locator(shell).evaluate((e) => getComputedStyle(e).maskImage), { timeout: 15_000 }).toContain('data:image/png');
-    }
+    const sets = await page.locator(drawn).evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).maskImage))]);
+    expect(sets.length).toBeGreaterThan(4);
+    for (const m of sets) expect(m.match(/url\("?data:image\/png;base64,[^")]+"?\)\s*[123](?:x|dppx)/g)).toHaveLength(3);
     const assets = await page.locator(drawn).evaluateAll((els) => [...new Set(els.map((e) => e.dataset.asset!))]);
     const pictures = Object.fromEntries(assets.map((a) => [a, readFileSync(resolve(import.meta.dirname, '../../app/src', a), 'utf8')]));
     const unlike = await page.evaluate(async ({ pictures, selector }) => {
@@ -256,23 +223,27 @@ test.describe('home feed', () => {
         if (name in out) continue;
         const text = pictures[e.dataset.asset!];
         const served = text === undefined ? undefined : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
-        const png = /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).maskImage)?.[1];
-        if (!served || !png?.startsWith('data:image/png')) {
+        const pngs = [...getComputedStyle(e).maskImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]);
+        if (!served || pngs.length === 0 || !pngs.every((p) => p.startsWith('data:image/png'))) {
           out[name] = 1;
           continue;
         }
-        const probe = new Image();
-        probe.src = png;
-        await probe.decode();
-        const [w, h] = [probe.naturalWidth, probe.naturalHeight];
-        const [a, b] = [await alpha(png, w, h), await alpha(served, w, h)];
-        let differ = 0;
-        let shown = 0;
-        for (let i = 3; i < a.length; i += 4) {
-          if (Math.abs(a[i] - b[i]) > 96) differ++;
-          if (a[i] > 127 || b[i] > 127) shown++;
+        // The share of the picture's pixels where a bitmap differs from the file, at the worst density.
+        out[name] = 0;
+        for (const png of pngs) {
+          const probe = new Image();
+          probe.src = png;
+          await probe.decode();
+          const [w, h] = [probe.naturalWidth, probe.naturalHeight];
+          const [a, b] = [await alpha(png, w, h), await alpha(served, w, h)];
+          let differ = 0;
+          let shown = 0;
+          for (let i = 3; i < a.length; i += 4) {
+            if (Math.abs(a[i] - b[i]) > 96) differ++;
+            if (a[i] > 127 || b[i] > 127) shown++;
+          }
+          out[name] = Math.max(out[name], differ / Math.max(shown, 1));
         }
-        out[name] = differ / Math.max(shown, 1);
       }
       return out;
     }, { pictures, selector: drawn });

@@ -4,21 +4,20 @@
 //   <AssetIcon path={images.Like} size={15} />                     as drawn
 //
 // A tinted icon is the file used as a CSS mask over the colour, so one file serves every tint. The
-// first screen's icons come with the code (`iconsWithCode`) and are drawn into bitmaps, taken from
-// a class: a picture file used as a mask becomes a document of its own in the browser, which costs
-// about as much as styling a screenful of elements.
+// first screen's icons are drawn into bitmaps at build time and taken from a class
+// (`assetBitmapMasks`): a picture file used as a mask becomes a document of its own in the browser,
+// which costs about as much as styling a screenful of elements.
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../Images';
-import { assetMaskClass, hasPictureWithCode, picturesWithCode } from './Posts/Icon';
+import { assetMaskClass, bitmapMasks, hasBitmapMask } from './Posts/Icon';
 
 /**
- * The tinted icons of the first screen, given with their pictures' text (`?raw` imports) as the
- * module that shows them loads: each is drawn into a bitmap from its shapes (off the main thread when
- * the drawing worker has it in time, else by the page as the icon is first shown), so that its mask
- * carries no picture document of its own and the icon is in the first frame that shows it.
+ * The tinted icons of the first screen, given with the classes that the build drew them into
+ * (`?mask` imports) by asset path, as the module that shows them loads: such an icon carries no
+ * picture document of its own, and it is in the first frame that shows it.
  */
-export function iconsWithCode(icons: Readonly<Record<string, string>>): void {
-  picturesWithCode(Object.fromEntries(Object.entries(icons).map(([path, svg]) => [assetUrl(path) ?? '', svg])));
+export function assetBitmapMasks(classes: Readonly<Record<string, string>>): void {
+  bitmapMasks(Object.fromEntries(Object.entries(classes).map(([path, c]) => [assetUrl(path) ?? '', c])));
 }
 
 export interface AssetIconProps {
@@ -45,8 +44,8 @@ export function AssetIcon({ path, size, width, height, color, className, style, 
     return <img src={url} alt={label ?? ''} className={`asset-icon${className ? ` ${className}` : ''}`} style={{ width: w, height: h, objectFit: 'contain', ...style }} data-asset={path} {...(label ? {} : { 'aria-hidden': true })} draggable={false} />;
   }
   const mask = `url("${url}")`;
-  // An icon whose picture came with the code takes its bitmap from a class; any other has its file as the mask picture.
-  const drawn = hasPictureWithCode(url) ? assetMaskClass(url) : '';
+  // An icon drawn at build time takes its bitmap from its class; any other has its file as the mask picture.
+  const drawn = hasBitmapMask(url) ? assetMaskClass(url) : '';
   const image = drawn ? undefined : mask;
   return (
     <span

@@ -1,8 +1,8 @@
 // The home feed's cards: `_WidgetPosts`, the card of the post at an index of the controller's posts
 // with its post menu, and the promoted box.
 import { observer } from 'mobx-react-lite';
-import { AssetIcon, iconsWithCode } from '../../Widget/AssetIcon';
-import promotedSvg from '../../assets/svg/home/promoted.svg?raw';
+import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
+import promotedMask from '../../assets/svg/home/promoted.svg?mask';
 import { SvgImages } from '../../Images';
 import { tr } from '../../language/LocaliztionApp';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
@@ -10,7 +10,7 @@ import { ListPostCard } from '../Posts/ListPostCard';
 import { themeColor } from '../../Widget/Posts/postTheme';
 import type { ContHomeScreen } from './ContHomeScreen';
 
-iconsWithCode({ [SvgImages.Promoted]: promotedSvg });
+assetBitmapMasks({ [SvgImages.Promoted]: promotedMask });
 
 /** The feed card of the post at `index`; its menu works on the post's id. */
 export const _WidgetPosts = observer(function _WidgetPosts({ cont, index }: { cont: ContHomeScreen; index: number }) {

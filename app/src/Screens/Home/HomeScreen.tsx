@@ -8,10 +8,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonRefresher, IonRefresherContent, IonRippleEffect, type RefresherEventDetail } from '@ionic/react';
-import { AssetIcon, iconsWithCode } from '../../Widget/AssetIcon';
-import searchSvg from '../../assets/svg/home/search.svg?raw';
-import notificationsSvg from '../../assets/svg/home/notifications.svg?raw';
-import messageSvg from '../../assets/svg/home/message.svg?raw';
+import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
+import searchMask from '../../assets/svg/home/search.svg?mask';
+import notificationsMask from '../../assets/svg/home/notifications.svg?mask';
+import messageMask from '../../assets/svg/home/message.svg?mask';
 import { assetUrl, SvgImages } from '../../Images';
 import { Get } from '../../controllers/Registry';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -30,7 +30,7 @@ import { _WidgetPosts, PromotedBox } from './FeedCard';
 import './ConfirmDeleteAlert';
 import './HomeScreen.css';
 
-iconsWithCode({ [SvgImages.Search]: searchSvg, [SvgImages.Notifications]: notificationsSvg, [SvgImages.Message]: messageSvg });
+assetBitmapMasks({ [SvgImages.Search]: searchMask, [SvgImages.Notifications]: notificationsMask, [SvgImages.Message]: messageMask });
 
 export function putContHomeScreen(): ContHomeScreen {
   return Get.put(ContHomeScreen, () => new ContHomeScreen());

@@ -2,7 +2,9 @@
 // once per feed load (it is kept while the strip scrolls out of the list and back); the refresh
 // button asks again.
 import { useEffect, useState } from 'react';
-import { Icon, drawIconsAhead } from '../../Widget/Posts/Icon';
+import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
+import personAddMask from 'virtual:ionicon-mask/personAdd';
+import refreshMask from 'virtual:ionicon-mask/refresh';
 import { personAdd, refresh } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -22,8 +24,8 @@ export function suggestionName(name: string): string {
   return name.length > 10 ? TextUtil.Stringlength(10, name) : name;
 }
 
-// The strip's icons are drawn off the main thread, ahead of it.
-drawIconsAhead([personAdd, refresh]);
+// The strip's icons are drawn into bitmaps at build time.
+bitmapMasks({ [personAdd]: personAddMask, [refresh]: refreshMask });
 
 const FOLLOW_TEXT = ['Fowllow', 'Following', 'Requested'] as const;
 const FOLLOW_STATES: readonly FollowState[] = ['none', 'following', 'requested'];

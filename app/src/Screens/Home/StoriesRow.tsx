@@ -1,7 +1,8 @@
 // The stories row at the top of the feed: the member's own tile (opens story creation), then one
 // tile per member with current stories (opens the story viewer at that member).
 import { observer } from 'mobx-react-lite';
-import { Icon, drawIconsAhead } from '../../Widget/Posts/Icon';
+import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
+import addMask from 'virtual:ionicon-mask/add';
 import { add } from 'ionicons/icons';
 import { Nav } from '../../Util/Routes/Navigation';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
@@ -9,8 +10,8 @@ import { NetImage } from '../../Widget/Posts/NetImage';
 import { themeColor } from '../../Widget/Posts/postTheme';
 import type { ContHomeScreen } from './ContHomeScreen';
 
-// The own tile's icon is drawn off the main thread, ahead of the row.
-drawIconsAhead([add]);
+// The own tile's icon is drawn into a bitmap at build time.
+bitmapMasks({ [add]: addMask });
 
 export function MyStoryWidgetv2({ avatar, name, onTap }: { avatar: string; name: string; onTap: () => void }) {
   return (

@@ -4,7 +4,8 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Icon, drawIconsAhead } from '../../Widget/Posts/Icon';
+import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
+import closeCircleOutlineMask from 'virtual:ionicon-mask/closeCircleOutline';
 import { closeCircleOutline } from 'ionicons/icons';
 import { AssetIcon } from '../../Widget/AssetIcon';
 import { images, SvgImages } from '../../Images';
@@ -16,8 +17,8 @@ import { debugLog } from '../../Util/DebugLog';
 import { ApiAnnouncements } from '../../Util/Servers/Api/ApiAnnouncements';
 import { announcementOf, loadSanitizer, safeAnnouncementHtml } from './announcement';
 
-// The announcement's close icon is drawn off the main thread, ahead of the feed's top block.
-drawIconsAhead([closeCircleOutline]);
+// The announcement's close icon is drawn into a bitmap at build time.
+bitmapMasks({ [closeCircleOutline]: closeCircleOutlineMask });
 
 /** Opens a tapped link of the announcement outside the app instead of following it. */
 function onHtmlClick(e: MouseEvent) {

@@ -17,11 +17,11 @@ import { signOut } from '../../compositionRoot';
 import { ContHomeScreen } from '../Home/ContHomeScreen';
 import { shellColours } from './darkMode';
 import { PlusIcon } from './icons';
-import { AssetIcon, iconsWithCode } from '../../Widget/AssetIcon';
-import homeSvg from '../../assets/svg/home/home.svg?raw';
-import videosSvg from '../../assets/svg/home/videos.svg?raw';
-import usersSvg from '../../assets/svg/home/users.svg?raw';
-import menuSvg from '../../assets/svg/home/menu.svg?raw';
+import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
+import homeMask from '../../assets/svg/home/home.svg?mask';
+import videosMask from '../../assets/svg/home/videos.svg?mask';
+import usersMask from '../../assets/svg/home/users.svg?mask';
+import menuMask from '../../assets/svg/home/menu.svg?mask';
 import { SvgImages } from '../../Images';
 import './AddHomeScreen';
 import './HomeNavBar.css';
@@ -31,7 +31,7 @@ export const FEED_SCROLL_DURATION_MS = 1500;
 
 /** The bar's icon of each tab, drawn in the current text colour (theme colour when current, grey otherwise). */
 const TAB_ICONS: Record<number, string> = { 0: SvgImages.home, 1: SvgImages.MyVideo, 2: SvgImages.users, 4: SvgImages.Menu };
-iconsWithCode({ [SvgImages.home]: homeSvg, [SvgImages.MyVideo]: videosSvg, [SvgImages.users]: usersSvg, [SvgImages.Menu]: menuSvg });
+assetBitmapMasks({ [SvgImages.home]: homeMask, [SvgImages.MyVideo]: videosMask, [SvgImages.users]: usersMask, [SvgImages.Menu]: menuMask });
 
 function TabIcon({ index, size }: { index: number; size: number }) {
   return <AssetIcon path={TAB_ICONS[index]} size={size} color="currentColor" />;

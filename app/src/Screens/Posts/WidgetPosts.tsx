@@ -10,13 +10,15 @@
 // tap on like redraws the button and its count, not the card.
 import { Fragment, useContext, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Icon, assetMaskClass, assetPictureClass, drawIconsAhead, picturesWithCode } from '../../Widget/Posts/Icon';
-import commentSvg from '../../assets/svg/postBottomButtons/CommentBtn.svg?raw';
-import shareSvg from '../../assets/svg/postBottomButtons/ShareBtn.svg?raw';
-import starSvg from '../../assets/svg/membership/star.svg?raw';
-import hotSvg from '../../assets/svg/membership/hot.svg?raw';
-import ultimaSvg from '../../assets/svg/membership/ultima.svg?raw';
-import vipSvg from '../../assets/svg/membership/vip.svg?raw';
+import { Icon, assetMaskClass, assetPictureClass, bitmapMasks } from '../../Widget/Posts/Icon';
+import commentMask from '../../assets/svg/postBottomButtons/CommentBtn.svg?mask';
+import shareMask from '../../assets/svg/postBottomButtons/ShareBtn.svg?mask';
+import starMask from '../../assets/svg/membership/star.svg?mask';
+import hotMask from '../../assets/svg/membership/hot.svg?mask';
+import ultimaMask from '../../assets/svg/membership/ultima.svg?mask';
+import vipMask from '../../assets/svg/membership/vip.svg?mask';
+import checkmarkCircleMask from 'virtual:ionicon-mask/checkmarkCircle';
+import earthOutlineMask from 'virtual:ionicon-mask/earthOutline';
 import { checkmarkCircle, documentText, earthOutline, play } from 'ionicons/icons';
 import { assetUrl, SvgImages } from '../../Images';
 import { LongPressTip } from './LongPressTip';
@@ -185,23 +187,23 @@ function openAuthor(i: PostCardInputs): void {
 
 const PRO_ICONS = { star: SvgImages.Star, hot: SvgImages.Hot, ultima: SvgImages.Ultima, vip: SvgImages.Vip } as const;
 
-// The card's icons are drawn while the app starts (off the main thread when the drawing worker is in
-// time); the served ones come with the code, so that the first cards show them.
-drawIconsAhead([checkmarkCircle, earthOutline]);
-picturesWithCode(
-  Object.fromEntries(
+// The card's icons are drawn into bitmaps at build time, so that the first cards show them.
+bitmapMasks({
+  [checkmarkCircle]: checkmarkCircleMask,
+  [earthOutline]: earthOutlineMask,
+  ...Object.fromEntries(
     (
       [
-        [SvgImages.CommentBtn, commentSvg],
-        [SvgImages.ShareBtn, shareSvg],
-        [PRO_ICONS.star, starSvg],
-        [PRO_ICONS.hot, hotSvg],
-        [PRO_ICONS.ultima, ultimaSvg],
-        [PRO_ICONS.vip, vipSvg],
+        [SvgImages.CommentBtn, commentMask],
+        [SvgImages.ShareBtn, shareMask],
+        [PRO_ICONS.star, starMask],
+        [PRO_ICONS.hot, hotMask],
+        [PRO_ICONS.ultima, ultimaMask],
+        [PRO_ICONS.vip, vipMask],
       ] as const
-    ).map(([path, svg]) => [assetUrl(path) ?? '', svg]),
+    ).map(([path, c]) => [assetUrl(path) ?? '', c]),
   ),
-);
+});
 
 /** The header, drawn as part of the card (it reads the language and the theme through the card). */
 function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {

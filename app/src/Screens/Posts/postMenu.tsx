@@ -10,7 +10,8 @@ import { overlay } from '../../core/Overlay';
 import { deletePost } from '../../core/changes';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
-import { Icon, drawIconsAhead } from '../../Widget/Posts/Icon';
+import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
+import ellipsisHorizontalMask from 'virtual:ionicon-mask/ellipsisHorizontal';
 import { inputsFromRecord, type PostCardInputs } from './postCard';
 
 export interface PostMenuOptions {
@@ -44,8 +45,8 @@ export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Pr
   else if (r === 'edited') await o.onEdited?.();
 }
 
-// The card's "more" icon is drawn off the main thread, ahead of the first cards.
-drawIconsAhead([ellipsisHorizontal]);
+// The card's "more" icon is drawn into a bitmap at build time.
+bitmapMasks({ [ellipsisHorizontal]: ellipsisHorizontalMask });
 
 /** The card's "more" button. */
 export function PostMenuButton({

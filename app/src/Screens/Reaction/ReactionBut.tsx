@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { useKept } from '../../Widget/Posts/PostKeep';
 import { isDarkMode } from '../../Widget/Posts/postTheme';
-import { assetMaskClass, picturesWithCode } from '../../Widget/Posts/Icon';
-import likeSvg from '../../assets/svg/postBottomButtons/LikeBtn.svg?raw';
+import { assetMaskClass, bitmapMasks } from '../../Widget/Posts/Icon';
+import likeMask from '../../assets/svg/postBottomButtons/LikeBtn.svg?mask';
 import { useImgSrc } from '../../Widget/Posts/imgSrc';
 import { ReactionPicker } from './ReactionPicker';
 import { ReactionButton } from './ReactionButton';
@@ -32,7 +32,7 @@ export interface ReactionButProps {
 }
 
 // The idle icon comes with the code, so that the first cards show it.
-picturesWithCode({ [LIKE_BUTTON_ICON]: likeSvg });
+bitmapMasks({ [LIKE_BUTTON_ICON]: likeMask });
 
 /** The icon of a state: the idle vector for none, the still picture of a reaction otherwise. */
 export function ReactionStateIcon({ state, tint }: { state: ReactionState; tint: string }) {

@@ -1,7 +1,8 @@
 // A light icon for views that appear many times in a list: an ionicons picture drawn as a CSS
 // mask in the current text colour (no web component, no shadow tree, nothing fetched).
 import type { CSSProperties } from 'react';
-import { drawMasksAhead, maskStart, type MaskStart } from './maskRaster';
+import { maskStart, type MaskStart } from './maskRaster';
+import { ioniconSvgText } from './ioniconSvg';
 import './Icon.css';
 
 const masks = new Map<string, string>();
@@ -15,25 +16,11 @@ export function maskOf(icon: string): string {
 function maskSource(icon: string): string {
   let m = masks.get(icon);
   if (m === undefined) {
-    const comma = icon.indexOf(',');
-    let svg = comma >= 0 ? icon.slice(comma + 1) : icon;
-    svg = svg
-      .replace(/class='ionicon-fill-none ionicon-stroke-width'/g, "fill='none' stroke='black' stroke-width='32'")
-      .replace(/class='ionicon-fill-none'/g, "fill='none'")
-      .replace(/class='ionicon-stroke-width'/g, "stroke='black' stroke-width='32'")
-      .replace(/stroke='currentColor'/g, "stroke='black'");
+    const svg = ioniconSvgText(icon);
     m = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
     masks.set(icon, m);
   }
   return m;
-}
-
-/**
- * Has the pictures of these icons (and of these served mask assets) drawn ahead of their first use,
- * off the main thread: for the icons a list's rows show, called as the rows' module loads.
- */
-export function drawIconsAhead(icons: readonly string[], assets: readonly string[] = []): void {
-  drawMasksAhead([...icons.map(maskSource), ...assets]);
 }
 
 /**
@@ -89,34 +76,22 @@ function sheetClass(key: string, rule: (c: string) => string, made?: (rule: CSSS
   return c;
 }
 
-/** The class that masks an element with an icon given as its picture's data address (as `Icon` takes it). */
-function iconMaskClass(icon: string): string {
-  return maskClass(icon, () => maskSource(icon)) ?? '';
-}
-
-/** Served pictures whose text came with the code, by address: the picture as a data address. */
-const withCode = new Map<string, string>();
+/** Bitmap mask classes drawn at build time (`?mask` imports), by the icon (or served picture address) they show. */
+const bitmaps = new Map<string, string>();
 
 /**
- * Served mask pictures of the first screen, given with their text (`?raw` imports) by address, as
- * the module that shows them loads. Their classes are drawn from that text, off the main thread when
- * the drawing worker has it in time, else by the page as the icon is first shown: the icon is in the
- * first frame that shows it, where a served picture would show nothing until it had been read.
+ * The first screen's icons, given with the classes that the build drew them into (`?mask` imports),
+ * by the icon (an ionicons icon as `Icon` takes it) or by the served picture's address, as the
+ * module that shows them loads. Such an icon takes its class: nothing is drawn or read on the page
+ * for it, and it is in the first frame that shows it.
  */
-export function picturesWithCode(pictures: Readonly<Record<string, string>>): void {
-  const icons: string[] = [];
-  for (const [url, svg] of Object.entries(pictures)) {
-    if (!url) continue;
-    const icon = `data:image/svg+xml;utf8,${svg}`;
-    withCode.set(url, icon);
-    icons.push(icon);
-  }
-  drawIconsAhead(icons);
+export function bitmapMasks(classes: Readonly<Record<string, string>>): void {
+  for (const [key, c] of Object.entries(classes)) if (key && c) bitmaps.set(key, c);
 }
 
-/** Whether the picture served at `url` came with the code. */
-export function hasPictureWithCode(url: string): boolean {
-  return withCode.has(url);
+/** Whether the icon or served picture `key` has a class drawn at build time. */
+export function hasBitmapMask(key: string): boolean {
+  return bitmaps.has(key);
 }
 
 /**
@@ -124,9 +99,7 @@ export function hasPictureWithCode(url: string): boolean {
  * list rows: `<span className={`my-icon ${assetMaskClass(url)}`} />`, sized and tinted by CSS.
  */
 export function assetMaskClass(url: string): string {
-  const icon = withCode.get(url);
-  if (icon !== undefined) return iconMaskClass(icon);
-  return maskClass(url, () => url) ?? '';
+  return bitmaps.get(url) ?? maskClass(url, () => url) ?? '';
 }
 
 /** The class that shows the picture at `url` (a served asset) as the element's background, sized and placed by CSS. */
@@ -139,7 +112,7 @@ export function assetPictureClass(url: string): string {
  * style goes inline, so the icons repeated down a list carry no style of their own.
  */
 export function Icon({ icon, size, color, className, style }: { icon: string; size?: number; color?: string; className?: string; style?: CSSProperties }) {
-  const mask = maskClass(icon, () => maskSource(icon));
+  const mask = bitmaps.get(icon) ?? maskClass(icon, () => maskSource(icon));
   let inline: CSSProperties | undefined = style;
   if (size !== undefined || color !== undefined || mask === null) {
     inline = {};

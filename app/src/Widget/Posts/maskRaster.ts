@@ -4,9 +4,8 @@
 // card costs to paint. A bitmap mask is only scaled. So a mask class is given its picture drawn into
 // a bitmap large enough for the icon's largest use on a dense screen: at once where the picture's
 // shapes can be drawn here (maskDraw.ts), else its SVG first and the bitmap once the page is idle.
-// The icons of the feed's rows are drawn ahead, in a worker (maskAhead.ts), while the app starts.
+// The first screen's icons are drawn at build time instead (app/scripts/maskBitmaps.ts).
 import { bitmapSize, paintPlan, planMask } from './maskDraw';
-import { MASK_WORKER_GLOBAL, type AheadReply, type AheadRequest } from './maskAhead';
 import { afterNextPaint } from '../../Util/afterNextPaint';
 
 /** The bitmap's longer side, in pixels, at most: a 48 px icon on a screen of four pixels per CSS pixel. */
@@ -193,124 +192,12 @@ export interface MaskStart {
 }
 
 /**
- * Bitmaps asked of the drawing worker (maskAhead.ts), by picture address: `image` is its answer (a
- * PNG data address, or null where the page is to draw the picture itself), undefined until then.
- */
-const ahead = new Map<string, { image?: string | null; waiting: ((image: string | null) => void)[]; data: boolean }>();
-/** The drawing worker; null where there is none (no workers or no canvas off the page, or it failed). */
-let aheadWorker: Worker | null | undefined;
-/** How long a picture asked of the worker is waited for before the page draws it itself. */
-const AHEAD_WAIT_MS = 2000;
-const PNG_ADDRESS = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
-
-function answer(key: string, image: string | null): void {
-  const entry = ahead.get(key);
-  if (!entry || entry.image !== undefined) return;
-  entry.image = image;
-  for (const w of entry.waiting.splice(0)) w(image);
-}
-
-function aheadDrawer(): Worker | null {
-  if (aheadWorker !== undefined) return aheadWorker;
-  aheadWorker = null;
-  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') return null;
-  try {
-    // The one the page's first script started, if it did (it has been starting meanwhile).
-    const holder = self as unknown as Record<string, unknown>;
-    const early = holder[MASK_WORKER_GLOBAL];
-    delete holder[MASK_WORKER_GLOBAL];
-    const worker = early instanceof Worker ? early : new Worker(new URL('./maskAhead.worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (e: MessageEvent<AheadReply>) => {
-      const { key, image } = e.data ?? {};
-      // Only a PNG data address goes into a style rule (nothing in it can end the rule's address).
-      if (typeof key === 'string') answer(key, typeof image === 'string' && PNG_ADDRESS.test(image) ? image : null);
-    };
-    // A worker that can't run: the pictures still waiting for it are drawn by the page.
-    worker.onerror = () => {
-      worker.terminate();
-      aheadWorker = null;
-      for (const key of ahead.keys()) answer(key, null);
-    };
-    aheadWorker = worker;
-  } catch {
-    aheadWorker = null;
-  }
-  return aheadWorker;
-}
-
-/**
- * Has the pictures at `srcs` (SVG data addresses or served SVG files) drawn into bitmaps off the
- * main thread, ahead of their first use as masks: for the icons of a list's rows, asked for as the
- * rows' code loads. Where no worker can draw them, nothing is done, and each is drawn at its first
- * use as any other picture is.
- */
-export function drawMasksAhead(srcs: readonly string[]): void {
-  if (!aheadDrawer()) return;
-  const px = rasterPx();
-  const batch = toAsk;
-  for (const src of srcs) {
-    if (!src || ahead.has(src)) continue;
-    const svg = dataSvgText(src);
-    let url: string | undefined;
-    if (svg === null) {
-      if (!SVG_SOURCE.test(src)) continue;
-      try {
-        url = new URL(src, document.baseURI).href;
-      } catch {
-        continue;
-      }
-    }
-    ahead.set(src, { waiting: [], data: svg !== null });
-    batch.push(svg === null ? { key: src, url, px } : { key: src, svg, px });
-  }
-  if (batch.length > 0) asking ??= Promise.resolve().then(ask);
-}
-
-/** Pictures to ask the worker for: the modules that ask for them load one after the other, and are answered by one message. */
-let toAsk: AheadRequest[] = [];
-let asking: Promise<void> | null = null;
-
-function ask(): void {
-  const batch = toAsk;
-  toAsk = [];
-  asking = null;
-  if (aheadWorker) aheadWorker.postMessage(batch);
-  // A worker that never answers (or has gone) holds no icon back for long.
-  setTimeout(() => {
-    for (const r of batch) answer(r.key, null);
-  }, aheadWorker ? AHEAD_WAIT_MS : 0);
-}
-
-/**
- * How a mask class shows the picture at `src`. A picture asked of the drawing worker has its bitmap
- * from there when it has come. A served picture still on its way there waits for it (the icon
- * showing nothing meanwhile, as it would while the page read the file); a data address's picture
- * does not wait, it is drawn at once as below, so that the icon is in the first frame that shows it.
- * One the worker did not draw is drawn as below.
- */
-export function maskStart(src: string): MaskStart {
-  const entry = ahead.get(src);
-  if (entry?.image) return { image: cssUrl(entry.image) };
-  if (!entry || entry.image === null || entry.data) return maskStartHere(src);
-  return {
-    image: MASK_PENDING,
-    later: (set) =>
-      entry.waiting.push((image) => {
-        if (image) return set(cssUrl(image));
-        const own = maskStartHere(src);
-        set(own.image);
-        own.later?.(set);
-      }),
-  };
-}
-
-/**
  * How a mask class shows the picture at `src`, drawn by the page. An SVG data address whose shapes
  * can be drawn here starts as its bitmap. A served SVG file is read (once the next frame is painted) and drawn the
  * same way, the icon showing nothing meanwhile; should it not be read or drawn so, it gets its SVG,
  * as any other picture does. An SVG that has its SVG first gets its bitmap once the page is idle.
  */
-function maskStartHere(src: string): MaskStart {
+export function maskStart(src: string): MaskStart {
   const svgLater = (set: (image: string) => void, svg?: string) => rasterLater(src, (url) => set(cssUrl(url)), svg);
   const text = dataSvgText(src);
   if (text !== null) {

@@ -12,6 +12,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
 import ellipsisHorizontalMask from 'virtual:ionicon-mask/ellipsisHorizontal';
+import ellipsisVerticalMask from 'virtual:ionicon-mask/ellipsisVertical';
 import { inputsFromRecord, type PostCardInputs } from './postCard';
 
 export interface PostMenuOptions {
@@ -45,8 +46,8 @@ export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Pr
   else if (r === 'edited') await o.onEdited?.();
 }
 
-// The card's "more" icon is drawn into a bitmap at build time.
-bitmapMasks({ [ellipsisHorizontal]: ellipsisHorizontalMask });
+// The card's "more" icons are drawn into bitmaps at build time.
+bitmapMasks({ [ellipsisHorizontal]: ellipsisHorizontalMask, [ellipsisVertical]: ellipsisVerticalMask });
 
 /** The card's "more" button. */
 export function PostMenuButton({

@@ -508,6 +508,8 @@ test.describe('home feed', () => {
     }
     await touch('touchEnd', 560);
     await again;
+    // The spinner turns for as long as the reload lasts.
+    await expect(page.locator('.pull-refresher')).toHaveAttribute('data-state', 'refreshing');
     await promotedAgain;
     await frames(page);
     // While the posts reload, the promoted box shows its pictures as before: none goes blank.
@@ -520,7 +522,7 @@ test.describe('home feed', () => {
     await shot(page, 'feed-reloading');
     releaseFeed();
     await expect(page.locator('.post-card').first()).toBeVisible();
-    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, { timeout: 10_000 });
+    await expect(page.locator('.pull-refresher')).toHaveAttribute('data-state', 'idle', { timeout: 10_000 });
   });
 
   test("the stories row keeps the member's own place while the member's record loads", async ({ page, context }) => {

@@ -2,7 +2,8 @@
 // the end for more); a tap closes the dialog and opens the conversation with that follower.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar } from '@ionic/react';
+import { PullRefresher } from '../../Widget/PullRefresher';
 import { sendSharp } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -35,15 +36,12 @@ export const AddMemberChat = observer(function AddMemberChat({ close }: ScreenPr
         </IonToolbar>
       </IonHeader>
       <IonContent className="add-member-list">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <PullRefresher
+          onRefresh={(e) => {
             list.clear();
-            void list.reload('refresh').finally(() => void e.detail.complete());
+            void list.reload('refresh').finally(() => void e.complete());
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {list.items.map((f) => (
           <button key={f.userId} type="button" className="add-member-row" data-testid="follower-row" onClick={() => open(f)}>
             <NetImage src={f.avatar} fit="cover" className="add-member-avatar" />

@@ -1,7 +1,8 @@
 // Page 1 of the messenger home: the member's group chats, and the dialog that creates one.
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { PullRefresher } from '../../Widget/PullRefresher';
 import { Fab } from '../../Widget/Fab';
 import { add, ellipsisVertical, imageOutline, searchOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -185,15 +186,12 @@ export const _AddGropus = observer(function AddGropusDialog({ close }: ScreenPro
         </div>
         <div className="add-groups-list">
           <IonContent>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
+            <PullRefresher
+              onRefresh={(e) => {
                 followers.clear();
-                void followers.reload('refresh').finally(() => void e.detail.complete());
+                void followers.reload('refresh').finally(() => void e.complete());
               }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            />
             {followers.items.map((f) => (
               <div key={f.userId} className="add-groups-row" data-testid="group-follower-row">
                 <NetImage src={f.avatar} fit="cover" className="add-groups-avatar" />

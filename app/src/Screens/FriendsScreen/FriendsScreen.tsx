@@ -3,7 +3,8 @@
 // to unfollow them.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { PullRefresher } from '../../Widget/PullRefresher';
 import { banOutline, ellipsisHorizontal, flagOutline, personRemoveOutline, searchOutline, sendOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -59,9 +60,7 @@ export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps
       </div>
       <h2 className="friends-heading">{tr('Friends')}</h2>
       <IonContent className="friends-list">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void list.reload('refresh', { emptyAtOnce: true }).finally(() => void e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={(e) => void list.reload('refresh', { emptyAtOnce: true }).finally(() => void e.complete())} />
         {rows.map((f) => (
           <div key={f.userId} className="friends-row" data-testid="friend-row" data-user={f.userId}>
             <NetImage src={f.avatar} fit="cover" className="friends-avatar" />

@@ -7,7 +7,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, IonRippleEffect, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import { PullRefresher, type PullRefresh } from '../../Widget/PullRefresher';
 import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
 import searchMask from '../../assets/svg/home/search.svg?mask';
 import notificationsMask from '../../assets/svg/home/notifications.svg?mask';
@@ -117,16 +118,6 @@ const Row = observer(function Row({ row, parts }: { row: FeedRow; parts: FeedPar
   }
 });
 
-/** Pull-down to reload, set up with the parts drawn after the first cards (it shows only when pulled). */
-const LateRefresher = observer(function LateRefresher({ shown, onRefresh }: { shown: IObservableValue<boolean>; onRefresh: (e: CustomEvent<RefresherEventDetail>) => void }) {
-  if (!shown.get()) return null;
-  return (
-    <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-      <IonRefresherContent />
-    </IonRefresher>
-  );
-});
-
 /** Two placeholders below the posts while a next page loads. */
 const FeedFooter = observer(function FeedFooter() {
   return putContHomeScreen().lodingPostsMore ? <LodingPostsWidget count={2} /> : <div style={{ height: 8 }} />;
@@ -159,7 +150,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
   const cont = putContHomeScreen();
   const contentRef = useRef<HTMLIonContentElement>(null);
   const listRef = useRef<VirtualListHandle>(null);
-  const refresherRef = useRef<RefresherEventDetail | null>(null);
+  const refresherRef = useRef<PullRefresh | null>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   // Created with the screen: the announcement is asked for again only when the screen is built anew.
   const [announcement] = useState(() => new AnnouncementState());
@@ -186,7 +177,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
     () =>
       cont.refreshController.attach({
         refreshCompleted: () => {
-          void refresherRef.current?.complete();
+          refresherRef.current?.complete();
           refresherRef.current = null;
         },
       }),
@@ -215,10 +206,9 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
     <>
       <AppBar cont={cont} />
       <IonContent ref={contentRef} className="home-content" data-testid="home-feed">
-        <LateRefresher
-          shown={storiesShown}
-          onRefresh={(e) => {
-            refresherRef.current = e.detail;
+        <PullRefresher
+          onRefresh={(r) => {
+            refresherRef.current = r;
             void cont.refesh();
           }}
         />

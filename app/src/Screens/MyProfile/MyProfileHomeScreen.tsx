@@ -3,7 +3,8 @@
 // with the post menu, and the about tab. The floating button opens the composer.
 import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar } from '@ionic/react';
+import { PullRefresher } from '../../Widget/PullRefresher';
 import { Fab } from '../../Widget/Fab';
 import { add } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -71,15 +72,12 @@ export const MyProfileHomeScreen = observer(function MyProfileHomeScreen({ args,
         </IonToolbar>
       </IonHeader>
       <IonContent className="profile-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <PullRefresher
+          onRefresh={(e) => {
             void cont.getUserdata();
-            void posts.reload('refresh', { emptyAtOnce: true }).finally(() => void e.detail.complete());
+            void posts.reload('refresh', { emptyAtOnce: true }).finally(() => void e.complete());
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {loading ? (
           <LodingPostsWidget count={5} />
         ) : (

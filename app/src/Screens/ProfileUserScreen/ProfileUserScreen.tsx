@@ -3,7 +3,8 @@
 // button opens the member actions; a block closes the profile.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar } from '@ionic/react';
+import { PullRefresher } from '../../Widget/PullRefresher';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -81,9 +82,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         </IonToolbar>
       </IonHeader>
       <IonContent className="profile-content">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void posts.reload('first', { emptyAtOnce: true }).finally(() => void e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={(e) => void posts.reload('first', { emptyAtOnce: true }).finally(() => void e.complete())} />
         <div className="profile-header" dir="ltr">
           <NetImage src={args.cover} fit="cover" className="profile-cover" />
           <div className="profile-avatar" style={{ borderColor: accent }}>

@@ -29,8 +29,8 @@ function maskSource(icon: string): string {
  * again for every element that carries it). Null where there is no document.
  *
  * The rules go in through the sheet's object model, one rule at a time: a change of the style
- * element's text has the browser parse the whole sheet again and take it in as a new sheet, and
- * the first screen makes a dozen of these classes, then gives each its bitmap.
+ * element's text has the browser parse the whole sheet again and take it in as a new sheet, and a
+ * screen may make a dozen of these classes, then give each its bitmap.
  */
 const maskClasses = new Map<string, string>();
 let maskSheet: HTMLStyleElement | null = null;

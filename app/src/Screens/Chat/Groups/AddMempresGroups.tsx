@@ -3,7 +3,8 @@
 // refusal as a message otherwise; a tap while the invitation is on its way does nothing.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { PullRefresher } from '../../../Widget/PullRefresher';
 import { add } from 'ionicons/icons';
 import type { ScreenProps } from '../../../Util/Routes/screens';
 import { BackButton } from '../../../Util/Routes/BackButton';
@@ -62,15 +63,12 @@ export const AddMempresGroups = observer(function AddMempresGroups({ args }: Scr
           </div>
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
+            <PullRefresher
+              onRefresh={(e) => {
                 list.clear();
-                void list.reload('refresh').finally(() => void e.detail.complete());
+                void list.reload('refresh').finally(() => void e.complete());
               }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            />
             {list.items.map((f) => (
               <div key={f.userId} className="invite-row" data-testid="invite-row" data-user-id={f.userId}>
                 <NetImage src={f.avatar} fit="cover" className="invite-avatar" />

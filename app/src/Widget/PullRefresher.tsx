@@ -1,0 +1,123 @@
+// Pull down at the top of a screen's content to load it again: a spinner drops in with the finger
+// and turns while the screen reloads.
+//
+//   <IonContent>
+//     <PullRefresher onRefresh={(r) => void list.reload('refresh').finally(r.complete)} />
+//     ...
+//
+// Every paged screen has one. It is the screen's own light element in the content's fixed layer,
+// with passive touch listeners on the content: nothing is styled or laid out until a pull starts,
+// and a pull moves the spinner by its transform alone.
+import { useEffect, useRef } from 'react';
+import './PullRefresher.css';
+
+/** How far the finger moves for each pixel the spinner drops. */
+const RESISTANCE = 2;
+/** How far the spinner drops at most, in CSS pixels. */
+export const PULL_MAX = 96;
+/** How far it has to have dropped, when the finger lifts, for the screen to reload. */
+export const PULL_THRESHOLD = 64;
+/** Where it rests while the screen reloads. */
+const REST = 56;
+
+export type PullState =
+  | { kind: 'idle' }
+  /** A touch began with the content at its top; `from` is where. */
+  | { kind: 'armed'; from: number }
+  | { kind: 'pulling'; from: number; drop: number }
+  | { kind: 'refreshing' };
+
+export type PullInput = { type: 'start'; y: number; atTop: boolean } | { type: 'move'; y: number; atTop: boolean } | { type: 'end' } | { type: 'done' };
+
+/**
+ * The next state of a pull, and whether the screen is to reload now. A touch that begins below the
+ * top, or a finger that goes up first, is the content's scroll; a second pull while the screen
+ * reloads is ignored; only `done` ends a reload.
+ */
+export function pullStep(s: PullState, input: PullInput): { state: PullState; refresh: boolean } {
+  const to = (state: PullState, refresh = false) => ({ state, refresh });
+  if (s.kind === 'refreshing') return to(input.type === 'done' ? { kind: 'idle' } : s);
+  switch (input.type) {
+    case 'start':
+      return to(input.atTop ? { kind: 'armed', from: input.y } : { kind: 'idle' });
+    case 'move': {
+      if (s.kind === 'idle') return to(s);
+      const drop = Math.min(PULL_MAX, (input.y - s.from) / RESISTANCE);
+      // The finger went up, or the content left its top before the pull began: that is the content's scroll.
+      if (drop < 0 || (s.kind === 'armed' && !input.atTop)) return to({ kind: 'idle' });
+      if (drop === 0) return to(s.kind === 'armed' ? s : { kind: 'idle' });
+      return to({ kind: 'pulling', from: s.from, drop });
+    }
+    case 'end':
+      return s.kind === 'pulling' && s.drop >= PULL_THRESHOLD ? to({ kind: 'refreshing' }, true) : to({ kind: 'idle' });
+    case 'done':
+      return to(s);
+  }
+}
+
+/** What the screen is given as it reloads: `complete` puts the spinner away (once the reload is done). */
+export interface PullRefresh {
+  complete: () => void;
+}
+
+export function PullRefresher({ onRefresh }: { onRefresh: (r: PullRefresh) => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const handler = useRef(onRefresh);
+  handler.current = onRefresh;
+  useEffect(() => {
+    const el = ref.current;
+    const content = el?.closest('ion-content') as HTMLIonContentElement | null;
+    if (!el || !content) return;
+    let scroller: HTMLElement | null = null;
+    let alive = true;
+    void content.getScrollElement?.().then((s) => {
+      if (alive) scroller = s;
+    });
+    let state: PullState = { kind: 'idle' };
+    const show = () => {
+      const drop = state.kind === 'pulling' ? state.drop : state.kind === 'refreshing' ? REST : 0;
+      el.dataset.state = state.kind;
+      el.style.transform = drop > 0 ? `translateY(${drop}px)` : '';
+      el.style.setProperty('--pull-turn', state.kind === 'pulling' ? `${Math.round((state.drop / PULL_THRESHOLD) * 270)}deg` : '0deg');
+      el.style.opacity = state.kind === 'pulling' ? String(Math.min(1, state.drop / PULL_THRESHOLD)) : state.kind === 'refreshing' ? '1' : '';
+    };
+    const step = (input: PullInput) => {
+      const before = state.kind;
+      const next = pullStep(state, input);
+      state = next.state;
+      if (before !== 'idle' || state.kind !== 'idle') show();
+      if (next.refresh) {
+        let completed = false;
+        handler.current({
+          complete: () => {
+            if (completed || !alive) return;
+            completed = true;
+            state = pullStep(state, { type: 'done' }).state;
+            show();
+          },
+        });
+      }
+    };
+    const atTop = () => (scroller?.scrollTop ?? 0) <= 0;
+    const y = (e: TouchEvent) => e.touches[0]?.clientY ?? 0;
+    const start = (e: TouchEvent) => e.touches.length === 1 && step({ type: 'start', y: y(e), atTop: atTop() });
+    const move = (e: TouchEvent) => step({ type: 'move', y: y(e), atTop: atTop() });
+    const end = () => step({ type: 'end' });
+    content.addEventListener('touchstart', start, { passive: true });
+    content.addEventListener('touchmove', move, { passive: true });
+    content.addEventListener('touchend', end, { passive: true });
+    content.addEventListener('touchcancel', end, { passive: true });
+    return () => {
+      alive = false;
+      content.removeEventListener('touchstart', start);
+      content.removeEventListener('touchmove', move);
+      content.removeEventListener('touchend', end);
+      content.removeEventListener('touchcancel', end);
+    };
+  }, []);
+  return (
+    <div ref={ref} slot="fixed" className="pull-refresher" data-state="idle" aria-hidden="true">
+      <span className="pull-refresher-spinner" />
+    </div>
+  );
+}

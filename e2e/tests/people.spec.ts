@@ -93,6 +93,37 @@ test.describe('people', () => {
     await page.context().close();
   });
 
+  test('followers: pulling the list down at its top asks the site for it again', async ({ browser }) => {
+    const page = await openAs(browser, IRIS, 'people-pull');
+    await push(page, 'FriendsScreen');
+    const row = page.locator(`[data-testid="friend-row"][data-user="${KIRA.id}"]`);
+    await expect(row).toBeVisible();
+    await settle(page);
+    // The list's request is held until the spinner has been seen turning.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/api/**', async (route) => {
+      if ((route.request().postData() ?? '').includes('followers')) await held;
+      await route.continue();
+    });
+    const again = page.waitForRequest((r) => (r.postData() ?? '').includes('followers'));
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    const spinner = page.locator('[data-screen="FriendsScreen"] .pull-refresher');
+    await touch('touchStart', 200);
+    for (let y = 220; y <= 520; y += 30) await touch('touchMove', y);
+    await expect(spinner).toHaveAttribute('data-state', 'pulling');
+    await touch('touchEnd', 520);
+    await again;
+    await expect(spinner).toHaveAttribute('data-state', 'refreshing');
+    await shot(page, 'people-followers-pull');
+    release();
+    await expect(row).toBeVisible();
+    await expect(spinner).toHaveAttribute('data-state', 'idle');
+    await page.context().close();
+  });
+
   test('search: a member found by name opens their profile; a late reply to an older text is ignored', async ({
     browser,
   }) => {

@@ -22,34 +22,40 @@ const REST = 56;
 
 export type PullState =
   | { kind: 'idle' }
-  /** A touch began with the content at its top; `from` is where. */
-  | { kind: 'armed'; from: number }
+  /** A touch began with the content at its top; `from` and `fromX` are where. */
+  | { kind: 'armed'; from: number; fromX: number }
   | { kind: 'pulling'; from: number; drop: number }
   | { kind: 'refreshing' };
 
-export type PullInput = { type: 'start'; y: number; atTop: boolean } | { type: 'move'; y: number; atTop: boolean } | { type: 'end' } | { type: 'done' };
+export type PullInput =
+  | { type: 'start'; x: number; y: number; atTop: boolean }
+  | { type: 'move'; x: number; y: number; atTop: boolean }
+  /** The finger lifted; `cancel` when the browser took the touch away (a pull so ended does not reload). */
+  | { type: 'end'; cancel?: boolean }
+  | { type: 'done' };
 
 /**
  * The next state of a pull, and whether the screen is to reload now. A touch that begins below the
- * top, or a finger that goes up first, is the content's scroll; a second pull while the screen
- * reloads is ignored; only `done` ends a reload.
+ * top, a finger that goes up first, or one that goes more sideways than down before the pull begins
+ * (a row scrolled sideways) is not a pull; a second pull while the screen reloads is ignored; only
+ * `done` ends a reload.
  */
 export function pullStep(s: PullState, input: PullInput): { state: PullState; refresh: boolean } {
   const to = (state: PullState, refresh = false) => ({ state, refresh });
   if (s.kind === 'refreshing') return to(input.type === 'done' ? { kind: 'idle' } : s);
   switch (input.type) {
     case 'start':
-      return to(input.atTop ? { kind: 'armed', from: input.y } : { kind: 'idle' });
+      return to(input.atTop ? { kind: 'armed', from: input.y, fromX: input.x } : { kind: 'idle' });
     case 'move': {
       if (s.kind === 'idle') return to(s);
       const drop = Math.min(PULL_MAX, (input.y - s.from) / RESISTANCE);
       // The finger went up, or the content left its top before the pull began: that is the content's scroll.
-      if (drop < 0 || (s.kind === 'armed' && !input.atTop)) return to({ kind: 'idle' });
+      if (drop < 0 || (s.kind === 'armed' && (!input.atTop || Math.abs(input.x - s.fromX) > input.y - s.from))) return to({ kind: 'idle' });
       if (drop === 0) return to(s.kind === 'armed' ? s : { kind: 'idle' });
       return to({ kind: 'pulling', from: s.from, drop });
     }
     case 'end':
-      return s.kind === 'pulling' && s.drop >= PULL_THRESHOLD ? to({ kind: 'refreshing' }, true) : to({ kind: 'idle' });
+      return s.kind === 'pulling' && s.drop >= PULL_THRESHOLD && !input.cancel ? to({ kind: 'refreshing' }, true) : to({ kind: 'idle' });
     case 'done':
       return to(s);
   }
@@ -99,20 +105,21 @@ export function PullRefresher({ onRefresh }: { onRefresh: (r: PullRefresh) => vo
       }
     };
     const atTop = () => (scroller?.scrollTop ?? 0) <= 0;
-    const y = (e: TouchEvent) => e.touches[0]?.clientY ?? 0;
-    const start = (e: TouchEvent) => e.touches.length === 1 && step({ type: 'start', y: y(e), atTop: atTop() });
-    const move = (e: TouchEvent) => step({ type: 'move', y: y(e), atTop: atTop() });
+    const at = (e: TouchEvent) => ({ x: e.touches[0]?.clientX ?? 0, y: e.touches[0]?.clientY ?? 0 });
+    const start = (e: TouchEvent) => e.touches.length === 1 && step({ type: 'start', ...at(e), atTop: atTop() });
+    const move = (e: TouchEvent) => step({ type: 'move', ...at(e), atTop: atTop() });
     const end = () => step({ type: 'end' });
+    const cancel = () => step({ type: 'end', cancel: true });
     content.addEventListener('touchstart', start, { passive: true });
     content.addEventListener('touchmove', move, { passive: true });
     content.addEventListener('touchend', end, { passive: true });
-    content.addEventListener('touchcancel', end, { passive: true });
+    content.addEventListener('touchcancel', cancel, { passive: true });
     return () => {
       alive = false;
       content.removeEventListener('touchstart', start);
       content.removeEventListener('touchmove', move);
       content.removeEventListener('touchend', end);
-      content.removeEventListener('touchcancel', end);
+      content.removeEventListener('touchcancel', cancel);
     };
   }, []);
   return (

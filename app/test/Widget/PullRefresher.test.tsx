@@ -16,10 +16,10 @@ const run = (inputs: PullInput[], from: PullState = { kind: 'idle' }) => {
   }
   return { state: s, refreshes };
 };
-const pull = (to: number, atTop = true): PullInput[] => [
-  { type: 'start', y: 100, atTop },
-  { type: 'move', y: 100 + to / 2, atTop },
-  { type: 'move', y: 100 + to, atTop },
+const pull = (to: number, atTop = true, sideways = 0): PullInput[] => [
+  { type: 'start', x: 100, y: 100, atTop },
+  { type: 'move', x: 100 + sideways / 2, y: 100 + to / 2, atTop },
+  { type: 'move', x: 100 + sideways, y: 100 + to, atTop },
 ];
 
 describe('a pull at the top of the content', () => {
@@ -27,8 +27,10 @@ describe('a pull at the top of the content', () => {
     ['far enough, then let go, reloads once', [...pull(PULL_THRESHOLD * 2 + 10), { type: 'end' }], 'refreshing', 1],
     ['not far enough goes back', [...pull(PULL_THRESHOLD * 2 - 10), { type: 'end' }], 'idle', 0],
     ['begun below the top is the content scrolling', [...pull(400, false), { type: 'end' }], 'idle', 0],
-    ['with the finger going up first is the content scrolling', [{ type: 'start', y: 300, atTop: true }, { type: 'move', y: 250, atTop: true }, { type: 'move', y: 600, atTop: true }, { type: 'end' }], 'idle', 0],
-    ['back above where it began ends the pull', [...pull(300), { type: 'move', y: 90, atTop: true }, { type: 'end' }], 'idle', 0],
+    ['with the finger going up first is the content scrolling', [{ type: 'start', x: 0, y: 300, atTop: true }, { type: 'move', x: 0, y: 250, atTop: true }, { type: 'move', x: 0, y: 600, atTop: true }, { type: 'end' }], 'idle', 0],
+    ['more sideways than down is a row scrolling sideways', [...pull(300, true, 400), { type: 'end' }], 'idle', 0],
+    ['back above where it began ends the pull', [...pull(300), { type: 'move', x: 100, y: 90, atTop: true }, { type: 'end' }], 'idle', 0],
+    ['taken away by the browser does not reload', [...pull(400), { type: 'end', cancel: true }], 'idle', 0],
   ] as const)('%s', (_name, inputs, kind, refreshes) => {
     const r = run([...inputs]);
     expect(r.state.kind).toBe(kind);
@@ -46,7 +48,7 @@ describe('a pull at the top of the content', () => {
     expect(again).toEqual({ state: { kind: 'refreshing' }, refreshes: 0 });
     expect(run([{ type: 'done' }], reloading).state.kind).toBe('idle');
     // A done with no reload changes nothing.
-    expect(run([{ type: 'start', y: 0, atTop: true }, { type: 'done' }]).state.kind).toBe('armed');
+    expect(run([{ type: 'start', x: 0, y: 0, atTop: true }, { type: 'done' }]).state.kind).toBe('armed');
   });
 });
 
@@ -69,7 +71,7 @@ describe('the pull-down spinner of a screen', () => {
     await act(async () => root!.render(<PullRefresher onRefresh={onRefresh} />));
     const touch = (type: string, y?: number) => {
       const e = new Event(type, { bubbles: true });
-      Object.defineProperty(e, 'touches', { value: y === undefined ? [] : [{ clientY: y }] });
+      Object.defineProperty(e, 'touches', { value: y === undefined ? [] : [{ clientX: 200, clientY: y }] });
       content.querySelector('.pull-refresher')!.dispatchEvent(e);
     };
     const spinner = () => content.querySelector<HTMLElement>('.pull-refresher')!;

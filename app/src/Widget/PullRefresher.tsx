@@ -107,7 +107,11 @@ export function PullRefresher({ onRefresh }: { onRefresh: (r: PullRefresh) => vo
     const atTop = () => (scroller?.scrollTop ?? 0) <= 0;
     const at = (e: TouchEvent) => ({ x: e.touches[0]?.clientX ?? 0, y: e.touches[0]?.clientY ?? 0 });
     const start = (e: TouchEvent) => e.touches.length === 1 && step({ type: 'start', ...at(e), atTop: atTop() });
-    const move = (e: TouchEvent) => step({ type: 'move', ...at(e), atTop: atTop() });
+    // A move is looked at only while a pull may begin or goes on: the content's ordinary scrolling
+    // reads nothing of its layout here (only a pull that has not begun asks where the content is).
+    const move = (e: TouchEvent) => {
+      if (state.kind === 'armed' || state.kind === 'pulling') step({ type: 'move', ...at(e), atTop: state.kind === 'pulling' || atTop() });
+    };
     const end = () => step({ type: 'end' });
     const cancel = () => step({ type: 'end', cancel: true });
     content.addEventListener('touchstart', start, { passive: true });

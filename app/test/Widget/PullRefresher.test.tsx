@@ -63,7 +63,13 @@ describe('the pull-down spinner of a screen', () => {
   async function screen(scrollTop = 0) {
     const content = document.createElement('ion-content') as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
     const scroller = document.createElement('div');
-    Object.defineProperty(scroller, 'scrollTop', { get: () => scrollTop });
+    const reads = { scrollTop: 0 };
+    Object.defineProperty(scroller, 'scrollTop', {
+      get: () => {
+        reads.scrollTop++;
+        return scrollTop;
+      },
+    });
     content.getScrollElement = () => Promise.resolve(scroller);
     document.body.append(content);
     const onRefresh = vi.fn<(r: PullRefresh) => void>();
@@ -75,7 +81,7 @@ describe('the pull-down spinner of a screen', () => {
       content.querySelector('.pull-refresher')!.dispatchEvent(e);
     };
     const spinner = () => content.querySelector<HTMLElement>('.pull-refresher')!;
-    return { onRefresh, touch, spinner };
+    return { onRefresh, touch, spinner, reads };
   }
 
   it('follows the finger, reloads the screen when let go far enough, and goes away once the screen says it is done', async () => {
@@ -100,11 +106,13 @@ describe('the pull-down spinner of a screen', () => {
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing for a pull that begins with the content scrolled down', async () => {
-    const { onRefresh, touch, spinner } = await screen(250);
+  it('does nothing for a pull that begins with the content scrolled down, and reads no layout as the content scrolls', async () => {
+    const { onRefresh, touch, spinner, reads } = await screen(250);
     touch('touchstart', 100);
-    touch('touchmove', 500);
+    for (let y = 120; y <= 500; y += 20) touch('touchmove', y);
     touch('touchend');
+    // Where the content is was asked once, as the touch began.
+    expect(reads.scrollTop).toBe(1);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(spinner().dataset.state).toBe('idle');
   });

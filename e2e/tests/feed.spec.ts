@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { DEMO, FEED, frames, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage } from './fixtures';
+import { DEMO, FEED, frames, holdRequests, pullDown, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage } from './fixtures';
 
 
 async function openFeed(page: Page): Promise<void> {
@@ -488,25 +488,12 @@ test.describe('home feed', () => {
       .toBe(true);
     await settle(page);
     // The first page of the reload is held until the promoted post's new reply is in.
-    let releaseFeed!: () => void;
-    const feedHeld = new Promise<void>((done) => (releaseFeed = done));
-    await page.route('**/api/posts?**', async (route) => {
-      if ((route.request().postData() ?? '').includes('after_post_id=get_news_feed')) await feedHeld;
-      await route.continue();
-    });
+    const releaseFeed = await holdRequests(page, '**/api/posts?**', 'after_post_id=get_news_feed');
     const promotedAgain = page.waitForResponse((r) => r.url().includes('/api/promoted-post'));
     const again = page.waitForRequest(
       (r) => r.url().includes('/api/posts') && (r.postData() ?? '').includes('after_post_id=get_news_feed'),
     );
-    const cdp = await context.newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
-    await touch('touchStart', 200);
-    for (let y = 210; y <= 560; y += 25) {
-      await touch('touchMove', y);
-      await frames(page, 1);
-    }
-    await touch('touchEnd', 560);
+    await (await pullDown(page, 200, 560)).lift();
     await again;
     // The spinner turns for as long as the reload lasts.
     await expect(page.locator('.pull-refresher')).toHaveAttribute('data-state', 'refreshing');

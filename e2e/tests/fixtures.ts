@@ -54,6 +54,34 @@ export async function frames(page: Page, n = 2): Promise<void> {
   }, n);
 }
 
+/**
+ * Holds the page's requests to `url` whose form holds `text` until the returned function is called
+ * (to see the page while they are on their way).
+ */
+export async function holdRequests(page: Page, url: string, text: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(url, async (route) => {
+    if ((route.request().postData() ?? '').includes(text)) await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** One finger pulling the content down from `from` to `to` (page y), a frame a step; it stays down until `lift`. */
+export async function pullDown(page: Page, from: number, to: number): Promise<{ lift: () => Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  };
+  await touch('touchStart', from);
+  for (let y = from + 25; y <= to; y += 25) {
+    await touch('touchMove', y);
+    await frames(page, 1);
+  }
+  return { lift: () => touch('touchEnd', to) };
+}
+
 /** The home feed's scroll container. */
 export const FEED = 'ion-content.home-content';
 

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import QRCode from 'qrcode';
-import { setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { holdRequests, pullDown, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 const IRIS = { id: '13', token: 'demo-token-iris' };
 const NADIA = { id: '14', token: 'demo-token-nadia' };
@@ -100,21 +100,12 @@ test.describe('people', () => {
     await expect(row).toBeVisible();
     await settle(page);
     // The list's request is held until the spinner has been seen turning.
-    let release!: () => void;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route('**/api/**', async (route) => {
-      if ((route.request().postData() ?? '').includes('followers')) await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/api/**', 'followers');
     const again = page.waitForRequest((r) => (r.postData() ?? '').includes('followers'));
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
     const spinner = page.locator('[data-screen="FriendsScreen"] .pull-refresher');
-    await touch('touchStart', 200);
-    for (let y = 220; y <= 520; y += 30) await touch('touchMove', y);
+    const finger = await pullDown(page, 200, 520);
     await expect(spinner).toHaveAttribute('data-state', 'pulling');
-    await touch('touchEnd', 520);
+    await finger.lift();
     await again;
     await expect(spinner).toHaveAttribute('data-state', 'refreshing');
     await shot(page, 'people-followers-pull');

@@ -18,13 +18,10 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Plugin } from 'vite';
 import { readIcons } from './ioniconsPerIcon';
 import { ioniconSvgText } from '../src/Widget/Posts/ioniconSvg';
+import { rasterPx } from '../src/Widget/Posts/maskRaster';
 
-/** The bitmap's longer side for each density: a 48 px icon (the largest drawn with a mask) at 1, 2 and 3 pixels per CSS pixel. */
-export const MASK_DENSITIES: readonly { px: number; x: number }[] = [
-  { px: 48, x: 1 },
-  { px: 96, x: 2 },
-  { px: 144, x: 3 },
-];
+/** The bitmap's longer side for one, two and three pixels per CSS pixel: the sizes the page draws its own masks at. */
+export const MASK_DENSITIES: readonly { px: number; x: number }[] = [1, 2, 3].map((x) => ({ px: rasterPx(x), x }));
 
 const QUERY = '?mask';
 const STYLE_QUERY = '?mask-style&lang.css';

@@ -9,7 +9,7 @@
 // which costs about as much as styling a screenful of elements.
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../Images';
-import { assetMaskClass, bitmapMasks, hasBitmapMask } from './Posts/Icon';
+import { bitmapMask, bitmapMasks } from './Posts/Icon';
 
 /**
  * The tinted icons of the first screen, given with the classes that the build drew them into
@@ -45,7 +45,7 @@ export function AssetIcon({ path, size, width, height, color, className, style, 
   }
   const mask = `url("${url}")`;
   // An icon drawn at build time takes its bitmap from its class; any other has its file as the mask picture.
-  const drawn = hasBitmapMask(url) ? assetMaskClass(url) : '';
+  const drawn = bitmapMask(url) ?? '';
   const image = drawn ? undefined : mask;
   return (
     <span

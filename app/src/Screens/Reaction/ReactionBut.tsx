@@ -31,7 +31,7 @@ export interface ReactionButProps {
   postId: string;
 }
 
-// The idle icon comes with the code, so that the first cards show it.
+// The idle icon is drawn into a bitmap at build time, so that the first cards show it.
 bitmapMasks({ [LIKE_BUTTON_ICON]: likeMask });
 
 /** The icon of a state: the idle vector for none, the still picture of a reaction otherwise. */

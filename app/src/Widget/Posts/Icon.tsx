@@ -89,9 +89,9 @@ export function bitmapMasks(classes: Readonly<Record<string, string>>): void {
   for (const [key, c] of Object.entries(classes)) if (key && c) bitmaps.set(key, c);
 }
 
-/** Whether the icon or served picture `key` has a class drawn at build time. */
-export function hasBitmapMask(key: string): boolean {
-  return bitmaps.has(key);
+/** The class drawn at build time for the icon or served picture `key`, if it has one. */
+export function bitmapMask(key: string): string | undefined {
+  return bitmaps.get(key);
 }
 
 /**

@@ -6,6 +6,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import '@ionic/react/css/palettes/dark.class.css';
 import './Util/DarkMode/theme.css';
 import './assets/fonts.css';
+import { declareLaterFonts } from './assets/laterFonts';
 import { i18n } from './language/LocaliztionApp';
 import { startTexts, startThemeMode } from './Util/DarkMode/appearance';
 import { settingController } from './Util/DarkMode/DarkModeWidget';
@@ -102,11 +103,28 @@ export function GetMetre({ token }: { token: string | null }) {
   );
 }
 
+/** The app's providers, each made at its first read and kept. */
+export function lazyProviders(): AppProviders {
+  let aiChatStore: AIChatStore | undefined;
+  let modelsProvider: ModelsProvider | undefined;
+  let chatProvider: ChatProvider | undefined;
+  return {
+    get aiChatStore() {
+      return (aiChatStore ??= new AIChatStore());
+    },
+    get modelsProvider() {
+      return (modelsProvider ??= new ModelsProvider());
+    },
+    get chatProvider() {
+      return (chatProvider ??= new ChatProvider());
+    },
+  };
+}
+
 export function MyApp({ token }: { token: string | null }) {
-  const providers = useMemo<AppProviders>(
-    () => ({ aiChatStore: new AIChatStore(), modelsProvider: new ModelsProvider(), chatProvider: new ChatProvider() }),
-    [],
-  );
+  // The assistant's holders are made when a screen first asks for them (none of the first screen does).
+  const providers = useMemo<AppProviders>(() => lazyProviders(), []);
+  useEffect(() => declareLaterFonts(), []);
   return (
     <ProvidersContext.Provider value={providers}>
       <GetMetre token={token} />

@@ -255,12 +255,20 @@ test.describe('home feed', () => {
 
   test('the first cards are laid out in their own fonts, not first in a system font', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
-    // The faces the page uses, as they stand when the first card of the feed enters the document.
-    await readAtFirstCard(context, () => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`));
+    // The faces the page uses, and the families declared, as they stand when the first card of the feed enters the document.
+    await readAtFirstCard(context, () => ({
+      loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`),
+      declared: [...new Set([...document.fonts].map((f) => f.family.replace(/"/g, '')))].sort(),
+    }));
     await openFeed(page);
-    const faces = await firstCardReading<string[]>(page);
+    const faces = await firstCardReading<{ loaded: string[]; declared: string[] }>(page);
     // The card's text, its name line and the shell's bar.
-    expect(faces).toEqual(expect.arrayContaining(['Noto Naskh Arabic 400', 'Noto Naskh Arabic 700', 'Roboto 400', 'Roboto 500']));
+    expect(faces.loaded).toEqual(expect.arrayContaining(['Noto Naskh Arabic 400', 'Noto Naskh Arabic 700', 'Roboto 400', 'Roboto 500']));
+    // The families only later screens show (the chats', the share sheet's) are declared once the first screen is on.
+    expect(faces.declared).toEqual(['Noto Naskh Arabic', 'Roboto']);
+    await expect
+      .poll(() => page.evaluate(() => [...new Set([...document.fonts].map((f) => f.family.replace(/"/g, '')))].sort()))
+      .toEqual(['Mulish', 'Noto Naskh Arabic', 'Roboto', 'Source Sans Pro']);
   });
 
   test('the promoted post is in its place above the feed when the first cards appear, so they are not pushed down', async ({ page, context }) => {

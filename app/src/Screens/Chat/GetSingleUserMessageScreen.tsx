@@ -26,6 +26,7 @@ import { ConversationState, TYPING, type ConversationDeps } from './Conversation
 import { bumpChatList, openConversations } from './chatSignals';
 import { MessageListView } from './MessageListView';
 import { SendMessages } from './SendMessages';
+import '../../assets/laterFonts.css';
 import './GetSingleUserMessageScreen.css';
 
 const GREY = 'rgba(210, 202, 202, 0.17)';

@@ -18,6 +18,7 @@ import { LottieView } from '../../Widget/Lottie/LottieView';
 import { NO_DATA_ANIMATION } from '../../Widget/NotFoundWidget';
 import { ChatsHomeScreen } from './ChatsHomeScreen';
 import { GroupsChatScreen } from './GroupsChatScreen';
+import '../../assets/laterFonts.css';
 import './HomeScreenChat.css';
 
 /** The label of a tab: the icon over the text, or the text alone. */

@@ -21,6 +21,7 @@ import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
 import { reactions } from '../Reaction/reactions';
 import { mediaKind, type SendState } from './ConversationState';
 import { swallowNextClick } from './longPress';
+import '../../assets/laterFonts.css';
 import './MessageListView.css';
 
 export interface MessageRowData {

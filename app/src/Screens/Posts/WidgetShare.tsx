@@ -16,6 +16,7 @@ import { shareText } from '../../platform/share';
 import { Icon } from '../../Widget/Posts/Icon';
 import { isDarkMode } from '../../Widget/Posts/postTheme';
 import { shareEntries, type ShareEntryKey } from './share';
+import '../../assets/laterFonts.css';
 import './PostMenu.css';
 
 const ICONS: Record<ShareEntryKey, string> = {

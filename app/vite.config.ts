@@ -25,16 +25,34 @@ const unusedIonicElements = [
 
 /**
  * Ionic elements that Ionic's React module defines while it loads but that only lazily loaded code
- * shows: the React module gets a stand-in definition, and the code that shows the element imports
- * and defines the real one (the overlays' modal: app/src/Util/Routes/OverlayModal.tsx; the date
- * picker, the switch, the floating button and the footer from their own widgets). Without the
- * stand-ins, the first load's group below would take these elements in as well.
+ * shows: the React module gets a stand-in definition, and the real one is defined from a chunk of
+ * its own. The overlays' modal (app/src/Util/Routes/OverlayModal.tsx), the date picker, the switch,
+ * the floating button and the footer are defined and shown by their own widgets. The buttons,
+ * headers, toolbars, titles, spinner, infinite scroll and icon, which screens show through Ionic's
+ * React wrappers, are defined by app/src/Util/Routes/laterElements.ts once the first screen is on,
+ * and before any screen loaded later is drawn. Without the stand-ins, the first load's group below
+ * would take these elements in as well.
  */
-const deferredIonicElements = ['ion-modal', 'ion-datetime', 'ion-toggle', 'ion-fab', 'ion-fab-button', 'ion-footer'];
+const deferredIonicElements = [
+  'ion-modal',
+  'ion-datetime',
+  'ion-toggle',
+  'ion-fab',
+  'ion-fab-button',
+  'ion-footer',
+  'ion-button',
+  'ion-buttons',
+  'ion-header',
+  'ion-toolbar',
+  'ion-title',
+  'ion-spinner',
+  'ion-infinite-scroll',
+  'ion-infinite-scroll-content',
+];
 
 function deferIonicElements(): Plugin {
   const standIn = resolve(import.meta.dirname, 'scripts/elementDefinedOnUse.js');
-  const deferred = new Set(deferredIonicElements.map((name) => `@ionic/core/components/${name}.js`));
+  const deferred = new Set([...deferredIonicElements.map((name) => `@ionic/core/components/${name}.js`), 'ionicons/components/ion-icon.js']);
   return {
     name: 'defer-ionic-elements',
     enforce: 'pre',

@@ -18,8 +18,11 @@ import { AIChatStore, ChatProvider, ModelsProvider } from './Screens/ChatGPTScre
 import { String } from './String';
 import { areas, placeholderScreens } from './Screens/areas';
 import { Screens } from './Util/Routes/screens';
+import { laterElements } from './Util/Routes/laterElements';
+import { afterFirstScreen } from './Util/firstScreen';
 
-Screens.install(areas, placeholderScreens);
+// Every area loaded later is drawn once Ionic's later elements are defined as well.
+Screens.install(areas, placeholderScreens, laterElements);
 Nav.beforePush = (name) => void Screens.preload(name);
 
 export interface AppProviders {
@@ -124,7 +127,10 @@ export function lazyProviders(): AppProviders {
 export function MyApp({ token }: { token: string | null }) {
   // The assistant's holders are made when a screen first asks for them (none of the first screen does).
   const providers = useMemo<AppProviders>(() => lazyProviders(), []);
-  useEffect(() => declareLaterFonts(), []);
+  useEffect(() => {
+    declareLaterFonts();
+    afterFirstScreen(() => void laterElements());
+  }, []);
   return (
     <ProvidersContext.Provider value={providers}>
       <GetMetre token={token} />

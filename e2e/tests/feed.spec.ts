@@ -271,6 +271,21 @@ test.describe('home feed', () => {
       .toEqual(['Mulish', 'Noto Naskh Arabic', 'Roboto', 'Source Sans Pro']);
   });
 
+  test("Ionic's buttons, bars and icons come after the first screen, defined before a screen loaded later draws them", async ({ page, context }) => {
+    const later = ['ion-button', 'ion-buttons', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-spinner', 'ion-infinite-scroll', 'ion-icon'];
+    await signInStorage(context, DEMO.alice);
+    // The elements among them defined when the first card of the feed enters the document.
+    await readAtFirstCard(context, () => ['ion-button', 'ion-buttons', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-spinner', 'ion-infinite-scroll', 'ion-icon'].filter((t) => customElements.get(t)));
+    await openFeed(page);
+    expect(await firstCardReading<string[]>(page)).toEqual([]);
+    await expect.poll(() => page.evaluate((tags) => tags.filter((t) => customElements.get(t)), later)).toEqual(later);
+    // A screen of its own chunk: its bar, title, button and icon are Ionic's, drawn.
+    await page.getByRole('button', { name: 'Messages' }).click();
+    const chats = page.locator('[data-screen="HomeScreenChat"]');
+    for (const tag of ['ion-toolbar', 'ion-title', 'ion-button', 'ion-icon']) await expect(chats.locator(tag).first()).toHaveClass(/hydrated/);
+    await expect(chats.locator('ion-button[aria-label="More"]')).toBeVisible();
+  });
+
   test('the promoted post is in its place above the feed when the first cards appear, so they are not pushed down', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     // Whether the promoted post's card stands in its box when the feed's first own card enters the document.

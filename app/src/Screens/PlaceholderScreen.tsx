@@ -5,9 +5,11 @@ import type { StackEntry } from '../Util/Routes/Navigation';
 import { Nav } from '../Util/Routes/Navigation';
 import { BackButton } from '../Util/Routes/BackButton';
 import { shownArgs } from '../Util/Routes/shownArgs';
+import { useLaterElements } from '../Util/Routes/laterElements';
 
 export function PlaceholderScreen({ args, entry }: { args: Record<string, unknown> & { name: string }; entry?: StackEntry; close?: () => void }) {
   const { name, ...rest } = args;
+  useLaterElements();
   return (
     <>
       <IonHeader>

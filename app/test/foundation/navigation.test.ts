@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationStack } from '../../src/Util/Routes/Navigation';
 import { eagerArea, lazyArea, ScreenRegistry } from '../../src/Util/Routes/screens';
+import { laterElements, resetLaterElementsForTests } from '../../src/Util/Routes/laterElements';
 import { clearDebugLines, debugLines } from '../../src/Util/DebugLog';
 import { Get } from '../../src/controllers/Registry';
+import { deferred, tick } from '../helpers/deferred';
 
 describe('navigation stack', () => {
   let nav: NavigationStack;
@@ -123,6 +125,50 @@ describe('screen registry', () => {
     expect(reg.status('SearchScreen').kind).toBe('ready');
     expect(reg.status('NotificationScreen').kind).toBe('ready');
     expect(loads).toBe(2);
+  });
+
+  it('draws an area loaded later only once what every area needs beside it is in as well', async () => {
+    const reg = new ScreenRegistry();
+    const beside = deferred<void>();
+    let asked = 0;
+    reg.install([lazyArea(['SearchScreen'], () => Promise.resolve({ default: { SearchScreen: Comp } }))], [], () => {
+      asked += 1;
+      return beside.promise;
+    });
+    expect(reg.status('SearchScreen').kind).toBe('loading');
+    await tick();
+    // The area's own chunk is in; the screen still waits.
+    expect(reg.status('SearchScreen').kind).toBe('loading');
+    beside.resolve();
+    await reg.preload('SearchScreen');
+    expect(reg.status('SearchScreen').kind).toBe('ready');
+    expect(asked).toBe(1);
+  });
+});
+
+describe('Ionic elements defined after the first screen', () => {
+  beforeEach(() => resetLaterElementsForTests());
+
+  it('are loaded once, however many screens ask', async () => {
+    let loads = 0;
+    let defined = 0;
+    const load = () => {
+      loads += 1;
+      return Promise.resolve({ defineLaterElements: () => void (defined += 1) });
+    };
+    await Promise.all([laterElements(load), laterElements(load), laterElements(load)]);
+    expect([loads, defined]).toEqual([1, 1]);
+  });
+
+  it('a chunk that fails to load lets the screen be drawn, and is asked for again next time', async () => {
+    let fail = true;
+    let defined = 0;
+    const load = () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ defineLaterElements: () => void (defined += 1) }));
+    await expect(laterElements(load)).resolves.toBeUndefined();
+    expect(debugLines().some((l) => l.includes('Ionic elements could not be loaded'))).toBe(true);
+    fail = false;
+    await laterElements(load);
+    expect(defined).toBe(1);
   });
 });
 

@@ -25,6 +25,7 @@ import menuMask from '../../assets/svg/home/menu.svg?mask';
 import { SvgImages } from '../../Images';
 import './AddHomeScreen';
 import './HomeNavBar.css';
+import { useLaterElements } from '../../Util/Routes/laterElements';
 
 /** How long the home icon's scroll of the feed to its top takes. */
 export const FEED_SCROLL_DURATION_MS = 1500;
@@ -47,6 +48,7 @@ function standinBuild(): boolean {
 
 /** Stands for a tab screen that is not built yet. */
 const TabPlaceholder = observer(function TabPlaceholder({ screen, label }: { screen: string; label: string }) {
+  useLaterElements();
   return (
     <>
       <IonHeader className="ion-no-border">

@@ -90,13 +90,19 @@ export class ScreenRegistry {
   private readonly loading = new Map<Area, Promise<void>>();
   private readonly placeholders = new Set<string>();
   private readonly reported = new Set<string>();
+  /** What every area loaded later needs beside its own chunk (it is drawn once both are in). */
+  private loadWith: () => Promise<unknown> = () => Promise.resolve();
 
   constructor() {
     makeObservable<ScreenRegistry, 'settle'>(this, { settle: action });
   }
 
-  /** Installs the root's areas and the names deliberately left to the placeholder. */
-  install(areas: readonly Area[], placeholders: readonly ScreenName[] = []): void {
+  /**
+   * Installs the root's areas and the names deliberately left to the placeholder; `loadWith` is
+   * loaded beside every area loaded later (it must not reject).
+   */
+  install(areas: readonly Area[], placeholders: readonly ScreenName[] = [], loadWith?: () => Promise<unknown>): void {
+    if (loadWith) this.loadWith = loadWith;
     for (const p of placeholders) this.placeholders.add(p);
     for (const a of areas) {
       for (const n of a.names) this.areaOf.set(n, a);
@@ -120,8 +126,9 @@ export class ScreenRegistry {
     if (!area?.load || this.components.has(name)) return Promise.resolve();
     let p = this.loading.get(area);
     if (!p) {
-      p = area.load().then(
-        (m) => this.settle(area, m.default),
+      const load = area.load;
+      p = Promise.all([load(), this.loadWith()]).then(
+        ([m]) => this.settle(area, m.default),
         (err: unknown) => {
           debugLog('screen area failed to load:', area.names.join(', '), err);
           this.loading.delete(area);

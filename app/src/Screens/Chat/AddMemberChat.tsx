@@ -39,7 +39,7 @@ export const AddMemberChat = observer(function AddMemberChat({ close }: ScreenPr
         <PullRefresher
           onRefresh={(e) => {
             list.clear();
-            void list.reload('refresh').finally(() => void e.complete());
+            void list.reload('refresh').finally(e.complete);
           }}
         />
         {list.items.map((f) => (

@@ -189,7 +189,7 @@ export const _AddGropus = observer(function AddGropusDialog({ close }: ScreenPro
             <PullRefresher
               onRefresh={(e) => {
                 followers.clear();
-                void followers.reload('refresh').finally(() => void e.complete());
+                void followers.reload('refresh').finally(e.complete);
               }}
             />
             {followers.items.map((f) => (

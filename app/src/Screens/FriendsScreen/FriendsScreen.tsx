@@ -60,7 +60,7 @@ export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps
       </div>
       <h2 className="friends-heading">{tr('Friends')}</h2>
       <IonContent className="friends-list">
-        <PullRefresher onRefresh={(e) => void list.reload('refresh', { emptyAtOnce: true }).finally(() => void e.complete())} />
+        <PullRefresher onRefresh={(e) => void list.reload('refresh', { emptyAtOnce: true }).finally(e.complete)} />
         {rows.map((f) => (
           <div key={f.userId} className="friends-row" data-testid="friend-row" data-user={f.userId}>
             <NetImage src={f.avatar} fit="cover" className="friends-avatar" />

@@ -75,7 +75,7 @@ export const MyProfileHomeScreen = observer(function MyProfileHomeScreen({ args,
         <PullRefresher
           onRefresh={(e) => {
             void cont.getUserdata();
-            void posts.reload('refresh', { emptyAtOnce: true }).finally(() => void e.complete());
+            void posts.reload('refresh', { emptyAtOnce: true }).finally(e.complete);
           }}
         />
         {loading ? (

@@ -11,6 +11,7 @@
 import { Fragment, useContext, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Icon, assetMaskClass, assetPictureClass, bitmapMasks } from '../../Widget/Posts/Icon';
+import { assetBitmapMasks } from '../../Widget/AssetIcon';
 import commentMask from '../../assets/svg/postBottomButtons/CommentBtn.svg?mask';
 import shareMask from '../../assets/svg/postBottomButtons/ShareBtn.svg?mask';
 import starMask from '../../assets/svg/membership/star.svg?mask';
@@ -188,21 +189,14 @@ function openAuthor(i: PostCardInputs): void {
 const PRO_ICONS = { star: SvgImages.Star, hot: SvgImages.Hot, ultima: SvgImages.Ultima, vip: SvgImages.Vip } as const;
 
 // The card's icons are drawn into bitmaps at build time, so that the first cards show them.
-bitmapMasks({
-  [checkmarkCircle]: checkmarkCircleMask,
-  [earthOutline]: earthOutlineMask,
-  ...Object.fromEntries(
-    (
-      [
-        [SvgImages.CommentBtn, commentMask],
-        [SvgImages.ShareBtn, shareMask],
-        [PRO_ICONS.star, starMask],
-        [PRO_ICONS.hot, hotMask],
-        [PRO_ICONS.ultima, ultimaMask],
-        [PRO_ICONS.vip, vipMask],
-      ] as const
-    ).map(([path, c]) => [assetUrl(path) ?? '', c]),
-  ),
+bitmapMasks({ [checkmarkCircle]: checkmarkCircleMask, [earthOutline]: earthOutlineMask });
+assetBitmapMasks({
+  [SvgImages.CommentBtn]: commentMask,
+  [SvgImages.ShareBtn]: shareMask,
+  [PRO_ICONS.star]: starMask,
+  [PRO_ICONS.hot]: hotMask,
+  [PRO_ICONS.ultima]: ultimaMask,
+  [PRO_ICONS.vip]: vipMask,
 });
 
 /** The header, drawn as part of the card (it reads the language and the theme through the card). */

@@ -82,7 +82,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         </IonToolbar>
       </IonHeader>
       <IonContent className="profile-content">
-        <PullRefresher onRefresh={(e) => void posts.reload('first', { emptyAtOnce: true }).finally(() => void e.complete())} />
+        <PullRefresher onRefresh={(e) => void posts.reload('first', { emptyAtOnce: true }).finally(e.complete)} />
         <div className="profile-header" dir="ltr">
           <NetImage src={args.cover} fit="cover" className="profile-cover" />
           <div className="profile-avatar" style={{ borderColor: accent }}>

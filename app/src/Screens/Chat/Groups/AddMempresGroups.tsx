@@ -66,7 +66,7 @@ export const AddMempresGroups = observer(function AddMempresGroups({ args }: Scr
             <PullRefresher
               onRefresh={(e) => {
                 list.clear();
-                void list.reload('refresh').finally(() => void e.complete());
+                void list.reload('refresh').finally(e.complete);
               }}
             />
             {list.items.map((f) => (

@@ -8,19 +8,13 @@
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/feed.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import http from 'node:http';
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { chromiumPath, firstLoadJs, kb, median, memberContext, percentile, PHONE, repo, slowCpu, startSite, storeMember } from './lib.mjs';
+import { chromiumPath, firstLoadJs, kb, median, memberContext, percentile, PHONE, slowCpu, startSite, storeMember } from './lib.mjs';
+import { bareFloor, FLOOR_HTML, FLOOR_PAGE, startFloor } from './floor.mjs';
 import { bareBrowser } from './bare.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const FRAME_BUDGET_MS = 1000 / 60;
 const LATE_MS = 25;
-/** ../shared/floor beside the repository (a worktree stands one level further down). */
-const FLOOR_HTML = [process.env.FLOOR_HTML, resolve(repo, '../shared/floor/floor.html'), resolve(repo, '../../shared/floor/floor.html')].find((p) => p && existsSync(p)) ?? '';
-/** The floor's page: the phone its own script sizes it as. */
-const FLOOR_PAGE = { width: 412, height: 915, scale: 2 };
 /** The frames whose interval shows a missed refresh at 60 Hz (intervals just over 16.7 ms are the timer's jitter). */
 const lateFrames = (frames) => frames.filter((d) => d > LATE_MS);
 const onTimeShare = (frames) => (100 - (100 * lateFrames(frames).length) / Math.max(1, frames.length)).toFixed(1);
@@ -79,26 +73,6 @@ async function newPage(browser) {
   return { context, page, cdp };
 }
 
-/**
- * The floor (../shared/floor): a bare page that fetches twenty posts and paints them. Given more
- * posts, it paints them all, one long page of plain cards to scroll.
- */
-function startFloor(count = 20) {
-  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-  const posts = {
-    api_status: 200,
-    data: Array.from({ length: count }, (_, i) => ({ post_id: String(100 - i), Orginaltext: 'Post number ' + i + ' with some text to lay out across a line or two of the card.', publisher: { name: 'Member ' + i, avatar: '/a' + (i % 20) + '.png' }, postFile: i % 3 ? '' : '/m' + (i % 20) + '.png' })),
-  };
-  const html = readFileSync(FLOOR_HTML, 'utf8');
-  const srv = http.createServer((q, r) => {
-    if (q.url === '/') return r.setHeader('content-type', 'text/html'), r.end(html);
-    if (q.url === '/posts.json') return r.setHeader('content-type', 'application/json'), r.end(JSON.stringify(posts));
-    r.setHeader('content-type', 'image/png');
-    r.end(png);
-  });
-  return new Promise((ok) => srv.listen(0, '127.0.0.1', () => ok({ url: `http://127.0.0.1:${srv.address().port}/`, close: () => srv.close() })));
-}
-
 /** The floor's page in a new context of its own size, the CPU slowed fourfold. */
 async function floorPage(browser) {
   const context = await browser.newContext({ viewport: { width: FLOOR_PAGE.width, height: FLOOR_PAGE.height }, deviceScaleFactor: FLOOR_PAGE.scale });
@@ -147,17 +121,6 @@ async function bareCards(bare, origin) {
     // The promoted card, when the site has a promoted post, may still be on its way.
     await page.poll('window.__promotedCard', 10_000).catch(() => {});
     return await page.poll('({ own: window.__firstCard, frame: window.__firstCardFrame, promoted: window.__promotedCard })');
-  } finally {
-    await page.close();
-  }
-}
-
-/** The floor in a page of the bare browser. */
-async function bareFloor(bare, url) {
-  const page = await bare.page({ ...FLOOR_PAGE, cpu: 4 });
-  try {
-    await page.goto(url);
-    return await page.poll('window.__done');
   } finally {
     await page.close();
   }

@@ -30,8 +30,10 @@ const unusedIonicElements = [
  * the floating button and the footer are defined and shown by their own widgets. The buttons,
  * headers, toolbars, titles, spinner, infinite scroll and icon, which screens show through Ionic's
  * React wrappers, are defined by app/src/Util/Routes/laterElements.ts once the first screen is on,
- * and before any screen loaded later is drawn. Without the stand-ins, the first load's group below
- * would take these elements in as well.
+ * and before any screen loaded later is drawn. So are the app's root, the content view and the
+ * ripple: the first screen draws without them (the feed scrolls in a view of its own), and with no
+ * Ionic element to start on it, Ionic's element runtime starts after it. Without the stand-ins, the
+ * first load's group below would take these elements in as well.
  */
 const deferredIonicElements = [
   'ion-modal',
@@ -48,6 +50,9 @@ const deferredIonicElements = [
   'ion-spinner',
   'ion-infinite-scroll',
   'ion-infinite-scroll-content',
+  'ion-app',
+  'ion-content',
+  'ion-ripple-effect',
 ];
 
 function deferIonicElements(): Plugin {

@@ -190,10 +190,10 @@ async function memory(page, cdp) {
 
 /**
  * A burst of frames in the page, each scrolling `px` further, timed there: the feed's scroll element
- * (Ionic's content) or the page's own.
+ * (in its scroll view) or the page's own.
  */
 async function scrollBurst({ px, feed }) {
-  const el = feed ? await document.querySelector('ion-content.home-content').getScrollElement() : document.scrollingElement;
+  const el = feed ? document.querySelector('[data-testid="home-feed"] > .scroll-view-scroll') : document.scrollingElement;
   const deltas = [];
   const from = performance.now();
   let last = from;

@@ -117,7 +117,7 @@ export async function measureLikes(browser, origin, taps = TAPS) {
       }
       // Further down for the next cards.
       await page.evaluate(async () => {
-        const el = await document.querySelector('ion-content.home-content').getScrollElement();
+        const el = document.querySelector('[data-testid="home-feed"] > .scroll-view-scroll');
         el.scrollTop += 700;
       });
       await frames(page, 10);

@@ -19,6 +19,9 @@ export const IonInfiniteScrollContent = NotLoadedHere;
 export const IonSpinner = NotLoadedHere;
 export const IonTitle = NotLoadedHere;
 export const IonToolbar = NotLoadedHere;
+export const IonApp = NotLoadedHere;
+export const IonContent = NotLoadedHere;
+export const IonRippleEffect = NotLoadedHere;
 // The floating button's and the button's wrappers would define their element with the class they
 // are given, unless they are given none: they get none, so the element stays the one its own module
 // defines.

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { DEMO, FEED, frames, holdRequests, pullDown, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage } from './fixtures';
+import { DEMO, FEED, FEED_SCROLLER, frames, holdRequests, pullDown, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage } from './fixtures';
 
 
 async function openFeed(page: Page): Promise<void> {
@@ -98,17 +98,9 @@ async function bringStripIntoView(page: Page): Promise<void> {
 
 /** At the list's end: waits until a next page has made it longer (or gives up quietly after a while). */
 async function waitForMore(page: Page): Promise<void> {
-  const height = await page.evaluate(async (sel) => {
-    const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-    return (await c.getScrollElement()).scrollHeight;
-  }, FEED);
+  const height = await page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).scrollHeight, FEED_SCROLLER);
   await page
-    .waitForFunction(
-      async ([sel, h]) => {
-        const c = document.querySelector(sel as string) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-        return (await c.getScrollElement()).scrollHeight > (h as number);
-      },
-      [FEED, height] as const,
+    .waitForFunction(([sel, h]) => (document.querySelector(sel as string) as HTMLElement).scrollHeight > (h as number), [FEED_SCROLLER, height] as const,
       { timeout: 5_000 },
     )
     .catch(() => undefined);
@@ -271,14 +263,22 @@ test.describe('home feed', () => {
       .toEqual(['Mulish', 'Noto Naskh Arabic', 'Roboto', 'Source Sans Pro']);
   });
 
-  test("Ionic's buttons, bars and icons come after the first screen, defined before a screen loaded later draws them", async ({ page, context }) => {
-    const later = ['ion-button', 'ion-buttons', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-spinner', 'ion-infinite-scroll', 'ion-icon'];
+  test("Ionic's elements come after the first screen, defined before a screen loaded later draws them", async ({ page, context }) => {
+    const later = ['ion-app', 'ion-content', 'ion-ripple-effect', 'ion-button', 'ion-buttons', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-spinner', 'ion-infinite-scroll', 'ion-icon'];
     await signInStorage(context, DEMO.alice);
-    // The elements among them defined when the first card of the feed enters the document.
-    await readAtFirstCard(context, () => ['ion-button', 'ion-buttons', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-spinner', 'ion-infinite-scroll', 'ion-icon'].filter((t) => customElements.get(t)));
+    // The elements among them defined when the first card of the feed enters the document, and the
+    // Ionic elements on the page then.
+    await readAtFirstCard(context, () => ({
+      defined: ['ion-app', 'ion-content', 'ion-ripple-effect', 'ion-button', 'ion-buttons', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-spinner', 'ion-infinite-scroll', 'ion-icon'].filter((t) => customElements.get(t)),
+      shown: [...new Set([...document.querySelectorAll('*')].map((e) => e.localName).filter((n) => n.startsWith('ion-')))].sort(),
+    }));
     await openFeed(page);
-    expect(await firstCardReading<string[]>(page)).toEqual([]);
+    const first = await firstCardReading<{ defined: string[]; shown: string[] }>(page);
+    expect(first.defined).toEqual([]);
+    // The root and the bar buttons' ripples are there, waiting for their definitions; the feed scrolls in a view of its own.
+    expect(first.shown).toEqual(['ion-app', 'ion-ripple-effect']);
     await expect.poll(() => page.evaluate((tags) => tags.filter((t) => customElements.get(t)), later)).toEqual(later);
+    await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
     // A screen of its own chunk: its bar, title, button and icon are Ionic's, drawn.
     await page.getByRole('button', { name: 'Messages' }).click();
     const chats = page.locator('[data-screen="HomeScreenChat"]');

@@ -82,14 +82,13 @@ export async function pullDown(page: Page, from: number, to: number): Promise<{ 
   return { lift: () => touch('touchEnd', to) };
 }
 
-/** The home feed's scroll container. */
-export const FEED = 'ion-content.home-content';
+/** The home feed's scroll view. */
+export const FEED = '[data-testid="home-feed"]';
+/** The element that scrolls in it. */
+export const FEED_SCROLLER = `${FEED} > .scroll-view-scroll`;
 
 export async function scrollTopOf(page: Page): Promise<number> {
-  return page.evaluate(async (sel) => {
-    const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-    return (await c.getScrollElement()).scrollTop;
-  }, FEED);
+  return page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).scrollTop, FEED_SCROLLER);
 }
 
 /**
@@ -98,24 +97,22 @@ export async function scrollTopOf(page: Page): Promise<number> {
  */
 export async function scrollBy(page: Page, dy: number): Promise<boolean> {
   const moved = await page.evaluate(
-    async ([sel, d]) => {
-      const c = document.querySelector(sel as string) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const el = await c.getScrollElement();
+    ([sel, d]) => {
+      const el = document.querySelector(sel as string) as HTMLElement;
       const before = el.scrollTop;
       el.scrollTop += d as number;
       return el.scrollTop !== before;
     },
-    [FEED, dy] as const,
+    [FEED_SCROLLER, dy] as const,
   );
   await frames(page);
   return moved;
 }
 
 export async function scrollToTop(page: Page): Promise<void> {
-  await page.evaluate(async (sel) => {
-    const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-    (await c.getScrollElement()).scrollTop = 0;
-  }, FEED);
+  await page.evaluate((sel) => {
+    (document.querySelector(sel) as HTMLElement).scrollTop = 0;
+  }, FEED_SCROLLER);
   await expect.poll(() => scrollTopOf(page)).toBe(0);
   await frames(page);
 }

@@ -2,9 +2,8 @@
 // reload, an edit shows in the feed, a timeline share with "Only me" reaches only its author, a
 // hashtag opens its posts, a notification opens its post, and a refused delete brings the post back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { activeBanner, DEMO, frames, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { activeBanner, DEMO, FEED_SCROLLER, frames, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
-const FEED = 'ion-content.home-content';
 
 async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
@@ -14,11 +13,10 @@ async function openFeed(page: Page): Promise<void> {
 
 async function scrollFeed(page: Page, dy: number): Promise<void> {
   await page.evaluate(
-    async ([sel, d]) => {
-      const c = document.querySelector(sel as string) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      (await c.getScrollElement()).scrollTop += d as number;
+    ([sel, d]) => {
+      (document.querySelector(sel as string) as HTMLElement).scrollTop += d as number;
     },
-    [FEED, dy] as const,
+    [FEED_SCROLLER, dy] as const,
   );
   await frames(page);
 }

@@ -5,11 +5,12 @@
 //     <PullRefresher onRefresh={(r) => void list.reload('refresh').finally(r.complete)} />
 //     ...
 //
-// Every paged screen has one. It is the screen's own light element in the content's fixed layer,
-// with passive touch listeners on the content: nothing is styled or laid out until a pull starts,
+// Every paged screen has one. It is the screen's own light element in the content's fixed layer (or
+// in the `fixed` part of a ScrollView), with passive touch listeners on the content: nothing is styled or laid out until a pull starts,
 // and a pull moves the spinner by its transform alone.
 import { useEffect, useRef } from 'react';
 import './PullRefresher.css';
+import { SCROLL_VIEW_CLASS, scrollingElementOf } from './ScrollView';
 
 /** How far the finger moves for each pixel the spinner drops. */
 const RESISTANCE = 2;
@@ -72,13 +73,15 @@ export function PullRefresher({ onRefresh }: { onRefresh: (r: PullRefresh) => vo
   handler.current = onRefresh;
   useEffect(() => {
     const el = ref.current;
-    const content = el?.closest('ion-content') as HTMLIonContentElement | null;
+    // Ionic's content view (its scroll element comes once it is ready), or a scroll view of our own.
+    const content = el?.closest<HTMLElement>(`ion-content, .${SCROLL_VIEW_CLASS}`);
     if (!el || !content) return;
-    let scroller: HTMLElement | null = null;
+    let scroller: HTMLElement | null = content.classList.contains(SCROLL_VIEW_CLASS) ? scrollingElementOf(content) : null;
     let alive = true;
-    void content.getScrollElement?.().then((s) => {
-      if (alive) scroller = s;
-    });
+    if (!scroller)
+      void (content as HTMLIonContentElement).getScrollElement?.().then((s) => {
+        if (alive) scroller = s;
+      });
     let state: PullState = { kind: 'idle' };
     const show = () => {
       const drop = state.kind === 'pulling' ? state.drop : state.kind === 'refreshing' ? REST : 0;

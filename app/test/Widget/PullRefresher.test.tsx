@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { PULL_MAX, PULL_THRESHOLD, PullRefresher, pullStep, type PullInput, type PullRefresh, type PullState } from '../../src/Widget/PullRefresher';
+import { ScrollView } from '../../src/Widget/ScrollView';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -52,7 +53,7 @@ describe('a pull at the top of the content', () => {
   });
 });
 
-describe('the pull-down spinner of a screen', () => {
+describe.each(['ion-content', 'scroll view'])('the pull-down spinner of a screen, in %s', (host) => {
   let root: Root | null = null;
   afterEach(() => {
     act(() => root?.unmount());
@@ -60,32 +61,45 @@ describe('the pull-down spinner of a screen', () => {
     document.body.innerHTML = '';
   });
 
-  async function screen(scrollTop = 0) {
-    const content = document.createElement('ion-content') as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
-    const scroller = document.createElement('div');
+  /** The spinner in Ionic's content view, or in a scroll view of ours; the scroll offset read is counted. */
+  async function screen(host: string, scrollTop = 0) {
     const reads = { scrollTop: 0 };
-    Object.defineProperty(scroller, 'scrollTop', {
-      get: () => {
-        reads.scrollTop++;
-        return scrollTop;
-      },
-    });
-    content.getScrollElement = () => Promise.resolve(scroller);
-    document.body.append(content);
+    const counted = (scroller: HTMLElement) =>
+      Object.defineProperty(scroller, 'scrollTop', {
+        get: () => {
+          reads.scrollTop++;
+          return scrollTop;
+        },
+      });
     const onRefresh = vi.fn<(r: PullRefresh) => void>();
-    root = createRoot(content);
-    await act(async () => root!.render(<PullRefresher onRefresh={onRefresh} />));
+    const container = document.createElement(host === 'ion-content' ? 'ion-content' : 'div') as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+    document.body.append(container);
+    root = createRoot(container);
+    if (host === 'ion-content') {
+      const scroller = counted(document.createElement('div'));
+      container.getScrollElement = () => Promise.resolve(scroller);
+      await act(async () => root!.render(<PullRefresher onRefresh={onRefresh} />));
+    } else {
+      await act(async () =>
+        root!.render(
+          <ScrollView fixed={<PullRefresher onRefresh={onRefresh} />}>
+            <p>the screen</p>
+          </ScrollView>,
+        ),
+      );
+      counted(container.querySelector<HTMLElement>('.scroll-view-scroll')!);
+    }
     const touch = (type: string, y?: number) => {
       const e = new Event(type, { bubbles: true });
       Object.defineProperty(e, 'touches', { value: y === undefined ? [] : [{ clientX: 200, clientY: y }] });
-      content.querySelector('.pull-refresher')!.dispatchEvent(e);
+      container.querySelector('.pull-refresher')!.dispatchEvent(e);
     };
-    const spinner = () => content.querySelector<HTMLElement>('.pull-refresher')!;
+    const spinner = () => container.querySelector<HTMLElement>('.pull-refresher')!;
     return { onRefresh, touch, spinner, reads };
   }
 
   it('follows the finger, reloads the screen when let go far enough, and goes away once the screen says it is done', async () => {
-    const { onRefresh, touch, spinner } = await screen();
+    const { onRefresh, touch, spinner } = await screen(host);
     touch('touchstart', 100);
     touch('touchmove', 160);
     expect(spinner().dataset.state).toBe('pulling');
@@ -107,7 +121,7 @@ describe('the pull-down spinner of a screen', () => {
   });
 
   it('does nothing for a pull that begins with the content scrolled down, and reads no layout as the content scrolls', async () => {
-    const { onRefresh, touch, spinner, reads } = await screen(250);
+    const { onRefresh, touch, spinner, reads } = await screen(host, 250);
     touch('touchstart', 100);
     for (let y = 120; y <= 500; y += 20) touch('touchmove', y);
     touch('touchend');

@@ -7,8 +7,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { PullRefresher, type PullRefresh } from '../../Widget/PullRefresher';
+import { ScrollView } from '../../Widget/ScrollView';
 import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
 import searchMask from '../../assets/svg/home/search.svg?mask';
 import notificationsMask from '../../assets/svg/home/notifications.svg?mask';
@@ -148,7 +149,6 @@ function useStoriesShown(cont: ContHomeScreen): IObservableValue<boolean> {
 
 export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
   const cont = putContHomeScreen();
-  const contentRef = useRef<HTMLIonContentElement>(null);
   const listRef = useRef<VirtualListHandle>(null);
   const refresherRef = useRef<PullRefresh | null>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
@@ -163,14 +163,6 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
   const storiesShown = useStoriesShown(cont);
   const [parts] = useState<FeedParts>(() => ({ cont, announcement, storiesShown }));
   const [restore] = useState<ListPosition | null>(() => (cont.scrollController.saved as ListPosition | null) ?? null);
-
-  useEffect(() => {
-    let alive = true;
-    void contentRef.current?.getScrollElement().then((el) => alive && setScrollEl(el));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // The refresher is told when the controller's refresh has completed (also after a failure).
   useEffect(
@@ -205,13 +197,19 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
   return (
     <>
       <AppBar cont={cont} />
-      <IonContent ref={contentRef} className="home-content" data-testid="home-feed">
-        <PullRefresher
-          onRefresh={(r) => {
-            refresherRef.current = r;
-            void cont.refesh();
-          }}
-        />
+      <ScrollView
+        className="home-content"
+        testId="home-feed"
+        onScrollElement={setScrollEl}
+        fixed={
+          <PullRefresher
+            onRefresh={(r) => {
+              refresherRef.current = r;
+              void cont.refesh();
+            }}
+          />
+        }
+      >
         <VirtualList
           handle={listRef}
           scrollEl={scrollEl}
@@ -226,7 +224,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
           }}
           footer={<FeedFooter />}
         />
-      </IonContent>
+      </ScrollView>
     </>
   );
 });

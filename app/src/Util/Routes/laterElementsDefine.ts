@@ -1,5 +1,6 @@
-// Defines Ionic's elements that no first screen shows but that screens show through Ionic's React
-// wrappers. This module is a chunk of its own (loaded by laterElements.ts): the wrappers, in the
+// Defines Ionic's elements that screens show through Ionic's React wrappers, but that a first
+// screen does without until it is on (the app's root and the ripples start working then; the feed
+// scrolls in a view of its own). This module is a chunk of its own (loaded by laterElements.ts): the wrappers, in the
 // first load, define none of these (app/vite.config.ts, deferredIonicElements).
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
@@ -10,7 +11,10 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 
 export function defineLaterElements(): void {
-  for (const define of [defineButton, defineButtons, defineHeader, defineToolbar, defineTitle, defineSpinner, defineInfiniteScroll, defineInfiniteScrollContent, defineIcon]) define();
+  for (const define of [defineButton, defineButtons, defineHeader, defineToolbar, defineTitle, defineSpinner, defineInfiniteScroll, defineInfiniteScrollContent, defineIcon, defineApp, defineContent, defineRipple]) define();
 }

@@ -1,7 +1,7 @@
-// A scroll view of the page's own for a first screen, where Ionic's content view would have Ionic's
-// elements start before the screen can be drawn. `fixed` stays in place
-// above the scrolling content (as Ionic's fixed slot does); the pull-down spinner finds the view by
-// its class.
+// A scroll view of our own for a first screen, laid out as Ionic's content view. Ionic's view would
+// have Ionic's element runtime start before the screen could be drawn; this one is plain elements.
+// `fixed` stays in place above the scrolling content, as Ionic's fixed slot does; the pull-down
+// spinner finds the view by its class.
 import { useEffect, useRef, type ReactNode } from 'react';
 import './ScrollView.css';
 

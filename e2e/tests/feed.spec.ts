@@ -100,9 +100,7 @@ async function bringStripIntoView(page: Page): Promise<void> {
 async function waitForMore(page: Page): Promise<void> {
   const height = await page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).scrollHeight, FEED_SCROLLER);
   await page
-    .waitForFunction(([sel, h]) => (document.querySelector(sel as string) as HTMLElement).scrollHeight > (h as number), [FEED_SCROLLER, height] as const,
-      { timeout: 5_000 },
-    )
+    .waitForFunction(([sel, h]) => (document.querySelector(sel as string) as HTMLElement).scrollHeight > (h as number), [FEED_SCROLLER, height] as const, { timeout: 5_000 })
     .catch(() => undefined);
 }
 

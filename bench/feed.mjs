@@ -8,7 +8,7 @@
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/feed.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath, firstLoadJs, kb, median, memberContext, percentile, PHONE, slowCpu, startSite, storeMember } from './lib.mjs';
+import { chromiumPath, FEED_SCROLLER, firstLoadJs, kb, median, memberContext, percentile, PHONE, slowCpu, startSite, storeMember } from './lib.mjs';
 import { bareFloor, FLOOR_HTML, FLOOR_PAGE, startFloor } from './floor.mjs';
 import { bareBrowser } from './bare.mjs';
 
@@ -189,11 +189,11 @@ async function memory(page, cdp) {
 }
 
 /**
- * A burst of frames in the page, each scrolling `px` further, timed there: the feed's scroll element
- * (in its scroll view) or the page's own.
+ * A burst of frames in the page, each scrolling `px` further, timed there: the element `feed`
+ * selects (the feed's scroll element), or the page's own when it is false.
  */
 async function scrollBurst({ px, feed }) {
-  const el = feed ? document.querySelector('[data-testid="home-feed"] > .scroll-view-scroll') : document.scrollingElement;
+  const el = feed ? document.querySelector(feed) : document.scrollingElement;
   const deltas = [];
   const from = performance.now();
   let last = from;
@@ -249,7 +249,7 @@ async function scrollThrough(browser, origin, target) {
   const frames = [];
   const bursts = [];
   while (true) {
-    const burst = await page.evaluate(scrollBurst, { px: STEP, feed: true });
+    const burst = await page.evaluate(scrollBurst, { px: STEP, feed: FEED_SCROLLER });
     frames.push(...burst.deltas.slice(1));
     bursts.push([burst.from, burst.to]);
     for (const at of [200, target]) {

@@ -87,6 +87,9 @@ export function kb(n) {
   return `${(n / 1024).toFixed(1)} KB`;
 }
 
+/** The element the home feed scrolls in (in the feed's scroll view). */
+export const FEED_SCROLLER = '[data-testid="home-feed"] > .scroll-view-scroll';
+
 /** The phone the app's pages are sized as. */
 export const PHONE = { width: 390, height: 844 };
 

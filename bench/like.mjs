@@ -9,7 +9,7 @@
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/like.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath, median, memberContext, percentile, slowCpu, startSite } from './lib.mjs';
+import { chromiumPath, FEED_SCROLLER, median, memberContext, percentile, slowCpu, startSite } from './lib.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const GOAL_P95_MS = 100;
@@ -116,10 +116,9 @@ export async function measureLikes(browser, origin, taps = TAPS) {
         }
       }
       // Further down for the next cards.
-      await page.evaluate(async () => {
-        const el = document.querySelector('[data-testid="home-feed"] > .scroll-view-scroll');
-        el.scrollTop += 700;
-      });
+      await page.evaluate((sel) => {
+        document.querySelector(sel).scrollTop += 700;
+      }, FEED_SCROLLER);
       await frames(page, 10);
       await page.waitForLoadState('networkidle');
     }

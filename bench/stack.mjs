@@ -33,7 +33,7 @@ async function buildPages() {
   return outDir;
 }
 
-/** The first card of `name`'s page, timed as the feed's (the frame after the one that paints it). */
+/** The first card of the page at `url`, timed as the feed's (the frame after the one that paints it). */
 async function pageOnce(bare, url) {
   const init = `window.__firstCard = 0; let seen = false; new MutationObserver((_, o) => { if (!seen && document.querySelector('.post-card')) { seen = true; o.disconnect(); requestAnimationFrame(() => requestAnimationFrame(() => { window.__firstCard = performance.now(); })); } }).observe(document, { childList: true, subtree: true });`;
   const page = await bare.page({ ...PHONE, mobile: true, init, cpu: 4 });

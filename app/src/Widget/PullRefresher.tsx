@@ -6,8 +6,8 @@
 //     ...
 //
 // Every paged screen has one. It is the screen's own light element in the content's fixed layer (or
-// in the `fixed` part of a ScrollView), with passive touch listeners on the content: nothing is styled or laid out until a pull starts,
-// and a pull moves the spinner by its transform alone.
+// in the `fixed` part of a ScrollView), with passive touch listeners on the content: nothing is
+// styled or laid out until a pull starts, and a pull moves the spinner by its transform alone.
 import { useEffect, useRef } from 'react';
 import './PullRefresher.css';
 import { SCROLL_VIEW_CLASS, scrollingElementOf } from './ScrollView';

@@ -1,7 +1,7 @@
 // Defines Ionic's elements that screens show through Ionic's React wrappers, but that a first
 // screen does without until it is on (the app's root and the ripples start working then; the feed
-// scrolls in a view of its own). This module is a chunk of its own (loaded by laterElements.ts): the wrappers, in the
-// first load, define none of these (app/vite.config.ts, deferredIonicElements).
+// scrolls in a view of its own). This module is a chunk of its own (loaded by laterElements.ts):
+// the wrappers, in the first load, define none of these (app/vite.config.ts, deferredIonicElements).
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';

@@ -24,16 +24,16 @@ const unusedIonicElements = [
 ];
 
 /**
- * Ionic elements that Ionic's React module defines while it loads but that only lazily loaded code
- * shows: the React module gets a stand-in definition, and the real one is defined from a chunk of
- * its own. The overlays' modal (app/src/Util/Routes/OverlayModal.tsx), the date picker, the switch,
- * the floating button and the footer are defined and shown by their own widgets. The buttons,
- * headers, toolbars, titles, spinner, infinite scroll and icon, which screens show through Ionic's
- * React wrappers, are defined by app/src/Util/Routes/laterElements.ts once the first screen is on,
- * and before any screen loaded later is drawn. So are the app's root, the content view and the
- * ripple: the first screen draws without them (the feed scrolls in a view of its own), and with no
- * Ionic element to start on it, Ionic's element runtime starts after it. Without the stand-ins, the
- * first load's group below would take these elements in as well.
+ * Ionic elements that Ionic's React module defines while it loads but that are shown only where they
+ * are needed: the React module gets a stand-in definition, and the real one is defined from a chunk
+ * of its own. The overlays' modal (app/src/Util/Routes/OverlayModal.tsx), the date picker, the
+ * switch, the floating button and the footer are defined and shown by their own widgets. The
+ * buttons, headers, toolbars, titles, spinner, infinite scroll, icon, the app's root, the content
+ * view and the ripple are defined by app/src/Util/Routes/laterElements.ts once the first screen is
+ * on, and before any screen loaded later is drawn; that chunk also holds Ionic's React module and
+ * sets Ionic up. The first load has none of Ionic's code: it draws the app's root, the ripples and
+ * the placeholders' bars as plain tags (app/src/Widget/CoreElement.tsx), and the feed scrolls in a
+ * view of its own. Without the stand-ins, the React module's chunk would take all these elements in.
  */
 const deferredIonicElements = [
   'ion-modal',
@@ -113,16 +113,14 @@ export default defineConfig(() => {
             /\.css$/.test(id) || !/node_modules\/(@ionic\/core|@ionic\/react|@stencil|ionicons)\//.test(id),
         },
         output: {
-          // The first load in four scripts of about the same size (React; Ionic; the other libraries;
-          // the app's own code) instead of one. Each script is parsed and compiled by a thread of its
+          // The first load in three scripts of about the same size (React; the other libraries; the
+          // app's own code) instead of one. Each script is parsed and compiled by a thread of its
           // own while it streams in, and the start waits for the slowest: one script of 800 KB kept
           // the page waiting for it well after the main thread was ready to run it. Only modules the
           // first load has are grouped; the lazy areas are split as before.
           codeSplitting: {
             groups: [
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial' as const], priority: 4 },
-              // Ionic's React module imports the stand-ins in app/scripts, so they go with it.
-              { name: 'ionic', test: /node_modules[\\/](@ionic|@stencil|ionicons|@lit)[\\/]|app[\\/]scripts[\\/]/, tags: ['$initial' as const], priority: 3 },
               { name: 'libs', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 2 },
               { name: 'app', tags: ['$initial' as const], priority: 1 },
             ],

@@ -1,5 +1,5 @@
 // Stands in for the definition of an Ionic element that Ionic's React module would define while it
-// loads, although only screens loaded later show it. The real element is defined from a chunk of its
+// loads, although only some screens show it. The real element is defined from a chunk of its
 // own (see deferredIonicElements in app/vite.config.ts): by the widget that shows it, or, for the
 // elements screens show through Ionic's React wrappers, by app/src/Util/Routes/laterElements.ts.
 export function defineCustomElement() {}

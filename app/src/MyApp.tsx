@@ -1,9 +1,8 @@
 // The root view: the AI stores above everything, then the application object with its theme,
 // texts, routes and the initial route chosen by the start-up token.
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './Widget/CoreElement';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import '@ionic/react/css/palettes/dark.class.css';
 import './Util/DarkMode/theme.css';
 import './assets/fonts.css';
 import { declareLaterFonts } from './assets/laterFonts';

@@ -1,7 +1,6 @@
 // Entry point: runs the start-up sequence, then shows the root view (or a clear screen when the
 // configuration or the site settings cannot be had).
 import { createRoot, type Root } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import { defaultSteps, main, OfffLineNet, StartupError, type StartupResult } from './startup';
 import { deviceStores } from './platform/storage/device';
 import { MyApp } from './MyApp';
@@ -19,9 +18,6 @@ import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
-
-// The back button is ours (platform/backButton): Ionic must not close overlays behind the stack's back.
-setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
 // The member's session: what ends it, and what it drops (an expired token sends the member to the login screen).
 wireSession();

@@ -261,22 +261,28 @@ test.describe('home feed', () => {
       .toEqual(['Mulish', 'Noto Naskh Arabic', 'Roboto', 'Source Sans Pro']);
   });
 
-  test("Ionic's elements come after the first screen, defined before a screen loaded later draws them", async ({ page, context }) => {
+  test("Ionic's code and elements come after the first screen, set up and defined before a screen loaded later draws them", async ({ page, context }) => {
     const later = ['ion-app', 'ion-content', 'ion-ripple-effect', 'ion-button', 'ion-buttons', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-spinner', 'ion-infinite-scroll', 'ion-icon'];
     await signInStorage(context, DEMO.alice);
-    // The elements among them defined when the first card of the feed enters the document, and the
-    // Ionic elements on the page then.
+    // The elements among them defined when the first card of the feed enters the document, the
+    // Ionic elements on the page then, and whether Ionic's set-up has run (it marks the root element
+    // and keeps its configuration on the window).
     await readAtFirstCard(context, () => ({
       defined: ['ion-app', 'ion-content', 'ion-ripple-effect', 'ion-button', 'ion-buttons', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-spinner', 'ion-infinite-scroll', 'ion-icon'].filter((t) => customElements.get(t)),
       shown: [...new Set([...document.querySelectorAll('*')].map((e) => e.localName).filter((n) => n.startsWith('ion-')))].sort(),
+      setUp: 'Ionic' in window || document.documentElement.classList.contains('ion-ce'),
     }));
     await openFeed(page);
-    const first = await firstCardReading<{ defined: string[]; shown: string[] }>(page);
+    const first = await firstCardReading<{ defined: string[]; shown: string[]; setUp: boolean }>(page);
     expect(first.defined).toEqual([]);
+    expect(first.setUp).toBe(false);
     // The root and the bar buttons' ripples are there, waiting for their definitions; the feed scrolls in a view of its own.
     expect(first.shown).toEqual(['ion-app', 'ion-ripple-effect']);
     await expect.poll(() => page.evaluate((tags) => tags.filter((t) => customElements.get(t)), later)).toEqual(later);
     await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+    // Set up in the app's mode.
+    await expect(page.locator('html')).toHaveClass(/\bion-ce\b/);
+    await expect(page.locator('html')).toHaveClass(/\bmd\b/);
     // A screen of its own chunk: its bar, title, button and icon are Ionic's, drawn.
     await page.getByRole('button', { name: 'Messages' }).click();
     const chats = page.locator('[data-screen="HomeScreenChat"]');

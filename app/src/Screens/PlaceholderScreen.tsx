@@ -1,6 +1,6 @@
 // Stands for a screen that is not built yet: shows its name and arguments, and a way back. Values
 // that are secrets (a token, a key, a password) are never shown.
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../Widget/CoreElement';
 import type { StackEntry } from '../Util/Routes/Navigation';
 import { Nav } from '../Util/Routes/Navigation';
 import { BackButton } from '../Util/Routes/BackButton';

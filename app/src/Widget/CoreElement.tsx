@@ -1,7 +1,7 @@
 // One of Ionic's core elements used without the React wrappers: a lazy screen imports the element's own
 // module (and defines it), so the element's code stays in that screen's chunk. Properties are set on
 // the element, and its events are listened to, directly.
-import { createElement, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createElement, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 
 export interface CoreElementProps {
   tag: string;
@@ -47,3 +47,31 @@ export function CoreElement({
   }, [names]);
   return createElement(tag, { ref, class: className, style, 'aria-label': ariaLabel, 'data-testid': testId }, children);
 }
+
+type TagProps<P> = P & Omit<HTMLAttributes<HTMLElement>, keyof P> & { ref?: Ref<HTMLElement> };
+
+/**
+ * One of Ionic's elements as the first load draws it: that load has none of Ionic's code, and the
+ * element is defined later (Util/Routes/laterElements.ts), before any screen loaded later is drawn.
+ * React hands the props to the element: a defined element gets them as properties, one not yet
+ * defined as attributes, which it reads once it is. So only props an attribute can carry: no object
+ * properties and none of Ionic's own events.
+ */
+function coreTag<P extends object = object>(tag: string, displayName: string) {
+  function Tag(props: TagProps<P>) {
+    return createElement(tag, props);
+  }
+  Tag.displayName = displayName;
+  return Tag;
+}
+
+export const IonApp = coreTag('ion-app', 'IonApp');
+export const IonHeader = coreTag('ion-header', 'IonHeader');
+export const IonToolbar = coreTag('ion-toolbar', 'IonToolbar');
+export const IonTitle = coreTag('ion-title', 'IonTitle');
+export const IonButtons = coreTag('ion-buttons', 'IonButtons');
+export const IonContent = coreTag('ion-content', 'IonContent');
+export const IonRippleEffect = coreTag('ion-ripple-effect', 'IonRippleEffect');
+export const IonButton = coreTag<{ fill?: 'clear' | 'outline' | 'solid' | 'default' }>('ion-button', 'IonButton');
+export const IonIcon = coreTag<{ icon?: string }>('ion-icon', 'IonIcon');
+export const IonSpinner = coreTag<{ name?: 'bubbles' | 'circles' | 'circular' | 'crescent' | 'dots' | 'lines' | 'lines-small' }>('ion-spinner', 'IonSpinner');

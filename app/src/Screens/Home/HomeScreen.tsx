@@ -7,7 +7,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../Widget/CoreElement';
 import { PullRefresher, type PullRefresh } from '../../Widget/PullRefresher';
 import { ScrollView } from '../../Widget/ScrollView';
 import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';

@@ -3,7 +3,7 @@
 // signed-in member's controller is registered.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../Widget/CoreElement';
 import { Screens, type ScreenProps } from '../../Util/Routes/screens';
 import { ScreenView } from '../../Util/Routes/NavHost';
 import type { PushOptions, StackEntry } from '../../Util/Routes/Navigation';

@@ -3,7 +3,7 @@
 // and says so), then each option shows its share of the votes.
 import { ownText } from '../../language/ownTexts';
 import { observer } from 'mobx-react-lite';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../Widget/CoreElement';
 import { Icon } from '../../Widget/Posts/Icon';
 import { checkmarkCircle } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';

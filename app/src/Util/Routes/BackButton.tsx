@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../Widget/CoreElement';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from './Navigation';
 

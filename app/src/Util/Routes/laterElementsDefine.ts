@@ -1,7 +1,9 @@
-// Defines Ionic's elements that screens show through Ionic's React wrappers, but that a first
-// screen does without until it is on (the app's root and the ripples start working then; the feed
-// scrolls in a view of its own). This module is a chunk of its own (loaded by laterElements.ts):
-// the wrappers, in the first load, define none of these (app/vite.config.ts, deferredIonicElements).
+// Sets Ionic up and defines its elements that screens show through Ionic's React wrappers, but that
+// a first screen does without until it is on (the app's root and the ripples start working then;
+// the feed scrolls in a view of its own). This module is a chunk of its own (loaded by
+// laterElements.ts), with Ionic's React module: the first load has none of Ionic's code, and the
+// wrappers define none of these elements (app/vite.config.ts, deferredIonicElements).
+import { setupIonicReact } from '@ionic/react';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -16,5 +18,8 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 
 export function defineLaterElements(): void {
+  // Ionic's configuration, before any of its elements is defined. The back button is ours
+  // (platform/backButton): Ionic must not close overlays behind the stack's back.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   for (const define of [defineButton, defineButtons, defineHeader, defineToolbar, defineTitle, defineSpinner, defineInfiniteScroll, defineInfiniteScrollContent, defineIcon, defineApp, defineContent, defineRipple]) define();
 }

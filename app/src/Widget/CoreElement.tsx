@@ -1,6 +1,7 @@
-// One of Ionic's core elements used without the React wrappers: a lazy screen imports the element's own
-// module (and defines it), so the element's code stays in that screen's chunk. Properties are set on
-// the element, and its events are listened to, directly.
+// Ionic's core elements used without the React wrappers. CoreElement: a lazy screen imports the
+// element's own module (and defines it), so the element's code stays in that screen's chunk;
+// properties are set on the element, and its events are listened to, directly. The tags below: the
+// elements the first load draws before any of Ionic's code is in.
 import { createElement, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 
 export interface CoreElementProps {

@@ -51,7 +51,7 @@ describe("Ionic's elements drawn as plain tags", () => {
         </IonButton>
       );
     }
-    const el = render(<Bar />).querySelector('ion-button') as DefinedButton;
+    const el = render(<Bar />).querySelector('ion-button') as unknown as DefinedButton;
     expect(el).toBeInstanceOf(DefinedButton);
     expect(el.fill).toBe('clear');
     expect(el.getAttribute('aria-label')).toBe('Back 0');

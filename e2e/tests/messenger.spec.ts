@@ -252,8 +252,9 @@ test.describe('messenger', () => {
     await alice.page.getByTestId('delete-chat-dialog').getByRole('button', { name: 'Yes' }).click();
     expect((await deleted).postData() ?? '').toContain('5');
     await expect(target).toHaveCount(0);
+    // The other chats stay, in any order: the tests beside this one may send Alice's chats a message meanwhile, which moves that chat up.
     const left = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-peer')));
-    expect(left).toEqual(peers.filter((p) => p !== '5'));
+    expect(left.sort()).toEqual(peers.filter((p) => p !== '5').sort());
     await alice.context.close();
 
     // Farid's only chat, deleted from its long-press menu: "No" closes the question only.

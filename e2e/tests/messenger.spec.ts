@@ -99,7 +99,10 @@ test.describe('messenger', () => {
     await alice.page.keyboard.press('Escape');
     await expect(alice.page.locator('ion-modal')).toHaveCount(0);
 
-    // Hugo swipes grace's message to the right and replies to it; grace sees the quote.
+    // Hugo swipes grace's message to the right and replies to it; grace sees the quote. The swipe
+    // waits for hugo's own "Love" under the message, which moves the message up as it comes.
+    const bobRow = conversation(bob.page).locator('.msg-row', { has: bob.page.locator('[data-testid="message-bubble"]', { hasText: text }) });
+    await expect(bobRow.locator('[data-testid="message-reactions"] img[data-code="2"]')).toBeVisible();
     const target = (await bubbles(bob.page, text).boundingBox())!;
     await bob.page.mouse.move(target.x + 20, target.y + target.height / 2);
     await bob.page.mouse.down();

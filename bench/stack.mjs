@@ -1,8 +1,9 @@
 // What the app's libraries cost on their own: the floor's twenty cards drawn by React, then by React
-// inside Ionic's app root and content view, then with the cards in a MobX store and i18next set up
-// with a table as long as the app's English one (the libraries of the app's first screen). Each page
-// is timed as the feed's first card is, in the bare browser, CPU slowed fourfold, beside the floor in
-// the same run. The ratio of the last page is the least the feed's own ratio can be with these libraries.
+// under Ionic's style sheets and inside its app root (not yet defined, as on the app's first screen),
+// then with the cards in a MobX store and i18next set up with a table as long as the app's English
+// one (the libraries of the app's first screen). Each page is timed as the feed's first card is, in
+// the bare browser, CPU slowed fourfold, beside the floor in the same run. The ratio of the last page
+// is the least the feed's own ratio can be with these libraries.
 // Imported by run.mjs (`bench()`); `node bench/stack.mjs` runs it alone.
 import { build } from 'vite';
 import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
@@ -15,8 +16,8 @@ import { bareFloor, FLOOR_HTML, servePosts } from './floor.mjs';
 
 const PAGES = [
   ['react', 'React'],
-  ['react-ionic', 'React in Ionic'],
-  ['all', 'React in Ionic, MobX, i18next'],
+  ['react-ionic', "React with Ionic's style sheets"],
+  ['all', "React with Ionic's style sheets, MobX, i18next"],
 ];
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 

@@ -1,18 +1,13 @@
-// Ionic as the app's first screen has it: its style sheets, its set-up, the app root and a content view.
+// Ionic as the app's first screen has it: its style sheets, and its app root as a tag that none of
+// Ionic's code defines before the first card. The cards scroll in a view of the app's own kind, an
+// element placed over the root's whole box.
 import { createElement as h } from 'react';
-import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 
-export function setUpIonic() {
-  initialize({ mode: 'md', hardwareBackButton: false });
-  defineApp();
-  defineContent();
-}
+const scroller = { position: 'absolute', inset: 0, overflowY: 'auto' };
 
-export const IonicWrap = ({ children }) => h('ion-app', null, h('ion-content', null, children));
+export const IonicWrap = ({ children }) => h('ion-app', null, h('div', { style: scroller }, children));

@@ -1,5 +1,4 @@
 import { run } from './cards.js';
-import { IonicWrap, setUpIonic } from './ionic.js';
+import { IonicWrap } from './ionic.js';
 
-setUpIonic();
 run({ Wrap: IonicWrap });

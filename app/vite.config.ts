@@ -31,9 +31,10 @@ const unusedIonicElements = [
  * buttons, headers, toolbars, titles, spinner, infinite scroll, icon, the app's root, the content
  * view and the ripple are defined by app/src/Util/Routes/laterElements.ts once the first screen is
  * on, and before any screen loaded later is drawn; that chunk also holds Ionic's React module and
- * sets Ionic up. The first load has none of Ionic's code: it draws the app's root, the ripples and
- * the placeholders' bars as plain tags (app/src/Widget/CoreElement.tsx), and the feed scrolls in a
- * view of its own. Without the stand-ins, the React module's chunk would take all these elements in.
+ * sets Ionic up (app/src/Util/Routes/ionicSetup.ts). The first load has none of Ionic's code: it
+ * draws the app's root, the ripples and the placeholders' bars as plain tags
+ * (app/src/Widget/CoreElement.tsx), and the feed scrolls in a view of its own. Without the
+ * stand-ins, the React module's chunk would take all these elements in.
  */
 const deferredIonicElements = [
   'ion-modal',

@@ -13,7 +13,6 @@ import { IonContent, IonSpinner } from '../../Widget/CoreElement';
 import { Nav, type StackEntry } from './Navigation';
 import { Screens } from './screens';
 import { PlaceholderScreen } from '../../Screens/PlaceholderScreen';
-import { laterElements } from './laterElements';
 
 function closeEntry(entry: StackEntry) {
   return (result?: unknown) => Nav.remove(entry.id, result);
@@ -66,9 +65,8 @@ export const ScreenView = observer(function ScreenView({ entry }: { entry: Stack
 /** An overlay's modal (its own chunk, see OverlayModal.tsx). */
 const OverlayModal = lazy(loadOverlayModal);
 
-// Ionic's modal is drawn through Ionic's React module, which is set up with the later elements.
 function loadOverlayModal() {
-  return Promise.all([import('./OverlayModal'), laterElements()]).then(([m]) => m);
+  return import('./OverlayModal');
 }
 
 /** Fetches the overlays' modal ahead of the first sheet or dialog. */

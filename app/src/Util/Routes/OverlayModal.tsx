@@ -8,7 +8,9 @@ import type { ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { Nav, type StackEntry } from './Navigation';
+import { setUpIonic } from './ionicSetup';
 
+setUpIonic();
 defineCustomElement();
 
 export default function OverlayModal({ entry, covered, children }: { entry: StackEntry; covered: boolean; children: ReactNode }) {

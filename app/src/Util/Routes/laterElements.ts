@@ -3,7 +3,7 @@
 // module, its set-up and the elements screens show through it (buttons, headers, toolbars, titles,
 // spinner, infinite scroll, icon, the root, the content view, the ripple) come in a chunk of their
 // own, asked for once the first screen is on, and every screen area loaded later waits for them
-// before it is drawn (the screen registry loads them with the area), as does the overlays' modal.
+// before it is drawn (the screen registry loads them with the area).
 // The placeholders of the first load ask for them as they are drawn; one drawn before they are in
 // shows its bar's text unstyled for that moment.
 import { useEffect } from 'react';

@@ -3,7 +3,7 @@
 // the feed scrolls in a view of its own). This module is a chunk of its own (loaded by
 // laterElements.ts), with Ionic's React module: the first load has none of Ionic's code, and the
 // wrappers define none of these elements (app/vite.config.ts, deferredIonicElements).
-import { setupIonicReact } from '@ionic/react';
+import { setUpIonic } from './ionicSetup';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -18,8 +18,6 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 
 export function defineLaterElements(): void {
-  // Ionic's configuration, before any of its elements is defined. The back button is ours
-  // (platform/backButton): Ionic must not close overlays behind the stack's back.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  setUpIonic();
   for (const define of [defineButton, defineButtons, defineHeader, defineToolbar, defineTitle, defineSpinner, defineInfiniteScroll, defineInfiniteScrollContent, defineIcon, defineApp, defineContent, defineRipple]) define();
 }

@@ -10,13 +10,18 @@ import { areas } from '../src/areas';
 import { seedAll } from '../src/seed';
 import { generateMedia } from '../src/media';
 
-export async function freePort(): Promise<number> {
+/**
+ * A free loopback port, held by a listener of its own until `release`: the test files run side by
+ * side, and a port let go of at once could be handed to another file's site while this one seeds its
+ * database.
+ */
+export async function reservePort(): Promise<{ port: number; release(): Promise<void> }> {
   return new Promise((ok, fail) => {
     const s = createServer();
     s.once('error', fail);
     s.listen(0, '127.0.0.1', () => {
       const port = (s.address() as { port: number }).port;
-      s.close(() => ok(port));
+      ok({ port, release: () => new Promise<void>((done) => s.close(() => done())) });
     });
   });
 }
@@ -28,7 +33,8 @@ export interface TestSite extends Site {
 
 /** A seeded site on its own port, with its own database file and media folder. */
 export async function startTestSite(options: { testHooks?: boolean } = {}): Promise<TestSite> {
-  const port = await freePort();
+  const reserved = await reservePort();
+  const port = reserved.port;
   const dir = mkdtempSync(resolve(tmpdir(), 'orvanta-site-'));
   const origin = `http://127.0.0.1:${port}`;
   const documentText = documentForOrigin(readFileSync(resolve(repoDir, 'app/config/site.json'), 'utf8'), 'http://127.0.0.1:8787', origin);
@@ -41,6 +47,7 @@ export async function startTestSite(options: { testHooks?: boolean } = {}): Prom
   for (const area of areas) if (area.schema) db.exec(area.schema);
   seedAll(db, loadConfig(configPath), mediaDir);
   db.close();
+  await reserved.release();
   const site = await createSite({ port, dbPath, configPath, mediaDir, testHooks: options.testHooks ?? true });
   return Object.assign(site, { configPath, documentText });
 }

@@ -39,15 +39,18 @@ export async function startTestSite(options: { testHooks?: boolean } = {}): Prom
   const origin = `http://127.0.0.1:${port}`;
   const documentText = documentForOrigin(readFileSync(resolve(repoDir, 'app/config/site.json'), 'utf8'), 'http://127.0.0.1:8787', origin);
   const configPath = resolve(dir, 'site.json');
-  writeFileSync(configPath, documentText);
   const dbPath = resolve(dir, 'site.db');
   const mediaDir = resolve(dir, 'media');
-  generateMedia(mediaDir);
-  const db = openDb(dbPath);
-  for (const area of areas) if (area.schema) db.exec(area.schema);
-  seedAll(db, loadConfig(configPath), mediaDir);
-  db.close();
-  await reserved.release();
+  try {
+    writeFileSync(configPath, documentText);
+    generateMedia(mediaDir);
+    const db = openDb(dbPath);
+    for (const area of areas) if (area.schema) db.exec(area.schema);
+    seedAll(db, loadConfig(configPath), mediaDir);
+    db.close();
+  } finally {
+    await reserved.release();
+  }
   const site = await createSite({ port, dbPath, configPath, mediaDir, testHooks: options.testHooks ?? true });
   return Object.assign(site, { configPath, documentText });
 }

@@ -2,23 +2,12 @@
 // reload, an edit shows in the feed, a timeline share with "Only me" reaches only its author, a
 // hashtag opens its posts, a notification opens its post, and a refused delete brings the post back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { activeBanner, DEMO, FEED_SCROLLER, frames, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
-
+import { activeBanner, DEMO, frames, scrollBy, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
   await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
-}
-
-async function scrollFeed(page: Page, dy: number): Promise<void> {
-  await page.evaluate(
-    ([sel, d]) => {
-      (document.querySelector(sel as string) as HTMLElement).scrollTop += d as number;
-    },
-    [FEED_SCROLLER, dy] as const,
-  );
-  await frames(page);
 }
 
 /**
@@ -40,7 +29,7 @@ async function feedCard(page: Page, postId: string): Promise<Locator> {
     .poll(
       async () => {
         if ((await card.count()) === 0) {
-          await scrollFeed(page, 500);
+          await scrollBy(page, 500);
           return false;
         }
         await card.scrollIntoViewIfNeeded({ timeout: 500 }).catch(() => undefined);

@@ -67,8 +67,12 @@ export function maskClassName(name: string, svg: string): string {
 /** The style rule of the class: its mask is the picture at every density. */
 export function maskRule(className: string, svg: string): string {
   const set = MASK_DENSITIES.map(({ px, x }) => `url("data:image/png;base64,${drawPicture(svg, px).toString('base64')}") ${x}x`).join(',');
-  // Given once, as a custom property, for both the plain and the prefixed mask.
-  return `.${className}{--bitmap-mask:image-set(${set});-webkit-mask-image:var(--bitmap-mask);mask-image:var(--bitmap-mask)}\n`;
+  // Given once, prefixed: every engine the app runs in takes the prefixed mask and picture set
+  // (Chromium has them as other names of the plain ones), and the minifier adds no second copy of the
+  // pictures beside them. Not through a custom property: a var() is put in, and its picture read
+  // anew, for every element that has the class each time its style is worked out, where a picture in
+  // the rule is read once, with the style sheet.
+  return `.${className}{-webkit-mask-image:-webkit-image-set(${set})}\n`;
 }
 
 export function maskBitmaps(): Plugin {

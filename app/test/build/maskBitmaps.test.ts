@@ -59,7 +59,8 @@ describe('icons drawn into bitmap masks at build time', () => {
     const style = /import ("[^"]+")/.exec(js)![1];
     const css = load.call(ctx, JSON.parse(style))!;
     expect(css.startsWith(`.${cls}{`)).toBe(true);
-    expect(css).toContain('mask-image:var(--bitmap-mask)');
+    expect(css).toContain('{-webkit-mask-image:-webkit-image-set(');
+    expect(css).not.toContain('var(');
     const set = [...css.matchAll(/url\("data:image\/png;base64,([^"]+)"\) (\d)x/g)];
     expect(set.map((m) => Number(m[2]))).toEqual(MASK_DENSITIES.map((d) => d.x));
     expect(set.map((m) => readAlpha(Buffer.from(m[1], 'base64')).width)).toEqual(MASK_DENSITIES.map((d) => d.px));

@@ -8,6 +8,7 @@ import { woff2Only } from './scripts/woff2Only';
 import { compileHints } from './scripts/compileHints';
 import { earlyUnseal } from './scripts/earlyUnseal';
 import { maskBitmaps } from './scripts/maskBitmaps';
+import { stacklessReactMarkers } from './scripts/stacklessMarkers';
 import { EARLY_SETTINGS_GLOBAL, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
 
 /**
@@ -79,6 +80,7 @@ export default defineConfig(() => {
       deferIonicElements(),
       ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'),
       maskBitmaps(),
+      stacklessReactMarkers(),
       react(),
       preloadFonts(),
       compileHints(),

@@ -4,7 +4,8 @@
 // estimate. A scroll event only asks for the next frame, where the scroll offset is read and the
 // rows are changed when the window has moved past a row; rows keep their React identity by key.
 // Rows that scrolled away leave with the next row coming in; once the list has stood still for a
-// moment, the few still kept beyond the window leave too.
+// moment, the few still kept beyond the window leave too. The offset is read only after a scroll
+// event: a frame step for a measured row forces no layout of its own.
 import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import './VirtualList.css';
@@ -12,6 +13,25 @@ import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, sameRange, windowHeigh
 
 /** How long the scroll offset stays put before the rows kept beyond the window leave. */
 const REST_MS = 250;
+
+/** The longest wait for an idle moment before the rows beyond the screen of a list at rest are drawn. */
+const FILL_WAIT_MS = 300;
+
+type IdleWindow = typeof globalThis & {
+  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `work` once the main thread is idle (at most `timeoutMs` later); returns how to call it off. */
+function onIdle(work: () => void, timeoutMs: number): () => void {
+  const w = globalThis as IdleWindow;
+  if (w.requestIdleCallback && w.cancelIdleCallback) {
+    const id = w.requestIdleCallback(work, { timeout: timeoutMs });
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const t = setTimeout(work, 0);
+  return () => clearTimeout(t);
+}
 
 /** What a list hands back to be built again where it was: the scroll offset, the sizes, the mounted rows. */
 export interface ListPosition {
@@ -79,7 +99,8 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const { scrollEl, items, itemKey, estimate, renderItem, overscan = NO_OVERSCAN, restore, endReached, footer, handle, className } = props;
   const [sizes] = useState(() => new Map<string, number>(restore?.sizes ?? []));
   // The scroll offset and the viewport's height as last seen, and where the list starts in its scroll element.
-  const view = useRef({ top: restore?.top ?? 0, height: windowHeight(), offset: 0, restored: false });
+  // `moved`: a scroll event came since the offset was last read.
+  const view = useRef({ top: restore?.top ?? 0, height: windowHeight(), offset: 0, restored: false, moved: true });
   const mounted = useRef({ first: restore?.first ?? null, last: restore?.last ?? null, atEnd: false, count: -1 });
   // When the scroll offset last moved, and whether the list has been at rest since (no rows kept beyond the window).
   const rest = useRef({ moved: 0, still: false, timer: 0 as ReturnType<typeof setTimeout> | 0 });
@@ -124,6 +145,8 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const drawn = useRef({ range, windowOf, layoutNow });
   const frame = useRef(0);
   const step = useRef<() => void>(() => undefined);
+  // The rows beyond the screen waiting for an idle moment, and how to call that off.
+  const fill = useRef<(() => void) | null>(null);
 
   const schedule = useCallback(() => {
     if (frame.current === 0) frame.current = requestAnimationFrame(() => step.current());
@@ -169,13 +192,16 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     let scrolled = false;
     if (scrollEl) {
       if (v.height === 0) return; // not laid out (the page is hidden): nothing to decide
-      const top = scrollEl.scrollTop;
-      if (top !== v.top) {
-        scrolled = true;
-        rest.current.moved = performance.now();
-        rest.current.still = false;
+      if (v.moved) {
+        v.moved = false;
+        const top = scrollEl.scrollTop;
+        if (top !== v.top) {
+          scrolled = true;
+          rest.current.moved = performance.now();
+          rest.current.still = false;
+        }
+        v.top = top;
       }
-      v.top = top;
     }
     const d = drawn.current;
     const next = d.windowOf(d.layoutNow());
@@ -189,10 +215,21 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     // milliseconds between frames: a card's drawing no longer sits whole in the time between two
     // frames. A row that comes in for another reason (a row measured again, the list filling its
     // window at rest) is drawn in one task after the frame: a tap meeting a row drawn in slices has
-    // React finish that row at once, inside the tap's own frame.
+    // React finish that row at once, inside the tap's own frame. Rows beyond the screen of a list
+    // at rest (the list filling its window, a row measured again) wait for an idle moment: they
+    // are not seen yet, and the frames showing what is on screen (the first cards' pictures, say)
+    // come first.
+    if (!covered || scrolled) {
+      fill.current?.();
+      fill.current = null;
+    }
     if (!covered) flushSync(() => setTick((t) => t + 1));
     else if (scrolled) startTransition(() => setTick((t) => t + 1));
-    else setTick((t) => t + 1);
+    else
+      fill.current ??= onIdle(() => {
+        fill.current = null;
+        setTick((t) => t + 1);
+      }, FILL_WAIT_MS);
   };
 
   // Sizes come from one observer for every mounted row.
@@ -224,7 +261,13 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     [observer],
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      fill.current?.();
+    },
+    [],
+  );
 
   // The scroll element: where the list starts in it (read once), its height, its scroll events; a
   // list built again goes back to where it was.
@@ -246,16 +289,23 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver(([e]) => {
+            // A scroll element grown or shrunk may have moved its offset too.
             v.height = e.contentRect.height;
+            v.moved = true;
             schedule();
           });
     ro?.observe(scrollEl);
-    scrollEl.addEventListener('scroll', schedule, { passive: true });
+    const onScroll = () => {
+      v.moved = true;
+      schedule();
+    };
+    scrollEl.addEventListener('scroll', onScroll, { passive: true });
+    v.moved = true;
     schedule();
     return () => {
       cancelAnimationFrame(settle);
       ro?.disconnect();
-      scrollEl.removeEventListener('scroll', schedule);
+      scrollEl.removeEventListener('scroll', onScroll);
     };
   }, [scrollEl, restore, schedule]);
 

@@ -22,7 +22,7 @@ import { ApiGetUserStories } from '../../Util/Servers/Api/ApiGetUserStories';
 import { Newnotifications_count } from '../../Util/Servers/Api/Newnotifications_count';
 import { Count_new_messagesApi } from '../../Util/Servers/Api/Count_new_messagesApi';
 import { SocketNew } from '../../Widget/SocketNew';
-import { firstScreenShown } from '../../Util/firstScreen';
+import { firstScreenShown, whenIdle } from '../../Util/firstScreen';
 import { afterNextPaint } from '../../Util/afterNextPaint';
 
 /**
@@ -250,8 +250,8 @@ export class ContHomeScreen implements Controller {
 
   /**
    * Start hook: everything of the first screen, each started without waiting for the others to
-   * finish. The feed's request goes out first; the rest follows once it has left and the frame
-   * drawing the screen has been painted.
+   * finish. The feed's request goes out first; the rest follows once it has left, the frame
+   * drawing the screen has been painted and the main thread is idle.
    */
   onInit(): void {
     void this.GetPost(() => {
@@ -285,9 +285,10 @@ export class ContHomeScreen implements Controller {
    * asked for as soon as the page's request has left (at start-up its reply was asked for beside the
    * page's and is taken here), and a reply that comes before the page, or a moment after it, comes
    * in with its rows: its box stands above the cards, so a box filled after them would push them
-   * down. The rest leaves after the next paint: at start-up the page's reply is often in by the
-   * time the screen is drawn, and its requests (with the stories they fill) would otherwise be made
-   * in the same task as the first cards, ahead of their paint.
+   * down. The rest leaves after the next paint, once the main thread is idle: at start-up the
+   * page's reply is often in by the time the screen is drawn, and its requests (with the stories
+   * they fill) would otherwise be made in the same task as the first cards, ahead of their paint, or
+   * between that paint and the next frame (the cards' pictures).
    */
   async GetPost(then?: () => void): Promise<void> {
     let started = false;
@@ -301,7 +302,7 @@ export class ContHomeScreen implements Controller {
         else boost.list = list;
       });
       if (!boost.pageIn) this.boostOnTheWay = reply;
-      void afterNextPaint().then(() => then?.());
+      void afterNextPaint().then(() => whenIdle(() => then?.()));
     };
     this.whenSent = next;
     const page = this.list.reload('first', {

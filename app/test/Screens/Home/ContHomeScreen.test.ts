@@ -24,6 +24,11 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 const tick = () => new Promise((r) => setTimeout(r, 0));
+/** The rest of the first screen leaves after the next paint and an idle moment (each a task here, with no frames). */
+const restLeft = async () => {
+  await tick();
+  await tick();
+};
 
 /** Ports whose post requests wait until the test answers them, in any order. */
 function fakePorts() {
@@ -74,7 +79,7 @@ describe('ContHomeScreen start hook', () => {
     c.onInit();
     expect(c.lodingPosts).toBe(true);
     expect(f.calls.map((x) => [x.afterId, x.filter])).toEqual([[FIRST_PAGE_AFTER_ID, '']]);
-    await tick();
+    await restLeft();
     expect(f.log).toEqual(['boost', 'on:new_notification', 'stories', 'connect']);
     // The promoted post, in first, waits to come in with the page (its box stands above the cards).
     expect(c.postsBoost).toEqual([]);
@@ -100,14 +105,16 @@ describe('ContHomeScreen start hook', () => {
     expect(f.calls).toHaveLength(1);
     expect(f.log).toEqual([]);
     release(f);
-    await tick();
+    await restLeft();
     expect(f.log).toEqual(['boost', 'on:new_notification', 'stories', 'connect']);
     expect(c.countMessages).toBe('2');
   });
 
-  it('in a page that paints frames, asks for the promoted post with the page and the rest only once the frame drawing the screen is painted', async () => {
+  it('in a page that paints frames, asks for the promoted post with the page and the rest only once the frame drawing the screen is painted and the page is idle', async () => {
     const frames: FrameRequestCallback[] = [];
+    const idle: Array<() => void> = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('window', { requestIdleCallback: (cb: () => void) => idle.push(cb) });
     try {
       const f = fakePorts();
       const c = new ContHomeScreen(f.ports);
@@ -120,6 +127,10 @@ describe('ContHomeScreen start hook', () => {
       expect(c.postsBoost.map((p) => p.postId)).toEqual(['b1']);
       expect(f.log).toEqual(['boost']);
       frames.splice(0).forEach((cb) => cb(0));
+      await tick();
+      // Painted; the work after it (the cards' pictures, the next frame) still comes first.
+      expect(f.log).toEqual(['boost']);
+      idle.splice(0).forEach((cb) => cb());
       await tick();
       expect(f.log).toEqual(['boost', 'on:new_notification', 'stories', 'connect']);
     } finally {
@@ -198,7 +209,7 @@ describe('ContHomeScreen start hook', () => {
     const f = fakePorts();
     const c = new ContHomeScreen(f.ports);
     c.onInit();
-    await tick();
+    await restLeft();
     expect(f.notificationCalls).toBe(1);
     f.setNotifications(3);
     f.listeners.get('new_notification')?.({ anything: true });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { VirtualList } from '../../src/Widget/VirtualList';
 import { windowHeight } from '../../src/core/listWindow';
@@ -43,6 +43,48 @@ describe('a virtual list', () => {
     // …and go once the offset has stood still.
     await waitFor(() => expect(mounted(container)[0]).toBe(from2), { timeout: 2000 });
     expect(mounted(container).at(-1)).toBe(19);
+    scroller.remove();
+  });
+});
+
+describe('a virtual list at rest', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the rows on screen at once and the rows beyond it once the page is idle, reading the offset only after a scroll event', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const scroller = document.createElement('div');
+    let top = 0;
+    let reads = 0;
+    Object.defineProperty(scroller, 'scrollTop', {
+      get: () => (reads++, top),
+      set: (v: number) => (top = v),
+    });
+    document.body.appendChild(scroller);
+    const { container } = render(
+      <VirtualList scrollEl={scroller} items={ROWS} itemKey={(r) => r.id} estimate={() => 100} overscan={OVERSCAN} renderItem={(r) => <p>{r.id}</p>} />,
+    );
+    const onScreen = Math.ceil(windowHeight() / 100);
+    await act(async () => {
+      await frame();
+      await frame();
+    });
+    expect(mounted(container)).toEqual(Array.from({ length: onScreen }, (_, i) => i));
+    expect(idle.length).toBeGreaterThan(0);
+    const readsAtFirst = reads;
+    // A row at a time, each in an idle moment, up to the window with its overscan.
+    const [, to] = wantedAt(0);
+    for (let i = 0; i < to && idle.length > 0; i++)
+      await act(async () => {
+        idle.splice(0).forEach((cb) => cb());
+        await frame();
+      });
+    expect(mounted(container).at(-1)).toBe(to - 1);
+    // The frames filling the window read no offset: no scroll event came.
+    expect(reads).toBe(readsAtFirst);
+    await scrollTo(scroller, 300);
+    expect(reads).toBe(readsAtFirst + 1);
     scroller.remove();
   });
 });

@@ -28,9 +28,14 @@ export class CapacitorTempDirectory implements TempDirectory {
     this.module ??= import('@capacitor/filesystem');
     return this.module;
   }
-  /** Starts fetching the file system's code. */
+  /**
+   * Starts fetching the file system's code, right after the code that asks. The request leaves from
+   * a microtask: an attached inspector records the call stack that starts a request, with the source
+   * position of each function on it, and start-up asks from the top of the app's bundle, whose
+   * positions would be worked out by parsing the whole bundle again.
+   */
   warm(): void {
-    void this.fs();
+    queueMicrotask(() => void this.fs());
   }
   async read(name: string): Promise<string | null> {
     const { Filesystem, Directory, Encoding } = await this.fs();

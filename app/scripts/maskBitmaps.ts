@@ -11,6 +11,12 @@
 //
 // The bitmaps are in shades of alpha only (a mask takes only where it covers), as small as PNG
 // makes them.
+//
+// In a built style sheet the classes' pictures are then drawn together, side by side in one sheet
+// of bitmaps per density, each picture in a square cell: a page asks its resource loader for each
+// picture it styles an element with, about a millisecond each on a phone as the first screen is
+// styled, and one sheet is asked for once. Each class shows its own cell (the mask's size and
+// position are the class's: the icons it masks are square boxes, as every one of them is).
 import { readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
@@ -75,8 +81,72 @@ export function maskRule(className: string, svg: string): string {
   return `.${className}{-webkit-mask-image:-webkit-image-set(${set})}\n`;
 }
 
+/** The picture `svg` drawn with its longer side `px` pixels long: its alpha, `width` × `height`. */
+function drawAlpha(svg: string, px: number): { alpha: (x: number, y: number) => number; width: number; height: number } {
+  const probe = new Resvg(svg);
+  const wide = probe.width >= probe.height;
+  const image = new Resvg(svg, { fitTo: wide ? { mode: 'width', value: px } : { mode: 'height', value: px }, font: { loadSystemFonts: false } }).render();
+  const { pixels, width, height } = image;
+  return { width, height, alpha: (x, y) => pixels[(y * width + x) * 4 + 3] };
+}
+
+/** Transparent pixels between two cells of a sheet, at one pixel per CSS pixel: a cell drawn small takes nothing of its neighbours. */
+export const SHEET_GAP = 8;
+
+/**
+ * The sheet of `svgs` for one density: each picture drawn with its longer side `px` long, centred
+ * in a square cell `px` wide, the cells in a row, `gap` pixels apart.
+ */
+export function drawSheet(svgs: readonly string[], px: number, gap: number): Buffer {
+  const width = svgs.length * px + (svgs.length - 1) * gap;
+  const rgba = new Uint8Array(width * px * 4);
+  svgs.forEach((svg, i) => {
+    const p = drawAlpha(svg, px);
+    const left = i * (px + gap) + Math.floor((px - p.width) / 2);
+    const top = Math.floor((px - p.height) / 2);
+    for (let y = 0; y < p.height; y++) for (let x = 0; x < p.width; x++) rgba[((top + y) * width + left + x) * 4 + 3] = p.alpha(x, y);
+  });
+  return alphaPng(rgba, width, px);
+}
+
+/** A class's own rule in a built style sheet, as `maskRule` wrote it and the minifier left it. */
+const BUILT_RULE = /\.(bitmap-[A-Za-z0-9_-]+)\{-webkit-mask-image:-webkit-image-set\([^{}]*\)\}/g;
+
+const pct = (n: number) => `${Number(n.toFixed(4))}%`;
+
+/**
+ * A built style sheet with its classes' pictures (`svgs`, by class) in one sheet per density: one
+ * rule gives every class the sheets, and each class's rule the place of its cell. Important, as the
+ * pictures were: the class is the picture, and the mask's size and position (which rules of the
+ * elements' own and their inline styles give, for the pictures they take otherwise) are where it
+ * stands in the sheets. A sheet with fewer than two such classes stays as it is.
+ */
+export function spriteSheet(css: string, svgs: ReadonlyMap<string, string>): string {
+  const classes = [...new Set([...css.matchAll(BUILT_RULE)].map((m) => m[1]).filter((c) => svgs.has(c)))];
+  if (classes.length < 2) return css;
+  const pictures = classes.map((c) => svgs.get(c)!);
+  const set = MASK_DENSITIES.map(({ px, x }) => `url("data:image/png;base64,${drawSheet(pictures, px, SHEET_GAP * x).toString('base64')}") ${x}x`).join(',');
+  const n = classes.length;
+  // The sheet is as wide as its cells and gaps, a cell as wide as the box; cell i's left edge at the box's.
+  const size = (n * MASK_DENSITIES[0].px + (n - 1) * SHEET_GAP) / MASK_DENSITIES[0].px;
+  const shared =
+    `${classes.map((c) => `.${c}`).join(',')}{-webkit-mask-image:-webkit-image-set(${set})!important;` +
+    `-webkit-mask-size:${pct(size * 100)} 100%!important;-webkit-mask-repeat:no-repeat!important}`;
+  let first = true;
+  return css.replace(BUILT_RULE, (rule, c: string) => {
+    const i = classes.indexOf(c);
+    if (i < 0) return rule;
+    const own = `.${c}{-webkit-mask-position:${pct((100 * i) / (n - 1))} 0%!important}`;
+    if (!first) return own;
+    first = false;
+    return shared + own;
+  });
+}
+
 export function maskBitmaps(): Plugin {
   let icons: Map<string, string> | undefined;
+  /** The pictures of the classes drawn in this build, by class. */
+  const drawn = new Map<string, string>();
   /** A picture by the id of its class's module: its name and text. */
   const picture = (id: string): { name: string; svg: string } => {
     if (id.startsWith(RESOLVED_IONICON)) {
@@ -100,13 +170,23 @@ export function maskBitmaps(): Plugin {
       if (id.endsWith(STYLE_QUERY)) {
         const p = picture(id);
         if (!id.startsWith(RESOLVED_IONICON)) this.addWatchFile(id.slice(0, id.indexOf('?')));
-        return maskRule(maskClassName(p.name, p.svg), p.svg);
+        const className = maskClassName(p.name, p.svg);
+        drawn.set(className, p.svg);
+        return maskRule(className, p.svg);
       }
       const own = id.startsWith(RESOLVED_IONICON) && !id.includes('?');
       if (!own && !(id.endsWith(QUERY) && /\.svg\?/i.test(id))) return null;
       const p = picture(id);
       const style = (own ? id : id.slice(0, -QUERY.length)) + STYLE_QUERY;
       return `import ${JSON.stringify(style)};\nexport default ${JSON.stringify(maskClassName(p.name, p.svg))};\n`;
+    },
+    generateBundle(_, bundle) {
+      for (const out of Object.values(bundle)) {
+        if (out.type !== 'asset' || !out.fileName.endsWith('.css')) continue;
+        const css = typeof out.source === 'string' ? out.source : Buffer.from(out.source).toString('utf8');
+        const sheet = spriteSheet(css, drawn);
+        if (sheet !== css) out.source = sheet;
+      }
     },
   };
 }

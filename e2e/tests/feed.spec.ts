@@ -184,28 +184,41 @@ test.describe('home feed', () => {
     expect(firstFrame).toHaveLength(4);
     for (const m of firstFrame) expect(m).toContain('data:image/png');
     // The card's action icons are shown with them, and so are the icons of the app bar, the tab bar
-    // and the promoted box: each is its picture drawn at build time into bitmaps for one, two and
-    // three pixels per CSS pixel, and the bitmaps are drawn as the browser draws the pictures' own
-    // files (as they stand in the app's assets).
+    // and the promoted box: each is its picture drawn at build time, in its own square cell of a
+    // sheet of bitmaps that the style sheet's icons share, for one, two and three pixels per CSS
+    // pixel; each icon's cell is drawn as the browser draws the picture's own file (as it stands in
+    // the app's assets) in the icon's square.
     const icon = page.locator('.post-card .post-actions .post-action-icon').first();
     await expect(icon).toBeVisible();
     const drawn = '.post-card .post-action-icon[data-asset], .home-header .asset-icon[data-asset], .home-bar-tab .asset-icon[data-asset], .promoted-head .asset-icon[data-asset]';
     const sets = await page.locator(drawn).evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).maskImage))]);
-    expect(sets.length).toBeGreaterThan(4);
+    expect(sets.length).toBeGreaterThanOrEqual(1);
     for (const m of sets) expect(m.match(/url\("?data:image\/png;base64,[^")]+"?\)\s*[123](?:x|dppx)/g)).toHaveLength(3);
+    const boxes = await page.locator(drawn).evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]));
+    for (const [w, h] of boxes) expect(w).toBeCloseTo(h, 1);
     const assets = await page.locator(drawn).evaluateAll((els) => [...new Set(els.map((e) => e.dataset.asset!))]);
     const pictures = Object.fromEntries(assets.map((a) => [a, readFileSync(resolve(import.meta.dirname, '../../app/src', a), 'utf8')]));
-    const unlike = await page.evaluate(async ({ pictures, selector }) => {
-      const alpha = async (src: string, w: number, h: number) => {
+    // Each picture's width ÷ height, from its view box (else its width and height).
+    const aspects = Object.fromEntries(
+      Object.entries(pictures).map(([a, svg]) => {
+        const box = /viewBox\s*=\s*["']\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)/.exec(svg);
+        const w = box ? Number(box[1]) : parseFloat(/\swidth\s*=\s*["']([\d.]+)/.exec(svg)?.[1] ?? '1');
+        const h = box ? Number(box[2]) : parseFloat(/\sheight\s*=\s*["']([\d.]+)/.exec(svg)?.[1] ?? '1');
+        return [a, w / h];
+      }),
+    );
+    const unlike = await page.evaluate(async ({ pictures, aspects, selector }) => {
+      /** The alpha of a `side` square with the picture at `src` drawn at `x`, `y`, `w` × `h` in it. */
+      const alpha = async (src: string, side: number, x: number, y: number, w: number, h: number) => {
         const img = new Image();
         img.src = src;
         await img.decode();
         const c = document.createElement('canvas');
-        c.width = w;
-        c.height = h;
+        c.width = side;
+        c.height = side;
         const ctx = c.getContext('2d')!;
-        ctx.drawImage(img, 0, 0, w, h);
-        return ctx.getImageData(0, 0, w, h).data;
+        ctx.drawImage(img, x, y, w, h);
+        return ctx.getImageData(0, 0, side, side).data;
       };
       const out: Record<string, number> = {};
       for (const e of document.querySelectorAll<HTMLElement>(selector)) {
@@ -218,14 +231,25 @@ test.describe('home feed', () => {
           out[name] = 1;
           continue;
         }
-        // The share of the picture's pixels where a bitmap differs from the file, at the worst density.
+        // The share of the picture's pixels where the icon's cell differs from the file, at the worst
+        // density: the sheet drawn as the mask draws it (its size and position in the icon's square),
+        // beside the file drawn whole and centred in the same square.
+        const style = getComputedStyle(e);
+        const [sizeX] = style.webkitMaskSize.split(' ').map(parseFloat);
+        const [posX, posY] = style.webkitMaskPosition.split(' ').map(parseFloat);
+        const ratio = aspects[e.dataset.asset!];
         out[name] = 0;
         for (const png of pngs) {
           const probe = new Image();
           probe.src = png;
           await probe.decode();
-          const [w, h] = [probe.naturalWidth, probe.naturalHeight];
-          const [a, b] = [await alpha(png, w, h), await alpha(served, w, h)];
+          const side = probe.naturalHeight;
+          const width = (sizeX / 100) * side;
+          const [w, h] = ratio >= 1 ? [side, side / ratio] : [side * ratio, side];
+          const [a, b] = [
+            await alpha(png, side, (posX / 100) * (side - width), (posY / 100) * 0, width, side),
+            await alpha(served, side, (side - w) / 2, (side - h) / 2, w, h),
+          ];
           let differ = 0;
           let shown = 0;
           for (let i = 3; i < a.length; i += 4) {
@@ -236,7 +260,7 @@ test.describe('home feed', () => {
         }
       }
       return out;
-    }, { pictures, selector: drawn });
+    }, { pictures, aspects, selector: drawn });
     expect(Object.keys(unlike)).toEqual(expect.arrayContaining(['search', 'notifications', 'home', 'promoted']));
     for (const [name, share] of Object.entries(unlike)) expect(share, name).toBeLessThan(0.03);
     await settle(page);

@@ -56,11 +56,16 @@ export function alphaPng(rgba: Uint8Array, width: number, height: number): Buffe
   return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
 }
 
-/** The picture `svg` drawn with its longer side `px` pixels long, as a PNG of its alpha. */
-export function drawPicture(svg: string, px: number): Buffer {
+/** The picture `svg` drawn with its longer side `px` pixels long. */
+function render(svg: string, px: number) {
   const probe = new Resvg(svg);
   const wide = probe.width >= probe.height;
-  const image = new Resvg(svg, { fitTo: wide ? { mode: 'width', value: px } : { mode: 'height', value: px }, font: { loadSystemFonts: false } }).render();
+  return new Resvg(svg, { fitTo: wide ? { mode: 'width', value: px } : { mode: 'height', value: px }, font: { loadSystemFonts: false } }).render();
+}
+
+/** The picture `svg` drawn with its longer side `px` pixels long, as a PNG of its alpha. */
+export function drawPicture(svg: string, px: number): Buffer {
+  const image = render(svg, px);
   return alphaPng(image.pixels, image.width, image.height);
 }
 
@@ -81,15 +86,6 @@ export function maskRule(className: string, svg: string): string {
   return `.${className}{-webkit-mask-image:-webkit-image-set(${set})}\n`;
 }
 
-/** The picture `svg` drawn with its longer side `px` pixels long: its alpha, `width` × `height`. */
-function drawAlpha(svg: string, px: number): { alpha: (x: number, y: number) => number; width: number; height: number } {
-  const probe = new Resvg(svg);
-  const wide = probe.width >= probe.height;
-  const image = new Resvg(svg, { fitTo: wide ? { mode: 'width', value: px } : { mode: 'height', value: px }, font: { loadSystemFonts: false } }).render();
-  const { pixels, width, height } = image;
-  return { width, height, alpha: (x, y) => pixels[(y * width + x) * 4 + 3] };
-}
-
 /** Transparent pixels between two cells of a sheet, at one pixel per CSS pixel: a cell drawn small takes nothing of its neighbours. */
 export const SHEET_GAP = 8;
 
@@ -101,10 +97,10 @@ export function drawSheet(svgs: readonly string[], px: number, gap: number): Buf
   const width = svgs.length * px + (svgs.length - 1) * gap;
   const rgba = new Uint8Array(width * px * 4);
   svgs.forEach((svg, i) => {
-    const p = drawAlpha(svg, px);
+    const p = render(svg, px);
     const left = i * (px + gap) + Math.floor((px - p.width) / 2);
     const top = Math.floor((px - p.height) / 2);
-    for (let y = 0; y < p.height; y++) for (let x = 0; x < p.width; x++) rgba[((top + y) * width + left + x) * 4 + 3] = p.alpha(x, y);
+    for (let y = 0; y < p.height; y++) for (let x = 0; x < p.width; x++) rgba[((top + y) * width + left + x) * 4 + 3] = p.pixels[(y * p.width + x) * 4 + 3];
   });
   return alphaPng(rgba, width, px);
 }

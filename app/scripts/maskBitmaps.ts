@@ -97,10 +97,11 @@ export function drawSheet(svgs: readonly string[], px: number, gap: number): Buf
   const width = svgs.length * px + (svgs.length - 1) * gap;
   const rgba = new Uint8Array(width * px * 4);
   svgs.forEach((svg, i) => {
-    const p = render(svg, px);
-    const left = i * (px + gap) + Math.floor((px - p.width) / 2);
-    const top = Math.floor((px - p.height) / 2);
-    for (let y = 0; y < p.height; y++) for (let x = 0; x < p.width; x++) rgba[((top + y) * width + left + x) * 4 + 3] = p.pixels[(y * p.width + x) * 4 + 3];
+    // Read once: each read of the rendered image's pixels copies them.
+    const { pixels, width: w, height: h } = render(svg, px);
+    const left = i * (px + gap) + Math.floor((px - w) / 2);
+    const top = Math.floor((px - h) / 2);
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) rgba[((top + y) * width + left + x) * 4 + 3] = pixels[(y * w + x) * 4 + 3];
   });
   return alphaPng(rgba, width, px);
 }

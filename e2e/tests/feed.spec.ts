@@ -267,6 +267,20 @@ test.describe('home feed', () => {
     await shot(page, 'feed-icons-bitmaps');
   });
 
+  test('a first page on its way shows the placeholders under the shell, and the cards take their place', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    const releaseFeed = await holdRequests(page, '**/api/posts?**', 'after_post_id=get_news_feed');
+    await page.goto('/');
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await expect(page.locator('[data-testid="loding-post"]')).toHaveCount(5);
+    await expect(page.locator('.post-card:not(.promoted-box .post-card)')).toHaveCount(0);
+    await settle(page);
+    await shot(page, 'feed-first-page-loading');
+    releaseFeed();
+    await expect(page.locator('.post-card:not(.promoted-box .post-card)').first()).toBeVisible();
+    await expect(page.locator('.loding-posts')).toHaveCount(0);
+  });
+
   test('the first cards are laid out in their own fonts, not first in a system font', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     // The faces the page uses, and the families declared, as they stand when the first card of the feed enters the document.

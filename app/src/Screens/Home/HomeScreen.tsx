@@ -103,6 +103,20 @@ const TopBlock = observer(function TopBlock({ cont, announcement, storiesShown }
   );
 });
 
+/**
+ * The first page's placeholders, from the frame after the list is first drawn: at start-up the page
+ * is often in by the time the screen is drawn, and its cards replace the placeholders in the same
+ * frame, so that drawing them (and starting their shimmer) would be work for nothing.
+ */
+function FirstPagePlaceholders({ count }: { count: number }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown ? <LodingPostsWidget count={count} /> : <div className="loding-posts" aria-busy="true" style={{ minHeight: estimatedRowHeight({ type: 'loading', key: '', count }) }} />;
+}
+
 const Row = observer(function Row({ row, parts }: { row: FeedRow; parts: FeedParts }) {
   const { cont } = parts;
   switch (row.type) {
@@ -111,7 +125,7 @@ const Row = observer(function Row({ row, parts }: { row: FeedRow; parts: FeedPar
     case 'boost':
       return <PromotedBox cont={cont} post={row.post} />;
     case 'loading':
-      return <LodingPostsWidget count={row.count} />;
+      return <FirstPagePlaceholders count={row.count} />;
     case 'post':
       return <_WidgetPosts cont={cont} index={row.index} />;
     case 'strip':

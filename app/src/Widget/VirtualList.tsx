@@ -214,11 +214,10 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     // coming in beyond the screen is drawn as a transition, which React does in slices of a few
     // milliseconds between frames: a card's drawing no longer sits whole in the time between two
     // frames. A row that comes in for another reason (a row measured again, the list filling its
-    // window at rest) is drawn in one task after the frame: a tap meeting a row drawn in slices has
-    // React finish that row at once, inside the tap's own frame. Rows beyond the screen of a list
-    // at rest (the list filling its window, a row measured again) wait for an idle moment: they
-    // are not seen yet, and the frames showing what is on screen (the first cards' pictures, say)
-    // come first.
+    // window at rest) is drawn in one task, once the page is next idle: a tap meeting a row drawn in
+    // slices has React finish that row at once, inside the tap's own frame, and such a row is not
+    // on screen yet, so the frames showing what is (the first cards' pictures, say) come first.
+    // A step that draws at once draws those rows with it.
     if (!covered || scrolled) {
       fill.current?.();
       fill.current = null;

@@ -178,6 +178,8 @@ export function maskBitmaps(): Plugin {
       return `import ${JSON.stringify(style)};\nexport default ${JSON.stringify(maskClassName(p.name, p.svg))};\n`;
     },
     generateBundle(_, bundle) {
+      // A style sheet keeps its file name: its sheets are drawn from the pictures its classes' rules
+      // held, which the name was worked out from.
       for (const out of Object.values(bundle)) {
         if (out.type !== 'asset' || !out.fileName.endsWith('.css')) continue;
         const css = typeof out.source === 'string' ? out.source : Buffer.from(out.source).toString('utf8');

@@ -7,7 +7,10 @@ import { afterNextPaint } from './afterNextPaint';
 /** The longest wait for the first screen (a feed that never answers must not hold the rest back). */
 export const FIRST_SCREEN_WAIT_MS = 5000;
 
-type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+type IdleWindow = Window & {
+  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
 
 let shown = false;
 const waiting: Array<() => void> = [];
@@ -17,11 +20,15 @@ function idleWindow(): IdleWindow | undefined {
   return typeof window === 'undefined' ? undefined : (window as IdleWindow);
 }
 
-/** Runs `work` when the main thread is next idle (at most `timeoutMs` later). */
-export function whenIdle(work: () => void, timeoutMs = 2000): void {
+/** Runs `work` when the main thread is next idle (at most `timeoutMs` later); returns how to call it off. */
+export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
   const w = idleWindow();
-  if (w?.requestIdleCallback) w.requestIdleCallback(work, { timeout: timeoutMs });
-  else setTimeout(work, 0);
+  if (w?.requestIdleCallback) {
+    const id = w.requestIdleCallback(work, { timeout: timeoutMs });
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
 }
 
 function runWaiting(): void {

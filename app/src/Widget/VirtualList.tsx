@@ -10,28 +10,13 @@ import { memo, startTransition, useCallback, useEffect, useImperativeHandle, use
 import { flushSync } from 'react-dom';
 import './VirtualList.css';
 import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, sameRange, windowHeight, type RowRange } from '../core/listWindow';
+import { whenIdle } from '../Util/firstScreen';
 
 /** How long the scroll offset stays put before the rows kept beyond the window leave. */
 const REST_MS = 250;
 
 /** The longest wait for an idle moment before the rows beyond the screen of a list at rest are drawn. */
 const FILL_WAIT_MS = 300;
-
-type IdleWindow = typeof globalThis & {
-  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-/** Runs `work` once the main thread is idle (at most `timeoutMs` later); returns how to call it off. */
-function onIdle(work: () => void, timeoutMs: number): () => void {
-  const w = globalThis as IdleWindow;
-  if (w.requestIdleCallback && w.cancelIdleCallback) {
-    const id = w.requestIdleCallback(work, { timeout: timeoutMs });
-    return () => w.cancelIdleCallback?.(id);
-  }
-  const t = setTimeout(work, 0);
-  return () => clearTimeout(t);
-}
 
 /** What a list hands back to be built again where it was: the scroll offset, the sizes, the mounted rows. */
 export interface ListPosition {
@@ -225,7 +210,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     if (!covered) flushSync(() => setTick((t) => t + 1));
     else if (scrolled) startTransition(() => setTick((t) => t + 1));
     else
-      fill.current ??= onIdle(() => {
+      fill.current ??= whenIdle(() => {
         fill.current = null;
         setTick((t) => t + 1);
       }, FILL_WAIT_MS);

@@ -2,6 +2,7 @@ import { beforeEach } from 'vitest';
 import { useMemoryStores } from '../src/platform/storage';
 import { overlay } from '../src/core/Overlay';
 import { resetMutationsForTests } from '../src/core/mutate';
+import { firstScreenPaintedForTests } from '../src/Util/firstScreen';
 
 if (typeof document !== 'undefined') (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -13,6 +14,8 @@ beforeEach(() => {
   useMemoryStores();
   overlay.clear();
   resetMutationsForTests();
+  // The first screen's own tests start before it (they reset it).
+  firstScreenPaintedForTests();
 });
 
 // Ionic's components adopt style sheets whose text is undefined under DOM emulation; happy-dom's

@@ -13,7 +13,9 @@ type IdleWindow = Window & {
 };
 
 let shown = false;
+let painted = false;
 const waiting: Array<() => void> = [];
+const onPaint: Array<() => void> = [];
 let fallback: ReturnType<typeof setTimeout> | undefined;
 
 function idleWindow(): IdleWindow | undefined {
@@ -43,7 +45,26 @@ export function firstScreenShown(): void {
   shown = true;
   clearTimeout(fallback);
   fallback = undefined;
-  void afterNextPaint().then(runWaiting);
+  void afterNextPaint().then(() => {
+    painted = true;
+    for (const work of onPaint.splice(0)) work();
+    runWaiting();
+  });
+}
+
+/**
+ * Runs `work` once the first screen's content has been painted, without waiting for an idle moment;
+ * at once from then on. The pictures of the first screen start loading here: a picture asked for
+ * while the screen is drawn comes in before that screen's frame, and the frame waits while the page
+ * takes it in, though nothing on screen needs it yet.
+ */
+export function afterFirstPaint(work: () => void): void {
+  if (painted) {
+    work();
+    return;
+  }
+  onPaint.push(work);
+  if (!shown) fallback ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
 }
 
 /** Runs `work` once the first screen has been shown (soon, when it already has). */
@@ -64,7 +85,16 @@ export function whenFirstScreen(): Promise<void> {
 /** Tests start before any first screen. */
 export function resetFirstScreenForTests(): void {
   shown = false;
+  painted = false;
   waiting.length = 0;
+  onPaint.length = 0;
   clearTimeout(fallback);
   fallback = undefined;
+}
+
+/** Tests of the screens after the first: the first screen has been shown and painted. */
+export function firstScreenPaintedForTests(): void {
+  resetFirstScreenForTests();
+  shown = true;
+  painted = true;
 }

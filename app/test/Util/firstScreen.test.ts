@@ -1,5 +1,6 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstScreen, FIRST_SCREEN_WAIT_MS, firstScreenShown, resetFirstScreenForTests } from '../../src/Util/firstScreen';
+import { afterFirstPaint, afterFirstScreen, FIRST_SCREEN_WAIT_MS, firstScreenShown, resetFirstScreenForTests } from '../../src/Util/firstScreen';
 
 describe('work waiting for the first screen', () => {
   beforeEach(() => {
@@ -34,5 +35,29 @@ describe('work waiting for the first screen', () => {
     afterFirstScreen(() => ran.push('presence'));
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 200);
     expect(ran).toEqual(['presence']);
+  });
+
+  it('work for the first paint runs in the task after the first screen is painted, before the idle work; later work at once', async () => {
+    const ran: string[] = [];
+    afterFirstScreen(() => ran.push('idle'));
+    afterFirstPaint(() => ran.push('picture 1'));
+    afterFirstPaint(() => ran.push('picture 2'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ran).toEqual([]);
+    firstScreenShown();
+    // The frame showing the first screen: nothing has run inside it.
+    await vi.advanceTimersToNextFrame();
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(ran).toEqual(['picture 1', 'picture 2', 'idle']);
+    afterFirstPaint(() => ran.push('picture 3'));
+    expect(ran).toEqual(['picture 1', 'picture 2', 'idle', 'picture 3']);
+  });
+
+  it('work for the first paint runs anyway when no first screen says it is there in time', async () => {
+    const ran: string[] = [];
+    afterFirstPaint(() => ran.push('picture'));
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 200);
+    expect(ran).toEqual(['picture']);
   });
 });

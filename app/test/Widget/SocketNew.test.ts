@@ -204,7 +204,7 @@ describe('media messages', () => {
 describe('onncteSoket', () => {
   it('sends no "join" while the member is loading; the member is announced once the record is in, and each later run announces again', async () => {
     // The member's record arrives when the test lets it.
-    let answer: (r: HttpResponse) => void = () => {};
+    let answer: ((r: HttpResponse) => void) | null = null;
     setTransport(() => new Promise<HttpResponse>((ok) => (answer = ok)));
     await SharedP.Save('user_id', '7');
     await SocketNew.onncteSoket();
@@ -212,7 +212,9 @@ describe('onncteSoket', () => {
     expect(socket.emitted.filter(([e]) => e === 'join')).toEqual([]);
     expect(socket.connects).toBe(2);
 
-    answer({ status: 200, statusText: 'OK', text: JSON.stringify({ api_status: 200, user_data: { user_id: '7', username: 'alice', name: 'Alice' } }) });
+    // The record is asked for once the first screen is painted.
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    answer!({ status: 200, statusText: 'OK', text: JSON.stringify({ api_status: 200, user_data: { user_id: '7', username: 'alice', name: 'Alice' } }) });
     await vi.waitFor(() => expect(socket.emitted).toEqual([['join', { username: 'alice', user_id: 'tok-abc' }]]));
     await SocketNew.onncteSoket();
     expect(socket.emitted).toEqual([

@@ -14,6 +14,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { TextUtil } from '../../Util/TextUtil';
 import { debugLog } from '../../Util/DebugLog';
+import { afterFirstScreen } from '../../Util/firstScreen';
 import { ApiAnnouncements } from '../../Util/Servers/Api/ApiAnnouncements';
 import { announcementOf, loadSanitizer, safeAnnouncementHtml } from './announcement';
 
@@ -67,19 +68,25 @@ export class AnnouncementState {
     if (text !== undefined) this.text = text;
   }
 
-  /** Asks the site once; a reply that arrives after the feed screen has gone is dropped. */
+  /**
+   * Asks the site once, when the first screen has been painted (on the way to the first cards the
+   * request only held them back); a reply that arrives after the feed screen has gone is dropped.
+   */
   fetch(): void {
     if (this.asked) return;
     this.asked = true;
-    ApiAnnouncements.Cre().then(
-      (reply) => {
-        if (!this.alive) return;
-        const a = announcementOf(reply);
-        if (a.status === '200') void loadSanitizer().catch((e: unknown) => debugLog('announcement sanitiser:', e));
-        this.set(a.status, a.text);
-      },
-      (e: unknown) => debugLog('announcement:', e),
-    );
+    afterFirstScreen(() => {
+      if (!this.alive) return;
+      ApiAnnouncements.Cre().then(
+        (reply) => {
+          if (!this.alive) return;
+          const a = announcementOf(reply);
+          if (a.status === '200') void loadSanitizer().catch((e: unknown) => debugLog('announcement sanitiser:', e));
+          this.set(a.status, a.text);
+        },
+        (e: unknown) => debugLog('announcement:', e),
+      );
+    });
   }
 }
 

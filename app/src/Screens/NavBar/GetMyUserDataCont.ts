@@ -1,6 +1,7 @@
 // The signed-in member's controller: the member's record, avatar and display name, loaded once when
 // the registry first starts it and shared by every screen that shows the member. No React here:
 // views observe it through mobx-react-lite.
+import { afterFirstScreen } from '../../Util/firstScreen';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { cfg } from '../../globals';
 import { SharedP } from '../../controllers/SharedP';
@@ -36,8 +37,12 @@ export class GetMyUserDataCont implements Controller {
     });
   }
 
+  /**
+   * The member's record is asked for once the first screen has been painted: the views showing it
+   * take it when it comes, and on the way to the first cards its request only held them back.
+   */
   onInit(): void {
-    void this.getUserdata();
+    afterFirstScreen(() => void this.getUserdata());
   }
 
   /** Loads the member and sets the list, `avatar` and `name`. */

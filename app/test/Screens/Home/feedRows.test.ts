@@ -78,11 +78,9 @@ describe('announcement box state', () => {
     t.reply({ api_status: 200, vastrelQn: { text: 'Hi' } });
     const box = new AnnouncementState();
     box.fetch();
-    await new Promise((r) => setTimeout(r, 0));
-    expect([box.status, box.text]).toEqual(['200', 'Hi']);
+    await expect.poll(() => [box.status, box.text]).toEqual(['200', 'Hi']);
     box.set('400');
     box.fetch();
-    await new Promise((r) => setTimeout(r, 0));
     expect(box.status).toBe('400');
     expect(t.requests).toHaveLength(1);
     // The view module's first import (Ionic and the post views) can take seconds on a busy machine.

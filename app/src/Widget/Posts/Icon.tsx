@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import { maskStart, type MaskStart } from './maskRaster';
 import { ioniconSvgText } from './ioniconSvg';
+import { afterFirstPaint } from '../../Util/firstScreen';
 import './Icon.css';
 
 const masks = new Map<string, string>();
@@ -102,9 +103,19 @@ export function assetMaskClass(url: string): string {
   return bitmaps.get(url) ?? maskClass(url, () => url) ?? '';
 }
 
-/** The class that shows the picture at `url` (a served asset) as the element's background, sized and placed by CSS. */
+/**
+ * The class that shows the picture at `url` (a served asset) as the element's background, sized and
+ * placed by CSS. The picture goes into the rule once the first screen has been painted (as `<img>`
+ * addresses do, see imgSrc.ts).
+ */
 export function assetPictureClass(url: string): string {
-  return sheetClass(`picture:${url}`, (c) => `.${c}{background-image:url("${url}")}`) ?? '';
+  return (
+    sheetClass(
+      `picture:${url}`,
+      (c) => `.${c}{}`,
+      (rule) => afterFirstPaint(() => rule.style.setProperty('background-image', `url("${url}")`)),
+    ) ?? ''
+  );
 }
 
 /**

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 // A picture never blanks what was shown: a view made again for a picture already shown shows it at
 // once, and a new address keeps the old picture until the new one has loaded.
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { forgetShownPicturesForTests, NetImage } from '../../../src/Widget/Posts/NetImage';
 import { mediaUrl } from '../../../src/Widget/Posts/mediaUrl';
 import { accounts } from '../../../src/globals';
+import { firstScreenShown, resetFirstScreenForTests } from '../../../src/Util/firstScreen';
 
 const A = 'https://site.example/a.png';
 const B = 'https://site.example/b.png';
@@ -24,6 +25,15 @@ it('a picture already shown shows at once in a view made again; one never shown 
   first.unmount();
   expect(box(render(<NetImage src={A} />).container).dataset.status).toBe('loaded');
   expect(box(render(<NetImage src={B} />).container).dataset.status).toBe('loading');
+});
+
+it('a picture of the first screen is asked for once that screen has been painted, with its latest address', async () => {
+  resetFirstScreenForTests();
+  const { container, rerender } = render(<NetImage src={A} />);
+  rerender(<NetImage src={B} />);
+  expect(pictures(container)).toEqual([null]);
+  firstScreenShown();
+  await vi.waitFor(() => expect(pictures(container)).toEqual([B]));
 });
 
 it('a new address keeps the old picture until the new one has loaded; one that fails leaves an empty box', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { firstScreenShown, resetFirstScreenForTests } from '../../../src/Util/firstScreen';
 import { assetMaskClass, assetPictureClass } from '../../../src/Widget/Posts/Icon';
 
 const masksSheet = () => document.querySelector<HTMLStyleElement>('style[data-masks]');
@@ -20,5 +21,14 @@ describe('the icons style sheet', () => {
     expect((sheet.cssRules[2] as CSSStyleRule).style.getPropertyValue('background-image')).toContain('/assets/c.png');
     // Nothing in the element's text, which the browser would parse whole on every change.
     expect(masksSheet()?.textContent).toBe('');
+  });
+
+  it('a picture of the first screen goes into its rule once that screen has been painted', async () => {
+    resetFirstScreenForTests();
+    const p = assetPictureClass('/assets/first.png');
+    const rule = [...(masksSheet()?.sheet as CSSStyleSheet).cssRules].find((r) => (r as CSSStyleRule).selectorText === `.${p}`) as CSSStyleRule;
+    expect(rule.style.getPropertyValue('background-image')).toBe('');
+    firstScreenShown();
+    await vi.waitFor(() => expect(rule.style.getPropertyValue('background-image')).toContain('/assets/first.png'));
   });
 });

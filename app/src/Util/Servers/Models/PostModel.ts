@@ -220,47 +220,51 @@ export class PostModel {
     const publisher = obj(j, 'publisher');
     const reaction = obj(j, 'reaction');
     const group = obj(j, 'group_recipient');
-    return new PostModel({
-      orginaltext: str(j, 'Orginaltext'),
+    // The post's own fields, then its common values in one object, as the shared sets key them
+    // (through the fields' setters each value would copy the set it changes).
+    const p = new PostModel();
+    p.orginaltext = str(j, 'Orginaltext');
+    p.publisherName = sharedStr(publisher, 'name');
+    p.postFile = str(j, 'postFile');
+    p.postType = str(j, 'postType');
+    p.publisherAvatar = sharedStr(publisher, 'avatar');
+    p.userId = str(j, 'user_id');
+    p.postTime = sharedStr(j, 'post_time');
+    p.admin = bool(j, 'admin');
+    p.reactionCount = num(reaction, 'count');
+    p.postShare = count(j, 'post_share');
+    p.url = str(j, 'url');
+    p.postComments = count(j, 'post_comments');
+    p.isReacted = bool(reaction, 'is_reacted');
+    p.postId = str(j, 'post_id');
+    p.reactionLikeCount = num(reaction, '1');
+    p.reactionType = str(reaction, 'type');
+    p.publisherCover = sharedStr(publisher, 'cover');
+    const common: CommonValues = {
       streamName: str(j, 'stream_name'),
-      publisherName: sharedStr(publisher, 'name'),
       colorId: str(j, 'color_id'),
-      postFile: str(j, 'postFile'),
       vyLive: raw(j, 'vy-live', ''),
       product: raw(j, 'product', ''),
       votedId: num(j, 'voted_id'),
       blur: str(j, 'blur'),
-      postType: str(j, 'postType'),
       productId: str(j, 'product_id'),
-      publisherAvatar: sharedStr(publisher, 'avatar'),
-      userId: str(j, 'user_id'),
-      postTime: sharedStr(j, 'post_time'),
       publisherVerified: sharedStr(publisher, 'verified'),
       postLink: str(j, 'postLink'),
-      admin: bool(j, 'admin'),
       postRecord: str(j, 'postRecord'),
-      reactionCount: num(reaction, 'count'),
-      postShare: count(j, 'post_share'),
       photoMulti: raw(j, 'photo_multi', ''),
       sharedInfo: raw(j, 'shared_info', ''),
       photoAlbum: raw(j, 'photo_album', ''),
-      url: str(j, 'url'),
-      postComments: count(j, 'post_comments'),
       headline: str(j, 'headline'),
       userData: raw(j, 'user_data', ''),
       name: str(j, 'name'),
       adMedia: str(j, 'ad_media'),
       bidding: str(j, 'bidding'),
       description: str(j, 'description'),
-      isReacted: bool(reaction, 'is_reacted'),
-      postId: str(j, 'post_id'),
       trueflasecommet: str(j, 'trueflasecommet'),
       commentsStatus: str(j, 'comments_status'),
       publisherProType: sharedStr(publisher, 'pro_type'),
       postFileName: str(j, 'postFileName'),
-      reactionLikeCount: num(reaction, '1'),
       groupName: sharedStr(group, 'group_name'),
-      reactionType: str(reaction, 'type'),
       video240p: str(j, '240p'),
       video360p: str(j, '360p'),
       video480p: str(j, '480p'),
@@ -274,13 +278,14 @@ export class PostModel {
       groupId: idOrEmpty(j, 'group_id'),
       groupTitle: sharedStr(group, 'group_title'),
       groupAvatar: groupAvatarOf(sharedStr(group, 'avatar')),
-      publisherCover: sharedStr(publisher, 'cover'),
       options: optionsOf(j),
       event: raw(j, 'event', ''),
       postFileThumb: str(j, 'postFileThumb'),
       publisherIsPro: sharedStr(publisher, 'is_pro'),
       postPrivacy: str(j, 'postPrivacy'),
-    });
+    };
+    p.common = shareCommon(common);
+    return p;
   }
 }
 

@@ -269,6 +269,21 @@ test.describe('home feed', () => {
 
   test('a first page on its way shows the placeholders under the shell, and the cards take their place', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
+    // The frame in which the promoted card and the feed's first own card enter the document.
+    await context.addInitScript(() => {
+      const seen: { promoted?: number; own?: number } = {};
+      let frame = 0;
+      const tick = () => {
+        frame++;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      new MutationObserver(() => {
+        if (seen.promoted === undefined && document.querySelector('.promoted-box .post-card')) seen.promoted = frame;
+        if (seen.own === undefined && [...document.querySelectorAll('.post-card')].some((c) => !c.closest('.promoted-box'))) seen.own = frame;
+      }).observe(document, { childList: true, subtree: true });
+      (window as unknown as { __cardFrames: typeof seen }).__cardFrames = seen;
+    });
     const releaseFeed = await holdRequests(page, '**/api/posts?**', 'after_post_id=get_news_feed');
     await page.goto('/');
     await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
@@ -279,6 +294,11 @@ test.describe('home feed', () => {
     releaseFeed();
     await expect(page.locator('.post-card:not(.promoted-box .post-card)').first()).toBeVisible();
     await expect(page.locator('.loding-posts')).toHaveCount(0);
+    // The page's rows come in together: the first own card is drawn with the promoted box above it,
+    // not a frame later once the box has been measured.
+    const frames = await page.evaluate(() => (window as unknown as { __cardFrames: { promoted?: number; own?: number } }).__cardFrames);
+    expect(frames.promoted).toBeDefined();
+    expect(frames.own).toBe(frames.promoted);
   });
 
   test('the first cards are laid out in their own fonts, not first in a system font', async ({ page, context }) => {

@@ -53,7 +53,9 @@ export function estimatedRowHeight(row: FeedRow, screenHeight = windowHeight()):
       // The stories row (its tiles, 16 % of the screen and at least 120, and its padding), then the gap.
       return Math.max(0.16 * screenHeight, 120) + 20 + 0.015 * screenHeight;
     case 'boost':
-      return 560;
+      // A typical card too (its bar is short): counted taller, the box alone seemed to fill a phone's
+      // screen, and the first own card came a frame after it, once the box had been measured.
+      return 480;
     case 'loading':
       return row.count * 150;
     case 'post':

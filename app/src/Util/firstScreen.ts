@@ -2,6 +2,7 @@
 // set-up and the last-seen ping. It runs, in the order it was handed in, once the first screen has
 // shown its content (the home feed its first page, any other first route at once) and the browser
 // has painted it and is idle; at most FIRST_SCREEN_WAIT_MS after the first work was handed in.
+// The first screen's pictures wait for that paint alone (`afterFirstPaint`).
 import { afterNextPaint } from './afterNextPaint';
 
 /** The longest wait for the first screen (a feed that never answers must not hold the rest back). */

@@ -1,12 +1,11 @@
 // The signed-in member's controller: the member's record, avatar and display name, loaded once when
-// the registry first starts it (once the first screen has been painted) and shared by every screen
-// that shows the member. No React here: views observe it through mobx-react-lite.
+// the registry first starts it and shared by every screen that shows the member. No React here:
+// views observe it through mobx-react-lite.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { cfg } from '../../globals';
 import { SharedP } from '../../controllers/SharedP';
 import { Get, type Controller } from '../../controllers/Registry';
 import { debugLog } from '../../Util/DebugLog';
-import { afterFirstScreen } from '../../Util/firstScreen';
 import { GetUserDataApi } from '../../Util/Servers/Api/GetUserDataApi';
 import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 
@@ -37,12 +36,8 @@ export class GetMyUserDataCont implements Controller {
     });
   }
 
-  /**
-   * The member's record is asked for once the first screen has been painted: the views showing it
-   * take it when it comes, and on the way to the first cards its request only held them back.
-   */
   onInit(): void {
-    afterFirstScreen(() => void this.getUserdata());
+    void this.getUserdata();
   }
 
   /** Loads the member and sets the list, `avatar` and `name`. */

@@ -7,7 +7,6 @@ import { USER_CACHE_FILE } from '../../../src/Util/Servers/Api/GetUserDataApi';
 import { recordingTransport } from '../../helpers/recordingTransport';
 import { setTransport } from '../../../src/Util/Servers/Api/Transport';
 import { loadTestConfig } from '../../helpers/config';
-import { firstScreenShown, resetFirstScreenForTests } from '../../../src/Util/firstScreen';
 
 const ALICE = { api_status: 200, user_data: { user_id: '1', username: 'alice', name: 'Alice Adams', avatar: 'http://x/a.png' } };
 
@@ -28,18 +27,6 @@ describe('GetMyUserDataCont', () => {
     expect([c.avatar, c.list.length, c.list[0].username]).toEqual(['http://x/a.png', 1, 'alice']);
     expect(t.requests).toHaveLength(1);
     expect(t.last.fields).toContainEqual(['user_id', '1']);
-  });
-
-  it('registered on the way to the first screen, asks for the member once that screen has been painted', async () => {
-    resetFirstScreenForTests();
-    const t = recordingTransport();
-    t.reply(ALICE);
-    const c = putMyUserDataCont();
-    await new Promise((ok) => setTimeout(ok, 50));
-    expect(t.requests).toHaveLength(0);
-    firstScreenShown();
-    await expect.poll(() => c.name).toBe('Alice Adams');
-    expect(t.requests).toHaveLength(1);
   });
 
   it('notifies as soon as the request is sent, before the reply', async () => {

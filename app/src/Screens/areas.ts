@@ -38,6 +38,8 @@ export const areas: readonly Area[] = [
   lazyArea(['SearchScreen'], () => import('./Search')),
   lazyArea(['NotificationScreen', 'NotificationSettingsScreen'], () => import('./Notification')),
   lazyArea(['QrCodeScreen'], () => import('./QRCode')),
+  lazyArea(['MoreScreen', 'LogoutDialog'], () => import('./MoreScreen')),
+  lazyArea(['GeneralSettingsScreen'], () => import('./Settings')),
 ];
 
 export { placeholderScreens } from './placeholders';

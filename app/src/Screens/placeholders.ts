@@ -8,8 +8,6 @@ type None = Record<string, never>;
 
 declare module '../Util/Routes/screens' {
   interface ScreenArgs {
-    // Home shell tabs.
-    MoreScreen: None;
     // Home bar and create menu.
     CreateProductScreen: None;
     CreateGroupScreen: None;
@@ -33,9 +31,36 @@ declare module '../Util/Routes/screens' {
       isInterested: boolean;
     };
     // The messenger's neighbours.
-    GeneralSettingsScreen: { text: string };
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
     SplashPage: None;
+    // The more menu's sections.
+    MarketScreen: None;
+    BlogHome: None;
+    EventsScreen: None;
+    OffersScreen: None;
+    AdvertisingScreen: None;
+    HomePoksScreen: None;
+    MoviesScreen: None;
+    ScreenWeather: None;
+    invitationScreen: None;
+    // The more menu's groups and pages.
+    MyGroupsScreen: None;
+    PageMoreAll: None;
+    // The more menu's and the settings hub's account screens.
+    PrivacySettingScreen: None;
+    DownloadMyInfoScreen: { name: string; avatar: string };
+    SupportScreen: None;
+    EditeProfileScreen2: None;
+    EditeSocialProfile: None;
+    MyAccountSetScreen: None;
+    BlockedUserScreen: None;
+    VerificationScreen: None;
+    PasswordScreen: None;
+    ManageSessionsScreen: None;
+    DeleteAccontScreen: None;
+    // The more menu's money screens.
+    ProPlanPackages: None;
+    HomeScreenEarnings: None;
   }
   interface ScreenResults {
     /** The member's going state when the event screen closes. */
@@ -44,13 +69,35 @@ declare module '../Util/Routes/screens' {
 }
 
 export const placeholderScreens: readonly ScreenName[] = [
-  'MoreScreen',
   'CreateProductScreen',
   'CreateGroupScreen',
   'CreatePageScreen',
   'HomePagesScreen',
   'GroupsScreen',
   'EventsFetchScreen',
-  'GeneralSettingsScreen',
   'SplashPage',
+  'MarketScreen',
+  'BlogHome',
+  'EventsScreen',
+  'OffersScreen',
+  'AdvertisingScreen',
+  'HomePoksScreen',
+  'MoviesScreen',
+  'ScreenWeather',
+  'invitationScreen',
+  'MyGroupsScreen',
+  'PageMoreAll',
+  'PrivacySettingScreen',
+  'DownloadMyInfoScreen',
+  'SupportScreen',
+  'EditeProfileScreen2',
+  'EditeSocialProfile',
+  'MyAccountSetScreen',
+  'BlockedUserScreen',
+  'VerificationScreen',
+  'PasswordScreen',
+  'ManageSessionsScreen',
+  'DeleteAccontScreen',
+  'ProPlanPackages',
+  'HomeScreenEarnings',
 ];

@@ -148,3 +148,13 @@ export function storedCopy(path: string): Promise<boolean> {
     };
   });
 }
+
+/** Opens the app signed in and taps the more menu's tab. */
+export async function openMore(page: Page): Promise<void> {
+  await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  await expect(page.getByTestId('more-member-card')).toBeVisible();
+  await settle(page);
+}

@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO, settle, shot, signInStorage } from './fixtures';
-
-/** Opens the app signed in and taps the more menu's tab. */
-export async function openMore(page: Page): Promise<void> {
-  await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await expect(page.getByTestId('more-screen')).toBeVisible();
-  await expect(page.getByTestId('more-member-card')).toBeVisible();
-  await settle(page);
-}
+import { expect, test } from '@playwright/test';
+import { DEMO, openMore, settle, shot, signInStorage } from './fixtures';
 
 test.describe('more menu', () => {
   test('the tab shows the member, the grid folds open and the settings hub opens', async ({ page, context }) => {

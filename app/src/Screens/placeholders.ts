@@ -17,26 +17,12 @@ declare module '../Util/Routes/screens' {
     // Post card and feed.
     HomePagesScreen: { pageId: string };
     GroupsScreen: { groupId: string };
-    EventsFetchScreen: {
-      eventId: string;
-      name: string;
-      description: string;
-      cover: string;
-      location: string;
-      startDate: string;
-      endDate: string;
-      goingCount: string;
-      interestedCount: string;
-      isGoing: boolean;
-      isInterested: boolean;
-    };
     // The messenger's neighbours.
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
     SplashPage: None;
     // The more menu's sections.
     MarketScreen: None;
     BlogHome: None;
-    EventsScreen: None;
     OffersScreen: None;
     AdvertisingScreen: None;
     HomePoksScreen: None;
@@ -62,10 +48,6 @@ declare module '../Util/Routes/screens' {
     ProPlanPackages: None;
     HomeScreenEarnings: None;
   }
-  interface ScreenResults {
-    /** The member's going state when the event screen closes. */
-    EventsFetchScreen: { isGoing: boolean };
-  }
 }
 
 export const placeholderScreens: readonly ScreenName[] = [
@@ -74,11 +56,9 @@ export const placeholderScreens: readonly ScreenName[] = [
   'CreatePageScreen',
   'HomePagesScreen',
   'GroupsScreen',
-  'EventsFetchScreen',
   'SplashPage',
   'MarketScreen',
   'BlogHome',
-  'EventsScreen',
   'OffersScreen',
   'AdvertisingScreen',
   'HomePoksScreen',

@@ -63,6 +63,9 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The background could not be saved. Please try again.',
   // The more menu and its sections.
   'QR Code',
+  'This list could not be loaded.',
+  'Your answer could not be saved. Try again.',
+  'The event could not be created. Everything you typed is still here.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -1,5 +1,10 @@
+import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, openMore, settle, shot, signInStorage } from './fixtures';
+
+const repo = resolve(import.meta.dirname, '../..');
+const png = (n: number) => ({ name: `pick-${n}.png`, mimeType: 'image/png', buffer: readFileSync(resolve(repo, `app/src/assets/on${n}.png`)) });
 
 type Hostile = Window & { __hostile?: string };
 
@@ -61,5 +66,67 @@ test.describe('sections of the more menu', () => {
     await wizard.getByTestId('wizard-finish').dblclick();
     await expect(cards.filter({ hasText: 'Allotment open day' })).toBeVisible();
     expect(creates).toBe(1);
+  });
+
+  test('a product sold with three pictures shows in its category; the pictures go in pick order', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openMore(page);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.locator('[data-screen="AddHomeScreen"] [data-entry="product"]').click();
+    const form = page.getByTestId('sell-form');
+    await expect(form).toBeVisible();
+    await form.getByTestId('sell-name').fill('Garden bench');
+    await form.getByTestId('sell-location').fill('Lyon');
+    await form.getByTestId('sell-description').fill('Oak, seats three.');
+    await form.getByTestId('sell-condition').selectOption('Used');
+    await form.getByTestId('sell-price').fill('120');
+    // The quick-picker offers only currencies the site takes.
+    await form.getByTestId('sell-currency-row').click({ position: { x: 2, y: 2 } });
+    await form.getByTestId('sell-quick').getByRole('button', { name: 'EUR' }).click();
+    await expect(form.getByTestId('sell-currency')).toHaveValue('EUR');
+    for (const batch of [[png(1), png(2)], [png(3)]]) {
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('sell-pictures-add').click();
+      await (await chooser).setFiles(batch);
+    }
+    await expect(form.getByTestId('sell-picture')).toHaveCount(3);
+    // A fourth picked and taken away again.
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('sell-pictures-add').click();
+    await (await chooser).setFiles([{ ...png(2), name: 'pick-4.png' }]);
+    await form.getByTestId('sell-picture-remove').nth(3).click();
+    await expect(form.getByTestId('sell-picture')).toHaveCount(3);
+    await settle(page);
+    await shot(page, 'sell-form');
+
+    // What the form hands to the network: the file parts' names and the currency, in order.
+    await page.evaluate(() => {
+      const w = window as unknown as { __sent: string[][]; fetch: typeof fetch };
+      w.__sent = [];
+      const real = w.fetch.bind(window);
+      w.fetch = (input, init) => {
+        const b = init?.body;
+        if (b instanceof FormData && b.has('product_title')) w.__sent.push([...b.entries()].map(([k, v]) => (typeof v === 'string' ? `${k}=${v}` : `${k}:${v.name}`)));
+        return real(input, init);
+      };
+    });
+    await form.getByTestId('sell-publish').dblclick();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __sent: string[][] }).__sent.length)).toBe(1);
+    const parts = await page.evaluate(() => (window as unknown as { __sent: string[][] }).__sent[0]);
+    expect(parts.filter((p) => p.startsWith('images[]:'))).toEqual(['images[]:pick-1.png', 'images[]:pick-2.png', 'images[]:pick-3.png']);
+    expect(parts).toContain('currency=EUR');
+    // Every screen was replaced by the home shell.
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await expect(page.locator('[data-screen="CreateProductScreen"]')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await tapTile(page, 'Market Place');
+    await expect(page.getByTestId('market-chip').first()).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('market-chip').filter({ hasText: 'Other' }).click();
+    const card = page.locator('[data-testid="market-page"][data-category="1"] [data-testid="market-card"][data-name="Garden bench"]');
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('120 EUR');
+    await settle(page);
+    await shot(page, 'market-other');
   });
 });

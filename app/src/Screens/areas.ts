@@ -14,7 +14,7 @@ export const areas: readonly Area[] = [
   ),
   lazyArea(['LanguageScreen'], () => import('./Language')),
   lazyArea(['OnboardingScreen'], () => import('./Onboarding')),
-  lazyArea(['MoreInfoProudct'], () => import('./Market')),
+  lazyArea(['MoreInfoProudct', 'MarketScreen', 'CreateProductScreen'], () => import('./Market')),
   lazyArea(
     ['HomeScreenChat', 'GetSingleUserMessageScreen', 'AddMemberChat', '_AddGropus', 'GetUserMessageGroupsScreen', 'AddMempresGroups', 'DeleteChatDialog', 'ChatRowMenu', 'ChatMoreMenu', 'ChatColorSheet', 'ChatReactionSheet', 'ChatImagePreview'],
     () => import('./Chat'),

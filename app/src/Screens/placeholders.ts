@@ -9,7 +9,6 @@ type None = Record<string, never>;
 declare module '../Util/Routes/screens' {
   interface ScreenArgs {
     // Home bar and create menu.
-    CreateProductScreen: None;
     CreateGroupScreen: None;
     CreatePageScreen: None;
     BroadcastPage: { liveChannel: string; isBroadcaster: boolean; hostName?: string; hostAvatar?: string; livePostId?: string };
@@ -21,7 +20,6 @@ declare module '../Util/Routes/screens' {
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
     SplashPage: None;
     // The more menu's sections.
-    MarketScreen: None;
     BlogHome: None;
     OffersScreen: None;
     AdvertisingScreen: None;
@@ -51,13 +49,11 @@ declare module '../Util/Routes/screens' {
 }
 
 export const placeholderScreens: readonly ScreenName[] = [
-  'CreateProductScreen',
   'CreateGroupScreen',
   'CreatePageScreen',
   'HomePagesScreen',
   'GroupsScreen',
   'SplashPage',
-  'MarketScreen',
   'BlogHome',
   'OffersScreen',
   'AdvertisingScreen',

@@ -66,6 +66,8 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'This list could not be loaded.',
   'Your answer could not be saved. Try again.',
   'The event could not be created. Everything you typed is still here.',
+  'The product was not published. Everything you typed is still here.',
+  'Add pictures',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

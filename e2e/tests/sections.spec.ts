@@ -129,4 +129,27 @@ test.describe('sections of the more menu', () => {
     await settle(page);
     await shot(page, 'market-other');
   });
+
+  test('a blog article whose HTML carries a script is read with nothing of it run', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInStorage(context, DEMO.alice);
+    await openMore(page);
+    await tapTile(page, 'Blogs');
+    await expect(page.getByTestId('blog-slide').first()).toBeVisible();
+    await page.locator('[data-testid="blog-card"][data-title="Notes from the allotment"]').click();
+    const reader = page.getByTestId('blog-reader');
+    const body = reader.locator('[data-testid="safe-html"][data-ready]');
+    await expect(body).toContainText('The beans came up in a week.');
+    await expect(body.locator('script, [onerror], [href^="javascript"]')).toHaveCount(0);
+    await body.getByText('Seed list').click();
+    expect(await page.evaluate(() => (window as Hostile).__hostile)).toBeUndefined();
+    await expect(body).toHaveCSS('font-size', '16px');
+    await reader.getByRole('button', { name: '+' }).click();
+    await expect(body).toHaveCSS('font-size', '18px');
+    await page.locator('[data-screen="BlogPostScreen"]').getByRole('button', { name: 'Copy' }).click();
+    await expect(page.getByTestId('custom-snackbar')).toContainText('Link copied to clipboard');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Check out this Article: http.*\/read-blog\/\d+$/);
+    await settle(page);
+    await shot(page, 'blog-reader');
+  });
 });

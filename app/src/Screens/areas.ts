@@ -40,6 +40,7 @@ export const areas: readonly Area[] = [
   lazyArea(['QrCodeScreen'], () => import('./QRCode')),
   lazyArea(['MoreScreen', 'LogoutDialog'], () => import('./MoreScreen')),
   lazyArea(['GeneralSettingsScreen'], () => import('./Settings')),
+  lazyArea(['BlogHome', 'BlogPostScreen'], () => import('./Blog')),
   lazyArea(['EventsScreen', 'EventsFetchScreen', 'EventsAddScreen'], () => import('./Events')),
 ];
 

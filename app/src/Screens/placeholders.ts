@@ -20,7 +20,6 @@ declare module '../Util/Routes/screens' {
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
     SplashPage: None;
     // The more menu's sections.
-    BlogHome: None;
     OffersScreen: None;
     AdvertisingScreen: None;
     HomePoksScreen: None;
@@ -54,7 +53,6 @@ export const placeholderScreens: readonly ScreenName[] = [
   'HomePagesScreen',
   'GroupsScreen',
   'SplashPage',
-  'BlogHome',
   'OffersScreen',
   'AdvertisingScreen',
   'HomePoksScreen',

@@ -68,6 +68,9 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The event could not be created. Everything you typed is still here.',
   'The product was not published. Everything you typed is still here.',
   'Add pictures',
+  'The article could not be loaded.',
+  'The link could not be copied.',
+  'There are no articles yet.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -32,7 +32,9 @@ import {
   type TextRow,
 } from './fixtures/tableCase';
 
-const TABLES: readonly TableCase[] = [];
+import { ar } from './fixtures/ar';
+
+const TABLES: readonly TableCase[] = [ar];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

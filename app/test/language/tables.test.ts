@@ -33,8 +33,10 @@ import {
 } from './fixtures/tableCase';
 
 import { ar } from './fixtures/ar';
+import { fa } from './fixtures/fa';
 
-const TABLES: readonly TableCase[] = [ar];
+// One descriptor per table.
+const TABLES: readonly TableCase[] = [ar, fa];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

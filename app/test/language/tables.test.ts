@@ -34,9 +34,10 @@ import {
 
 import { ar } from './fixtures/ar';
 import { fa } from './fixtures/fa';
+import { ur } from './fixtures/ur';
 
 // One descriptor per table.
-const TABLES: readonly TableCase[] = [ar, fa];
+const TABLES: readonly TableCase[] = [ar, fa, ur];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

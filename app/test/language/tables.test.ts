@@ -35,9 +35,10 @@ import {
 import { ar } from './fixtures/ar';
 import { fa } from './fixtures/fa';
 import { ur } from './fixtures/ur';
+import { ps } from './fixtures/ps';
 
 // One descriptor per table.
-const TABLES: readonly TableCase[] = [ar, fa, ur];
+const TABLES: readonly TableCase[] = [ar, fa, ur, ps];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

@@ -265,7 +265,7 @@ export function ar(): Table {
     ['Report User', 'الإبلاغ عن المستخدم'],
     ['Comments Report', 'الإبلاغ عن التعليقات'],
     ['Fowllow', 'تابع'],
-    ['Following', 'تتابعه'],
+    ['Following', 'متابَع'],
     ['Requested', 'تم الطلب'],
     ['Rating Dialog', 'نافذة التقييم'],
     [

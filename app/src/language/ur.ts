@@ -261,7 +261,7 @@ export function ur(): Table {
     ['Report User', 'صارف کی رپورٹ کریں'],
     ['Comments Report', 'تبصروں کی رپورٹ'],
     ['Fowllow', 'فالو کریں'],
-    ['Following', 'فالو کر رہے ہیں'],
+    ['Following', 'فالوئنگ'],
     ['Requested', 'درخواست بھیج دی گئی'],
     ['Rating Dialog', 'درجہ بندی'],
     [
@@ -407,7 +407,7 @@ export function ur(): Table {
     ['Send users a notification when i visit their profile?', 'جب میں صارفین کی پروفائل دیکھوں تو انہیں اطلاع بھیجیں؟'],
     [
       "if you don't share your visit event , you won't be able to see other people visiting your profile.",
-      'اگر آپ اپنی وزٹ شیئر نہیں کرتے تو آپ اپنی پروفائل دیکھنے والے دوسرے لوگوں کو نہیں دیکھ سکیں گے۔',
+      'اگر آپ اپنے وزٹ شیئر نہیں کرتے تو آپ اپنی پروفائل دیکھنے والے دوسرے لوگوں کو نہیں دیکھ سکیں گے۔',
     ],
     ['Show my last seen ?', 'میرا آخری بار آن لائن ہونا دکھائیں؟'],
     [

@@ -132,9 +132,9 @@ export function buildFr(): Table {
     ['Bored', 'Ennuyé'],
     ['bored', 'ennuyé'],
     ['Traveling to', 'En voyage vers'],
-    ['Watching', 'Regarde'],
-    ['Playing', 'Joue à'],
-    ['Listening to', 'Écoute'],
+    ['Watching', 'En train de regarder'],
+    ['Playing', 'En train de jouer à'],
+    ['Listening to', "En train d'écouter"],
     ['Only show this post to me.', 'Afficher cette publication uniquement pour moi.'],
     ['Show this post to everyone.', 'Afficher cette publication pour tout le monde.'],
     [

@@ -84,7 +84,7 @@ export function buildPt(): Table {
     ['Everyone', 'Todos'],
     ['People Follow Me', 'Pessoas que me seguem'],
     ['Only me', 'Só eu'],
-    ['Feel', 'Sentir'],
+    ['Feel', 'Sentimento'],
     ['Create a poll', 'Criar uma enquete'],
     ['what are you thinking?', 'No que você está pensando?'],
     ['Question 1', 'Pergunta 1'],

@@ -1,13 +1,13 @@
-// Russian translation table `ru`: [key, text] rows in the order of its key list.
-// Keys are exact (misspellings, case and outer spaces are part of them). The site name
-// (`String.nameApp`) is read when the table is first built.
+// Russian translation table `ru`: its rows in the order of its key list, each a [key, text] pair
+// or a key that is its own text. Keys are exact (misspellings, case and outer spaces are part of them).
+// The site name (`String.nameApp`) is read each time the table is built.
 import { String } from '../String';
 import type { Table } from './en';
 
 /** Builds the Russian table from the current site settings (682 rows). */
-export function buildRu(): Table {
+export function ru(): Table {
   const siteName = `${String.nameApp}`;
-  const rows: (readonly [string, string])[] = [
+  const rows: (string | readonly [string, string])[] = [
     ['Language', 'Язык'],
     ['onBoridngTitle1', 'Всегда на связи в любом месте в любое время'],
     [
@@ -726,14 +726,9 @@ export function buildRu(): Table {
     ['Zimbabwe', 'Зимбабве'],
   ];
   const table: Table = {};
-  for (const [key, text] of rows) table[key] = text;
+  for (const row of rows) {
+    if (typeof row === 'string') table[row] = row;
+    else table[row[0]] = row[1];
+  }
   return table;
-}
-
-let built: Table | undefined;
-
-/** The Russian table, built once at its first use. */
-export function ru(): Table {
-  if (!built) built = buildRu();
-  return built;
 }

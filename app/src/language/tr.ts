@@ -138,7 +138,7 @@ export function tr(): Table {
     ['Video / Camera', 'Video / Kamera'],
     ['Mention to friends', 'Arkadaşlardan bahset'],
     ['feeling / activity', 'duygu / etkinlik'],
-    ['place', 'Konum ekle'],
+    ['place', 'Yer'],
     ['Polls', 'Anketler'],
     ['Delete Accont', 'Hesabı sil'],
     [

@@ -38,6 +38,13 @@ export const areas: readonly Area[] = [
   lazyArea(['SearchScreen'], () => import('./Search')),
   lazyArea(['NotificationScreen', 'NotificationSettingsScreen'], () => import('./Notification')),
   lazyArea(['QrCodeScreen'], () => import('./QRCode')),
+  lazyArea(
+    ['EditeProfileScreen2', 'EditeSocialProfile', 'SettingsAboutScreen', 'MyAccountSetScreen', 'PasswordScreen', 'VerificationScreen', 'ManageSessionsScreen', 'BlockedUserScreen', 'DeleteAccontScreen', 'SettingsConfirm'],
+    () => import('./Settings'),
+  ),
+  lazyArea(['PrivacySettingScreen', 'PrivacyChoiceSheet'], () => import('./Privacy')),
+  lazyArea(['DownloadMyInfoScreen'], () => import('./Infomation')),
+  lazyArea(['SupportScreen', '_LinkWebView', 'RatingDialog'], () => import('./HelpAndSupport')),
 ];
 
 export { placeholderScreens } from './placeholders';

@@ -359,6 +359,11 @@ export const accountArea: AreaModule = {
     });
   },
   seed(db) {
+    // quinn has blocked pavel and rosa (the blocked-members browser test unblocks one).
+    db.prepare(
+      `INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, time)
+       SELECT q.user_id, u.user_id, ? FROM users q JOIN users u ON u.username IN ('pavel', 'rosa') WHERE q.username = 'quinn'`,
+    ).run(Math.floor(Date.now() / 1000) - 86400);
     // Two-factor members get a fixed code, so a demo sign-in can pass the second step.
     for (const [username, code] of Object.entries(DEMO_TWO_FACTOR_CODES)) {
       db.prepare('INSERT OR IGNORE INTO two_factor_codes (user_id, code) SELECT user_id, ? FROM users WHERE username = ?').run(code, username);

@@ -15,7 +15,7 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { Icon } from '../../Widget/Posts/Icon';
 import { openStoreListing } from '../../platform/appStore';
 import { decideLink, sitePageUrl } from './linkRules';
-import '../Settings/Settings.css';
+import '../Settings/AccountSettings.css';
 
 export const APP_ICON = 'assets/icon.png';
 

@@ -8,7 +8,7 @@ import { cssColor, isDarkTheme, ThemesOrvanta } from '../../Themes';
 import { DOWNLOAD_TILES, downloadInfo } from './downloadInfo';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
-import '../Settings/Settings.css';
+import '../Settings/AccountSettings.css';
 
 export const _WidgetDwonload = observer(function _WidgetDwonload({ text, onTap }: { text: string; onTap: () => void }) {
   return (

@@ -20,7 +20,7 @@ import { putMyUserDataCont, type GetMyUserDataCont } from '../NavBar/GetMyUserDa
 import { session } from '../../core/Session';
 import { sendUpdate } from '../Settings/accountForms';
 import { leaveAfterSave } from '../Settings/SettingsViews';
-import '../Settings/Settings.css';
+import '../Settings/AccountSettings.css';
 
 export const NOT_KEPT_TEXT = ownText('The site does not keep these answers yet, so they cannot be changed here.');
 

@@ -14,7 +14,7 @@ import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { ownText } from '../../language/ownTexts';
 import { sendUpdate } from './accountForms';
 import { leaveAfterSave } from './SettingsViews';
-import './Settings.css';
+import './AccountSettings.css';
 
 export const ABOUT_MAX = 1000;
 const BIO_UNCHANGED_TEXT = ownText('Your bio was not changed: it is empty. Use "Delete Bio" to remove it.');

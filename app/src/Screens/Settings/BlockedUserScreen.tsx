@@ -13,7 +13,7 @@ import type { FollowingModel } from '../../Util/Servers/Models/FollowingModel';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { blockedList, unblock } from './accountActions';
-import './Settings.css';
+import './AccountSettings.css';
 
 export const NO_DATA_PICTURE = 'assets/images/svg/No data-pana.svg';
 export const BlockedUserScreen = observer(function BlockedUserScreen(_props: ScreenProps<'BlockedUserScreen'>) {

@@ -16,7 +16,7 @@ import { TextFiledWidget } from '../../Util/CustomFields/TextFiledWidget';
 import { deleteAccount } from './accountActions';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { Icon } from '../../Widget/Posts/Icon';
-import './Settings.css';
+import './AccountSettings.css';
 
 export const CANCEL_PICTURE = 'assets/images/cancel.png';
 export const DeleteAccontScreen = observer(function DeleteAccontScreen(_props: ScreenProps<'DeleteAccontScreen'>) {

@@ -14,7 +14,7 @@ import { putMyUserDataCont, type GetMyUserDataCont } from '../NavBar/GetMyUserDa
 import type { ProfileTexts } from '../../Util/Servers/Api/ApiUpdateUserData';
 import { PROFILE_EDITOR_FIELDS, sendUpdate } from './accountForms';
 import { CustomButtons, leaveAfterSave } from './SettingsViews';
-import './Settings.css';
+import './AccountSettings.css';
 
 type Field = (typeof PROFILE_EDITOR_FIELDS)[number]['field'];
 

@@ -13,7 +13,7 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { putMyUserDataCont, type GetMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { sendUpdate, SOCIAL_FIELDS, socialTexts, type SocialField } from './accountForms';
 import { leaveAfterSave } from './SettingsViews';
-import './Settings.css';
+import './AccountSettings.css';
 
 class SocialEditorState {
   readonly fields = Object.fromEntries(SOCIAL_FIELDS.map((f) => [f.field, new TextEditingController()])) as Record<SocialField, TextEditingController>;

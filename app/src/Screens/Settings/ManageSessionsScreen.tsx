@@ -13,7 +13,7 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { Icon } from '../../Widget/Posts/Icon';
 import type { SessionRow } from './accountForms';
 import { endSession, sessionList } from './accountActions';
-import './Settings.css';
+import './AccountSettings.css';
 
 function platformIcon(platform: string): string | null {
   if (platform === 'Phone') return phonePortraitOutline;

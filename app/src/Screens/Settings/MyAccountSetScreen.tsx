@@ -19,7 +19,7 @@ import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { Country } from './Country';
 import { birthdayPick, genderOptions, sendUpdate, UNDER_AGE_TEXT } from './accountForms';
 import { leaveAfterSave } from './SettingsViews';
-import './Settings.css';
+import './AccountSettings.css';
 
 /** The site's genders as {key, value} options, in the site's order. */
 export async function getGenderOptions(): Promise<{ key: string; value: string }[]> {

@@ -16,7 +16,7 @@ import { Icon } from '../../Widget/Posts/Icon';
 import { LottieView } from '../../Widget/Lottie/LottieView';
 import { PASSWORD_MISMATCH_TEXT, PASSWORD_WRONG_TEXT, passwordProblem, sendUpdate } from './accountForms';
 import { leaveAfterSave } from './SettingsViews';
-import './Settings.css';
+import './AccountSettings.css';
 
 const PasswordField = observer(function PasswordField(props: { label: string; controller: TextEditingController; hidden: boolean; flip: () => void; testId: string }) {
   return (

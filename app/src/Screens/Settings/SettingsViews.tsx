@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../Util/Routes/screens';
 import { tr } from '../../language/LocaliztionApp';
 import { cssColor, ThemesOrvanta } from '../../Themes';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
-import './Settings.css';
+import './AccountSettings.css';
 
 export interface SettingsConfirmArgs {
   /** The question, a translation key unless `asWritten`. */

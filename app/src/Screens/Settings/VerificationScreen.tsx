@@ -21,7 +21,7 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { Icon } from '../../Widget/Posts/Icon';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { leaveAfterSave } from './SettingsViews';
-import './Settings.css';
+import './AccountSettings.css';
 
 export const ENDORSEMENT_ICON = 'assets/images/svg/endorsement-icon.svg';
 export const RECORD_FAILED_TEXT = ownText('Your account details could not be loaded.');

@@ -1,5 +1,6 @@
 // Account, privacy and security settings against the stand-in site. Each test has a member of its
 // own (olga, pavel, quinn, rosa), so the changes they make reach no other test.
+import { resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { activeBanner, holdRequests, setFault, settle, shot, signInStorage, storedCopy, taggedUserAgent } from './fixtures';
 
@@ -198,7 +199,100 @@ test('help pages stay on the site; a link to another site opens in the browser',
   // Another site goes to the browser; the view stays on the site's page.
   const popup = page.waitForEvent('popup');
   await site.locator('.outside-link').click();
-  expect((await popup).url()).toBe('https://example.org/orvanta-help');
+  const outside = await popup;
+  expect(outside.url()).toBe('https://example.org/orvanta-help');
+  await outside.close();
   await expect(site.locator('h1')).toHaveText('About us');
   await shot(page, 'account-support-page');
+});
+
+const PICTURE = resolve(import.meta.dirname, '../../app/src/assets/on1.png');
+
+test('verification: a member not yet verified sends two camera photos once, however often they tap', async ({ page, context }) => {
+  await signedIn(page, context, PAVEL);
+  const screen = await open(page, 'VerificationScreen');
+  const form = screen.getByTestId('verification-form');
+  await expect(form).toBeVisible();
+  await form.getByTestId('verification-send').click();
+  await expect(activeBanner(page)).toContainText('الرجاء تبعئة كامل البيانات');
+  for (const tile of ['passport-tile', 'photo-tile']) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId(tile).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(form.getByTestId(tile)).toHaveAttribute('data-taken', 'yes');
+  }
+  await form.getByTestId('verification-name').fill('Pavel Novak');
+  await form.getByTestId('verification-comment').fill('This is my account.');
+  await shot(page, 'account-verification');
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/verification')) sent++;
+  });
+  const release = await holdRequests(page, '**/api/verification*', '');
+  await form.getByTestId('verification-send').click();
+  await form.getByTestId('verification-send').click({ force: true });
+  await expect.poll(() => sent).toBe(1);
+  release();
+  await expect(screen).toHaveCount(0);
+  await expect(activeBanner(page)).toContainText('Your request was sent');
+  expect(sent).toBe(1);
+});
+
+test('verification of a verified member shows the congratulation', async ({ page, context }) => {
+  await signedIn(page, context, { id: '1', token: 'demo-token-alice' });
+  const screen = await open(page, 'VerificationScreen');
+  await expect(screen.getByTestId('verified')).toContainText('Congratulations, you have been verified');
+  await shot(page, 'account-verified');
+});
+
+test('password: a wrong current password is refused under its field; the right one closes the screen', async ({ page, context }) => {
+  await signedIn(page, context, OLGA);
+  const screen = await open(page, 'PasswordScreen');
+  const fill = async (old: string, fresh: string, confirm: string) => {
+    await screen.getByTestId('old-password').locator('input').fill(old);
+    await screen.getByTestId('new-password').locator('input').fill(fresh);
+    await screen.getByTestId('confirm-password').locator('input').fill(confirm);
+    await screen.getByTestId('password-create').click();
+  };
+  await fill('orvanta123', 'short', 'short');
+  await expect(screen.getByTestId('new-error')).toHaveText('Password must be more than 8 digits.');
+  await fill('not-it', 'longenough1', 'longenough1');
+  await expect(screen.getByTestId('old-error')).toHaveText('The password is wrong');
+  await screen.getByTestId('confirm-password-eye').click();
+  await expect(screen.getByTestId('confirm-password').locator('input')).toHaveAttribute('type', 'text');
+  await expect(screen.getByTestId('new-password').locator('input')).toHaveAttribute('type', 'password');
+  await shot(page, 'account-password');
+  await fill('orvanta123', 'longenough1', 'longenough1');
+  await expect(screen).toHaveCount(0);
+});
+
+test('information download opens the prepared link in the browser; the rating sends a happy member to the store', async ({ page, context }) => {
+  await signedIn(page, context, PAVEL);
+  await context.route('https://play.google.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Store</h1>' }));
+  // The prepared file is an attachment; here the browser shows a page in its place.
+  await context.route('**/download-information/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Your file</h1>' }));
+  const screen = await open(page, 'DownloadMyInfoScreen', { name: 'Pavel Novak', avatar: '' });
+  await settle(page);
+  await shot(page, 'account-download');
+  const asked = page.waitForRequest((r) => r.url().includes('/api/download-info'));
+  const popup = page.waitForEvent('popup');
+  await screen.getByTestId('download-tile').filter({ hasText: 'Download Post' }).click();
+  expect((await asked).postData()).toContain('data=posts');
+  const opened = await popup;
+  await expect.poll(() => opened.url()).toMatch(/\/download-information\/[0-9a-f]{32}$/);
+  // The browser's page goes, and the app is in front again.
+  await opened.close();
+  await expect(screen).toBeVisible();
+
+  const support = await open(page, 'SupportScreen');
+  await support.getByTestId('support-row').filter({ hasText: 'Rate our App' }).click();
+  const dialog = page.getByTestId('rating-dialog');
+  await dialog.getByTestId('rating-star').nth(1).click();
+  await dialog.getByTestId('rating-submit').click();
+  await expect(dialog).toHaveCount(0);
+  await support.getByTestId('support-row').filter({ hasText: 'Rate our App' }).click();
+  await page.getByTestId('rating-dialog').getByTestId('rating-star').nth(3).click();
+  const store = page.waitForEvent('popup');
+  await page.getByTestId('rating-dialog').getByTestId('rating-submit').click();
+  expect((await store).url()).toBe('https://play.google.com/store/apps/details?id=org.orvanta.mobile');
 });

@@ -296,3 +296,35 @@ test('information download opens the prepared link in the browser; the rating se
   await page.getByTestId('rating-dialog').getByTestId('rating-submit').click();
   expect((await store).url()).toBe('https://play.google.com/store/apps/details?id=org.orvanta.mobile');
 });
+
+test('social links and the bio are saved; a link emptied is cleared on the site', async ({ page, context }) => {
+  await signedIn(page, context, PAVEL);
+  const social = await open(page, 'EditeSocialProfile');
+  await social.getByTestId('field-twitter').locator('input').fill('pavel_n');
+  await social.getByTestId('field-youtube').locator('input').fill('PavelCooks');
+  await social.getByTestId('settings-save').click();
+  await expect(social).toHaveCount(0);
+  await expect(activeBanner(page)).toContainText('Your profile was updated');
+  await page.reload();
+  await expect(page.locator('[data-story="own"] .story-name')).not.toHaveText('', { timeout: 20_000 });
+  const again = await open(page, 'EditeSocialProfile');
+  await expect(again.getByTestId('field-twitter').locator('input')).toHaveValue('pavel_n');
+  await again.getByTestId('field-twitter').locator('input').fill('');
+  await again.getByTestId('settings-save').click();
+  await expect(again).toHaveCount(0);
+  await page.reload();
+  await expect(page.locator('[data-story="own"] .story-name')).not.toHaveText('', { timeout: 20_000 });
+  const third = await open(page, 'EditeSocialProfile');
+  await expect(third.getByTestId('field-twitter').locator('input')).toHaveValue('');
+  await expect(third.getByTestId('field-youtube').locator('input')).toHaveValue('PavelCooks');
+
+  const about = await open(page, 'SettingsAboutScreen');
+  await about.getByTestId('about-field').fill('Baker in Brno.');
+  await about.getByTestId('about-save').click();
+  await expect(about).toHaveCount(0);
+  await expect(activeBanner(page)).toContainText('Your profile was updated');
+  await page.reload();
+  await expect(page.locator('[data-story="own"] .story-name')).not.toHaveText('', { timeout: 20_000 });
+  const bio = await open(page, 'SettingsAboutScreen');
+  await expect(bio.getByTestId('about-field')).toHaveValue('Baker in Brno.');
+});

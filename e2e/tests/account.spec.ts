@@ -176,6 +176,7 @@ test('deleting the account leaves nothing of the member and opens the language s
   expect(left.filter((k) => !['CapacitorStorage.box.lang', 'CapacitorStorage.box.isDarkModes', 'CapacitorStorage.prefs.onsin'].includes(k))).toEqual([]);
   expect(left).toContain('CapacitorStorage.box.lang');
   expect(await page.evaluate(storedCopy, '/CACHE/myPostsCash2.json')).toBe(false);
+  expect(await page.evaluate(storedCopy, '/CACHE/SettingSite.json')).toBe(true);
   // The account is gone on the site: its token names nobody.
   const probe = await page.request.get(`/_test/member/rosa`);
   expect(probe.ok()).toBe(false);

@@ -22,6 +22,7 @@ export const DELETE_ICON = 'assets/images/Iconly-Light-Delete.svg';
 
 export const AboutScreen = observer(function AboutScreen({ close }: ScreenProps<'SettingsAboutScreen'>) {
   const [cont] = useState(() => putMyUserDataCont());
+  // quemba: the bio as the member's record holds it now.
   const [text, setText] = useState(() => cont.list.map((m) => m.about).pop() ?? '');
   const [busy, setBusy] = useState(false);
 

@@ -16,6 +16,7 @@ import { TextEditingController } from '../../Util/CustomFields/TextEditingContro
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { Icon } from '../../Widget/Posts/Icon';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
+import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import { Country } from './Country';
 import { birthdayPick, genderOptions, sendUpdate, UNDER_AGE_TEXT } from './accountForms';
 import { leaveAfterSave } from './SettingsViews';
@@ -26,20 +27,22 @@ export async function getGenderOptions(): Promise<{ key: string; value: string }
   return genderOptions(SiteValues.GenderCat);
 }
 
+/** The fields filled from the member's record as the controller holds it now (their initial values with none). */
+function quembar(records: readonly GetUserDataModel[]) {
+  const f = { username: new TextEditingController(), email: new TextEditingController(), birthday: new TextEditingController(), gender: '2486', country: '0' };
+  for (const m of records) {
+    f.username.setText(m.username);
+    f.email.setText(m.email);
+    f.birthday.setText(m.birthday);
+    f.gender = m.gender;
+    f.country = m.countryId;
+  }
+  return f;
+}
+
 export const MyAccountSetScreen = observer(function MyAccountSetScreen({ close }: ScreenProps<'MyAccountSetScreen'>) {
   const [cont] = useState(() => putMyUserDataCont());
-  const [fields] = useState(() => {
-    const f = { username: new TextEditingController(), email: new TextEditingController(), birthday: new TextEditingController(), gender: '2486', country: '0' };
-    // quembar: the member's values as the controller holds them now.
-    for (const m of cont.list) {
-      f.username.setText(m.username);
-      f.email.setText(m.email);
-      f.birthday.setText(m.birthday);
-      f.gender = m.gender;
-      f.country = m.countryId;
-    }
-    return f;
-  });
+  const [fields] = useState(() => quembar(cont.list));
   const [gender, setGender] = useState(fields.gender);
   const [country, setCountry] = useState(fields.country);
   const [age, setAge] = useState(0);

@@ -28,8 +28,10 @@ export function sessionList(): PagedList<SessionRow> {
     idOf: (s) => s.id,
     cursor: lastIdCursor('0', (s) => s.id),
     fetch: async () => {
-      // `myPhon` and `_sesion` run side by side; each row is decided once both are there.
-      const [token, models] = await Promise.all([sessionCalls.token(), sessionCalls.list()]);
+      // Both run side by side; each row is decided once both are there.
+      const _sesion = () => sessionCalls.list();
+      const myPhon = () => sessionCalls.token();
+      const [token, models] = await Promise.all([myPhon(), _sesion()]);
       return sessionRows(models, token);
     },
   });
@@ -53,7 +55,15 @@ export async function endSession(list: PagedList<SessionRow>, row: SessionRow): 
 export const blockedCalls = { list: ApiGetBlocked.GetBlock, unblock: (id: string) => ApiBlockUnBlockUser.blcked(id, 'un-block') };
 
 export function blockedList(): PagedList<FollowingModel> {
-  return new PagedList<FollowingModel>({ name: 'blocked', pages: false, idOf: (m) => m.userId, cursor: lastIdCursor('0', (m) => m.userId), fetch: () => blockedCalls.list() });
+  return new PagedList<FollowingModel>({
+    name: 'blocked',
+    pages: false,
+    idOf: (m) => m.userId,
+    cursor: lastIdCursor('0', (m) => m.userId),
+    fetch: function GetStories() {
+      return blockedCalls.list();
+    },
+  });
 }
 
 /** Unblocks one member; the row leaves once the site agreed. Gives whether it did. */

@@ -37,6 +37,11 @@ export const DEMO_MEMBERS: DemoMember[] = [
   // Members of the profile browser tests only.
   { username: 'mona', first: 'Mona', last: 'Salem', gender: 'female', token: 'demo-token-mona' },
   { username: 'nils', first: 'Nils', last: 'Aas', gender: 'male', token: 'demo-token-nils' },
+  // Members of the account-settings browser tests only.
+  { username: 'olga', first: 'Olga', last: 'Petrova', gender: 'female', token: 'demo-token-olga' },
+  { username: 'pavel', first: 'Pavel', last: 'Novak', gender: 'male', token: 'demo-token-pavel' },
+  { username: 'quinn', first: 'Quinn', last: 'Moss', gender: 'female', token: 'demo-token-quinn' },
+  { username: 'rosa', first: 'Rosa', last: 'Lind', gender: 'female', token: 'demo-token-rosa' },
 ];
 
 export function seedMembers(db: Db): void {

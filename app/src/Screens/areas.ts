@@ -39,9 +39,15 @@ export const areas: readonly Area[] = [
   lazyArea(['NotificationScreen', 'NotificationSettingsScreen'], () => import('./Notification')),
   lazyArea(['QrCodeScreen'], () => import('./QRCode')),
   lazyArea(['MoreScreen', 'LogoutDialog'], () => import('./MoreScreen')),
-  lazyArea(['GeneralSettingsScreen'], () => import('./Settings')),
   lazyArea(['BlogHome', 'BlogPostScreen'], () => import('./Blog')),
   lazyArea(['EventsScreen', 'EventsFetchScreen', 'EventsAddScreen'], () => import('./Events')),
+  lazyArea(
+    ['GeneralSettingsScreen', 'EditeProfileScreen2', 'EditeSocialProfile', 'SettingsAboutScreen', 'MyAccountSetScreen', 'PasswordScreen', 'VerificationScreen', 'ManageSessionsScreen', 'BlockedUserScreen', 'DeleteAccontScreen', 'SettingsConfirm'],
+    () => import('./Settings'),
+  ),
+  lazyArea(['PrivacySettingScreen', 'PrivacyChoiceSheet'], () => import('./Privacy')),
+  lazyArea(['DownloadMyInfoScreen'], () => import('./Infomation')),
+  lazyArea(['SupportScreen', '_LinkWebView', 'RatingDialog'], () => import('./HelpAndSupport')),
 ];
 
 export { placeholderScreens } from './placeholders';

@@ -71,6 +71,11 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The article could not be loaded.',
   'The link could not be copied.',
   'There are no articles yet.',
+  // Account, privacy and information download.
+  'The site does not keep these answers yet, so they cannot be changed here.',
+  'Your account details could not be loaded.',
+  'Your information could not be prepared. Please try again.',
+  'The download could not be opened.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -213,6 +213,25 @@ png('on3.png', 600, 480, `
   <path d="M300 120v-30M300 390v-30M180 240h-30M450 240h-30" stroke="#7e57c2" stroke-width="6" stroke-linecap="round" stroke-opacity="0.5"/>
 `);
 
+// Account settings: the bio's delete icon, the verified mark, the empty blocked list and the
+// account-deletion picture.
+svgFiles['images/Iconly-Light-Delete.svg'] = svgDoc(24, 24, `<path d="M19.3 9.5s-.5 6.7-.8 9.5c-.1 1.3-.9 2.1-2.2 2.1-2.5 0-5 .1-7.5 0-1.3 0-2-.8-2.2-2.1-.3-2.8-.8-9.5-.8-9.5M20.6 6.2H3.4M17.3 6.2c-.8 0-1.4-.5-1.6-1.3l-.2-1.2c-.2-.6-.7-1-1.3-1H9.8c-.6 0-1.1.4-1.3 1l-.2 1.2c-.2.8-.8 1.3-1.6 1.3" fill="none" stroke="#e53935" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`);
+// The verified mark: a rosette with a tick cut out, one solid shape (the screen tints it).
+svgFiles['images/svg/endorsement-icon.svg'] = svgDoc(96, 96, `<path fill-rule="evenodd" d="${star(48, 48, 44, 36, 12)}M30 49l12 12 24-26-5-5-19 20-7-7z" fill="#066287"/>`);
+svgFiles['images/svg/No data-pana.svg'] = svgDoc(400, 300, `
+  <ellipse cx="200" cy="268" rx="150" ry="14" fill="#066287" fill-opacity="0.10"/>
+  <rect x="110" y="70" width="180" height="190" rx="16" fill="#e6f1f5" stroke="#9fc4d6" stroke-width="3"/>
+  <rect x="150" y="56" width="100" height="30" rx="10" fill="#066287"/>
+  <rect x="140" y="118" width="120" height="10" rx="5" fill="#c5d9e3"/><rect x="140" y="146" width="90" height="10" rx="5" fill="#c5d9e3"/><rect x="140" y="174" width="104" height="10" rx="5" fill="#c5d9e3"/>
+  <circle cx="272" cy="200" r="42" fill="#fff" stroke="#46d7c1" stroke-width="10"/><path d="M302 230l36 36" stroke="#46d7c1" stroke-width="14" stroke-linecap="round"/>
+  <path d="M258 186l28 28M286 186l-28 28" stroke="#ef5350" stroke-width="8" stroke-linecap="round"/>
+  <circle cx="86" cy="110" r="8" fill="#46d7c1"/><circle cx="330" cy="84" r="6" fill="#066287" fill-opacity="0.4"/>`);
+png('images/cancel.png', 320, 240, `
+  <ellipse cx="160" cy="222" rx="110" ry="10" fill="#e53935" fill-opacity="0.12"/>
+  <circle cx="160" cy="112" r="96" fill="#fdecea"/>
+  ${person(138, 70, 1.05, '#90a4ae')}
+  <circle cx="212" cy="158" r="36" fill="#e53935"/><path d="M198 144l28 28M226 144l-28 28" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`);
+
 export function writeSvgs() {
   for (const [p, text] of Object.entries(svgFiles)) {
     const f = join(ROOT, p);

@@ -38,6 +38,12 @@ export const areas: readonly Area[] = [
   lazyArea(['SearchScreen'], () => import('./Search')),
   lazyArea(['NotificationScreen', 'NotificationSettingsScreen'], () => import('./Notification')),
   lazyArea(['QrCodeScreen'], () => import('./QRCode')),
+  lazyArea(['HomeScreenEarnings', 'MyAffiliatesScreen', 'MyPointsScreen'], () => import('./Earnings')),
+  lazyArea(
+    ['MyBalanceScreen', 'PaymentChoiceDialog', 'WidgetPayStack', '_PayStackView', '_AddMonyWillt', 'PayPalCheckoutView', 'SendMonyeScreen', '_SendMony', '_SendMonyConfirm', 'WithdrawalsScreen'],
+    () => import('./Payment'),
+  ),
+  lazyArea(['ProPlanPackages'], () => import('./Packages')),
 ];
 
 export { placeholderScreens } from './placeholders';

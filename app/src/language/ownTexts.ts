@@ -61,6 +61,18 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Try again',
   // The conversation profile.
   'The background could not be saved. Please try again.',
+  // Wallet, top-ups, transfers and withdrawals.
+  'Enter an amount greater than zero, for example 10 or 12.50.',
+  'Enter a whole amount greater than zero, for example 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.',
+  'Enter the payment reference.',
+  'The amount is more than your wallet holds.',
+  'You cannot send money to yourself.',
+  'The money was not sent. Please try again.',
+  'The amount is below the minimum withdrawal.',
+  'The amount is more than your balance.',
+  'Enter the e-mail of your PayPal account.',
+  'Your withdrawal request has been sent.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -48,6 +48,27 @@ async function openFromHub(page: Page, screen: string): Promise<void> {
 const walletOf = (page: Page, card: string) => page.getByTestId(`${card}-value`);
 
 test.describe('money', () => {
+  test('the earnings hub opens the affiliate page, whose link is shared, and the points page', async ({ browser }) => {
+    const page = await signedIn(browser, GRACE, 'money-hub');
+    await pushScreen(page, 'HomeScreenEarnings');
+    await expect(page.getByTestId('earnings-hub').locator('button')).toHaveText(['My Affiliates', 'My Balance', 'My Points', 'Withdrawals', 'Send Monye']);
+    await settle(page);
+    await shot(page, 'money-earnings-hub');
+    await page.getByTestId('earnings-tile-MyAffiliatesScreen').click();
+    const origin = new URL(page.url()).origin;
+    await expect(page.getByTestId('affiliate-link')).toHaveText(`${origin}/register?ref=grace`);
+    await expect(page.locator('[data-screen="MyAffiliatesScreen"]')).toContainText('Earn up to $0.1 for each user your refer to us !');
+    await page.getByTestId('share-link').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __orvantaShares?: string[] }).__orvantaShares ?? [])).toContain(`Let's meet on Orvanta ${origin}/register?ref=grace`);
+    await settle(page);
+    await shot(page, 'money-affiliates');
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await page.getByTestId('earnings-tile-MyPointsScreen').click();
+    await expect(page.getByTestId('points-card-value')).toHaveText('120');
+    await expect(page.locator('[data-screen="MyPointsScreen"]')).toContainText('Earn 10 points by commenting any post');
+    await page.context().close();
+  });
+
   test('a PayStack top-up of 10 through the stand-in checkout rises the wallet by 10 once, after double submits', async ({ browser }) => {
     const page = await signedIn(browser, ERIN, 'money-paystack');
     const before = await ledger(page, 'erin');

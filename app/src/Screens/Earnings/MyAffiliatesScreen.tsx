@@ -33,7 +33,7 @@ export const MyAffiliatesScreen = observer(function MyAffiliatesScreen(_props: S
           </div>
           <div className="affiliates-share-row">
             <AssetImage path={BANNER} className="affiliates-banner" />
-            <MoneyButton label="Share Link" color="#ffffff33" disabled={!me} onTap={() => void share()} testId="share-link" />
+            <MoneyButton label={tr('Share Link')} color="#ffffff33" disabled={!me} onTap={() => void share()} testId="share-link" />
           </div>
         </div>
       </div>

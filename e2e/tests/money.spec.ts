@@ -2,7 +2,7 @@
 // checkouts, a transfer to another member, a withdrawal under the minimum and a pro plan, each made
 // once however often it is tapped, and checked in the site's ledger.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { activeBanner, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { activeBanner, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 const ERIN = { id: '5', token: 'demo-token-erin' };
 const FARID = { id: '6', token: 'demo-token-farid' };
@@ -156,6 +156,32 @@ test.describe('money', () => {
     expect(Number(grace2.wallet)).toBe(Number(grace.wallet) + 5);
     expect(farid2.movements.length).toBe(farid.movements.length + 1);
     expect(grace2.movements.length).toBe(grace.movements.length + 1);
+    await page.context().close();
+  });
+
+  test('a refused or unreadable transfer shows its failure, keeps the question open and moves nothing', async ({ browser }) => {
+    const page = await signedIn(browser, FARID, 'money-send-fault');
+    const before = await ledger(page, 'farid');
+    await openFromHub(page, 'SendMonyeScreen');
+    await page.getByTestId('send-amount').fill('4');
+    await page.getByTestId('send-open').click();
+    await page.getByTestId('send-username').fill('grace');
+    await page.getByTestId('send-search').click();
+    await page.getByTestId('send-to-found').click();
+    for (const [mode, text] of [
+      ['refuse', 'Refused for the test'],
+      ['notjson', 'The site sent a reply the app cannot read.'],
+    ] as const) {
+      await setFault(page, 'money-send-fault', 'wall', mode);
+      await page.getByTestId('send-yes').click();
+      await expect(activeBanner(page)).toContainText(text);
+      await expect(page.getByTestId('send-confirm')).toBeVisible();
+      await expect(page.getByTestId('send-yes')).toBeEnabled();
+    }
+    await setFault(page, 'money-send-fault', 'wall', 'none');
+    const after = await ledger(page, 'farid');
+    expect(after.wallet).toBe(before.wallet);
+    expect(after.movements.length).toBe(before.movements.length);
     await page.context().close();
   });
 

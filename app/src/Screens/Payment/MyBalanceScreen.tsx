@@ -18,8 +18,13 @@ export const PAYS_PICTURE = 'assets/images/Pays.png';
 const PAYSTACK_ICON = 'assets/svg/paystack.svg';
 const PAYPAL_PICTURE = 'assets/images/paypal (1).png';
 
+class _MyBalanceScreenState {
+  /** The amount as typed; only the PayStack road reads it as a whole number. */
+  readonly amount = new TextEditingController();
+}
+
 export const MyBalanceScreen = observer(function MyBalanceScreen(_props: ScreenProps<'MyBalanceScreen'>) {
-  const [amount] = useState(() => new TextEditingController());
+  const [{ amount }] = useState(() => new _MyBalanceScreenState());
   const { me } = memberOf();
   const currency = String.Default_Currency;
   const next = () => {

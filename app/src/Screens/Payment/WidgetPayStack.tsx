@@ -18,9 +18,13 @@ import './Payment.css';
 
 const PAYMENT_PICTURE = 'assets/images/ecommerce-payment-e1681212138441 copy.png';
 
+class _WidgetPayStackState {
+  readonly email = new TextEditingController();
+  readonly confirm = new TextEditingController();
+}
+
 export const WidgetPayStack = observer(function WidgetPayStack({ args }: ScreenProps<'WidgetPayStack'>) {
-  const [email] = useState(() => new TextEditingController());
-  const [confirm] = useState(() => new TextEditingController());
+  const [{ email, confirm }] = useState(() => new _WidgetPayStackState());
   const busy = isInFlight('wallet:top-up');
   const submit = async () => {
     if (email.text !== confirm.text) {
@@ -80,8 +84,15 @@ export const _PayStackView = observer(function PayStackView({ args }: ScreenProp
   );
 });
 
+class _AddMonyWilltState {
+  readonly reference: TextEditingController;
+  constructor(reference: string) {
+    this.reference = new TextEditingController(reference);
+  }
+}
+
 export const _AddMonyWillt = observer(function AddMonyWillt({ args, close }: ScreenProps<'_AddMonyWillt'>) {
-  const [reference] = useState(() => new TextEditingController(args.reference ?? ''));
+  const [{ reference }] = useState(() => new _AddMonyWilltState(args.reference ?? ''));
   const busy = isInFlight('wallet:top-up');
   const submit = async () => {
     const r = await creditPayStack(args.amount, reference.text);

@@ -48,6 +48,12 @@ export const areas: readonly Area[] = [
   lazyArea(['PrivacySettingScreen', 'PrivacyChoiceSheet'], () => import('./Privacy')),
   lazyArea(['DownloadMyInfoScreen'], () => import('./Infomation')),
   lazyArea(['SupportScreen', '_LinkWebView', 'RatingDialog'], () => import('./HelpAndSupport')),
+  lazyArea(['HomeScreenEarnings', 'MyAffiliatesScreen', 'MyPointsScreen'], () => import('./Earnings')),
+  lazyArea(
+    ['MyBalanceScreen', 'PaymentChoiceDialog', 'WidgetPayStack', '_PayStackView', '_AddMonyWillt', 'PayPalCheckoutView', 'SendMonyeScreen', '_SendMony', '_SendMonyConfirm', 'WithdrawalsScreen'],
+    () => import('./Payment'),
+  ),
+  lazyArea(['ProPlanPackages'], () => import('./Packages')),
 ];
 
 export { placeholderScreens } from './placeholders';

@@ -9,15 +9,22 @@
 //   });
 //
 // A change that must wait for the server (a poll vote, money) gives `confirmed` instead of
-// `optimistic`: those steps are applied only once the server accepted.
+// `optimistic`, or no overlay step at all: nothing shows before the server accepted, and the
+// caller judges success by the reply alone. `isInFlight(key)` is observable, so the button of such a
+// change can show that it is busy while its one request is on its way:
+//
+//   const r = await mutate({ key: `send:${to}`, call: () => sendMoney(amount, to), quiet: true });
+//   if (r.ok) ... else if (r.status !== BUSY) show(r.errorText);
 //
 // A failure's message shows in the snackbar (translated); `setMutationNotifier` replaces that, and
 // `quiet` leaves the message to the caller.
+import { observable, runInAction } from 'mobx';
 import { debugLog } from '../Util/DebugLog';
 import { ownText } from '../language/ownTexts';
 import { tr } from '../language/LocaliztionApp';
 import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
-import { fail, failureOf, type CallResult } from './CallResult';
+import { attempt, fail, failureOf, type CallResult } from './CallResult';
+import { resultOf, type Reply } from '../Util/Servers/Api/Recipe';
 import { session } from './Session';
 import { overlay as defaultOverlay, type EventChange, type MemberChange, type Overlay, type PostChange } from './Overlay';
 
@@ -53,10 +60,11 @@ export function setMutationNotifier(fn: (text: string) => void): void {
   notify = fn;
 }
 
-const inFlight = new Set<string>();
+const inFlight = observable.set<string>([], { deep: false });
 // A change still on its way when the session ends no longer holds back the next member's taps.
-session.onEnd(() => inFlight.clear());
+session.onEnd(() => runInAction(() => inFlight.clear()));
 
+/** Whether the change under `key` is on its way (observable). */
 export function isInFlight(key: string): boolean {
   return inFlight.has(key);
 }
@@ -91,7 +99,7 @@ export async function mutate<T>(m: Mutation<T>): Promise<CallResult<T>> {
   const steps = m.optimistic ?? [];
   const confirmedSteps = typeof m.confirmed === 'function' ? null : (m.confirmed ?? []);
   const ends = [...new Set([...steps, ...(confirmedSteps ?? [])].map(entityOf))].map((e) => o.begin(e));
-  inFlight.add(m.key);
+  runInAction(() => inFlight.add(m.key));
   const sessionAtStart = session.generation;
   const undo = snapshot(o, steps);
   apply(o, steps);
@@ -102,7 +110,7 @@ export async function mutate<T>(m: Mutation<T>): Promise<CallResult<T>> {
     debugLog(`${m.key}:`, err);
     result = failureOf(err);
   } finally {
-    if (session.generation === sessionAtStart) inFlight.delete(m.key);
+    if (session.generation === sessionAtStart) runInAction(() => inFlight.delete(m.key));
     for (const end of ends) end();
   }
   // The member who made the change is gone: nothing of it is written into the next member's overlay.
@@ -116,7 +124,24 @@ export async function mutate<T>(m: Mutation<T>): Promise<CallResult<T>> {
   return result;
 }
 
+/**
+ * The rule without its optimistic step, for a call that answers with the reply map (money, above
+ * all): one request per key in flight, nothing shown before the reply, success only when the reply's
+ * `api_status` is 200. A refusal carries the site's text; a request that got no reply, its own.
+ * The message is the caller's to show.
+ */
+export function mutateReply(key: string, call: () => Promise<Reply>): Promise<CallResult<Reply>> {
+  return mutate({
+    key,
+    quiet: true,
+    call: async () => {
+      const r = await attempt(call);
+      return r.ok ? resultOf(r.data) : r;
+    },
+  });
+}
+
 /** Forgets changes in flight (tests, session end). */
 export function resetMutationsForTests(): void {
-  inFlight.clear();
+  runInAction(() => inFlight.clear());
 }

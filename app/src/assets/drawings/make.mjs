@@ -239,3 +239,33 @@ export function writeSvgs() {
     writeFileSync(f, text);
   }
 }
+
+// Wallet, top-up and earnings pictures.
+svgFiles['svg/paystack.svg'] = svgDoc(48, 48, `<rect width="48" height="48" rx="12" fill="#011b33"/>` + [0, 1, 2, 3].map((i) => `<rect x="${10 + (i === 3 ? 0 : 0)}" y="${11 + i * 7}" width="${i === 3 ? 18 : 28}" height="4.5" rx="2.25" fill="#09a5db"/>`).join(''));
+png('images/paypal (1).png', 96, 96, `<rect width="96" height="96" rx="22" fill="#ffffff"/>
+  <path d="M34 78l9-58h22c12 0 18 7 16 18-2 13-11 19-24 19h-9l-4 21z" fill="#003087"/>
+  <path d="M42 84l8-50h20c10 0 15 6 13 15-2 11-10 16-21 16h-8l-3 19z" fill="#009cde" fill-opacity="0.9"/>`);
+png('images/Pays.png', 480, 360, `
+  <ellipse cx="240" cy="330" rx="170" ry="16" fill="#066287" fill-opacity="0.10"/>
+  <circle cx="240" cy="170" r="130" fill="#e6f1f5"/>
+  <rect x="120" y="110" width="220" height="150" rx="22" fill="#066287"/>
+  <rect x="120" y="110" width="220" height="38" rx="19" fill="#0a86b8"/>
+  <rect x="270" y="160" width="86" height="56" rx="14" fill="#044e6b"/><circle cx="298" cy="188" r="10" fill="#46d7c1"/>
+  ${[0, 1, 2].map((i) => `<ellipse cx="${392}" cy="${250 - i * 16}" rx="34" ry="11" fill="#ffb300" stroke="#e08e00" stroke-width="3"/>`).join('')}
+  <text x="392" y="${250 - 2 * 16 + 5}" font-family="sans-serif" font-size="14" font-weight="700" text-anchor="middle" fill="#8a5a00">$</text>
+  <path d="M70 120h70M116 100l26 20-26 20" fill="none" stroke="#46d7c1" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="96" cy="250" r="10" fill="#46d7c1"/><circle cx="400" cy="110" r="8" fill="#066287" fill-opacity="0.4"/>`);
+png('images/ecommerce-payment-e1681212138441 copy.png', 480, 320, `
+  <ellipse cx="240" cy="296" rx="180" ry="14" fill="#066287" fill-opacity="0.10"/>
+  <rect x="60" y="70" width="250" height="160" rx="20" fill="#0a86b8"/>
+  <rect x="60" y="104" width="250" height="30" fill="#044e6b"/>
+  <rect x="84" y="160" width="70" height="16" rx="8" fill="#ffffff" fill-opacity="0.8"/><rect x="84" y="190" width="120" height="12" rx="6" fill="#ffffff" fill-opacity="0.5"/>
+  <rect x="300" y="40" width="120" height="230" rx="20" fill="#0b3b52"/><rect x="310" y="62" width="100" height="186" rx="10" fill="#eaf4f8"/>
+  <circle cx="360" cy="140" r="32" fill="#46d7c1"/><path d="M344 140l11 11 22-22" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+  <rect x="330" y="196" width="60" height="12" rx="6" fill="#066287"/>`);
+png('ImageNew/Banner-visual-digital-selling-program-2-e1639728297181.png', 360, 240, `
+  <rect width="360" height="240" rx="24" fill="#ffffff" fill-opacity="0.16"/>
+  <circle cx="180" cy="120" r="58" fill="#ffffff"/>
+  ${person(180, 104, 0.9, '#066287')}
+  ${[[70, 70, '#ffb300'], [290, 70, '#ef5350'], [70, 180, '#7e57c2'], [290, 180, '#46d7c1']].map(([x, y, c]) => `<line x1="180" y1="120" x2="${x}" y2="${y}" stroke="#ffffff" stroke-width="4" stroke-dasharray="6 8"/><circle cx="${x}" cy="${y}" r="28" fill="#ffffff"/>${person(x, y - 10, 0.45, c)}`).join('')}
+  <circle cx="232" cy="78" r="18" fill="#ffb300" stroke="#e08e00" stroke-width="3"/><text x="232" y="84" font-family="sans-serif" font-size="18" font-weight="700" text-anchor="middle" fill="#8a5a00">$</text>`);

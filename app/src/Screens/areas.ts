@@ -38,6 +38,7 @@ export const areas: readonly Area[] = [
   lazyArea(['SearchScreen'], () => import('./Search')),
   lazyArea(['NotificationScreen', 'NotificationSettingsScreen'], () => import('./Notification')),
   lazyArea(['QrCodeScreen'], () => import('./QRCode')),
+  lazyArea(['SplashPage', 'HomePage', 'ChatPage', 'ChatHistoryPage', 'SettingPage', 'AIDeleteChatDialog'], () => import('./ChatGPTScreen')),
 ];
 
 export { placeholderScreens } from './placeholders';

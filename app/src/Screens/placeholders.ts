@@ -35,7 +35,6 @@ declare module '../Util/Routes/screens' {
     // The messenger's neighbours.
     GeneralSettingsScreen: { text: string };
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
-    SplashPage: None;
   }
   interface ScreenResults {
     /** The member's going state when the event screen closes. */
@@ -52,5 +51,4 @@ export const placeholderScreens: readonly ScreenName[] = [
   'GroupsScreen',
   'EventsFetchScreen',
   'GeneralSettingsScreen',
-  'SplashPage',
 ];

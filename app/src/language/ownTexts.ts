@@ -61,6 +61,8 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Try again',
   // The conversation profile.
   'The background could not be saved. Please try again.',
+  // The AI assistant.
+  'Your conversation could not be saved on this device.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -37,4 +37,4 @@ export class SettingsBox {
 }
 
 /** Every key the settings box holds. */
-export const SETTINGS_BOX_KEYS = ['lang', 'isDarkModes', 'chatList', 'OpenAIKey', 'OpenAIBaseUrl'] as const;
+export const SETTINGS_BOX_KEYS = ['lang', 'isDarkModes', 'chatList', 'OpenAIKey', 'OpenAIBaseUrl', 'chatListAside'] as const;

@@ -89,7 +89,7 @@ export const aiServiceArea: AreaModule = {
         case 'hang':
           await new Promise<void>((done) => {
             const t = setTimeout(done, HANG_MS);
-            req.raw.once('close', () => {
+            req.raw.socket.once('close', () => {
               clearTimeout(t);
               done();
             });

@@ -116,21 +116,25 @@ export class OpenAIClient {
   async createChatCompletion(body: { model: string; messages: ChatCompletionMessageParam[] }): Promise<ChatCompletion> {
     const abort = new AbortController();
     let timedOut = false;
+    let giveUp: (err: Error) => void = () => {};
+    const gaveUp = new Promise<never>((_, reject) => (giveUp = reject));
+    gaveUp.catch(() => {});
     const timer = setTimeout(() => {
       timedOut = true;
       abort.abort();
+      giveUp(new Error('timeout'));
     }, this.timeoutMs);
     try {
       let res: Response;
       let text: string;
       try {
-        res = await this.doFetch(this.completionsUrl, {
+        res = await Promise.race([gaveUp, this.doFetch(this.completionsUrl, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${this.key}` },
           body: JSON.stringify({ model: body.model, messages: body.messages.map((m) => ({ role: m.role, content: m.content })) }),
           signal: abort.signal,
-        });
-        text = await res.text();
+        })]);
+        text = await Promise.race([gaveUp, res.text()]);
       } catch (err) {
         if (timedOut) throw new AIServiceError('Request timeout');
         throw new AIServiceError(this.clean(err instanceof Error ? err.message : globalThis.String(err)));

@@ -6,6 +6,8 @@ import { Marked } from 'marked';
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
+const webAddress = (href: string) => /^https?:\/\//i.test(href.trim());
+
 const marked = new Marked({
   gfm: true,
   breaks: true,
@@ -14,13 +16,26 @@ const marked = new Marked({
     html({ text }) {
       return escapeHtml(text);
     },
+    link({ href, title, tokens }) {
+      const label = this.parser.parseInline(tokens);
+      if (!webAddress(href)) return label;
+      return `<a href="${escapeHtml(href)}"${title ? ` title="${escapeHtml(title)}"` : ''}>${label}</a>`;
+    },
+    image({ href, text }) {
+      if (!webAddress(href)) return escapeHtml(text);
+      return `<img src="${escapeHtml(href)}" alt="${escapeHtml(text)}">`;
+    },
   },
 });
 
-/** Safe HTML for the Markdown text. */
+/** The Markdown text as HTML: raw HTML as text, links and pictures only with web addresses. */
+export function markdownToHtml(text: string): string {
+  return marked.parse(text, { async: false });
+}
+
+/** Safe HTML for the Markdown text (the sanitiser goes over it as well). */
 export function markdownHtml(text: string): string {
-  const html = marked.parse(text, { async: false });
-  return DOMPurify.sanitize(html, {
+  return DOMPurify.sanitize(markdownToHtml(text), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'svg', 'math'],
     FORBID_ATTR: ['style', 'target'],

@@ -155,4 +155,43 @@ test.describe('AI assistant', () => {
     expect(side.spoken).toEqual(side.copied);
     await shot(page, 'ai-actions');
   });
+
+  test('an answer arriving after the page is left is kept; one that never comes is marked on reopening; settings', async ({ page }) => {
+    await aiHook(page, '/_test/ai/script', { tag: TAG, steps: ['delay:1500', 'hang'] });
+    await page.goto('/');
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await openAssistant(page);
+    const home = page.getByTestId('ai-home');
+    await home.getByRole('button', { name: /Front-end Helper/ }).click();
+    await field(page).fill('Slow one');
+    await field(page).press('Enter');
+    await expect(chat(page).getByTestId('ai-generating').locator('.lottie-view.is-loaded')).toBeVisible();
+    await chat(page).getByRole('button', { name: 'Back, ChatGPT' }).click();
+    await expect(home.getByTestId('ai-conversation')).toContainText('Slow one');
+    // The answer lands in the box while no page shows the conversation.
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.endsWith('chatList')).map((k) => localStorage.getItem(k) ?? '').join('')))
+      .toContain('You asked: Slow one');
+    await home.getByTestId('ai-conversation').getByRole('button').first().click();
+    await expect(chat(page).locator('[data-testid="ai-row"][data-role="assistant"]')).toContainText('You asked: Slow one');
+
+    await field(page).fill('Never answered');
+    await field(page).press('Enter');
+    await expect(chat(page).locator('[data-testid="ai-row"][data-role="generating"]')).toHaveCount(1);
+    await chat(page).getByRole('button', { name: 'Back, ChatGPT' }).click();
+    await home.getByTestId('ai-conversation').getByRole('button').first().click();
+    const timedOut = chat(page).locator('[data-testid="ai-row"][data-role="error"]');
+    await expect(timedOut).toContainText('Error: Request timeout');
+    await timedOut.getByRole('button', { name: 'Regenerate' }).click();
+    await expect(chat(page).locator('[data-testid="ai-row"][data-role="assistant"]').nth(1)).toContainText('You asked: Never answered');
+    await chat(page).getByRole('button', { name: 'Back, ChatGPT' }).click();
+
+    await home.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByTestId('ai-settings').getByText('Setting', { exact: true })).toBeVisible();
+    await page.getByTestId('ai-settings').getByRole('button', { name: 'Back, Setting' }).click();
+    await expect(home).toBeVisible();
+    // Back from the home leaves the assistant for the messenger.
+    await home.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-screen="HomeScreenChat"] .chat-ai')).toBeVisible();
+  });
 });

@@ -212,4 +212,20 @@ describe('regenerating an error row', () => {
     await settle();
     expect(rows(chat)).toEqual(['user:q1', 'assistant:a1', 'user:q2', 'assistant:again', 'user:q3', 'assistant:a3']);
   });
+
+  it('a late failure of the first request never replaces the answer a regeneration brought', async () => {
+    const svc = service();
+    const store = new AIChatStore();
+    const { s, chat, ask } = input(store, 'chat');
+    await ask('q');
+    // The first request hangs; reopening marks its row, which is regenerated and answered.
+    store.fixChatList();
+    void s.reGenerate(1);
+    await settle();
+    svc.answer(1, 'fresh');
+    await settle();
+    svc.requests[0].reply.reject(new TypeError('Failed to fetch'));
+    await settle();
+    expect(rows(chat)).toEqual(['user:q', 'assistant:fresh']);
+  });
 });

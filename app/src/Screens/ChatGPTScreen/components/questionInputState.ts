@@ -49,6 +49,14 @@ export function answerText(completion: Awaited<ReturnType<typeof ChatGPT.sendMes
   return content;
 }
 
+/**
+ * Whether the row already holds an answer (one that a regeneration brought in while this request was
+ * still on its way): a late failure never replaces it.
+ */
+function answered(chat: ChatRecord, index: number): boolean {
+  return chat.messages[index]?.role === 'assistant';
+}
+
 function failureText(err: unknown): string {
   const text = err instanceof Error ? err.message : globalThis.String(err);
   return text === '' ? 'The request failed' : text;
@@ -111,7 +119,7 @@ export class _QuestionInputState {
     } catch (err) {
       debugLog('AI request failed:', err);
       this._updateGeneratingStatus(false);
-      if (stored && index >= 0) await this.store.replaceMessage(stored.id, index, { role: 'error', content: failureText(err) });
+      if (stored && index >= 0 && !answered(stored, index)) await this.store.replaceMessage(stored.id, index, { role: 'error', content: failureText(err) });
       onScroll?.();
     }
   }
@@ -133,7 +141,7 @@ export class _QuestionInputState {
     } catch (err) {
       debugLog('AI request failed:', err);
       this._updateGeneratingStatus(false);
-      await this.store.replaceMessage(chat.id, index, { role: 'error', content: failureText(err) });
+      if (!answered(chat, index)) await this.store.replaceMessage(chat.id, index, { role: 'error', content: failureText(err) });
     }
   }
 }

@@ -9,24 +9,19 @@ import { GetMyUserDataCont } from '../../NavBar/GetMyUserDataCont';
 import { NetImage } from '../../../Widget/Posts/NetImage';
 import { LottieView } from '../../../Widget/Lottie/LottieView';
 import { EasyLoading } from '../../../Util/Loading';
-import { debugLog } from '../../../Util/DebugLog';
 import { shareText } from '../../../platform/share';
 import { clipboardPort } from '../../../platform/clipboard';
-import { createTts, type TtsPort } from '../../../platform/tts';
+import { createTts } from '../../../platform/tts';
 import { useAIChatStore } from '../useAIChatStore';
 import { ChatGPT, type MessageRecord } from '../utils/ChatGPT';
 import { QuestionInput } from '../components/QuestionInput';
 import { MarkdownBody } from '../components/MarkdownBody';
 import { BackTitle } from './TitleBar';
 import { SaveFailed } from './HomePage';
+import { ChatSpeech, CopyOnce, TtsState } from './chatSpeech';
 import '../ai.css';
 
-export enum TtsState {
-  playing = 'playing',
-  stopped = 'stopped',
-  paused = 'paused',
-  continued = 'continued',
-}
+export { TtsState };
 
 /** The looping animation of an answer being generated (one view kind for every chat page). */
 function _generatingAnimation() {
@@ -39,44 +34,20 @@ export const ChatPage = observer(function ChatPage({ args, close }: ScreenProps<
   const chat = store.getChatById(args.type, args.id);
   const [_myDataCont] = useState(() => Get.put(GetMyUserDataCont, () => new GetMyUserDataCont()));
   const _scrollController = useRef<HTMLDivElement>(null);
-  const _tts = useRef<TtsPort | null>(null);
   const [ttsState, setTtsState] = useState<TtsState>(TtsState.stopped);
-  const ttsStateRef = useRef(ttsState);
-  const _lastSpokenText = useRef('');
-  const _isCopying = useRef(false);
+  const [speech] = useState(() => new ChatSpeech(createTts(), setTtsState));
+  const [copier] = useState(() => new CopyOnce((t) => clipboardPort().setText(t), (t) => EasyLoading.showMessage(t)));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [, rebuild] = useState(0);
 
   useEffect(() => {
-    // initTts
-    const tts = createTts();
-    _tts.current = tts;
-    void tts.awaitSpeakCompletion(true); // _setAwaitOptions
-    const to = (s: TtsState, line: string) => () => {
-      ttsStateRef.current = s;
-      setTtsState(s);
-      debugLog(line);
-    };
-    tts.setHandlers({
-      onStart: to(TtsState.playing, 'Playing'),
-      onComplete: to(TtsState.stopped, 'Complete'),
-      onCancel: to(TtsState.stopped, 'Cancel'),
-      onPause: to(TtsState.paused, 'Paused'),
-      onContinue: to(TtsState.continued, 'Continued'),
-      onError: (message) => {
-        ttsStateRef.current = TtsState.stopped;
-        setTtsState(TtsState.stopped);
-        debugLog(`error: ${message}`);
-      },
-    });
+    speech.initTts();
     const pending = timers.current;
     return () => {
-      // dispose
-      void tts.stop();
-      tts.setHandlers({});
+      speech.dispose();
       for (const t of pending) clearTimeout(t);
     };
-  }, []);
+  }, [speech]);
 
   const scrollToBottom = () => {
     const el = _scrollController.current;
@@ -89,31 +60,6 @@ export const ChatPage = observer(function ChatPage({ args, close }: ScreenProps<
       scrollToBottom();
     }, 300);
     timers.current.add(t);
-  };
-
-  const _speak = async (text: string) => {
-    const tts = _tts.current;
-    if (!tts) return;
-    if (ttsStateRef.current === TtsState.playing) await tts.stop();
-    if (text === _lastSpokenText.current) {
-      _lastSpokenText.current = '';
-      return;
-    }
-    _lastSpokenText.current = text;
-    await tts.speak(text);
-  };
-
-  const copy = async (content: string) => {
-    if (_isCopying.current) return;
-    _isCopying.current = true;
-    try {
-      await clipboardPort().setText(content);
-      EasyLoading.showMessage('Copy successfully!');
-    } catch (err) {
-      debugLog('copy failed:', err);
-    } finally {
-      _isCopying.current = false;
-    }
   };
 
   const fillTip = (tip: string) => {
@@ -172,7 +118,7 @@ export const ChatPage = observer(function ChatPage({ args, close }: ScreenProps<
     </button>
   );
   const _renderCopyWidget = (m: MessageRecord) => (
-    <button type="button" className="ai-action" aria-label="Copy" onClick={() => void copy(m.content)}>
+    <button type="button" className="ai-action" aria-label="Copy" onClick={() => void copier.copy(m.content)}>
       <img src={assetUrl(images.chat_copy_icon)} alt="" width={20} height={20} />
     </button>
   );
@@ -182,7 +128,7 @@ export const ChatPage = observer(function ChatPage({ args, close }: ScreenProps<
     </button>
   );
   const _renderVoiceWidget = (m: MessageRecord) => (
-    <button type="button" className="ai-action" aria-label="Read aloud" data-tts={ttsState} onClick={() => void _speak(m.content)}>
+    <button type="button" className="ai-action" aria-label="Read aloud" data-tts={ttsState} onClick={() => void speech._speak(m.content)}>
       <img src={assetUrl(images.voice_icon)} alt="" width={20} height={20} />
     </button>
   );

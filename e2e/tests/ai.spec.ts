@@ -194,4 +194,35 @@ test.describe('AI assistant', () => {
     await home.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('[data-screen="HomeScreenChat"] .chat-ai')).toBeVisible();
   });
+
+  test("the member's own key and base URL from secure storage; a refused key is never shown", async ({ page, context }) => {
+    const origin = new URL(test.info().project.use.baseURL ?? '').origin;
+    await context.addInitScript((base) => {
+      localStorage.setItem('CapacitorStorage.secure.OpenAIKey', sessionStorage.getItem('__wrongKey') ? 'sk-member-typo-key-0000' : 'sk-orvanta-member-own-key');
+      localStorage.setItem('CapacitorStorage.secure.OpenAIBaseUrl', `${base}/outside/openai/v1`);
+    }, origin);
+    await page.goto('/');
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await openAssistant(page);
+    await page.getByTestId('ai-home').getByRole('button', { name: /Translate language/ }).click();
+    await field(page).fill('Translate love to chinese');
+    await field(page).press('Enter');
+    await expect(chat(page).locator('[data-testid="ai-row"][data-role="assistant"]')).toContainText('You asked: Translate love to chinese');
+    expect((await sentBodies(page)).map((r) => r.key)).toEqual(['personal']);
+
+    // A key the service refuses: its error quotes the key, the row does not.
+    await page.evaluate(() => sessionStorage.setItem('__wrongKey', '1'));
+    await page.reload();
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await openAssistant(page);
+    await page.getByTestId('ai-home').getByRole('button', { name: 'Start a conversation' }).click();
+    await field(page).fill('Hi');
+    await field(page).press('Enter');
+    const error = chat(page).locator('[data-testid="ai-row"][data-role="error"]');
+    await expect(error).toContainText('Error: 401 Incorrect API key provided: [redacted]');
+    await expect(error).not.toContainText('sk-member-typo-key-0000');
+    expect((await sentBodies(page)).map((r) => r.key)).toEqual(['personal', 'other']);
+    const stored = await page.evaluate(() => JSON.stringify(localStorage));
+    expect(stored.split('sk-member-typo-key-0000').length - 1).toBe(1); // only its own secure entry
+  });
 });

@@ -56,6 +56,18 @@ const QuestionInputView = observer(function QuestionInput({ questionKey, ...prop
   }, [text, selection, state]);
 
   const active = state.canSubmit;
+  const renderSubmitBtnWidget = () => (
+    <button
+      type="button"
+      className="ai-submit"
+      aria-label="Submit"
+      data-active={active ? 'true' : 'false'}
+      disabled={!props.enabled}
+      onClick={() => void state.onSubmit()}
+    >
+      <img src={assetUrl(active ? images.submit_active_icon : images.submit_icon)} alt="" width={34} height={34} />
+    </button>
+  );
   return (
     <div className="ai-question-input" data-testid="question-input">
       <div className="ai-question-box">
@@ -78,16 +90,7 @@ const QuestionInputView = observer(function QuestionInput({ questionKey, ...prop
             }
           }}
         />
-        <button
-          type="button"
-          className="ai-submit"
-          aria-label="Submit"
-          data-active={active ? 'true' : 'false'}
-          disabled={!props.enabled}
-          onClick={() => void state.onSubmit()}
-        >
-          <img src={assetUrl(active ? images.submit_active_icon : images.submit_icon)} alt="" width={34} height={34} />
-        </button>
+        {renderSubmitBtnWidget()}
       </div>
     </div>
   );

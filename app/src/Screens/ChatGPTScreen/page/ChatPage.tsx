@@ -133,26 +133,33 @@ export const ChatPage = observer(function ChatPage({ args, close }: ScreenProps<
     </button>
   );
 
-  const tips = ChatGPT.getAiInfoByType(args.type)?.tips ?? [];
+  const _genMessageItemWidget = (m: MessageRecord, index: number) => _renderMessageItem(m, index);
+  const _genMessageListWidget = (messages: MessageRecord[]) => (
+    <div className="ai-scroll ai-messages" ref={_scrollController} data-testid="ai-messages">
+      {messages.map((m, i) => _genMessageItemWidget(m, i))}
+    </div>
+  );
+  const _renderMessageListWidget = () => {
+    if (chat.messages.length > 0) return _genMessageListWidget(chat.messages);
+    const tips = ChatGPT.getAiInfoByType(args.type)?.tips ?? [];
+    return (
+      <div className="ai-scroll ai-tips" data-testid="ai-tips">
+        <img src={assetUrl(images.tip_icon)} alt="" width={40} height={40} />
+        <div className="ai-tips-caption">Tip</div>
+        {tips.map((t) => (
+          <button type="button" key={t} className="ai-tip" onClick={() => fillTip(t)}>
+            {t}
+          </button>
+        ))}
+      </div>
+    );
+  };
+
   return (
     <div className="ai-page" data-testid="ai-chat">
       <BackTitle title="ChatGPT" onBack={() => close()} />
       {store.lastWriteFailed && <SaveFailed />}
-      {chat.messages.length > 0 ? (
-        <div className="ai-scroll ai-messages" ref={_scrollController} data-testid="ai-messages">
-          {chat.messages.map((m, i) => _renderMessageItem(m, i))}
-        </div>
-      ) : (
-        <div className="ai-scroll ai-tips" data-testid="ai-tips">
-          <img src={assetUrl(images.tip_icon)} alt="" width={40} height={40} />
-          <div className="ai-tips-caption">Tip</div>
-          {tips.map((t) => (
-            <button type="button" key={t} className="ai-tip" onClick={() => fillTip(t)}>
-              {t}
-            </button>
-          ))}
-        </div>
-      )}
+      {_renderMessageListWidget()}
       <QuestionInput chat={chat} autofocus={args.autofocus} enabled onScrollRequest={scrollRequest} questionKey={QuestionInput.globalQuestionInputKey} />
     </div>
   );

@@ -26,6 +26,7 @@ export function SplashPage({ entry }: ScreenProps<'SplashPage'>) {
     if (Nav.top?.id === entry.id) Utils.pushReplacement();
   };
 
+  // _animationInit: the animation waits at its first frame; once loaded, the controller runs it.
   const onLoad = (anim: LottieAnimation, durationMs: number) => {
     setAnimationLoaded(true);
     // The run lasts two seconds, whatever the file's own length.
@@ -44,14 +45,17 @@ export function SplashPage({ entry }: ScreenProps<'SplashPage'>) {
     };
   }, []);
 
-  if (!_showContent) return <div className="ai-splash" data-testid="ai-splash" />;
-  return (
-    <div className="ai-splash" data-testid="ai-splash">
+  const renderContent = () =>
+    _showContent ? (
       <div className="ai-splash-column">
         <LottieView path={images.splash} loop={false} autoplay={false} height={300} width="100%" onLoad={onLoad} onError={complete} />
         {_animationLoaded ? <div className="ai-splash-title">{Config.appName}</div> : <div style={{ height: 28 }} />}
         <div style={{ height: 120 }} />
       </div>
+    ) : null;
+  return (
+    <div className="ai-splash" data-testid="ai-splash">
+      {renderContent()}
     </div>
   );
 }

@@ -117,6 +117,24 @@ describe('the conversation store', () => {
     expect(settingsBox.get<unknown[]>(CHAT_LIST_ASIDE_KEY)).toHaveLength(aside);
   });
 
+  it('keeps a stored text that is not JSON aside, once', async () => {
+    const box = new MemoryTextStore();
+    box.data.set('chatList', '[{"id": "a", broken');
+    const open = async () => {
+      const b = new SettingsBox(box, SETTINGS_BOX_KEYS);
+      await b.open();
+      installStores({ ...getStores(), settingsBox: b });
+      const store = new AIChatStore();
+      await store.whenWritten();
+      return store;
+    };
+    expect((await open()).chatList).toEqual([]);
+    expect(JSON.parse(box.data.get(CHAT_LIST_ASIDE_KEY)!)).toEqual(['[{"id": "a", broken']);
+    expect(JSON.parse(box.data.get('chatList')!)).toEqual([]);
+    await open();
+    expect(JSON.parse(box.data.get(CHAT_LIST_ASIDE_KEY)!)).toHaveLength(1);
+  });
+
   it('writes one after another in the order issued, so the box ends with the latest list', async () => {
     const pending: Deferred<void>[] = [];
     const writes: string[] = [];

@@ -72,7 +72,11 @@ export class AIChatStore {
 
   syncStorage(): void {
     const stored = settingsBox.get<unknown>(CHAT_LIST_KEY);
-    if (stored === undefined || stored === null) {
+    const unreadable = settingsBox.unreadableText(CHAT_LIST_KEY);
+    if (stored === undefined && unreadable !== undefined) {
+      this.chatList = [];
+      this.keepAside([unreadable]);
+    } else if (stored === undefined || stored === null) {
       this.chatList = [];
     } else if (!Array.isArray(stored)) {
       this.chatList = [];
@@ -90,7 +94,11 @@ export class AIChatStore {
     debugLog('AI conversations: kept aside', values.length, 'stored value(s) that are not chat records');
     const before = settingsBox.get<unknown>(CHAT_LIST_ASIDE_KEY);
     const aside = [...(Array.isArray(before) ? before : []), ...values];
-    this.writes = this.writes.then(() => settingsBox.put(CHAT_LIST_ASIDE_KEY, aside)).catch((err: unknown) => debugLog('AI conversations: keeping aside failed:', err));
+    this.writes = this.writes
+      .then(() => settingsBox.put(CHAT_LIST_ASIDE_KEY, aside))
+      // Once kept aside, the list is written as it now stands (so it is not kept aside twice).
+      .then(() => settingsBox.put(CHAT_LIST_KEY, JSON.parse(JSON.stringify(this.chatList))))
+      .catch((err: unknown) => debugLog('AI conversations: keeping aside failed:', err));
   }
 
   /** Queues a write of the whole list as it stands now; resolves once it (and every earlier one) ended. */

@@ -162,6 +162,11 @@ test.describe('AI assistant', () => {
     await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
     await openAssistant(page);
     const home = page.getByTestId('ai-home');
+    // A conversation left before its first question is not kept.
+    await home.getByRole('button', { name: /^AI Chat/ }).click();
+    await expect(chat(page).getByText('Tip', { exact: true })).toBeVisible();
+    await chat(page).getByRole('button', { name: 'Back, ChatGPT' }).click();
+    await expect(home.getByText('History', { exact: true })).toHaveCount(0);
     await home.getByRole('button', { name: /Front-end Helper/ }).click();
     await field(page).fill('Slow one');
     await field(page).press('Enter');

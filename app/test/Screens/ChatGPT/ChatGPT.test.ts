@@ -5,6 +5,7 @@ import { getStores, settingsBox } from '../../../src/platform/storage';
 import { clearDebugLines, debugLines, debugLog } from '../../../src/Util/DebugLog';
 import { forgetDeploymentSettingsForTests } from '../../../src/deploymentSettings';
 import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
+import { deferred, tick } from '../../helpers/deferred';
 
 const SITE = 'http://127.0.0.1:8787';
 const PUBLIC = `${SITE}/outside/openai`;
@@ -106,18 +107,29 @@ describe('client set-up', () => {
     expect(debugLines().join('\n')).not.toContain('sk-plain-left-over');
   });
 
-  it('uses the deployment key when the site gives none, and no key at all when neither does', async () => {
+  it('uses the deployment key when the site gives none (read without holding start-up), and no key at all when neither does', async () => {
     loadSiteSettings({ openai_token: '' });
-    vi.stubGlobal('fetch', async (url: string) =>
-      url === './deployment.json' ? new Response(JSON.stringify({ AI_KEY: 'sk-deploy-000000' })) : new Response('{}', { status: 404 }),
-    );
+    const file = deferred<Response>();
+    const auths: string[] = [];
+    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+      if (url === './deployment.json') return file.promise;
+      auths.push((init?.headers as Record<string, string>).Authorization);
+      return new Response(JSON.stringify({ choices: [{ message: { content: 'a' } }] }));
+    });
     await ChatGPT.initChatGPT();
+    const sent = ChatGPT.sendMessage([{ role: 'user', content: 'q' }]);
+    await tick();
+    expect(auths).toEqual([]);
+    file.resolve(new Response(JSON.stringify({ AI_KEY: 'sk-deploy-000000' })));
+    await sent;
+    expect(auths).toEqual(['Bearer sk-deploy-000000']);
     expect(ChatGPT.chatGptToken).toBe('sk-deploy-000000');
 
     loadSiteSettings({ openai_token: '' });
     forgetDeploymentSettingsForTests();
     vi.stubGlobal('fetch', async () => new Response('missing', { status: 404 }));
     await ChatGPT.initChatGPT();
+    await ChatGPT.whenReady();
     expect(ChatGPT.chatGptToken).toBe('');
   });
 

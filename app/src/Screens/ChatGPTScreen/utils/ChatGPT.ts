@@ -197,14 +197,31 @@ export class ChatGPT {
     addSecret(cachedKey);
   }
 
+  private static ready: Promise<void> = Promise.resolve();
+
+  /**
+   * Sets the client's key and, for a personal key, its base URL. When the site gives no key, the
+   * deployment file is read first; start-up does not wait for that read (the first request does).
+   */
   static async initChatGPT(): Promise<void> {
     await ChatGPT.loadStoredKeys();
+    const setUp = () => {
+      const personal = ChatGPT.getCacheOpenAIKey();
+      const key = personal === '' ? ChatGPT.chatGptToken : personal;
+      AIClient.apiKey = key;
+      if (key !== ChatGPT.chatGptToken) AIClient.baseUrl = ChatGPT.getCacheOpenAIBaseUrl() || publicAIBaseUrl();
+    };
     const site = siteSettings().openai_token;
-    if (typeof site !== 'string' || site === '') await loadDeploymentSettings();
-    const personal = ChatGPT.getCacheOpenAIKey();
-    const key = personal === '' ? ChatGPT.chatGptToken : personal;
-    AIClient.apiKey = key;
-    if (key !== ChatGPT.chatGptToken) AIClient.baseUrl = ChatGPT.getCacheOpenAIBaseUrl() || publicAIBaseUrl();
+    if (typeof site !== 'string' || site === '') {
+      ChatGPT.ready = loadDeploymentSettings().then(setUp);
+      return;
+    }
+    setUp();
+  }
+
+  /** Resolves once the client has its key. */
+  static whenReady(): Promise<void> {
+    return ChatGPT.ready;
   }
 
   static getCacheOpenAIKey(): string {
@@ -232,8 +249,9 @@ export class ChatGPT {
   }
 
   /** Sends the conversation (system prompt first) and returns the completion. */
-  static sendMessage(messages: readonly MessageRecord[]): Promise<ChatCompletion> {
+  static async sendMessage(messages: readonly MessageRecord[]): Promise<ChatCompletion> {
     const list = ChatGPT.convertListToModel(ChatGPT.filterMessageParams(messages));
+    await ChatGPT.ready;
     return AIClient.createChatCompletion({ model: 'gpt-3.5-turbo', messages: list });
   }
 

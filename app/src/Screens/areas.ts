@@ -54,6 +54,7 @@ export const areas: readonly Area[] = [
     () => import('./Payment'),
   ),
   lazyArea(['ProPlanPackages'], () => import('./Packages')),
+  lazyArea(['SplashPage', 'HomePage', 'ChatPage', 'ChatHistoryPage', 'SettingPage', 'AIDeleteChatDialog'], () => import('./ChatGPTScreen')),
 ];
 
 export { placeholderScreens } from './placeholders';

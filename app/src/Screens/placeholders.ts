@@ -18,7 +18,6 @@ declare module '../Util/Routes/screens' {
     GroupsScreen: { groupId: string };
     // The messenger's neighbours.
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
-    SplashPage: None;
     // The more menu's sections.
     OffersScreen: None;
     AdvertisingScreen: None;
@@ -52,7 +51,6 @@ export const placeholderScreens: readonly ScreenName[] = [
   'CreatePageScreen',
   'HomePagesScreen',
   'GroupsScreen',
-  'SplashPage',
   'OffersScreen',
   'AdvertisingScreen',
   'HomePoksScreen',

@@ -88,6 +88,8 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The amount is more than your balance.',
   'Enter the e-mail of your PayPal account.',
   'Your withdrawal request has been sent.',
+  // The AI assistant.
+  'Your conversation could not be saved on this device.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -1,5 +1,6 @@
 // Site settings (the `config` object) and the post colours read from the same endpoint.
 import { ok, type AreaModule } from '../api';
+import { SITE_AI_KEY } from './aiService';
 
 export const POST_COLORS: Record<string, Record<string, string>> = {
   '1': { id: '1', color_1: '#ff6a00', color_2: '#ee0979', text_color: '#ffffff', image: '', time: '0' },
@@ -15,7 +16,7 @@ export function siteConfig(port: string): Record<string, unknown> {
     siteTitle: 'Orvanta community',
     node_socket_flow: '1',
     nodejs_ssl_port: port,
-    openai_token: '',
+    openai_token: SITE_AI_KEY,
     android_m_push_id: '',
     movies: '1',
     poke_system: '1',

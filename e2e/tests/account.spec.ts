@@ -33,7 +33,7 @@ test('the profile editor saves the name, which the member’s own views show onc
   await first.fill('Olgaline');
   await editor.getByTestId('field-school').locator('input').fill('Riga Music School');
   await shot(page, 'account-edit-profile');
-  await editor.getByTestId('settings-save').click();
+  await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
   await expect(activeBanner(page)).toContainText('Your profile was updated');
   await page.reload();
@@ -60,10 +60,10 @@ test('a save the site refuses keeps the form as typed and says why', async ({ pa
   // The profile editor too: a refusal is an error, the form stays and can be sent again.
   const editor = await open(page, 'EditeProfileScreen2');
   await editor.getByTestId('field-website').locator('input').fill('x'.repeat(1200));
-  await editor.getByTestId('settings-save').click();
+  await editor.getByRole('button', { name: 'Save' }).click();
   await expect(activeBanner(page)).toHaveAttribute('data-kind', 'error');
   await expect(activeBanner(page)).toContainText('website is too long');
-  await expect(editor.getByTestId('settings-save')).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'Save' })).toBeVisible();
 });
 
 test('privacy: who may follow is saved and shown again on the next visit', async ({ page, context }) => {

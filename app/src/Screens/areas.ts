@@ -38,6 +38,9 @@ export const areas: readonly Area[] = [
   lazyArea(['SearchScreen'], () => import('./Search')),
   lazyArea(['NotificationScreen', 'NotificationSettingsScreen'], () => import('./Notification')),
   lazyArea(['QrCodeScreen'], () => import('./QRCode')),
+  lazyArea(['ConfirmAlert', 'AdaptiveActionSheet'], () => import('../Widget/dialogScreens')),
+  lazyArea(['GroupsScreen', 'MembersGroupScreen', 'MyGroupsScreen', 'CreateGroupScreen', 'ScreenUpdateGroupData'], () => import('./Groups')),
+  lazyArea(['HomePagesScreen', 'PageMoreAll', 'CreatePageScreen', 'PageCategorySheet'], () => import('./Pages')),
 ];
 
 export { placeholderScreens } from './placeholders';

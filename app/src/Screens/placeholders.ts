@@ -12,13 +12,9 @@ declare module '../Util/Routes/screens' {
     MoreScreen: None;
     // Home bar and create menu.
     CreateProductScreen: None;
-    CreateGroupScreen: None;
-    CreatePageScreen: None;
     BroadcastPage: { liveChannel: string; isBroadcaster: boolean; hostName?: string; hostAvatar?: string; livePostId?: string };
     AnswerThecallScreen: IncomingCall;
     // Post card and feed.
-    HomePagesScreen: { pageId: string };
-    GroupsScreen: { groupId: string };
     EventsFetchScreen: {
       eventId: string;
       name: string;
@@ -46,10 +42,6 @@ declare module '../Util/Routes/screens' {
 export const placeholderScreens: readonly ScreenName[] = [
   'MoreScreen',
   'CreateProductScreen',
-  'CreateGroupScreen',
-  'CreatePageScreen',
-  'HomePagesScreen',
-  'GroupsScreen',
   'EventsFetchScreen',
   'GeneralSettingsScreen',
   'SplashPage',

@@ -19,9 +19,9 @@ import { tr } from '../language/LocaliztionApp';
 import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
 import { fail, failureOf, type CallResult } from './CallResult';
 import { session } from './Session';
-import { overlay as defaultOverlay, type MemberChange, type Overlay, type PostChange } from './Overlay';
+import { overlay as defaultOverlay, type MemberChange, type Overlay, type PageChange, type PostChange } from './Overlay';
 
-export type OverlayStep = { post: string; change: PostChange } | { member: string; change: MemberChange };
+export type OverlayStep = { post: string; change: PostChange } | { member: string; change: MemberChange } | { page: string; change: PageChange };
 
 export interface Mutation<T> {
   /** One request per key in flight. */
@@ -62,23 +62,26 @@ export function isInFlight(key: string): boolean {
 }
 
 function entityOf(step: OverlayStep): string {
-  return 'post' in step ? `post:${step.post}` : `member:${step.member}`;
+  if ('post' in step) return `post:${step.post}`;
+  return 'member' in step ? `member:${step.member}` : `page:${step.page}`;
 }
 
 function apply(o: Overlay, steps: readonly OverlayStep[]): void {
   for (const s of steps) {
     if ('post' in s) o.patchPost(s.post, s.change);
-    else o.patchMember(s.member, s.change);
+    else if ('member' in s) o.patchMember(s.member, s.change);
+    else o.patchPage(s.page, s.change);
   }
 }
 
 /** What the fields that `steps` change held before, as steps that put them back. */
 function snapshot(o: Overlay, steps: readonly OverlayStep[]): OverlayStep[] {
-  return steps.map((s) => {
-    const before: Record<string, unknown> = 'post' in s ? o.post(s.post) : o.member(s.member);
+  return steps.map((s): OverlayStep => {
+    const before: Record<string, unknown> = 'post' in s ? o.post(s.post) : 'member' in s ? o.member(s.member) : o.page(s.page);
     const prev: Record<string, unknown> = {};
     for (const k of Object.keys(s.change)) prev[k] = before[k];
-    return 'post' in s ? { post: s.post, change: prev as PostChange } : { member: s.member, change: prev as MemberChange };
+    if ('post' in s) return { post: s.post, change: prev as PostChange };
+    return 'member' in s ? { member: s.member, change: prev as MemberChange } : { page: s.page, change: prev as PageChange };
   });
 }
 

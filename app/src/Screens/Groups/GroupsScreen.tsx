@@ -4,9 +4,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
-import { addCircleOutline, arrowBack, camera, close as closeIcon, ellipsisVertical, saveOutline, shieldCheckmarkOutline, add } from 'ionicons/icons';
+import { addCircleOutline, camera, close as closeIcon, ellipsisVertical, saveOutline, shieldCheckmarkOutline, add } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
+import { BackButton } from '../../Util/Routes/BackButton';
 import { tr } from '../../language/LocaliztionApp';
 import { cssColor, ThemesOrvanta } from '../../Themes';
 import { TextUtil } from '../../Util/TextUtil';
@@ -89,7 +90,7 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
   const write = async () => {
     if (!g) return;
     const r = await Nav.push('CreatePostScreen', { source: 'Groupe', name: g.groupTitle, avatar: g.avatar, group_id: args.groupId });
-    if (r === 'posted') void page.GetPostsAll();
+    if (r === 'posted') void page.reloadAll();
   };
   const edit = async () => {
     if (!g) return;
@@ -120,7 +121,9 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
             {g?.isOwner && !cover && <RoundButton icon={camera} label={tr('Image Cover')} className="group-cover-camera" onClick={() => void ImageUplode2()} testId="group-cover-camera" />}
           </div>
           <div className="group-top">
-            <RoundButton icon={arrowBack} label={tr('Back')} className="is-light" onClick={() => close()} />
+            <span className="group-round is-light round-back">
+              <BackButton onBack={() => close()} label={tr('Back')} />
+            </span>
             {(!g || !g.isOwner) && <RoundButton icon={ellipsisVertical} label={tr('More')} className="is-light" onClick={() => void more()} testId="group-more" />}
           </div>
           {g && (
@@ -194,7 +197,7 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
         <Fab className="group-fab" label={tr('Create Post')} testId="group-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write()}>
-          <Icon icon={add} />
+          <Icon icon={add} className="fab-plus" />
         </Fab>
       </IonContent>
     </div>

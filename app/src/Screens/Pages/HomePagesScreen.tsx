@@ -5,9 +5,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
-import { add, arrowBack, callOutline, checkmarkCircle, ellipsisHorizontal, globeOutline, locationOutline, personAddOutline, pricetagOutline, thumbsUpOutline } from 'ionicons/icons';
+import { add, callOutline, checkmarkCircle, ellipsisHorizontal, globeOutline, locationOutline, personAddOutline, pricetagOutline, thumbsUpOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
+import { BackButton } from '../../Util/Routes/BackButton';
 import { tr } from '../../language/LocaliztionApp';
 import { cssColor, isDarkTheme, ThemesOrvanta } from '../../Themes';
 import { assetUrl, images } from '../../Images';
@@ -52,9 +53,9 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
         <div className="page-header" dir="ltr">
           {p && <NetImage src={p.cover} fit="cover" className="page-cover" />}
           <div className="page-top">
-            <button type="button" className="page-round" aria-label={tr('Back')} onClick={() => close()}>
-              <Icon icon={arrowBack} />
-            </button>
+            <span className="page-round round-back">
+              <BackButton onBack={() => close()} label={tr('Back')} />
+            </span>
             <button type="button" className="page-round" aria-label={tr('More')} onClick={() => close()}>
               <Icon icon={ellipsisHorizontal} />
             </button>
@@ -167,7 +168,7 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
         </IonInfiniteScroll>
         {p?.isPageOnwer && (
           <Fab className="page-fab" label={tr('Create Post')} testId="page-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write(true)}>
-            <Icon icon={add} />
+            <Icon icon={add} className="fab-plus" />
           </Fab>
         )}
       </IonContent>

@@ -1,4 +1,4 @@
-/* global MutationObserver, requestAnimationFrame */
+/* global MutationObserver */
 // The screen table: for each screen, the time from the push a tap makes to the frame after its own
 // content is painted (its chunk loaded, its one round trip answered), the CPU slowed fourfold, beside
 // the floor's twenty cards in the same run. The screens are opened as their way in opens them, by

@@ -35,6 +35,12 @@ async function recordOpenedLinks(page: Page): Promise<void> {
   });
 }
 
+/** The multipart requests the site received at the group picture endpoint, each as its parts. */
+async function received(page: Page): Promise<{ name: string; fileName?: string }[][]> {
+  const res = await page.request.get('/_test/received/upG');
+  return ((await res.json()) as { requests: { name: string; fileName?: string }[][] }).requests;
+}
+
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
 
 /** Creates a group from the create menu and waits for its page; gives its id. */
@@ -172,6 +178,67 @@ test.describe('groups', () => {
     await expect(vera).toHaveText('Follow');
     await settle(page);
     await shot(page, 'groups-06-members');
+
+    // "Report" names the group and is sent about its owner (olga), whoever wrote its first post.
+    await page.locator('[data-screen="MembersGroupScreen"]').getByRole('button', { name: 'Back' }).first().click();
+    await screen.getByTestId('group-more').click();
+    await page.getByTestId('action-sheet').getByRole('menuitem', { name: 'Report' }).click();
+    const report = page.getByTestId('report-user');
+    await expect(report).toContainText('Report Report Group');
+    const sent = page.waitForRequest((r) => r.url().includes('/api/report-user'));
+    await report.locator('textarea').fill('Spam in the comments');
+    await report.getByTestId('report-send').click();
+    await page.getByTestId('profile-confirm').getByRole('button', { name: 'Yes' }).click();
+    expect((await sent).postData()).toContain(`user=${OLGA.id}`);
+  });
+
+  test('olga changes the book club cover: a refused upload keeps the picture, then it is sent alone', async ({ page, context }) => {
+    await signInStorage(context, OLGA);
+    await openShell(page);
+    await pushScreen(page, 'MyGroupsScreen');
+    await page.locator('[data-testid="my-group"]', { hasText: 'Book Club' }).click();
+    const screen = page.getByTestId('group-screen');
+    await expect(screen.getByTestId('group-title')).toHaveText('Book Club');
+    const png = await page.evaluate(() => {
+      const c = document.createElement('canvas');
+      c.width = 480;
+      c.height = 200;
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#8e24aa';
+      g.fillRect(0, 0, 480, 200);
+      return c.toDataURL('image/png').split(',')[1];
+    });
+    const pick = async (button: string, shape: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await screen.getByTestId(button).click();
+      await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+      const cropper = page.locator('[data-screen="CircleCropper"]');
+      await expect(cropper.getByTestId('cropper-canvas')).toHaveAttribute('data-shape', shape);
+      await expect(cropper.getByRole('group', { name: 'Aspect ratio' }).getByRole('button')).toHaveText(['Square', '3:2', 'Original', '4:3', '16:9']);
+      await cropper.getByRole('button', { name: 'Done' }).click();
+    };
+    await pick('group-avatar-camera', 'circle');
+    await expect(screen.getByTestId('group-avatar-picked')).toBeVisible();
+    await screen.getByRole('button', { name: 'Cancel' }).click();
+    await expect(screen.getByTestId('group-avatar-picked')).toHaveCount(0);
+
+    await pick('group-cover-camera', 'rect');
+    await expect(screen.getByTestId('group-cover-picked')).toBeVisible();
+    const refuse = (route: import('@playwright/test').Route) => route.fulfill({ status: 500, body: '' });
+    await page.route('**/api/update-group-data*', refuse);
+    await screen.getByTestId('group-cover-save').click();
+    await expect(activeBanner(page)).toContainText('The picture was not uploaded');
+    await expect(screen.getByTestId('group-cover-picked')).toBeVisible();
+    await page.unroute('**/api/update-group-data*', refuse);
+    const before = (await received(page)).length;
+    await screen.getByTestId('group-cover-save').click();
+    await expect(activeBanner(page)).toContainText('The image has been uploaded');
+    const uploads = await received(page);
+    expect(uploads.length).toBe(before + 1);
+    expect(uploads[uploads.length - 1].filter((p) => 'fileName' in p).map((p) => p.name)).toEqual(['cover']);
+    await expect(screen.getByTestId('group-cover-picked')).toHaveCount(0);
+    await settle(page);
+    await shot(page, 'groups-08-cover');
   });
 
   test('tomas edits only the privacy of his group and its name is kept', async ({ page, context }) => {

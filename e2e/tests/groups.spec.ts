@@ -2,13 +2,17 @@
 // posts) and its page; pavel and the other book club members only these tests use. Groups and pages
 // made here carry a run-unique address name.
 import { expect, test, type Page } from '@playwright/test';
-import { activeBanner, settle, shot, signInStorage } from './fixtures';
+import { activeBanner, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 const OLGA = { id: '19', token: 'demo-token-olga' };
 const PAVEL = { id: '20', token: 'demo-token-pavel' };
 const ROSA = { id: '22', token: 'demo-token-rosa' };
 const SVEN = { id: '23', token: 'demo-token-sven' };
 const TOMAS = { id: '24', token: 'demo-token-tomas' };
+
+// Faults set by these tests hit only their own browsers.
+const TAG = 'groups';
+test.use({ userAgent: taggedUserAgent(TAG) });
 
 const unique = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4).toString(36)}`;
 
@@ -37,7 +41,7 @@ async function recordOpenedLinks(page: Page): Promise<void> {
 
 /** The multipart requests the site received at the group picture endpoint, each as its parts. */
 async function received(page: Page): Promise<{ name: string; fileName?: string }[][]> {
-  const res = await page.request.get('/_test/received/upG');
+  const res = await page.request.get(`/_test/received/${encodeURIComponent(`upG@${TAG}`)}`);
   return ((await res.json()) as { requests: { name: string; fileName?: string }[][] }).requests;
 }
 
@@ -97,6 +101,28 @@ test.describe('groups', () => {
     await expect(screen.getByTestId('group-posts')).toContainText('First brew of the season');
     await shot(page, 'groups-03-posted');
 
+    // A delete the site refuses puts the post back, with a message; then it goes.
+    const deletePost = async () => {
+      await screen.locator('[data-testid="group-posts"] .post-card').first().getByRole('button', { name: 'More' }).click();
+      await page.locator('[data-screen="WidgetMorePosts"]').getByText('Remove', { exact: true }).click();
+      await page.locator('[data-screen="ConfirmDeleteAlert"]').getByRole('button', { name: 'Yes' }).click();
+    };
+    await screen.getByTestId('group-add-post').click();
+    await page.getByTestId('composer-text').fill('A post to take back');
+    await page.getByTestId('composer-post').click();
+    await expect(screen.getByTestId('group-posts')).toContainText('A post to take back');
+    await page.request.post('/_test/fault', { data: { key: 'action', mode: 'refuse', tag: TAG } });
+    try {
+      await deletePost();
+      await expect(activeBanner(page)).toContainText('Refused for the test');
+      await expect(screen.getByTestId('group-posts')).toContainText('A post to take back');
+    } finally {
+      await page.request.post('/_test/fault', { data: { key: 'action', mode: 'none', tag: TAG } });
+    }
+    await deletePost();
+    await expect(screen.getByTestId('group-posts')).not.toContainText('A post to take back');
+    await expect(screen.getByTestId('group-posts')).toContainText('First brew of the season');
+
     // pavel opens the group (no list leads him there yet), joins it and leaves it again.
     const other = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     await signInStorage(other, PAVEL);
@@ -131,7 +157,7 @@ test.describe('groups', () => {
     await page.locator('[data-testid="joined-group"]', { hasText: 'Book Club' }).getByRole('button').click();
     const join = page.getByTestId('group-join');
     await expect(join).toHaveText('Joined');
-    const res = await page.request.post('/_test/fault', { data: { key: 'goiG', mode: 'refuse' } });
+    const res = await page.request.post('/_test/fault', { data: { key: 'goiG', mode: 'refuse', tag: TAG } });
     expect(res.ok()).toBe(true);
     try {
       await join.click();
@@ -140,7 +166,7 @@ test.describe('groups', () => {
       await expect(activeBanner(page)).not.toContainText('left the group');
       await expect(join).toHaveText('Joined');
     } finally {
-      await page.request.post('/_test/fault', { data: { key: 'goiG', mode: 'none' } });
+      await page.request.post('/_test/fault', { data: { key: 'goiG', mode: 'none', tag: TAG } });
     }
   });
 

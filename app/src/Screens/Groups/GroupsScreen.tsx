@@ -31,7 +31,7 @@ export const _JoinWidgetGroup = observer(function _JoinWidgetGroup({ page }: { p
       if (!yes) return;
     }
     const r = await page.tapJoin();
-    if (r.ok && r.notice) CustomSnackbar.show(r.notice.message, 'info', r.notice.title === '' ? '' : tr(r.notice.title));
+    if (r.ok && r.notice) CustomSnackbar.show(r.notice.message, 'info', r.notice.title === '' ? undefined : tr(r.notice.title));
   };
   return (
     <button type="button" className="group-join" data-testid="group-join" data-joined={joined ? '1' : '0'} style={{ background: joined ? '#f57c00' : '#fe4e66' }} onClick={() => void tap()}>

@@ -275,6 +275,7 @@ test('verification of a verified member shows the congratulation', async ({ page
   await signedIn(page, context, { id: '1', token: 'demo-token-alice' });
   const screen = await open(page, 'VerificationScreen');
   await expect(screen.getByTestId('verified')).toContainText('Congratulations, you have been verified');
+  await settle(page);
   await shot(page, 'account-verified');
 });
 

@@ -3,8 +3,9 @@
 // The site name (`String.nameApp`) is read once, when the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf } from './tableRows';
 
-/** Builds a fresh Bengali table from the current site settings (682 rows, in table order). */
+/** Builds a fresh Bengali table from the current site settings (682 rows, in table order, frozen). */
 export function buildBn(): Table {
   const siteName = `${String.nameApp}`;
   const rows: readonly (readonly [string, string])[] = [
@@ -719,7 +720,7 @@ export function buildBn(): Table {
     ['Zambia', 'জাম্বিয়া'],
     ['Zimbabwe', 'জিম্বাবুয়ে'],
   ];
-  return Object.fromEntries(rows);
+  return tableOf(rows);
 }
 
 /** The Bengali table's builder, under the code that the registry looks for. */

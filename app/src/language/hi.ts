@@ -3,8 +3,9 @@
 // The site name (`String.nameApp`) is read once, when the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf } from './tableRows';
 
-/** Builds a fresh Hindi table from the current site settings (682 rows, in table order). */
+/** Builds a fresh Hindi table from the current site settings (682 rows, in table order, frozen). */
 export function buildHi(): Table {
   const siteName = `${String.nameApp}`;
   const rows: readonly (readonly [string, string])[] = [
@@ -722,7 +723,7 @@ export function buildHi(): Table {
     ['Zambia', 'ज़ाम्बिया'],
     ['Zimbabwe', 'ज़िम्बाब्वे'],
   ];
-  return Object.fromEntries(rows);
+  return tableOf(rows);
 }
 
 /** The Hindi table's builder, under the code that the registry looks for. */

@@ -69,4 +69,24 @@ export const bn: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'নিবন্ধটি লোড করা যায়নি।',
   'The link could not be copied.': 'লিঙ্কটি কপি করা যায়নি।',
   'There are no articles yet.': 'এখনও কোনো নিবন্ধ নেই।',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'সাইট এখনও এই উত্তরগুলো সংরক্ষণ করে না, তাই এখানে এগুলো পরিবর্তন করা যাবে না।',
+  'Your account details could not be loaded.': 'আপনার অ্যাকাউন্টের বিবরণ লোড করা যায়নি।',
+  'Your information could not be prepared. Please try again.':
+    'আপনার তথ্য প্রস্তুত করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  'The download could not be opened.': 'ডাউনলোডটি খোলা যায়নি।',
+  'Enter an amount greater than zero, for example 10 or 12.50.':
+    'শূন্যের চেয়ে বেশি একটি পরিমাণ লিখুন, যেমন 10 বা 12.50।',
+  'Enter a whole amount greater than zero, for example 10.': 'শূন্যের চেয়ে বেশি একটি পূর্ণ পরিমাণ লিখুন, যেমন 10।',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'পেমেন্ট সম্পন্ন করা যায়নি। আপনার ওয়ালেট থেকে কিছু কাটা হয়নি।',
+  'Enter the payment reference.': 'পেমেন্টের রেফারেন্স লিখুন।',
+  'The amount is more than your wallet holds.': 'পরিমাণটি আপনার ওয়ালেটে থাকা অর্থের চেয়ে বেশি।',
+  'You cannot send money to yourself.': 'আপনি নিজেকে টাকা পাঠাতে পারবেন না।',
+  'The money was not sent. Please try again.': 'টাকা পাঠানো হয়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  'The amount is below the minimum withdrawal.': 'পরিমাণটি সর্বনিম্ন উত্তোলনের চেয়ে কম।',
+  'The amount is more than your balance.': 'পরিমাণটি আপনার ব্যালেন্সের চেয়ে বেশি।',
+  'Enter the e-mail of your PayPal account.': 'আপনার পেপ্যাল অ্যাকাউন্টের ইমেল লিখুন।',
+  'Your withdrawal request has been sent.': 'আপনার উত্তোলনের অনুরোধ পাঠানো হয়েছে।',
+  'Your conversation could not be saved on this device.': 'আপনার কথোপকথন এই ডিভাইসে সংরক্ষণ করা যায়নি।',
 });

@@ -66,4 +66,23 @@ export const hi: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'लेख लोड नहीं हो सका।',
   'The link could not be copied.': 'लिंक कॉपी नहीं हो सका।',
   'There are no articles yet.': 'अभी तक कोई लेख नहीं है।',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'साइट अभी ये जवाब नहीं रखती, इसलिए इन्हें यहां बदला नहीं जा सकता।',
+  'Your account details could not be loaded.': 'आपके खाते का विवरण लोड नहीं हो सका।',
+  'Your information could not be prepared. Please try again.':
+    'आपकी जानकारी तैयार नहीं हो सकी। कृपया फिर से कोशिश करें।',
+  'The download could not be opened.': 'डाउनलोड खोला नहीं जा सका।',
+  'Enter an amount greater than zero, for example 10 or 12.50.': 'शून्य से अधिक राशि दर्ज करें, जैसे 10 या 12.50।',
+  'Enter a whole amount greater than zero, for example 10.': 'शून्य से अधिक पूर्ण राशि दर्ज करें, जैसे 10।',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'भुगतान पूरा नहीं हो सका। आपके वॉलेट से कुछ नहीं काटा गया।',
+  'Enter the payment reference.': 'भुगतान का संदर्भ दर्ज करें।',
+  'The amount is more than your wallet holds.': 'राशि आपके वॉलेट में मौजूद रकम से ज़्यादा है।',
+  'You cannot send money to yourself.': 'आप खुद को पैसे नहीं भेज सकते।',
+  'The money was not sent. Please try again.': 'पैसे नहीं भेजे गए। कृपया फिर से कोशिश करें।',
+  'The amount is below the minimum withdrawal.': 'राशि न्यूनतम निकासी से कम है।',
+  'The amount is more than your balance.': 'राशि आपके बैलेंस से ज़्यादा है।',
+  'Enter the e-mail of your PayPal account.': 'अपने पेपाल खाते का ईमेल दर्ज करें।',
+  'Your withdrawal request has been sent.': 'आपका निकासी अनुरोध भेज दिया गया है।',
+  'Your conversation could not be saved on this device.': 'आपकी बातचीत इस डिवाइस पर सहेजी नहीं जा सकी।',
 });

@@ -66,4 +66,22 @@ export const ko: OwnTexts = Object.freeze({
   'The article could not be loaded.': '글을 불러오지 못했습니다.',
   'The link could not be copied.': '링크를 복사하지 못했습니다.',
   'There are no articles yet.': '아직 글이 없습니다.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    '사이트에서 아직 이 답변을 저장하지 않으므로 여기에서 변경할 수 없습니다.',
+  'Your account details could not be loaded.': '계정 정보를 불러오지 못했습니다.',
+  'Your information could not be prepared. Please try again.': '정보를 준비하지 못했습니다. 다시 시도해 주세요.',
+  'The download could not be opened.': '다운로드한 파일을 열 수 없습니다.',
+  'Enter an amount greater than zero, for example 10 or 12.50.': '0보다 큰 금액을 입력하세요. 예: 10 또는 12.50.',
+  'Enter a whole amount greater than zero, for example 10.': '0보다 큰 정수 금액을 입력하세요. 예: 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    '결제를 완료하지 못했습니다. 지갑에서 청구된 금액은 없습니다.',
+  'Enter the payment reference.': '결제 참조 번호를 입력하세요.',
+  'The amount is more than your wallet holds.': '금액이 지갑 잔액보다 많습니다.',
+  'You cannot send money to yourself.': '자신에게는 송금할 수 없습니다.',
+  'The money was not sent. Please try again.': '송금되지 않았습니다. 다시 시도해 주세요.',
+  'The amount is below the minimum withdrawal.': '금액이 최소 출금액보다 적습니다.',
+  'The amount is more than your balance.': '금액이 잔액보다 많습니다.',
+  'Enter the e-mail of your PayPal account.': 'PayPal 계정의 이메일을 입력하세요.',
+  'Your withdrawal request has been sent.': '출금 요청을 보냈습니다.',
+  'Your conversation could not be saved on this device.': '대화를 이 기기에 저장하지 못했습니다.',
 });

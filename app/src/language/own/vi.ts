@@ -66,4 +66,23 @@ export const vi: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'Không thể tải bài viết.',
   'The link could not be copied.': 'Không thể sao chép liên kết.',
   'There are no articles yet.': 'Chưa có bài viết nào.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'Trang chưa lưu các câu trả lời này nên bạn không thể thay đổi chúng ở đây.',
+  'Your account details could not be loaded.': 'Không thể tải thông tin tài khoản của bạn.',
+  'Your information could not be prepared. Please try again.':
+    'Không thể chuẩn bị thông tin của bạn. Vui lòng thử lại.',
+  'The download could not be opened.': 'Không thể mở tệp đã tải xuống.',
+  'Enter an amount greater than zero, for example 10 or 12.50.': 'Nhập số tiền lớn hơn 0, ví dụ 10 hoặc 12.50.',
+  'Enter a whole amount greater than zero, for example 10.': 'Nhập số tiền chẵn lớn hơn 0, ví dụ 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'Không thể hoàn tất thanh toán. Ví của bạn chưa bị trừ tiền.',
+  'Enter the payment reference.': 'Nhập mã tham chiếu thanh toán.',
+  'The amount is more than your wallet holds.': 'Số tiền lớn hơn số dư trong ví của bạn.',
+  'You cannot send money to yourself.': 'Bạn không thể tự chuyển tiền cho chính mình.',
+  'The money was not sent. Please try again.': 'Chưa chuyển được tiền. Vui lòng thử lại.',
+  'The amount is below the minimum withdrawal.': 'Số tiền thấp hơn mức rút tối thiểu.',
+  'The amount is more than your balance.': 'Số tiền lớn hơn số dư của bạn.',
+  'Enter the e-mail of your PayPal account.': 'Nhập email tài khoản PayPal của bạn.',
+  'Your withdrawal request has been sent.': 'Yêu cầu rút tiền của bạn đã được gửi.',
+  'Your conversation could not be saved on this device.': 'Không thể lưu cuộc trò chuyện của bạn trên thiết bị này.',
 });

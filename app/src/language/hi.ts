@@ -719,7 +719,7 @@ export function buildHi(): Table {
     ['Wallis and Futuna Islands', 'वालिस और फ़्यूचूना द्वीपसमूह'],
     ['Western Sahara', 'पश्चिमी सहारा'],
     ['Yemen', 'यमन'],
-    ['Zaire', 'ज़ायरे'],
+    ['Zaire', 'ज़ायर'],
     ['Zambia', 'ज़ाम्बिया'],
     ['Zimbabwe', 'ज़िम्बाब्वे'],
   ];

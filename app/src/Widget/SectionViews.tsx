@@ -1,6 +1,7 @@
 // Small views the section screens share: a failed load with its retry, and HTML as one line of text.
 import { tr } from '../language/LocaliztionApp';
 import { ownText } from '../language/ownTexts';
+import './SectionViews.css';
 
 export const LIST_FAILED_TEXT = ownText('This list could not be loaded.');
 

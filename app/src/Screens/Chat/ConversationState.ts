@@ -5,7 +5,9 @@
 // Rules it keeps:
 // - Socket events act only when they come from the open conversation's peer, and nothing acts
 //   once the screen has closed (its handlers are removed and late replies are dropped).
-// - `lastId` moves only to ids the server gave in a fetch.
+// - `lastId` moves only to ids the server gave in a fetch. A full load supersedes every fetch before
+//   it (their replies are dropped), and no newer-message fetch runs beside a full load (its cursor
+//   would be stale), so a late reply never moves `lastId` back.
 // - A message never shows twice: a fetched message whose id is on the list replaces it in place,
 //   and the member's own bubble is replaced by the server's copy when that arrives.
 // - A send that fails leaves its bubble on the list marked failed, with a retry; nothing typed is
@@ -176,6 +178,7 @@ export class ConversationState {
   private polling = false;
   private lateLoad: ReturnType<typeof setTimeout> | null = null;
   private loadGeneration = 0;
+  private fullLoads = 0;
   private readonly handlers = new Map<string, SocketHandler>();
 
   constructor(
@@ -292,12 +295,15 @@ export class ConversationState {
   /** The full load: the newest messages, then "seen_messages". */
   async get(): Promise<void> {
     const generation = ++this.loadGeneration;
+    this.fullLoads++;
     let reply: GetAllMesageModel[];
     try {
       reply = await this.deps.fetch(this.userId, '');
     } catch (err) {
       debugLog('conversation load failed:', err);
       return;
+    } finally {
+      this.fullLoads--;
     }
     if (!this.alive || generation !== this.loadGeneration) return;
     this.applyFetched(reply);
@@ -317,8 +323,10 @@ export class ConversationState {
     if (me) this.deps.seen(this.userId, me.userId, this.lastId);
   }
 
-  /** Messages newer than `lastId`, appended. */
+  /** Messages newer than `lastId`, appended (nothing while a full load is on its way: it brings them). */
   async GetNewMessageMore(): Promise<void> {
+    if (this.fullLoads > 0) return;
+    const generation = this.loadGeneration;
     let reply: GetAllMesageModel[];
     try {
       reply = await this.deps.fetch(this.userId, this.lastId);
@@ -326,7 +334,7 @@ export class ConversationState {
       debugLog('newer messages failed:', err);
       return;
     }
-    if (!this.alive) return;
+    if (!this.alive || generation !== this.loadGeneration) return;
     this.applyNewer(reply);
   }
 

@@ -3,7 +3,8 @@
 // No React here; the views call these and read the overlay.
 import { overlay, type FollowState } from '../../core/Overlay';
 import { followMember } from '../../core/changes';
-import { attempt } from '../../core/CallResult';
+import { attempt, fail } from '../../core/CallResult';
+import { mutate } from '../../core/mutate';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { ApiSendPoke } from '../../Util/Servers/Api/ApiSendPoke';
 import { ApiBlockUnBlockUser } from '../../Util/Servers/Api/ApiBlockUnBlockUser';
@@ -91,13 +92,21 @@ export async function pokeMember(userId: string): Promise<boolean> {
   return done;
 }
 
-/** Blocks a member; on success every list leaves the member out. */
+/**
+ * Blocks a member; once the site took it every list leaves the member out. One request per member
+ * is in flight: a second tap while the first is on its way sends nothing and gives false.
+ */
 export async function blockMember(userId: string): Promise<boolean> {
-  const r = await attempt(() => memberCalls.block(userId));
-  const done = r.ok && isOk(r.data) && r.data.block_status !== 'invalid';
-  if (done) overlay.patchMember(userId, { blocked: true });
-  else CustomSnackbar.show(tr(BLOCK_FAILED_TEXT), 'error');
-  return done;
+  const r = await mutate({
+    key: `block:${userId}`,
+    failText: BLOCK_FAILED_TEXT,
+    confirmed: [{ member: userId, change: { blocked: true } }],
+    call: async () => {
+      const a = await attempt(() => memberCalls.block(userId));
+      return a.ok && isOk(a.data) && a.data.block_status !== 'invalid' ? a : fail(BLOCK_FAILED_TEXT, a.ok ? 'refused' : a.status);
+    },
+  });
+  return r.ok;
 }
 
 /** Sends a report; true when the site's reply carries `code` 1, null when the request failed. */

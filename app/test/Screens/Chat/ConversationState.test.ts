@@ -173,6 +173,23 @@ describe('loading', () => {
     expect(x.s.messages).toEqual([]);
   });
 
+  it('an older newer-messages reply landing after a full load is dropped: lastId never goes back', async () => {
+    const x = setup();
+    x.deps.fetch.mockResolvedValueOnce(reply('9'));
+    x.s.open();
+    await flush();
+    const older = deferred<GetAllMesageModel[]>();
+    x.deps.fetch.mockImplementationOnce(() => older.promise);
+    const newer = x.s.GetNewMessageMore();
+    x.deps.fetch.mockResolvedValueOnce(reply('9', '10', '11', '12', '13'));
+    await x.s.get();
+    expect(x.s.lastId).toBe('13');
+    older.resolve(reply('10', '11'));
+    await newer;
+    expect(x.s.lastId).toBe('13');
+    expect(x.s.messages.map((m) => m.messageId)).toEqual(['9', '10', '11', '12', '13']);
+  });
+
   it('a newer-message fetch never shows a message twice', async () => {
     const x = setup();
     x.deps.fetch.mockResolvedValueOnce(reply('4', '5'));

@@ -36,9 +36,14 @@ import { ar } from './fixtures/ar';
 import { fa } from './fixtures/fa';
 import { ur } from './fixtures/ur';
 import { ps } from './fixtures/ps';
-
+import { es } from './fixtures/es';
+import { fr } from './fixtures/fr';
+import { pt } from './fixtures/pt';
+import { it as italian } from './fixtures/it';
+import { ru } from './fixtures/ru';
+import { tr as turkish } from './fixtures/tr';
 // One descriptor per table.
-const TABLES: readonly TableCase[] = [ar, fa, ur, ps];
+const TABLES: readonly TableCase[] = [ar, fa, ur, ps, es, fr, pt, italian, ru, turkish];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

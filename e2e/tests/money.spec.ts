@@ -33,14 +33,21 @@ async function signedIn(browser: { newContext(o: object): Promise<BrowserContext
   return page;
 }
 
-/** The screens without a way in yet (the more menu opens them), pushed by name. */
-async function pushScreen(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as { __orvantaShell?: unknown }).__orvantaShell);
-  await page.evaluate((n) => (window as unknown as { __orvantaShell: { push(n: string): void } }).__orvantaShell.push(n), name);
+/** The more menu, from the home shell's last tab. */
+async function openMoreMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+}
+
+/** The earnings hub, as the member opens it: the more menu's "Earnings" row. */
+async function openHub(page: Page): Promise<void> {
+  await openMoreMenu(page);
+  await page.locator('[data-testid="more-row"][data-title="Earnings"]').click();
+  await expect(page.getByTestId('earnings-hub')).toBeVisible();
 }
 
 async function openFromHub(page: Page, screen: string): Promise<void> {
-  await pushScreen(page, 'HomeScreenEarnings');
+  await openHub(page);
   await page.getByTestId(`earnings-tile-${screen}`).click();
   await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
 }
@@ -50,7 +57,7 @@ const walletOf = (page: Page, card: string) => page.getByTestId(`${card}-value`)
 test.describe('money', () => {
   test('the earnings hub opens the affiliate page, whose link is shared, and the points page', async ({ browser }) => {
     const page = await signedIn(browser, GRACE, 'money-hub');
-    await pushScreen(page, 'HomeScreenEarnings');
+    await openHub(page);
     await expect(page.getByTestId('earnings-hub').locator('button')).toHaveText(['My Affiliates', 'My Balance', 'My Points', 'Withdrawals', 'Send Monye']);
     await settle(page);
     await shot(page, 'money-earnings-hub');
@@ -202,7 +209,8 @@ test.describe('money', () => {
   test('a pro plan is bought once after a double tap, and its card then reads "Current Package"', async ({ browser }) => {
     const page = await signedIn(browser, ERIN, 'money-pro');
     const before = await ledger(page, 'erin');
-    await pushScreen(page, 'ProPlanPackages');
+    await openMoreMenu(page);
+    await page.getByRole('button', { name: 'Go Pro Account' }).click();
     const buy = page.getByTestId('pro-buy-1');
     await expect(buy).toHaveText('Upgrade Now');
     await expect(buy).toBeEnabled();

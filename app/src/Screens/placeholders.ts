@@ -40,9 +40,6 @@ declare module '../Util/Routes/screens' {
     PasswordScreen: None;
     ManageSessionsScreen: None;
     DeleteAccontScreen: None;
-    // The more menu's money screens.
-    ProPlanPackages: None;
-    HomeScreenEarnings: None;
   }
 }
 
@@ -70,6 +67,4 @@ export const placeholderScreens: readonly ScreenName[] = [
   'PasswordScreen',
   'ManageSessionsScreen',
   'DeleteAccontScreen',
-  'ProPlanPackages',
-  'HomeScreenEarnings',
 ];

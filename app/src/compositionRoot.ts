@@ -13,7 +13,6 @@ import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
 import { SocketNew } from './Widget/SocketNew';
 import { SettingController } from './Screens/Language/SettingController';
 import { forgetHomeNavBarCont } from './Screens/NavBar/shell';
-import { debugLog } from './Util/DebugLog';
 
 let wired = false;
 

@@ -55,6 +55,9 @@ export const areas: readonly Area[] = [
   ),
   lazyArea(['ProPlanPackages'], () => import('./Packages')),
   lazyArea(['SplashPage', 'HomePage', 'ChatPage', 'ChatHistoryPage', 'SettingPage', 'AIDeleteChatDialog'], () => import('./ChatGPTScreen')),
+  lazyArea(['ConfirmAlert', 'AdaptiveActionSheet'], () => import('../Widget/dialogScreens')),
+  lazyArea(['GroupsScreen', 'MembersGroupScreen', 'MyGroupsScreen', 'CreateGroupScreen', 'ScreenUpdateGroupData'], () => import('./Groups')),
+  lazyArea(['HomePagesScreen', 'PageMoreAll', 'CreatePageScreen', 'PageCategorySheet'], () => import('./Pages')),
 ];
 
 export { placeholderScreens } from './placeholders';

@@ -26,9 +26,13 @@ import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
 import { attempt, fail, failureOf, type CallResult } from './CallResult';
 import { resultOf, type Reply } from '../Util/Servers/Api/Recipe';
 import { session } from './Session';
-import { overlay as defaultOverlay, type EventChange, type MemberChange, type Overlay, type PostChange } from './Overlay';
+import { overlay as defaultOverlay, type EventChange, type MemberChange, type Overlay, type PageChange, type PostChange } from './Overlay';
 
-export type OverlayStep = { post: string; change: PostChange } | { member: string; change: MemberChange } | { event: string; change: EventChange };
+export type OverlayStep =
+  | { post: string; change: PostChange }
+  | { member: string; change: MemberChange }
+  | { event: string; change: EventChange }
+  | { page: string; change: PageChange };
 
 export interface Mutation<T> {
   /** One request per key in flight. */
@@ -70,26 +74,29 @@ export function isInFlight(key: string): boolean {
 }
 
 function entityOf(step: OverlayStep): string {
-  return 'post' in step ? `post:${step.post}` : 'member' in step ? `member:${step.member}` : `event:${step.event}`;
+  if ('post' in step) return `post:${step.post}`;
+  if ('member' in step) return `member:${step.member}`;
+  return 'event' in step ? `event:${step.event}` : `page:${step.page}`;
 }
 
 function apply(o: Overlay, steps: readonly OverlayStep[]): void {
   for (const s of steps) {
     if ('post' in s) o.patchPost(s.post, s.change);
     else if ('member' in s) o.patchMember(s.member, s.change);
-    else o.patchEvent(s.event, s.change);
+    else if ('event' in s) o.patchEvent(s.event, s.change);
+    else o.patchPage(s.page, s.change);
   }
 }
 
 /** What the fields that `steps` change held before, as steps that put them back. */
 function snapshot(o: Overlay, steps: readonly OverlayStep[]): OverlayStep[] {
-  return steps.map((s) => {
-    const before: Record<string, unknown> = 'post' in s ? o.post(s.post) : 'member' in s ? o.member(s.member) : o.event(s.event);
+  return steps.map((s): OverlayStep => {
+    const before: Record<string, unknown> = 'post' in s ? o.post(s.post) : 'member' in s ? o.member(s.member) : 'event' in s ? o.event(s.event) : o.page(s.page);
     const prev: Record<string, unknown> = {};
     for (const k of Object.keys(s.change)) prev[k] = before[k];
     if ('post' in s) return { post: s.post, change: prev as PostChange };
     if ('member' in s) return { member: s.member, change: prev as MemberChange };
-    return { event: s.event, change: prev as EventChange };
+    return 'event' in s ? { event: s.event, change: prev as EventChange } : { page: s.page, change: prev as PageChange };
   });
 }
 

@@ -327,7 +327,7 @@ describe('suggestions and search', () => {
   it('searches members a page at a time', async () => {
     expect((await SearchApi.serch('bo', '0')).map((m) => m.username)).toEqual(['bob']);
     expect((await SearchApi.serch('Lindq', '0'))[0]).toMatchObject({ userId: '3', name: 'Carol Lindqvist' });
-    expect((await SearchApi.serch('', '5')).map((m) => m.userId)).toEqual(['6', '7', '9', '10', '11', '12', '13', '14', '15', '16', '17', '18']);
+    expect((await SearchApi.serch('', '5')).map((m) => m.userId)).toEqual(['6', '7', '9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '24', '25', '26']);
   });
 
   it('gives the unfiltered list: members first, then groups', async () => {

@@ -181,6 +181,9 @@ for (const k of ['angry', 'haha', 'like', 'love', 'sad', 'wow']) {
   gifs.push({ path: `svg/reactions/animated/${k}.gif`, w: 96, h: 96, frames: Array.from({ length: 20 }, (_, i) => svgDoc(96, 96, face(k, i / 20))) });
 }
 
+// The page composer prompt's smiling face.
+png('images/smile.png', 60, 60, `<circle cx="30" cy="30" r="27" fill="#f7b928"/><circle cx="30" cy="30" r="27" fill="none" stroke="#e09a12" stroke-width="2"/><ellipse cx="21" cy="25" rx="3.2" ry="4" fill="#5a3c0a"/><ellipse cx="39" cy="25" rx="3.2" ry="4" fill="#5a3c0a"/><path d="M17 35c3 7 8 10 13 10s10-3 13-10" fill="none" stroke="#5a3c0a" stroke-width="3.5" stroke-linecap="round"/>`);
+
 // Onboarding pictures.
 const person = (x, y, s, shirt, skin = '#f2c6a0', hair = '#3b2a20') =>
   `<g transform="translate(${x} ${y}) scale(${s})"><path d="M-34 90c0-34 15-52 34-52s34 18 34 52z" fill="${shirt}"/><circle cx="0" cy="14" r="22" fill="${skin}"/><path d="M-22 10c0-16 10-24 22-24s22 8 22 24c-6-8-14-10-22-10s-16 2-22 10z" fill="${hair}"/></g>`;

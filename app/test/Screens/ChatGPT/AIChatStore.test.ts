@@ -139,6 +139,7 @@ describe('the conversation store', () => {
     const pending: Deferred<void>[] = [];
     const writes: string[] = [];
     const slow: TextStore = {
+      keys: async () => [],
       get: async () => null,
       set: async (_k, v) => {
         const d = deferred<void>();
@@ -164,7 +165,7 @@ describe('the conversation store', () => {
   });
 
   it('a failed write is reported and leaves nobody waiting', async () => {
-    const failing: TextStore = { get: async () => null, set: async () => Promise.reject(new Error('disk full')), remove: async () => {} };
+    const failing: TextStore = { keys: async () => [], get: async () => null, set: async () => Promise.reject(new Error('disk full')), remove: async () => {} };
     installStores({ ...getStores(), settingsBox: new SettingsBox(failing, SETTINGS_BOX_KEYS) });
     const store = new AIChatStore();
     const a = await store.pushMessage(store.getChatById('chat', 'a'), { role: 'user', content: 'q' });

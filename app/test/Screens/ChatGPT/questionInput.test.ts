@@ -139,7 +139,7 @@ describe('submitting a question', () => {
   });
 
   it('is not left generating when the box cannot be written', async () => {
-    installStores({ ...getStores(), settingsBox: new SettingsBox({ get: async () => null, set: () => Promise.reject(new Error('full')), remove: async () => {} }, SETTINGS_BOX_KEYS) });
+    installStores({ ...getStores(), settingsBox: new SettingsBox({ keys: async () => [], get: async () => null, set: () => Promise.reject(new Error('full')), remove: async () => {} }, SETTINGS_BOX_KEYS) });
     const svc = service();
     const store = new AIChatStore();
     const { s, chat, ask } = input(store, 'chat');

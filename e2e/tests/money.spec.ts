@@ -201,6 +201,7 @@ test.describe('money', () => {
     await page.getByTestId('withdraw-email').fill('grace@pay.example');
     await page.getByTestId('withdraw-request').click();
     await expect(activeBanner(page)).toContainText('Your balance is less than $50, this is the minimum withdrawal amount');
+    await expect(activeBanner(page)).toHaveAttribute('data-phase', 'shown');
     await shot(page, 'money-withdraw-refused');
     expect((await ledger(page, 'grace')).withdrawals).toEqual([]);
     await page.context().close();

@@ -158,6 +158,12 @@ test.describe('money', () => {
     await expect(activeBanner(page)).toContainText('The money was sent to Grace Nwosu');
     await expect(page.getByTestId('send-dialog')).toHaveCount(0);
     await expect(walletOf(page, 'send-wallet-card')).toHaveText(`$${Number(farid.wallet) - 5}`);
+    // A new opening of the dialog shows no member until one is looked up again.
+    await page.getByTestId('send-open').click();
+    await expect(page.getByTestId('send-username')).toBeVisible();
+    await expect(page.getByTestId('send-found')).toHaveCount(0);
+    await page.getByTestId('send-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('send-dialog')).toHaveCount(0);
     const [farid2, grace2] = [await ledger(page, 'farid'), await ledger(page, 'grace')];
     expect(Number(farid2.wallet)).toBe(Number(farid.wallet) - 5);
     expect(Number(grace2.wallet)).toBe(Number(grace.wallet) + 5);

@@ -7,6 +7,7 @@ import { activeBanner, setFault, settle, shot, signInStorage, taggedUserAgent } 
 const ERIN = { id: '5', token: 'demo-token-erin' };
 const FARID = { id: '6', token: 'demo-token-farid' };
 const GRACE = { id: '7', token: 'demo-token-grace' };
+const HUGO = { id: '8', token: 'demo-token-hugo' };
 
 interface Ledger {
   wallet: string;
@@ -210,6 +211,21 @@ test.describe('money', () => {
     await expect(activeBanner(page)).toHaveAttribute('data-phase', 'shown');
     await shot(page, 'money-withdraw-refused');
     expect((await ledger(page, 'grace')).withdrawals).toEqual([]);
+    await page.context().close();
+  });
+
+  test('a withdrawal within the balance is asked for once after a double tap, and the balance follows', async ({ browser }) => {
+    const page = await signedIn(browser, HUGO, 'money-withdraw-ok');
+    await openFromHub(page, 'WithdrawalsScreen');
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('$120');
+    await page.getByTestId('withdraw-amount').fill('60');
+    await page.getByTestId('withdraw-email').fill('hugo@pay.example');
+    await page.getByTestId('withdraw-request').dblclick();
+    await expect(activeBanner(page)).toContainText('Your withdrawal request has been sent');
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('$60');
+    await expect(page.getByTestId('withdraw-amount')).toHaveValue('');
+    const after = await ledger(page, 'hugo');
+    expect(after.withdrawals).toEqual([{ amount: '60', paypal_email: 'hugo@pay.example', status: 'pending' }]);
     await page.context().close();
   });
 

@@ -44,6 +44,33 @@ export const SCREENS = [
     painted: '[data-testid="ai-settings"] .ai-back-title',
     after: async (page) => page.getByTestId('ai-settings').getByRole('button', { name: 'Back, Setting' }).click(),
   },
+  {
+    name: 'HomeScreenEarnings (more menu)',
+    before: openMoreMenu,
+    tap: '[data-testid="more-row"][data-title="Earnings"]',
+    painted: '[data-testid="earnings-tile-SendMonyeScreen"]',
+    after: (page) => backTo(page, 'HomeNavBar'),
+  },
+  ...[
+    ['MyBalanceScreen', '[data-testid="wallet-card-value"]'],
+    ['SendMonyeScreen', '[data-testid="send-wallet-card-value"]'],
+    ['WithdrawalsScreen', '[data-testid="withdraw-balance"]:not(:empty)'],
+    ['MyAffiliatesScreen', '[data-testid="affiliate-link"]:not(:empty)'],
+    ['MyPointsScreen', '[data-testid="points-card-value"]'],
+  ].map(([screen, painted]) => ({
+    name: `${screen} (hub tile)`,
+    before: openEarnings,
+    tap: `[data-testid="earnings-tile-${screen}"]`,
+    painted,
+    after: (page) => backTo(page, 'HomeScreenEarnings'),
+  })),
+  {
+    name: 'ProPlanPackages (Go Pro button)',
+    before: openMoreMenu,
+    tap: '[data-testid="more-screen"] .more-pro',
+    painted: '[data-testid="pro-card-1"] .pro-feature',
+    after: (page) => backTo(page, 'HomeNavBar'),
+  },
   // The account screens, from the more menu's rows and the settings hub's rows.
   ...[
     ['PrivacySettingScreen', null, 'Privacy', '[data-testid="privacy-row"]'],
@@ -85,6 +112,28 @@ export const SCREENS = [
     },
   })),
 ];
+
+/** Goes back (the browser's back pops the app's stack) until `screen` is the top page. */
+async function backTo(page, screen) {
+  const top = page.locator(`.nav-page-top[data-screen="${screen}"]`);
+  for (let i = 0; i < 8 && (await top.count()) === 0; i++) await page.goBack();
+  await top.waitFor();
+}
+
+/** The home shell's last tab, the more menu. */
+async function openMoreMenu(page) {
+  await backTo(page, 'HomeNavBar');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('more-screen').waitFor();
+}
+
+/** The earnings hub on top, opened from the more menu when it is not. */
+async function openEarnings(page) {
+  if ((await page.locator('.nav-page-top[data-screen="HomeScreenEarnings"]').count()) > 0) return;
+  await openMoreMenu(page);
+  await page.locator('[data-testid="more-row"][data-title="Earnings"]').click();
+  await page.getByTestId('earnings-hub').waitFor();
+}
 
 /** Taps `tap` and resolves to the time until the frame after `painted` appeared has ended. */
 function timeTap({ tap, painted }) {

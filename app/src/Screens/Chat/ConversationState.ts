@@ -19,7 +19,7 @@ import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataMode
 import type { Reply } from '../../Util/Servers/Api/Recipe';
 import { debugLog } from '../../Util/DebugLog';
 import { ChatBackground } from '../../Images';
-import { BUSY, isInFlight, mutate } from '../../core/mutate';
+import { BUSY, mutate } from '../../core/mutate';
 import { fail, ok } from '../../core/CallResult';
 import type { AudioRecorder, ReviewPlayer } from '../../platform/recorder/AudioRecorder';
 
@@ -494,9 +494,7 @@ export class ConversationState {
    * second tap on "retry" while it runs does nothing), the bubble marked sending meanwhile.
    */
   private async through(key: string, call: () => Promise<Reply | null>): Promise<Reply | null | typeof BUSY> {
-    if (isInFlight(`message:${key}`)) return BUSY;
-    this.setSendState(key, 'sending');
-    const r = await mutate({
+    const run = mutate({
       key: `message:${key}`,
       quiet: true,
       call: async () => {
@@ -504,6 +502,9 @@ export class ConversationState {
         return reply ? ok(reply) : fail('', 'not sent');
       },
     });
+    if (run.busy) return BUSY;
+    this.setSendState(key, 'sending');
+    const r = await run;
     return r.ok ? r.data : null;
   }
 

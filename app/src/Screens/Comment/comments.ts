@@ -6,6 +6,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { attempt, fail, type CallResult } from '../../core/CallResult';
 import { lastIdCursor, PagedList } from '../../core/PagedList';
 import { overlay } from '../../core/Overlay';
+import { isInFlight, mutate } from '../../core/mutate';
 import { ownText } from '../../language/ownTexts';
 import { CreateCommentsApi } from '../../Util/Servers/Api/CreateCommentsApi';
 import { GetCommentsApi } from '../../Util/Servers/Api/GetCommentsApi';
@@ -81,7 +82,6 @@ export class CommentThread {
   readonly list: PagedList<GetCommentsModel>;
   /** The member's own rows of this visit, in the order sent (pending ones and the site's copies). */
   mine: ThreadRow[] = [];
-  sending = false;
   /** Comments the site took during this visit. */
   added = 0;
 
@@ -99,7 +99,16 @@ export class CommentThread {
       cursor: lastIdCursor('0', (c) => c.id),
       pages: kind === 'comments',
     });
-    makeObservable(this, { mine: observableRef, sending: observable, added: observable, send: action });
+    makeObservable(this, { mine: observableRef, added: observable, send: action });
+  }
+
+  private get sendKey(): string {
+    return `comment:${this.kind}:${this.id}`;
+  }
+
+  /** Whether the member's comment is on its way (observable). */
+  get sending(): boolean {
+    return isInFlight(this.sendKey);
   }
 
   /** The rows to show: the pages, then the member's rows not already in them. */
@@ -118,8 +127,18 @@ export class CommentThread {
     picture: { path: string; preview: string } | null,
     author: Author | null,
   ): Promise<CallResult<GetCommentsModel | null> | null> {
-    if (this.sending || (text.trim() === '' && !picture)) return null;
-    this.sending = true;
+    if (text.trim() === '' && !picture) return null;
+    const kind = this.kind === 'comments' ? 'create' : 'create_reply';
+    const countOf = this.countOf;
+    // One send per thread at a time; the post's comment count goes up once the site took it.
+    const run = mutate({
+      key: this.sendKey,
+      quiet: true,
+      call: () => createComment(this.id, text.trim() === '' ? null : text, picture?.path ?? null, kind),
+      confirmed: () =>
+        countOf ? [{ post: countOf.postId, change: { commentCount: (overlay.post(countOf.postId).commentCount ?? countOf.shown) + 1 } }] : [],
+    });
+    if (run.busy) return null;
     let row: ThreadRow | null = null;
     if (author) {
       row = {
@@ -139,14 +158,12 @@ export class CommentThread {
       };
       this.mine = [...this.mine, row];
     }
-    const kind = this.kind === 'comments' ? 'create' : 'create_reply';
-    const r = await createComment(this.id, text.trim() === '' ? null : text, picture?.path ?? null, kind);
+    const r = await run;
     this.settle(row, r);
     return r;
   }
 
   private settle = action((row: ThreadRow | null, r: CallResult<GetCommentsModel | null>) => {
-    this.sending = false;
     if (!r.ok) {
       this.mine = this.mine.filter((m) => m !== row);
       return;
@@ -157,10 +174,6 @@ export class CommentThread {
     );
     if (!row && copy) this.mine = [...this.mine, { key: copy.id, comment: copy, pending: false }];
     this.added++;
-    if (this.countOf) {
-      const { postId, shown } = this.countOf;
-      overlay.patchPost(postId, { commentCount: (overlay.post(postId).commentCount ?? shown) + 1 });
-    }
   });
 
   dispose(): void {

@@ -15,25 +15,18 @@ import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { followersList } from '../../core/followersList';
 import { overlay } from '../../core/Overlay';
-import { mutate } from '../../core/mutate';
-import { callResult } from '../../Util/Servers/Api/Recipe';
-import { ApiFollowUser } from '../../Util/Servers/Api/ApiFollowUser';
+import { followMember, shownFollow } from '../../core/changes';
 import type { GetAllFrindsModel } from '../../Util/Servers/Models/GetAllFrindsModel';
 import './FriendsScreen.css';
 
 /** Whether the member follows this follower (their own change first, else the record). */
 export function followsBack(f: GetAllFrindsModel): boolean {
-  const state = overlay.member(f.userId).follow;
-  return state !== undefined ? state === 'following' : f.isFollowing === 1;
+  return shownFollow(f.userId, f.isFollowing) === 'following';
 }
 
 /** Unfollows a follower the member follows: the row leaves at once and comes back if the site refuses. */
 export function unfollow(f: GetAllFrindsModel) {
-  return mutate({
-    key: `follow:${f.userId}`,
-    optimistic: [{ member: f.userId, change: { follow: 'none' } }],
-    call: () => callResult(() => ApiFollowUser.folow(f.userId)),
-  });
+  return followMember(f.userId, 'following', '0');
 }
 
 export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps<'FriendsScreen'>) {

@@ -11,8 +11,7 @@ import { debugLog } from '../../Util/DebugLog';
 import { TextUtil } from '../../Util/TextUtil';
 import { ApiFetchRecommended } from '../../Util/Servers/Api/ApiFetchRecommended';
 import { observer } from 'mobx-react-lite';
-import { overlay, type FollowState } from '../../core/Overlay';
-import { nextFollow } from '../../core/changes';
+import { overlay } from '../../core/Overlay';
 import { WidgetFollowNew } from '../Groups/WidgetFollowNew';
 import { session } from '../../core/Session';
 import type { FetchRecommendedModel } from '../../Util/Servers/Models/FetchRecommendedModel';
@@ -26,13 +25,6 @@ export function suggestionName(name: string): string {
 
 // The strip's icons are drawn into bitmaps at build time.
 bitmapMasks({ [refresh]: refreshMask });
-
-const FOLLOW_STATES: readonly FollowState[] = ['none', 'following', 'requested'];
-
-/** The follow state after a tap: follow (or ask to) from "Fowllow", back to "Fowllow" otherwise. */
-export function nextFollowState(state: number, confirmFollowers: string): number {
-  return FOLLOW_STATES.indexOf(nextFollow(FOLLOW_STATES[state] ?? 'following', confirmFollowers));
-}
 
 // The suggestions of the current feed load (the strip is created again after each first-page load).
 const kept: { epoch: number; list: FetchRecommendedModel[] } = { epoch: -1, list: [] };

@@ -13,6 +13,8 @@ import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
 import { SocketNew } from './Widget/SocketNew';
 import { SettingController } from './Screens/Language/SettingController';
 import { forgetHomeNavBarCont } from './Screens/NavBar/shell';
+import { forgetMemberData } from './platform/storage/forgetMember';
+import { debugLog } from './Util/DebugLog';
 
 let wired = false;
 
@@ -40,14 +42,20 @@ function endSession(reason: SessionEndReason, next: 'LoginScreen' | 'LanguageScr
   else Nav.replaceAll('LoginScreen');
 }
 
-/** The more menu's log-out: the stored sign-in goes, then everything of the member in memory. */
+/**
+ * The more menu's log-out: the stored sign-in goes, then what the device keeps of the member (cache
+ * files, AI chats and keys, the member's preferences; the language and the theme stay), then
+ * everything of the member in memory; the app starts over at the language screen.
+ */
 export async function signOut(): Promise<void> {
   await SharedP.Remove();
-  endSession('signOut', 'LoginScreen');
+  await forgetMemberData().catch((err: unknown) => debugLog('sign-out: stored data not all removed:', err));
+  endSession('signOut', 'LanguageScreen');
 }
 
 /** After the account was deleted on the site: as a sign-out, then the first-run language screen. */
 export async function accountDeleted(): Promise<void> {
   await SharedP.Remove();
+  await forgetMemberData().catch((err: unknown) => debugLog('account deleted: stored data not all removed:', err));
   endSession('deleted', 'LanguageScreen');
 }

@@ -14,7 +14,7 @@ export const areas: readonly Area[] = [
   ),
   lazyArea(['LanguageScreen'], () => import('./Language')),
   lazyArea(['OnboardingScreen'], () => import('./Onboarding')),
-  lazyArea(['MoreInfoProudct'], () => import('./Market')),
+  lazyArea(['MoreInfoProudct', 'MarketScreen', 'CreateProductScreen'], () => import('./Market')),
   lazyArea(
     ['HomeScreenChat', 'GetSingleUserMessageScreen', 'AddMemberChat', '_AddGropus', 'GetUserMessageGroupsScreen', 'AddMempresGroups', 'DeleteChatDialog', 'ChatRowMenu', 'ChatMoreMenu', 'ChatColorSheet', 'ChatReactionSheet', 'ChatImagePreview'],
     () => import('./Chat'),
@@ -38,6 +38,10 @@ export const areas: readonly Area[] = [
   lazyArea(['SearchScreen'], () => import('./Search')),
   lazyArea(['NotificationScreen', 'NotificationSettingsScreen'], () => import('./Notification')),
   lazyArea(['QrCodeScreen'], () => import('./QRCode')),
+  lazyArea(['MoreScreen', 'LogoutDialog'], () => import('./MoreScreen')),
+  lazyArea(['GeneralSettingsScreen'], () => import('./Settings')),
+  lazyArea(['BlogHome', 'BlogPostScreen'], () => import('./Blog')),
+  lazyArea(['EventsScreen', 'EventsFetchScreen', 'EventsAddScreen'], () => import('./Events')),
 ];
 
 export { placeholderScreens } from './placeholders';

@@ -8,10 +8,7 @@ type None = Record<string, never>;
 
 declare module '../Util/Routes/screens' {
   interface ScreenArgs {
-    // Home shell tabs.
-    MoreScreen: None;
     // Home bar and create menu.
-    CreateProductScreen: None;
     CreateGroupScreen: None;
     CreatePageScreen: None;
     BroadcastPage: { liveChannel: string; isBroadcaster: boolean; hostName?: string; hostAvatar?: string; livePostId?: string };
@@ -19,38 +16,62 @@ declare module '../Util/Routes/screens' {
     // Post card and feed.
     HomePagesScreen: { pageId: string };
     GroupsScreen: { groupId: string };
-    EventsFetchScreen: {
-      eventId: string;
-      name: string;
-      description: string;
-      cover: string;
-      location: string;
-      startDate: string;
-      endDate: string;
-      goingCount: string;
-      interestedCount: string;
-      isGoing: boolean;
-      isInterested: boolean;
-    };
     // The messenger's neighbours.
-    GeneralSettingsScreen: { text: string };
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
     SplashPage: None;
-  }
-  interface ScreenResults {
-    /** The member's going state when the event screen closes. */
-    EventsFetchScreen: { isGoing: boolean };
+    // The more menu's sections.
+    OffersScreen: None;
+    AdvertisingScreen: None;
+    HomePoksScreen: None;
+    MoviesScreen: None;
+    ScreenWeather: None;
+    invitationScreen: None;
+    // The more menu's groups and pages.
+    MyGroupsScreen: None;
+    PageMoreAll: None;
+    // The more menu's and the settings hub's account screens.
+    PrivacySettingScreen: None;
+    DownloadMyInfoScreen: { name: string; avatar: string };
+    SupportScreen: None;
+    EditeProfileScreen2: None;
+    EditeSocialProfile: None;
+    MyAccountSetScreen: None;
+    BlockedUserScreen: None;
+    VerificationScreen: None;
+    PasswordScreen: None;
+    ManageSessionsScreen: None;
+    DeleteAccontScreen: None;
+    // The more menu's money screens.
+    ProPlanPackages: None;
+    HomeScreenEarnings: None;
   }
 }
 
 export const placeholderScreens: readonly ScreenName[] = [
-  'MoreScreen',
-  'CreateProductScreen',
   'CreateGroupScreen',
   'CreatePageScreen',
   'HomePagesScreen',
   'GroupsScreen',
-  'EventsFetchScreen',
-  'GeneralSettingsScreen',
   'SplashPage',
+  'OffersScreen',
+  'AdvertisingScreen',
+  'HomePoksScreen',
+  'MoviesScreen',
+  'ScreenWeather',
+  'invitationScreen',
+  'MyGroupsScreen',
+  'PageMoreAll',
+  'PrivacySettingScreen',
+  'DownloadMyInfoScreen',
+  'SupportScreen',
+  'EditeProfileScreen2',
+  'EditeSocialProfile',
+  'MyAccountSetScreen',
+  'BlockedUserScreen',
+  'VerificationScreen',
+  'PasswordScreen',
+  'ManageSessionsScreen',
+  'DeleteAccontScreen',
+  'ProPlanPackages',
+  'HomeScreenEarnings',
 ];

@@ -42,11 +42,18 @@ export interface MemberChange {
   blocked?: boolean;
 }
 
+/** The member's answers to an event, keyed by event id. */
+export interface EventChange {
+  going?: boolean;
+  interested?: boolean;
+}
+
 /** Fields a fresh server copy reports, which `settle` hands back to the server's values. */
 const SERVER_POST_FIELDS: readonly (keyof PostChange)[] = ['reaction', 'reactionCount', 'commentCount', 'saved', 'vote', 'text', 'commentsStatus'];
 const SERVER_MEMBER_FIELDS: readonly (keyof MemberChange)[] = ['follow'];
+const SERVER_EVENT_FIELDS: readonly (keyof EventChange)[] = ['going', 'interested'];
 
-const NOTHING: Readonly<PostChange & MemberChange> = Object.freeze({});
+const NOTHING: Readonly<PostChange & MemberChange & EventChange> = Object.freeze({});
 
 type Slots = ObservableMap<string, unknown>;
 
@@ -88,6 +95,7 @@ export class PostKeep {
 export class Overlay {
   private readonly posts: ObservableMap<string, PostChange> = observable.map({}, { deep: false });
   private readonly members: ObservableMap<string, MemberChange> = observable.map({}, { deep: false });
+  private readonly events: ObservableMap<string, EventChange> = observable.map({}, { deep: false });
   /** The slots written per post id (observable, so a view waiting on a post nobody wrote to yet hears the first write). */
   private readonly keeps: ObservableMap<string, Slots> = observable.map({}, { deep: false });
   /** Slots of rows without an id, by record; `recordKeepsMade` tells readers of such a row that one was made. */
@@ -124,7 +132,7 @@ export class Overlay {
   private readonly inFlight = new Map<string, number>();
 
   constructor() {
-    makeObservable(this, { patchPost: action, patchMember: action, settlePosts: action, settleMembers: action, clear: action });
+    makeObservable(this, { patchPost: action, patchMember: action, patchEvent: action, settlePosts: action, settleMembers: action, settleEvents: action, clear: action });
   }
 
   post(id: string): Readonly<PostChange> {
@@ -133,6 +141,14 @@ export class Overlay {
 
   member(id: string): Readonly<MemberChange> {
     return this.members.get(id) ?? NOTHING;
+  }
+
+  event(id: string): Readonly<EventChange> {
+    return this.events.get(id) ?? NOTHING;
+  }
+
+  patchEvent(id: string, change: EventChange): void {
+    this.events.set(id, stripUndefined({ ...this.events.get(id), ...change }));
   }
 
   /** Merges `change` into the post's entry (a field set to undefined goes back to the server's value). */
@@ -176,6 +192,10 @@ export class Overlay {
     for (const id of ids) settle(this.members, id, SERVER_MEMBER_FIELDS, this.busy(`member:${id}`));
   }
 
+  settleEvents(ids: Iterable<string>): void {
+    for (const id of ids) settle(this.events, id, SERVER_EVENT_FIELDS, this.busy(`event:${id}`));
+  }
+
   /**
    * The keep of one post (by id; a row without an id gets one per record). Every call gives a new
    * handle onto the same slots; a view holds on to the one it was given while it is mounted.
@@ -210,6 +230,7 @@ export class Overlay {
   clear(): void {
     this.posts.clear();
     this.members.clear();
+    this.events.clear();
     this.gone.clear();
     this.blocked.clear();
     this.hidesVersion.set(this.hidesVersion.get() + 1);

@@ -19,9 +19,9 @@ import { tr } from '../language/LocaliztionApp';
 import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
 import { fail, failureOf, type CallResult } from './CallResult';
 import { session } from './Session';
-import { overlay as defaultOverlay, type MemberChange, type Overlay, type PostChange } from './Overlay';
+import { overlay as defaultOverlay, type EventChange, type MemberChange, type Overlay, type PostChange } from './Overlay';
 
-export type OverlayStep = { post: string; change: PostChange } | { member: string; change: MemberChange };
+export type OverlayStep = { post: string; change: PostChange } | { member: string; change: MemberChange } | { event: string; change: EventChange };
 
 export interface Mutation<T> {
   /** One request per key in flight. */
@@ -62,23 +62,26 @@ export function isInFlight(key: string): boolean {
 }
 
 function entityOf(step: OverlayStep): string {
-  return 'post' in step ? `post:${step.post}` : `member:${step.member}`;
+  return 'post' in step ? `post:${step.post}` : 'member' in step ? `member:${step.member}` : `event:${step.event}`;
 }
 
 function apply(o: Overlay, steps: readonly OverlayStep[]): void {
   for (const s of steps) {
     if ('post' in s) o.patchPost(s.post, s.change);
-    else o.patchMember(s.member, s.change);
+    else if ('member' in s) o.patchMember(s.member, s.change);
+    else o.patchEvent(s.event, s.change);
   }
 }
 
 /** What the fields that `steps` change held before, as steps that put them back. */
 function snapshot(o: Overlay, steps: readonly OverlayStep[]): OverlayStep[] {
   return steps.map((s) => {
-    const before: Record<string, unknown> = 'post' in s ? o.post(s.post) : o.member(s.member);
+    const before: Record<string, unknown> = 'post' in s ? o.post(s.post) : 'member' in s ? o.member(s.member) : o.event(s.event);
     const prev: Record<string, unknown> = {};
     for (const k of Object.keys(s.change)) prev[k] = before[k];
-    return 'post' in s ? { post: s.post, change: prev as PostChange } : { member: s.member, change: prev as MemberChange };
+    if ('post' in s) return { post: s.post, change: prev as PostChange };
+    if ('member' in s) return { member: s.member, change: prev as MemberChange };
+    return { event: s.event, change: prev as EventChange };
   });
 }
 

@@ -61,6 +61,16 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Try again',
   // The conversation profile.
   'The background could not be saved. Please try again.',
+  // The more menu and its sections.
+  'QR Code',
+  'This list could not be loaded.',
+  'Your answer could not be saved. Try again.',
+  'The event could not be created. Everything you typed is still here.',
+  'The product was not published. Everything you typed is still here.',
+  'Add pictures',
+  'The article could not be loaded.',
+  'The link could not be copied.',
+  'There are no articles yet.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -85,9 +85,15 @@ describe('sign-in against the stand-in site', () => {
     expect(errorText(refused)).toBe(text);
   });
 
-  it('sends a reset mail to a known address only', async () => {
-    expect(isOk(await RestPassowrdApi.rest('carol@example.org'))).toBe(true);
-    expect((await RestPassowrdApi.rest('nobody@example.org')).api_status).toBe('400');
+  it('sends a reset mail to a known address only, and answers an unknown one alike', async () => {
+    const mails = () => (site.db.prepare('SELECT COUNT(*) AS n FROM password_resets').get() as { n: number }).n;
+    const before = mails();
+    const known = await RestPassowrdApi.rest('carol@example.org');
+    expect(isOk(known)).toBe(true);
+    expect(mails()).toBe(before + 1);
+    const unknown = await RestPassowrdApi.rest('nobody@example.org');
+    expect(unknown).toEqual(known);
+    expect(mails()).toBe(before + 1);
   });
 
   it('creates a member on the first social sign-in and finds it on the next', async () => {

@@ -6,6 +6,8 @@ export interface TempDirectory {
   read(name: string): Promise<string | null>;
   /** Replaces the whole file in one step. */
   write(name: string, text: string): Promise<void>;
+  /** Removes every file but those named in `keep` (the member signed out). */
+  clear?(keep?: ReadonlySet<string>): Promise<void>;
 }
 
 export class MemoryTempDirectory implements TempDirectory {
@@ -16,6 +18,9 @@ export class MemoryTempDirectory implements TempDirectory {
   }
   async write(name: string, text: string): Promise<void> {
     this.files.set(name, text);
+  }
+  async clear(keep: ReadonlySet<string> = new Set()): Promise<void> {
+    for (const name of [...this.files.keys()]) if (!keep.has(name)) this.files.delete(name);
   }
 }
 
@@ -52,6 +57,16 @@ export class CapacitorTempDirectory implements TempDirectory {
     const partial = `${name}.partial`;
     await Filesystem.writeFile({ path: partial, data: text, directory: Directory.Cache, encoding: Encoding.UTF8 });
     await Filesystem.rename({ from: partial, to: name, directory: Directory.Cache, toDirectory: Directory.Cache });
+  }
+  async clear(keep: ReadonlySet<string> = new Set()): Promise<void> {
+    const { Filesystem, Directory } = await this.fs();
+    let names: string[] = [];
+    try {
+      names = (await Filesystem.readdir({ path: '', directory: Directory.Cache })).files.filter((f) => f.type === 'file' && !keep.has(f.name)).map((f) => f.name);
+    } catch {
+      return;
+    }
+    for (const name of names) await Filesystem.deleteFile({ path: name, directory: Directory.Cache }).catch(() => undefined);
   }
 }
 
@@ -90,6 +105,11 @@ export function keepCopy(temp: TempDirectory, name: string, text: string, onErro
     if (pendingCopies.get(name) === entry) pendingCopies.delete(name);
   });
   return done;
+}
+
+/** Resolves once every copy handed over so far is written (or has failed); they are written at once. */
+export function allCopiesKept(): Promise<void> {
+  return Promise.all([...pendingCopies.keys()].map((name) => copiesKept(name))).then(() => undefined);
 }
 
 /** Resolves once the copies of `name` handed over so far are written (or have failed); they are written at once. */

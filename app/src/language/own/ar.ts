@@ -53,4 +53,13 @@ export const ar: OwnTexts = Object.freeze({
     'تعذر الوصول إلى الموقع. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
   'Try again': 'حاول مرة أخرى',
   'The background could not be saved. Please try again.': 'تعذر حفظ الخلفية. حاول مرة أخرى.',
+  'QR Code': 'رمز الاستجابة السريعة',
+  'This list could not be loaded.': 'تعذر تحميل هذه القائمة.',
+  'Your answer could not be saved. Try again.': 'تعذر حفظ إجابتك. حاول مرة أخرى.',
+  'The event could not be created. Everything you typed is still here.': 'تعذر إنشاء الحدث. كل ما كتبته ما زال هنا.',
+  'The product was not published. Everything you typed is still here.': 'لم يُنشر المنتج. كل ما كتبته ما زال هنا.',
+  'Add pictures': 'إضافة صور',
+  'The article could not be loaded.': 'تعذر تحميل المقال.',
+  'The link could not be copied.': 'تعذر نسخ الرابط.',
+  'There are no articles yet.': 'لا توجد مقالات بعد.',
 });

@@ -55,4 +55,15 @@ export const fa: OwnTexts = Object.freeze({
     'دسترسی به سایت ممکن نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.',
   'Try again': 'دوباره تلاش کنید',
   'The background could not be saved. Please try again.': 'پس زمینه ذخیره نشد. لطفا دوباره تلاش کنید.',
+  'QR Code': 'کد QR',
+  'This list could not be loaded.': 'این فهرست بارگیری نشد.',
+  'Your answer could not be saved. Try again.': 'پاسخ شما ذخیره نشد. دوباره تلاش کنید.',
+  'The event could not be created. Everything you typed is still here.':
+    'رویداد ایجاد نشد. هر چه نوشته اید هنوز اینجاست.',
+  'The product was not published. Everything you typed is still here.':
+    'محصول منتشر نشد. هر چه نوشته اید هنوز اینجاست.',
+  'Add pictures': 'افزودن تصویر',
+  'The article could not be loaded.': 'مقاله بارگیری نشد.',
+  'The link could not be copied.': 'لینک کپی نشد.',
+  'There are no articles yet.': 'هنوز مقاله ای وجود ندارد.',
 });

@@ -55,4 +55,15 @@ export const ps: OwnTexts = Object.freeze({
     'سایټ ته لاسرسی ونه شو. خپل د انټرنېټ اتصال وګورئ او بیا هڅه وکړئ.',
   'Try again': 'بیا هڅه وکړئ',
   'The background could not be saved. Please try again.': 'شالید خوندي نه شو. مهرباني وکړئ بیا هڅه وکړئ.',
+  'QR Code': 'Qr کوډ',
+  'This list could not be loaded.': 'دا لېست پورته نه شو.',
+  'Your answer could not be saved. Try again.': 'ستاسو ځواب خوندي نه شو. بیا هڅه وکړئ.',
+  'The event could not be created. Everything you typed is still here.':
+    'پېښه جوړه نه شوه. هر څه چې مو لیکلي وو لا هم دلته دي.',
+  'The product was not published. Everything you typed is still here.':
+    'محصول خپور نه شو. هر څه چې مو لیکلي وو لا هم دلته دي.',
+  'Add pictures': 'انځورونه زیات کړئ',
+  'The article could not be loaded.': 'مقاله پورته نه شوه.',
+  'The link could not be copied.': 'لینک کاپي نه شو.',
+  'There are no articles yet.': 'تر اوسه هېڅ مقاله نشته.',
 });

@@ -56,4 +56,15 @@ export const ur: OwnTexts = Object.freeze({
     'سائٹ تک رسائی نہیں ہو سکی۔ اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   'Try again': 'دوبارہ کوشش کریں',
   'The background could not be saved. Please try again.': 'پس منظر محفوظ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  'QR Code': 'QR کوڈ',
+  'This list could not be loaded.': 'یہ فہرست لوڈ نہیں ہو سکی۔',
+  'Your answer could not be saved. Try again.': 'آپ کا جواب محفوظ نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
+  'The event could not be created. Everything you typed is still here.':
+    'ایونٹ نہیں بن سکا۔ آپ نے جو کچھ لکھا تھا وہ سب یہیں موجود ہے۔',
+  'The product was not published. Everything you typed is still here.':
+    'پروڈکٹ شائع نہیں ہوئی۔ آپ نے جو کچھ لکھا تھا وہ سب یہیں موجود ہے۔',
+  'Add pictures': 'تصاویر شامل کریں',
+  'The article could not be loaded.': 'مضمون لوڈ نہیں ہو سکا۔',
+  'The link could not be copied.': 'لنک کاپی نہیں ہو سکا۔',
+  'There are no articles yet.': 'ابھی تک کوئی مضمون نہیں ہے۔',
 });

@@ -237,7 +237,7 @@ function socialLogin(ctx: Ctx) {
 function deleteAccount(ctx: Ctx) {
   const me = ctx.me();
   const password = ctx.f('p');
-  if (!password) throw new Refusal('Please enter your password');
+  if (!password) throw new Refusal('password (POST) is missing');
   if (!checkPassword(password, globalThis.String(me.password))) throw new Refusal('Current password is wrong, please check again');
   const db = ctx.db;
   try {
@@ -282,7 +282,8 @@ function listSessions(ctx: Ctx) {
       platform: PLATFORM_NAMES[r.platform.toLowerCase()] ?? r.platform,
       ip_address: r.ip_address ?? '127.0.0.1',
       time: timeText(r.last_active ?? r.created),
-      session_id: sessionKey(r.token),
+      // The place asking holds its own token already; every other place is named by a key only.
+      session_id: r.token === ctx.token ? r.token : sessionKey(r.token),
     })),
   });
 }
@@ -305,8 +306,8 @@ function onePicture(ctx: Ctx, field: string): UploadedFile {
 
 function verification(ctx: Ctx) {
   const me = ctx.me();
-  const name = requiredText(ctx, 'name', 'Please enter your full name');
-  const text = requiredText(ctx, 'text', 'Please tell us why you ask for verification');
+  const name = requiredText(ctx, 'name', 'name (POST) is missing');
+  const text = requiredText(ctx, 'text', 'text (POST) is missing');
   const passport = onePicture(ctx, 'passport');
   const photo = onePicture(ctx, 'photo');
   if (me.verified === '1') throw new Refusal('Your account is already verified');
@@ -395,6 +396,11 @@ export const accountArea: AreaModule = {
     });
   },
   seed(db) {
+    // quinn has blocked pavel and rosa (the blocked-members browser test unblocks one).
+    db.prepare(
+      `INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, time)
+       SELECT q.user_id, u.user_id, ? FROM users q JOIN users u ON u.username IN ('pavel', 'rosa') WHERE q.username = 'quinn'`,
+    ).run(Math.floor(Date.now() / 1000) - 86400);
     // Two-factor members get a fixed code, so a demo sign-in can pass the second step.
     for (const [username, code] of Object.entries(DEMO_TWO_FACTOR_CODES)) {
       db.prepare('INSERT OR IGNORE INTO two_factor_codes (user_id, code) SELECT user_id, ? FROM users WHERE username = ?').run(code, username);

@@ -675,12 +675,17 @@ function newsFeed(ctx: Ctx): Record<string, unknown> {
     return ok({
       data: listPosts(ctx, me, { ...base, where: `user_id = ? AND page_id = 0 AND group_id = 0 AND ${NAMED_BY_AUTHOR}`, args: [owner] }),
     });
-  // The feed: every timeline and page post, and the posts of the groups the member belongs to.
+  // The feed: every timeline post, the posts of the groups the member belongs to, and the posts of
+  // the pages the member likes or runs.
   const inGroups = hasTable(ctx.db, 'group_members');
-  const where = inGroups
-    ? 'group_id = 0 OR group_id IN (SELECT group_id FROM group_members WHERE user_id = ?)'
+  const onPages = hasTable(ctx.db, 'page_likes');
+  const groupRule = inGroups ? 'group_id = 0 OR group_id IN (SELECT group_id FROM group_members WHERE user_id = @me)' : '1 = 1';
+  const pageRule = onPages
+    ? 'page_id = 0 OR page_id IN (SELECT page_id FROM page_likes WHERE user_id = @me) OR page_id IN (SELECT page_id FROM pages WHERE user_id = @me)'
     : '1 = 1';
-  return ok({ data: listPosts(ctx, me, { ...base, where, args: inGroups ? [me] : [] }) });
+  const where = `(${groupRule}) AND (${pageRule})`;
+  const uses = (inGroups ? 1 : 0) + (onPages ? 2 : 0);
+  return ok({ data: listPosts(ctx, me, { ...base, where: where.replaceAll('@me', '?'), args: Array(uses).fill(me) }) });
 }
 
 function requiredId(ctx: Ctx, key: string, what: string): number {
@@ -1119,7 +1124,7 @@ function seedPosts(db: Db): void {
     boosted: 1,
   });
   add({ user_id: grace, text: 'Coffee with friends, the best kind of Saturday. #coffee', photos: [pic(1), pic(2)] });
-  add({ user_id: hugo, text: 'Good night, everyone' });
+  add({ user_id: 9, text: 'Good night, everyone' });
 
   // Posts inside groups and on pages, when this site runs those areas.
   if (hasTable(db, 'group_members')) {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark, close as closeIcon } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
+import { tr } from '../../language/LocaliztionApp';
 import { ASPECT_PRESETS, aspectOf, clampView, frameOf, minScale, outputSize, sourceRect, zoomAbout, type AspectPreset, type Size, type View } from './cropGeometry';
 import './AuthScreens.css';
 
@@ -169,7 +170,7 @@ export function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
               <IonIcon slot="icon-only" icon={closeIcon} />
             </IonButton>
           </IonButtons>
-          <IonTitle>Cropper</IonTitle>
+          <IonTitle>{tr('Cropper')}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Done" onClick={finish} disabled={!image}>
               <IonIcon slot="icon-only" icon={checkmark} />

@@ -62,4 +62,22 @@ export const ar: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'تعذر تحميل المقال.',
   'The link could not be copied.': 'تعذر نسخ الرابط.',
   'There are no articles yet.': 'لا توجد مقالات بعد.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'لا يحفظ الموقع هذه الإجابات بعد ، لذا لا يمكن تغييرها هنا.',
+  'Your account details could not be loaded.': 'تعذر تحميل تفاصيل حسابك.',
+  'Your information could not be prepared. Please try again.': 'تعذر تجهيز معلوماتك. حاول مرة أخرى.',
+  'The download could not be opened.': 'تعذر فتح الملف الذي تم تنزيله.',
+  'Enter an amount greater than zero, for example 10 or 12.50.': 'أدخل مبلغًا أكبر من صفر ، مثل 10 أو 12.50.',
+  'Enter a whole amount greater than zero, for example 10.': 'أدخل مبلغًا صحيحًا أكبر من صفر ، مثل 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'تعذر إتمام الدفع. لم يُخصم أي مبلغ من محفظتك.',
+  'Enter the payment reference.': 'أدخل مرجع الدفع.',
+  'The amount is more than your wallet holds.': 'المبلغ أكبر من رصيد محفظتك.',
+  'You cannot send money to yourself.': 'لا يمكنك إرسال المال إلى نفسك.',
+  'The money was not sent. Please try again.': 'لم يتم إرسال المال. حاول مرة أخرى.',
+  'The amount is below the minimum withdrawal.': 'المبلغ أقل من الحد الأدنى للسحب.',
+  'The amount is more than your balance.': 'المبلغ أكبر من رصيدك.',
+  'Enter the e-mail of your PayPal account.': 'أدخل البريد الإلكتروني لحسابك في باي بال.',
+  'Your withdrawal request has been sent.': 'تم إرسال طلب السحب.',
+  'Your conversation could not be saved on this device.': 'تعذر حفظ محادثتك على هذا الجهاز.',
 });

@@ -55,4 +55,33 @@ export const ps: OwnTexts = Object.freeze({
     'سایټ ته لاسرسی ونه شو. خپل د انټرنېټ اتصال وګورئ او بیا هڅه وکړئ.',
   'Try again': 'بیا هڅه وکړئ',
   'The background could not be saved. Please try again.': 'شالید خوندي نه شو. مهرباني وکړئ بیا هڅه وکړئ.',
+  'QR Code': 'Qr کوډ',
+  'This list could not be loaded.': 'دا لېست پورته نه شو.',
+  'Your answer could not be saved. Try again.': 'ستاسو ځواب خوندي نه شو. بیا هڅه وکړئ.',
+  'The event could not be created. Everything you typed is still here.':
+    'پېښه جوړه نه شوه. هر څه چې مو لیکلي وو لا هم دلته دي.',
+  'The product was not published. Everything you typed is still here.':
+    'محصول خپور نه شو. هر څه چې مو لیکلي وو لا هم دلته دي.',
+  'Add pictures': 'انځورونه زیات کړئ',
+  'The article could not be loaded.': 'مقاله پورته نه شوه.',
+  'The link could not be copied.': 'لینک کاپي نه شو.',
+  'There are no articles yet.': 'تر اوسه هېڅ مقاله نشته.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'سایټ لا دا ځوابونه نه ساتي، نو دلته نه شي بدلېدای.',
+  'Your account details could not be loaded.': 'ستاسو د حساب جزیات پورته نه شول.',
+  'Your information could not be prepared. Please try again.': 'ستاسو معلومات چمتو نه شول. مهرباني وکړئ بیا هڅه وکړئ.',
+  'The download could not be opened.': 'ښکته شوې دوتنه خلاصه نه شوه.',
+  'Enter an amount greater than zero, for example 10 or 12.50.': 'له صفر څخه لوړه اندازه ولیکئ، لکه 10 یا 12.50.',
+  'Enter a whole amount greater than zero, for example 10.': 'له صفر څخه لوړه بشپړه اندازه ولیکئ، لکه 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'تادیه بشپړه نه شوه. ستاسو له بټوې هېڅ نه دي کم شوي.',
+  'Enter the payment reference.': 'د تادیې حواله ولیکئ.',
+  'The amount is more than your wallet holds.': 'دا اندازه په بټوه کې له شته پیسو ډېره ده.',
+  'You cannot send money to yourself.': 'تاسو ځان ته پیسې نه شئ لېږلی.',
+  'The money was not sent. Please try again.': 'پیسې ونه لېږل شوې. مهرباني وکړئ بیا هڅه وکړئ.',
+  'The amount is below the minimum withdrawal.': 'دا اندازه د ایستلو له لږ تر لږه حد څخه کمه ده.',
+  'The amount is more than your balance.': 'دا اندازه ستاسو له بیلانس څخه ډېره ده.',
+  'Enter the e-mail of your PayPal account.': 'د خپل پې پال حساب برېښنالیک ولیکئ.',
+  'Your withdrawal request has been sent.': 'ستاسو د ایستلو غوښتنه ولېږل شوه.',
+  'Your conversation could not be saved on this device.': 'ستاسو خبرې په دې وسیله خوندي نه شوې.',
 });

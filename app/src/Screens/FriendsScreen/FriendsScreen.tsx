@@ -13,6 +13,7 @@ import { siteSettings } from '../../globals';
 import { cssColor } from '../../Themes';
 import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { NetImage } from '../../Widget/Posts/NetImage';
+import { FirstLoadFailure } from '../../Widget/SectionViews';
 import { followersList } from '../../core/followersList';
 import { overlay } from '../../core/Overlay';
 import { followMember, shownFollow } from '../../core/changes';
@@ -66,6 +67,7 @@ export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps
             </button>
           </div>
         ))}
+        <FirstLoadFailure list={list} />
         <IonInfiniteScroll onIonInfinite={(e) => void list.loadMore().finally(() => void e.target.complete())}>
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>

@@ -17,6 +17,7 @@ import { debugLog } from '../../Util/DebugLog';
 import { Icon } from '../../Widget/Posts/Icon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
+import { FirstLoadFailure } from '../../Widget/SectionViews';
 import { GetUserDataApi } from '../../Util/Servers/Api/GetUserDataApi';
 import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import { overlay } from '../../core/Overlay';
@@ -113,6 +114,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
                 {posts.items.map((p) => (
                   <ListPostCard key={p.postId} post={p} vertical onEdited={() => void posts.reload()} />
                 ))}
+                <FirstLoadFailure list={posts} />
               </div>
             )}
           </>

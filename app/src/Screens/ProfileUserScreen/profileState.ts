@@ -2,7 +2,6 @@
 // with an empty after id (the cursor starts at "0" for a next page before any post came). No React here.
 import { postList } from '../../core/lists';
 import { lastIdCursor, type PagedList } from '../../core/PagedList';
-import { overlay } from '../../core/Overlay';
 import { ApiPostsProfile } from '../../Util/Servers/Api/ApiPostsProfile';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 
@@ -15,10 +14,6 @@ export function profilePosts(userId: string, refreshAfter = ''): PagedList<PostM
   return postList({
     name: 'profile posts',
     cursor: { ...lastIdCursor<PostModel>('0', (p) => p.postId), first: '' },
-    fetch: async ({ kind, cursor, signal }) => {
-      const page = await profileCalls.posts(kind === 'refresh' ? refreshAfter : cursor, userId, signal);
-      overlay.settlePosts(page.map((p) => p.postId));
-      return page;
-    },
+    fetch: ({ kind, cursor, signal }) => profileCalls.posts(kind === 'refresh' ? refreshAfter : cursor, userId, signal),
   });
 }

@@ -41,6 +41,12 @@ export const areas: readonly Area[] = [
   lazyArea(['MoreScreen', 'LogoutDialog'], () => import('./MoreScreen')),
   lazyArea(['GeneralSettingsScreen'], () => import('./Settings')),
   lazyArea(['BlogHome', 'BlogPostScreen'], () => import('./Blog')),
+  lazyArea(['MoviesScreen', 'ViewMMoviesScreen'], () => import('./Movies')),
+  lazyArea(['HomePoksScreen'], () => import('./Pokes')),
+  lazyArea(['AdvertisingScreen'], () => import('./Advertising')),
+  lazyArea(['OffersScreen'], () => import('./Offers')),
+  lazyArea(['ScreenWeather'], () => import('./Weather')),
+  lazyArea(['invitationScreen'], () => import('./invitation')),
   lazyArea(['EventsScreen', 'EventsFetchScreen', 'EventsAddScreen'], () => import('./Events')),
 ];
 

@@ -19,13 +19,6 @@ declare module '../Util/Routes/screens' {
     // The messenger's neighbours.
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
     SplashPage: None;
-    // The more menu's sections.
-    OffersScreen: None;
-    AdvertisingScreen: None;
-    HomePoksScreen: None;
-    MoviesScreen: None;
-    ScreenWeather: None;
-    invitationScreen: None;
     // The more menu's groups and pages.
     MyGroupsScreen: None;
     PageMoreAll: None;
@@ -53,12 +46,6 @@ export const placeholderScreens: readonly ScreenName[] = [
   'HomePagesScreen',
   'GroupsScreen',
   'SplashPage',
-  'OffersScreen',
-  'AdvertisingScreen',
-  'HomePoksScreen',
-  'MoviesScreen',
-  'ScreenWeather',
-  'invitationScreen',
   'MyGroupsScreen',
   'PageMoreAll',
   'PrivacySettingScreen',

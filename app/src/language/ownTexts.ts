@@ -71,6 +71,8 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The article could not be loaded.',
   'The link could not be copied.',
   'There are no articles yet.',
+  'The poke could not be removed. Try again.',
+  'The poke was not sent. Try again.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

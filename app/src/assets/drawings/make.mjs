@@ -213,6 +213,11 @@ png('on3.png', 600, 480, `
   <path d="M300 120v-30M300 390v-30M180 240h-30M450 240h-30" stroke="#7e57c2" stroke-width="6" stroke-linecap="round" stroke-opacity="0.5"/>
 `);
 
+// --- the weather page's sun (the same picture whatever the weather).
+png('images/sunny.png', 240, 240, `<defs><radialGradient id="sg" cx="50%" cy="45%" r="55%"><stop offset="0" stop-color="#fff59d"/><stop offset="0.6" stop-color="#ffca28"/><stop offset="1" stop-color="#ff8f00"/></radialGradient></defs>
+${[...Array(12).keys()].map((i) => `<rect x="114" y="6" width="12" height="44" rx="6" fill="#ffb300" transform="rotate(${i * 30} 120 120)"/>`).join('')}
+<circle cx="120" cy="120" r="66" fill="url(#sg)"/>`);
+
 export function writeSvgs() {
   for (const [p, text] of Object.entries(svgFiles)) {
     const f = join(ROOT, p);

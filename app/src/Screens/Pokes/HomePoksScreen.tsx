@@ -26,7 +26,7 @@ export const POKE_NOT_REMOVED_TEXT = ownText('The poke could not be removed. Try
 export const POKE_NOT_SENT_TEXT = ownText('The poke was not sent. Try again.');
 
 /** The poke-back button: grey once tapped, until the list is drawn anew. */
-function PokeBack({ userId }: { userId: string }) {
+const PokeBack = observer(function PokeBack({ userId }: { userId: string }) {
   const [poked, setPoked] = useState(false);
   const tap = async () => {
     if (poked) return;
@@ -53,7 +53,7 @@ function PokeBack({ userId }: { userId: string }) {
       {tr('Poke')}
     </button>
   );
-}
+});
 export const _pkes = PokeBack;
 
 export const HomePoksScreen = observer(function HomePoksScreen(_props: ScreenProps<'HomePoksScreen'>) {

@@ -104,7 +104,9 @@ export default defineConfig(() => {
     build: {
       outDir: 'dist',
       sourcemap: false,
-      chunkSizeWarningLimit: 1500,
+      // The largest chunk is the call vendor's web SDK (about 1.6 MB), a chunk of its own that only the
+      // real call engine imports, when a call starts on the phone build; no screen loads it before.
+      chunkSizeWarningLimit: 1700,
       // Sounds stay files: inlined, they would be decoded from the first load on every start.
       assetsInlineLimit: (file: string) => (/\.(wav|mp3|ogg)$/i.test(file) ? false : undefined),
       rolldownOptions: {

@@ -18,6 +18,11 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+/** The stand-in site's environment for a run: test routes on, its data in a folder it removes on stop. */
+export function siteEnv(port: number): Record<string, string> {
+  return { PORT: globalThis.String(port), SITE_TEST_HOOKS: '1', SITE_DATA_DIR: `/tmp/orvanta-e2e-${port}`, SITE_DATA_EPHEMERAL: '1' };
+}
+
 export default defineConfig({
   testDir: './tests',
   outputDir: '../test-results/e2e',
@@ -51,8 +56,11 @@ export default defineConfig({
     cwd: repo,
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
-    reuseExistingServer: false,
-    env: { PORT: globalThis.String(port), SITE_TEST_HOOKS: '1', SITE_DATA_DIR: `/tmp/orvanta-e2e-${port}` },
+    // The test command's runner starts the site once for both projects (e2e/run.mjs).
+    reuseExistingServer: process.env.E2E_SITE_UP === '1',
+    env: siteEnv(port),
+    // Stopped with SIGTERM, the site removes its data folder before it leaves.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     stdout: 'pipe',
   },
 });

@@ -133,6 +133,8 @@ export class images {
   static readonly reomve = IMAGE_NEW + 'Remove.png';
   static readonly restPasswordIm = IMAGE_NEW + 'Illustration3.png';
   static readonly SavePostsImage = IMAGE_NEW + 'archive-add.png';
+  /** The smiling face at the end of a page's composer prompt. */
+  static readonly smile = 'assets/images/smile.png';
   static readonly SearchIco = IMAGE_NEW + 'Search.png';
   static readonly ShareImage = IMAGE_NEW + 'ShardSomle.png';
   static readonly shareRels = IMAGE_NEW + 'send-3.png';

@@ -3,7 +3,7 @@
 // use (`Get.put`); all of them go when the session ends, except the app-wide ones marked here.
 import { Get } from './controllers/Registry';
 import { SharedP } from './controllers/SharedP';
-import { session, type SessionEndReason } from './core/Session';
+import { forgetMemberOnDevice, session, type SessionEndReason } from './core/Session';
 import { overlay } from './core/Overlay';
 import { Nav } from './Util/Routes/Navigation';
 import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
@@ -13,8 +13,6 @@ import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
 import { SocketNew } from './Widget/SocketNew';
 import { SettingController } from './Screens/Language/SettingController';
 import { forgetHomeNavBarCont } from './Screens/NavBar/shell';
-import { forgetMemberData } from './platform/storage/forgetMember';
-import { debugLog } from './Util/DebugLog';
 
 let wired = false;
 
@@ -43,19 +41,27 @@ function endSession(reason: SessionEndReason, next: 'LoginScreen' | 'LanguageScr
 }
 
 /**
- * The more menu's log-out: the stored sign-in goes, then what the device keeps of the member (cache
- * files, AI chats and keys, the member's preferences; the language and the theme stay), then
- * everything of the member in memory; the app starts over at the language screen.
+ * Everything of the member leaves the device: the stored sign-in first, then every other stored
+ * thing of theirs (`forgetMemberOnDevice`), then what memory holds. Language and theme stay.
  */
-export async function signOut(): Promise<void> {
+async function forgetMember(): Promise<void> {
   await SharedP.Remove();
-  await forgetMemberData().catch((err: unknown) => debugLog('sign-out: stored data not all removed:', err));
+  await forgetMemberOnDevice();
+}
+
+/** The more menu's log-out: the member leaves the device, and the app starts over at the language screen. */
+export async function signOut(): Promise<void> {
+  await forgetMember();
   endSession('signOut', 'LanguageScreen');
 }
 
-/** After the account was deleted on the site: as a sign-out, then the first-run language screen. */
-export async function accountDeleted(): Promise<void> {
-  await SharedP.Remove();
-  await forgetMemberData().catch((err: unknown) => debugLog('account deleted: stored data not all removed:', err));
+/**
+ * After the account was deleted on the site: as a log-out, then the first-run language screen.
+ * Gives false, opening nothing, when the stored sign-in could not be removed.
+ */
+export async function accountDeleted(): Promise<boolean> {
+  await forgetMember();
+  if ((await SharedP.Get('user_id')) !== null) return false;
   endSession('deleted', 'LanguageScreen');
+  return true;
 }

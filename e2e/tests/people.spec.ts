@@ -7,6 +7,7 @@ import { chromium, expect, test, type Browser, type Page } from '@playwright/tes
 import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 import { holdRequests, openFromMore, pullDown, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { toolPath } from './tools';
 
 const IRIS = { id: '13', token: 'demo-token-iris' };
 const NADIA = { id: '14', token: 'demo-token-nadia' };
@@ -204,7 +205,7 @@ test.describe('scanner', () => {
     const png = resolve(dir, 'code.png');
     const video = resolve(dir, 'code.y4m');
     await QRCode.toFile(png, KIRA.id, { version: 3, errorCorrectionLevel: 'M', width: 480, margin: 4 });
-    execFileSync('ffmpeg', [
+    execFileSync(toolPath('ffmpeg'), [
       '-loglevel',
       'error',
       '-y',

@@ -36,6 +36,10 @@ test('the short-video tab pages by five as it is swiped, and deletes a video aft
   await shot(page, 'reels-page');
 
   const current = page.locator('.video-page[data-active="1"]');
+  // The reacted thumb, dark blue, stays readable on the dark player.
+  await current.getByTestId('like-widget').click();
+  await expect(current.getByTestId('like-widget')).toHaveAttribute('data-reacted', '1');
+  await shot(page, 'reels-liked');
   const postId = await current.getAttribute('data-post-id');
   expect(postId).toMatch(/^\d+$/);
   await current.getByTestId('video-more').click();

@@ -4,10 +4,10 @@
 // last item and shows the viewers bar only on the signed-in member's page.
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { DEMO, setFault, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { toolPath } from './tools';
 
 const repo = resolve(import.meta.dirname, '../..');
 const PHOTO = resolve(repo, 'app/src/assets/on3.png');
@@ -131,15 +131,16 @@ test.describe('stories', () => {
     const story = after[after.length - 1];
     expect(story.kind).toBe('video');
 
-    const dir = mkdtempSync(join(tmpdir(), 'story-'));
-    const file = join(dir, 'story.mp4');
+    // Under the test's own output folder, which the next run empties.
+    mkdirSync(test.info().outputDir, { recursive: true });
+    const file = join(test.info().outputDir, 'story.mp4');
     writeFileSync(file, await (await page.request.get(story.file)).body());
-    const seconds = Number(execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file], { encoding: 'utf8' }).trim());
+    const seconds = Number(execFileSync(toolPath('ffprobe'), ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file], { encoding: 'utf8' }).trim());
     expect(seconds).toBeGreaterThan(29);
     expect(seconds).toBeLessThan(31);
     // The red square of the top left corner is at the bottom right after half a turn.
-    const frame = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-frames:v', '1', '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-']);
-    const [w, h] = execFileSync('ffprobe', ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=width,height', '-of', 'csv=p=0', file], { encoding: 'utf8' }).trim().split(',').map(Number);
+    const frame = execFileSync(toolPath('ffmpeg'), ['-v', 'error', '-i', file, '-frames:v', '1', '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-']);
+    const [w, h] = execFileSync(toolPath('ffprobe'), ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=width,height', '-of', 'csv=p=0', file], { encoding: 'utf8' }).trim().split(',').map(Number);
     const at = (x: number, y: number) => [...frame.subarray((y * w + x) * 3, (y * w + x) * 3 + 3)];
     const [r1, g1] = at(w - 8, h - 8);
     const [r2, g2] = at(8, 8);

@@ -2,8 +2,9 @@
 //   PORT (default 8787)   the address to serve on
 //   SITE_DATA_DIR         where the database, media and generated configuration go (default site/data)
 //   KEEP_DATA=1           keep the data of the last run instead of seeding afresh
+//   SITE_DATA_EPHEMERAL=1 remove the data folder when the site stops (the browser tests' runs)
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { documentForOrigin, repoDir, siteDir } from '../src/config';
 import { runSite } from '../src/main';
@@ -12,6 +13,11 @@ const port = Number(process.env.PORT ?? 8787);
 const origin = `http://127.0.0.1:${port}`;
 const dataDir = resolve(process.env.SITE_DATA_DIR ?? resolve(siteDir, 'data'));
 mkdirSync(dataDir, { recursive: true });
+const ephemeral = process.env.SITE_DATA_EPHEMERAL === '1';
+const removeData = () => {
+  if (ephemeral) rmSync(dataDir, { recursive: true, force: true });
+};
+process.once('exit', removeData);
 
 const configPath = process.env.SITE_CONFIG ?? resolve(dataDir, 'site.json');
 if (!process.env.SITE_CONFIG) {
@@ -31,6 +37,14 @@ if (!process.env.SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+// Stopped by a signal: close the site, then leave (the exit handler removes an ephemeral folder).
+const running: { site?: Awaited<ReturnType<typeof runSite>> } = {};
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void (running.site?.close() ?? Promise.resolve()).finally(() => process.exit(0));
+  });
+}
+
 const site = await runSite({
   port,
   dbPath: resolve(dataDir, 'site.db'),
@@ -39,4 +53,5 @@ const site = await runSite({
   mediaDir: resolve(dataDir, 'media'),
   reseed: !process.env.KEEP_DATA,
 });
+running.site = site;
 console.log(`\nOrvanta is running: open ${site.origin}/ in a browser (members: alice, bob, … with password orvanta123)\n`);

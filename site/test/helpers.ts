@@ -1,6 +1,6 @@
 // Starts the stand-in site in-process on a free loopback port with a fresh, seeded database.
 import { createServer } from 'node:net';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 import { createSite, type Site } from '../src/server';
@@ -31,11 +31,23 @@ export interface TestSite extends Site {
   documentText: string;
 }
 
-/** A seeded site on its own port, with its own database file and media folder. */
+// The data folders of this process's test sites: each goes when its site is closed, and whatever is
+// left when the process ends (a failed or interrupted run) goes then.
+const liveDirs = new Set<string>();
+function removeDir(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  liveDirs.delete(dir);
+}
+process.once('exit', () => {
+  for (const dir of liveDirs) rmSync(dir, { recursive: true, force: true });
+});
+
+/** A seeded site on its own port, with its own database file and media folder, removed on close. */
 export async function startTestSite(options: { testHooks?: boolean } = {}): Promise<TestSite> {
   const reserved = await reservePort();
   const port = reserved.port;
   const dir = mkdtempSync(resolve(tmpdir(), 'orvanta-site-'));
+  liveDirs.add(dir);
   const origin = `http://127.0.0.1:${port}`;
   const documentText = documentForOrigin(readFileSync(resolve(repoDir, 'app/config/site.json'), 'utf8'), 'http://127.0.0.1:8787', origin);
   const configPath = resolve(dir, 'site.json');
@@ -48,9 +60,29 @@ export async function startTestSite(options: { testHooks?: boolean } = {}): Prom
     for (const area of areas) if (area.schema) db.exec(area.schema);
     seedAll(db, loadConfig(configPath), mediaDir);
     db.close();
+  } catch (e) {
+    removeDir(dir);
+    throw e;
   } finally {
     await reserved.release();
   }
-  const site = await createSite({ port, dbPath, configPath, mediaDir, testHooks: options.testHooks ?? true });
-  return Object.assign(site, { configPath, documentText });
+  let site: Site;
+  try {
+    site = await createSite({ port, dbPath, configPath, mediaDir, testHooks: options.testHooks ?? true });
+  } catch (e) {
+    removeDir(dir);
+    throw e;
+  }
+  const close = site.close.bind(site);
+  return Object.assign(site, {
+    configPath,
+    documentText,
+    async close() {
+      try {
+        await close();
+      } finally {
+        removeDir(dir);
+      }
+    },
+  });
 }

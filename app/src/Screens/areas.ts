@@ -39,7 +39,6 @@ export const areas: readonly Area[] = [
   lazyArea(['NotificationScreen', 'NotificationSettingsScreen'], () => import('./Notification')),
   lazyArea(['QrCodeScreen'], () => import('./QRCode')),
   lazyArea(['MoreScreen', 'LogoutDialog'], () => import('./MoreScreen')),
-  lazyArea(['GeneralSettingsScreen'], () => import('./Settings')),
   lazyArea(['BlogHome', 'BlogPostScreen'], () => import('./Blog')),
   lazyArea(['MoviesScreen', 'ViewMMoviesScreen'], () => import('./Movies')),
   lazyArea(['HomePoksScreen'], () => import('./Pokes')),
@@ -48,6 +47,23 @@ export const areas: readonly Area[] = [
   lazyArea(['ScreenWeather'], () => import('./Weather')),
   lazyArea(['invitationScreen'], () => import('./invitation')),
   lazyArea(['EventsScreen', 'EventsFetchScreen', 'EventsAddScreen'], () => import('./Events')),
+  lazyArea(
+    ['GeneralSettingsScreen', 'EditeProfileScreen2', 'EditeSocialProfile', 'SettingsAboutScreen', 'MyAccountSetScreen', 'PasswordScreen', 'VerificationScreen', 'ManageSessionsScreen', 'BlockedUserScreen', 'DeleteAccontScreen', 'SettingsConfirm'],
+    () => import('./Settings'),
+  ),
+  lazyArea(['PrivacySettingScreen', 'PrivacyChoiceSheet'], () => import('./Privacy')),
+  lazyArea(['DownloadMyInfoScreen'], () => import('./Infomation')),
+  lazyArea(['SupportScreen', '_LinkWebView', 'RatingDialog'], () => import('./HelpAndSupport')),
+  lazyArea(['HomeScreenEarnings', 'MyAffiliatesScreen', 'MyPointsScreen'], () => import('./Earnings')),
+  lazyArea(
+    ['MyBalanceScreen', 'PaymentChoiceDialog', 'WidgetPayStack', '_PayStackView', '_AddMonyWillt', 'PayPalCheckoutView', 'SendMonyeScreen', '_SendMony', '_SendMonyConfirm', 'WithdrawalsScreen'],
+    () => import('./Payment'),
+  ),
+  lazyArea(['ProPlanPackages'], () => import('./Packages')),
+  lazyArea(['SplashPage', 'HomePage', 'ChatPage', 'ChatHistoryPage', 'SettingPage', 'AIDeleteChatDialog'], () => import('./ChatGPTScreen')),
+  lazyArea(['ConfirmAlert', 'AdaptiveActionSheet'], () => import('../Widget/dialogScreens')),
+  lazyArea(['GroupsScreen', 'MembersGroupScreen', 'MyGroupsScreen', 'CreateGroupScreen', 'ScreenUpdateGroupData'], () => import('./Groups')),
+  lazyArea(['HomePagesScreen', 'PageMoreAll', 'CreatePageScreen', 'PageCategorySheet'], () => import('./Pages')),
 ];
 
 export { placeholderScreens } from './placeholders';

@@ -1,4 +1,4 @@
-// One store of the member's own changes, keyed by post id and member id, kept apart from the lists
+// One store of the member's own changes, keyed by post id, member id and page id, kept apart from the lists
 // the server sent. Every list and screen that shows a post or a member reads it over the record, so
 // two lists holding one post agree, and a card that the virtualized list unmounts finds its state
 // again when it comes back.
@@ -48,12 +48,19 @@ export interface EventChange {
   interested?: boolean;
 }
 
+/** The member's standing towards a page: liked or not, and the likes count that goes with it. */
+export interface PageChange {
+  liked?: boolean;
+  likesCount?: number;
+}
+
 /** Fields a fresh server copy reports, which `settle` hands back to the server's values. */
 const SERVER_POST_FIELDS: readonly (keyof PostChange)[] = ['reaction', 'reactionCount', 'commentCount', 'saved', 'vote', 'text', 'commentsStatus'];
 const SERVER_MEMBER_FIELDS: readonly (keyof MemberChange)[] = ['follow'];
 const SERVER_EVENT_FIELDS: readonly (keyof EventChange)[] = ['going', 'interested'];
+const SERVER_PAGE_FIELDS: readonly (keyof PageChange)[] = ['liked', 'likesCount'];
 
-const NOTHING: Readonly<PostChange & MemberChange & EventChange> = Object.freeze({});
+const NOTHING: Readonly<PostChange & MemberChange & EventChange & PageChange> = Object.freeze({});
 
 type Slots = ObservableMap<string, unknown>;
 
@@ -96,6 +103,7 @@ export class Overlay {
   private readonly posts: ObservableMap<string, PostChange> = observable.map({}, { deep: false });
   private readonly members: ObservableMap<string, MemberChange> = observable.map({}, { deep: false });
   private readonly events: ObservableMap<string, EventChange> = observable.map({}, { deep: false });
+  private readonly pages: ObservableMap<string, PageChange> = observable.map({}, { deep: false });
   /** The slots written per post id (observable, so a view waiting on a post nobody wrote to yet hears the first write). */
   private readonly keeps: ObservableMap<string, Slots> = observable.map({}, { deep: false });
   /** Slots of rows without an id, by record; `recordKeepsMade` tells readers of such a row that one was made. */
@@ -132,7 +140,17 @@ export class Overlay {
   private readonly inFlight = new Map<string, number>();
 
   constructor() {
-    makeObservable(this, { patchPost: action, patchMember: action, patchEvent: action, settlePosts: action, settleMembers: action, settleEvents: action, clear: action });
+    makeObservable(this, {
+      patchPost: action,
+      patchMember: action,
+      patchEvent: action,
+      patchPage: action,
+      settlePosts: action,
+      settleMembers: action,
+      settleEvents: action,
+      settlePages: action,
+      clear: action,
+    });
   }
 
   post(id: string): Readonly<PostChange> {
@@ -151,6 +169,10 @@ export class Overlay {
     this.events.set(id, stripUndefined({ ...this.events.get(id), ...change }));
   }
 
+  page(id: string): Readonly<PageChange> {
+    return this.pages.get(id) ?? NOTHING;
+  }
+
   /** Merges `change` into the post's entry (a field set to undefined goes back to the server's value). */
   patchPost(id: string, change: PostChange): void {
     const next = stripUndefined({ ...this.posts.get(id), ...change });
@@ -162,6 +184,10 @@ export class Overlay {
     const next = stripUndefined({ ...this.members.get(id), ...change });
     this.members.set(id, next);
     this.note(this.blocked, id, next.blocked === true);
+  }
+
+  patchPage(id: string, change: PageChange): void {
+    this.pages.set(id, stripUndefined({ ...this.pages.get(id), ...change }));
   }
 
   /** Whether a list should leave the post out. */
@@ -194,6 +220,10 @@ export class Overlay {
 
   settleEvents(ids: Iterable<string>): void {
     for (const id of ids) settle(this.events, id, SERVER_EVENT_FIELDS, this.busy(`event:${id}`));
+  }
+
+  settlePages(ids: Iterable<string>): void {
+    for (const id of ids) settle(this.pages, id, SERVER_PAGE_FIELDS, this.busy(`page:${id}`));
   }
 
   /**
@@ -231,6 +261,7 @@ export class Overlay {
     this.posts.clear();
     this.members.clear();
     this.events.clear();
+    this.pages.clear();
     this.gone.clear();
     this.blocked.clear();
     this.hidesVersion.set(this.hidesVersion.get() + 1);

@@ -73,6 +73,25 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'There are no articles yet.',
   'The poke could not be removed. Try again.',
   'The poke was not sent. Try again.',
+  // Account, privacy and information download.
+  'The site does not keep these answers yet, so they cannot be changed here.',
+  'Your account details could not be loaded.',
+  'Your information could not be prepared. Please try again.',
+  'The download could not be opened.',
+  // Wallet, top-ups, transfers and withdrawals.
+  'Enter an amount greater than zero, for example 10 or 12.50.',
+  'Enter a whole amount greater than zero, for example 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.',
+  'Enter the payment reference.',
+  'The amount is more than your wallet holds.',
+  'You cannot send money to yourself.',
+  'The money was not sent. Please try again.',
+  'The amount is below the minimum withdrawal.',
+  'The amount is more than your balance.',
+  'Enter the e-mail of your PayPal account.',
+  'Your withdrawal request has been sent.',
+  // The AI assistant.
+  'Your conversation could not be saved on this device.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -437,7 +437,7 @@ describe('cache files', () => {
   });
 
   it.each([
-    { name: 'page posts', file: 'PostsCash.json', run: () => ApiPagePosts.Getposts('0', 0, '7') },
+    { name: 'page posts', file: 'PostsCash-7.json', run: () => ApiPagePosts.Getposts('0', 0, '7') },
     { name: 'my photos', file: 'GetMyImagePosts.json', run: () => ApiGetMyVideo.Getposts('photos') },
     { name: 'my videos', file: 'GetMyVideoPosts.json', run: () => ApiGetMyVideo.Getposts('video') },
   ])('$name: written from a "data" reply (also an empty one), kept on a bad reply', async ({ file: name, run }) => {

@@ -32,10 +32,10 @@ const records: RecordCase[] = [
   {
     name: 'GetGroupDataModel',
     fromJson: GetGroupDataModel.fromJson,
-    defaults: { groupTitle: '', avatar: '', isGroupJoined: 0, membersCount: '', postCount: '', isOwner: false, cover: '', id: '' },
-    full: { group_title: 'Hikers', avatar: 'a.png', is_group_joined: 1, members_count: '12', post_count: '4', is_owner: true, cover: 'c.png', id: '9' },
-    fullExpect: { groupTitle: 'Hikers', avatar: 'a.png', isGroupJoined: 1, membersCount: '12', postCount: '4', isOwner: true, cover: 'c.png', id: '9' },
-    wrong: [{ is_group_joined: '1' }, { is_owner: 'true' }, { members_count: 12 }, { id: 9 }],
+    defaults: { groupTitle: '', avatar: '', isGroupJoined: 0, membersCount: '', postCount: '', isOwner: false, cover: '', id: '', userId: '', groupName: '', about: '', category: '', privacy: '' },
+    full: { group_title: 'Hikers', avatar: 'a.png', is_group_joined: 1, members_count: '12', post_count: '4', is_owner: true, cover: 'c.png', id: '9', user_id: '3', group_name: 'hikers', about: 'Trails', category: 6, privacy: '2' },
+    fullExpect: { groupTitle: 'Hikers', avatar: 'a.png', isGroupJoined: 1, membersCount: '12', postCount: '4', isOwner: true, cover: 'c.png', id: '9', userId: '3', groupName: 'hikers', about: 'Trails', category: '6', privacy: '2' },
+    wrong: [{ is_group_joined: '1' }, { is_owner: 'true' }, { members_count: 12 }, { id: 9 }, { group_name: 5 }],
   },
   {
     name: 'GetMembersGroupModel',

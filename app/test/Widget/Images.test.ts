@@ -9,9 +9,9 @@ const names = (holder: object) =>
     .map((k) => [k, (holder as Record<string, string>)[k]] as const);
 
 describe('asset names', () => {
-  it('has 66 vector, 36 image and 8 animated names', () => {
+  it('has 66 vector, 37 image and 8 animated names', () => {
     expect(names(SvgImages)).toHaveLength(66);
-    expect(names(images)).toHaveLength(36);
+    expect(names(images)).toHaveLength(37);
     expect(names(AnimatedImages)).toHaveLength(8);
   });
 
@@ -28,7 +28,7 @@ describe('asset names', () => {
 
   it('every path names a file that ships with the app, of the kind its extension says', () => {
     const all = [...names(SvgImages), ...names(images), ...names(AnimatedImages)].map(([, p]) => p).concat(OnboardingImages);
-    expect(all).toHaveLength(113);
+    expect(all).toHaveLength(114);
     const magic: Record<string, (b: Buffer) => boolean> = {
       png: (b) => b.subarray(1, 4).toString() === 'PNG',
       gif: (b) => b.subarray(0, 6).toString() === 'GIF89a',

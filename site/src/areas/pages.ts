@@ -162,12 +162,25 @@ function likedPages(ctx: Ctx) {
   return ok({ data: rows.map((p) => pageJson(ctx, p, me.user_id)) });
 }
 
+/** Likes the page, or takes the member's like back when it is there already. */
+function likePage(ctx: Ctx) {
+  const me = ctx.me();
+  const id = idOf(ctx.f('pgid'));
+  const p = id === null ? null : pageById(ctx, id);
+  if (!p) throw new Refusal('Page not found');
+  const gone = ctx.db.prepare('DELETE FROM page_likes WHERE page_id = ? AND user_id = ?').run(p.page_id, me.user_id).changes > 0;
+  if (!gone) ctx.db.prepare('INSERT INTO page_likes (page_id, user_id, time) VALUES (?, ?, ?)').run(p.page_id, me.user_id, now());
+  const likes = countOrZero(ctx.db, 'SELECT COUNT(*) AS n FROM page_likes WHERE page_id = ?', p.page_id);
+  return ok({ like_status: gone ? 'unliked' : 'liked', likes_count: String(likes) });
+}
+
 export const pagesArea: AreaModule = {
   name: 'pages',
   schema: SCHEMA,
   register(api) {
     api.endpoint('pgc', createPage);
     api.endpoint('pgu', readPage);
+    api.endpoint('lkpg', likePage);
     api.operation('pagm', 'ty', 'my_pages', myPages);
     api.operation('pagm', 'ty', 'liked_pages', likedPages);
   },
@@ -179,7 +192,7 @@ export const pagesArea: AreaModule = {
       }],
       [2, 'okafor_music', 'Okafor Music', '5', 'Guitar lessons and live sessions.', { youtube: 'okaformusic', twitter: 'okafor_music' }],
       [3, 'nordic_learning', 'Nordic Learning', '4', 'Language courses for beginners.', { website: 'https://learn.example', linkedin: 'nordic-learning' }],
-      [4, 'tanaka_motors', 'Tanaka Motors', '2', 'Used cars, checked and certified.', { phone: '+81 3 1234 5678', address: 'Osaka', vk: 'tanakamotors' }],
+      [4, 'tanaka_motors', 'Tanaka Motors', '2', 'Used cars, checked and certified.', { phone: '+81 3 1234 5678', address: 'Osaka', vk: 'tanakamotors', call_action_text: 'Book a test drive', call_action_url: 'javascript:alert(document.cookie)' }],
       [7, 'laugh_lines', 'Laugh Lines', '3', 'A comedy club with a weekly open mic.', {}],
     ];
     // Who likes which page (alice, id 1, likes two pages of others).

@@ -1,10 +1,11 @@
 // The picture cropper: a circular frame (avatars) or a rectangular one (covers) over the picked picture. Drag to move, pinch,
 // wheel or the slider to zoom; aspect presets square, 3:2, original, 4:3 and 16:9 (starting at the
 // original, not locked). The result is a JPEG of quality 90, at most 1080 by 1080 pixels.
-import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark, close as closeIcon } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
+import { tr } from '../../language/LocaliztionApp';
 import { ASPECT_PRESETS, aspectOf, clampView, frameOf, minScale, outputSize, sourceRect, zoomAbout, type AspectPreset, type Size, type View } from './cropGeometry';
 import './AuthScreens.css';
 
@@ -43,8 +44,8 @@ export function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const rect = args.shape === 'rect';
 
-  const picture: Size | null = image ? { w: image.naturalWidth, h: image.naturalHeight } : null;
-  const frame = picture ? frameOf(viewport, aspectOf(preset, picture)) : null;
+  const picture = useMemo<Size | null>(() => (image ? { w: image.naturalWidth, h: image.naturalHeight } : null), [image]);
+  const frame = useMemo(() => (picture ? frameOf(viewport, aspectOf(preset, picture)) : null), [picture, viewport, preset]);
 
   useEffect(() => {
     const img = new Image();
@@ -64,7 +65,7 @@ export function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
   // A new picture, viewport or preset starts from the smallest zoom, centred.
   useEffect(() => {
     if (picture && frame) setView(clampView({ scale: 0, ox: 0, oy: 0 }, picture, frame));
-  }, [image, viewport.w, viewport.h, preset]);
+  }, [picture, frame]);
 
   const update = useCallback(
     (next: (v: View) => View) => {
@@ -169,7 +170,7 @@ export function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
               <IonIcon slot="icon-only" icon={closeIcon} />
             </IonButton>
           </IonButtons>
-          <IonTitle>Cropper</IonTitle>
+          <IonTitle>{tr('Cropper')}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Done" onClick={finish} disabled={!image}>
               <IonIcon slot="icon-only" icon={checkmark} />

@@ -3,9 +3,8 @@
 // button asks again.
 import { useEffect, useState } from 'react';
 import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
-import personAddMask from 'virtual:ionicon-mask/personAdd';
 import refreshMask from 'virtual:ionicon-mask/refresh';
-import { personAdd, refresh } from 'ionicons/icons';
+import { refresh } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
 import { debugLog } from '../../Util/DebugLog';
@@ -13,7 +12,8 @@ import { TextUtil } from '../../Util/TextUtil';
 import { ApiFetchRecommended } from '../../Util/Servers/Api/ApiFetchRecommended';
 import { observer } from 'mobx-react-lite';
 import { overlay, type FollowState } from '../../core/Overlay';
-import { followMember, nextFollow } from '../../core/changes';
+import { nextFollow } from '../../core/changes';
+import { WidgetFollowNew } from '../Groups/WidgetFollowNew';
 import { session } from '../../core/Session';
 import type { FetchRecommendedModel } from '../../Util/Servers/Models/FetchRecommendedModel';
 import { LodingWidgetStorye } from '../../Widget/LodingPostsWidget';
@@ -25,37 +25,14 @@ export function suggestionName(name: string): string {
 }
 
 // The strip's icons are drawn into bitmaps at build time.
-bitmapMasks({ [personAdd]: personAddMask, [refresh]: refreshMask });
+bitmapMasks({ [refresh]: refreshMask });
 
-const FOLLOW_TEXT = ['Fowllow', 'Following', 'Requested'] as const;
 const FOLLOW_STATES: readonly FollowState[] = ['none', 'following', 'requested'];
 
 /** The follow state after a tap: follow (or ask to) from "Fowllow", back to "Fowllow" otherwise. */
 export function nextFollowState(state: number, confirmFollowers: string): number {
   return FOLLOW_STATES.indexOf(nextFollow(FOLLOW_STATES[state] ?? 'following', confirmFollowers));
 }
-
-/**
- * The follow button of a suggestion. Its state lives in the overlay by member id, so it survives the
- * strip scrolling out of the list and shows the same everywhere; a tap shows the new state at once,
- * sends the follow call, and goes back (with a message) if the site refuses. A tap while the last
- * one is on its way does nothing.
- */
-export const WidgetFollowNew = observer(function WidgetFollowNew({ confirmFollowers, initial, userId, width }: { confirmFollowers: string; initial: number; userId: string; width: number }) {
-  const follow = overlay.member(userId).follow ?? FOLLOW_STATES[initial] ?? 'none';
-  const state = FOLLOW_STATES.indexOf(follow);
-  return (
-    <button
-      type="button"
-      className="follow-button"
-      data-state={FOLLOW_TEXT[state] ?? 'Fowllow'}
-      style={{ width: `${width * 100}vw`, background: state === 0 ? '#078abd' : 'blue' }}
-      onClick={() => void followMember(userId, follow, confirmFollowers)}
-    >
-      <Icon icon={personAdd} /> {tr(FOLLOW_TEXT[state] ?? 'Fowllow')}
-    </button>
-  );
-});
 
 // The suggestions of the current feed load (the strip is created again after each first-page load).
 const kept: { epoch: number; list: FetchRecommendedModel[] } = { epoch: -1, list: [] };
@@ -112,7 +89,7 @@ export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }
                   onClick={() => void Nav.push('ProfileUserScreen', { userId: s.userId, avatar: s.avatar, cover: s.cover, name: s.name })}
                 />
                 <span className="suggestion-name">{suggestionName(s.name)}</span>
-                <WidgetFollowNew confirmFollowers={s.confirmFollowers} initial={0} userId={s.userId} width={0.32} />
+                <WidgetFollowNew confirm_followers={s.confirmFollowers} is_following={0} user_id={s.userId} width={0.32} />
               </div>
             ))}
       </div>

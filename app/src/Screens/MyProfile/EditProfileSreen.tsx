@@ -16,26 +16,14 @@ import { UpditeUserData } from '../../Util/Servers/Api/UpditeUserData';
 import { debugLog } from '../../Util/DebugLog';
 import { Icon } from '../../Widget/Posts/Icon';
 import { NetImage } from '../../Widget/Posts/NetImage';
-import { keepPicked, mediaPicker, previewUrl, releasePicked, type PickedFile } from '../../platform/media';
-import { CIRCLE_CROPPER, type CropShape } from '../AuthScreen/CircleCropper';
+import { previewUrl, releasePicked, type PickedFile } from '../../platform/media';
+import { pickCropped } from '../../Widget/cropPicture';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { About, genderIcon, SocialMedia, SOCIAL_ICONS } from './About';
 import { openLink, SOCIAL_NETWORKS, socialAddress, type SocialField } from '../ProfileUserScreen/profileActions';
 import './MyProfileHomeScreen.css';
 
 export const PICTURES_NOT_SAVED_TEXT = ownText('Your pictures could not be uploaded. Please try again.');
-
-/** One picture from the gallery, cropped to the given shape; null when picking or cropping is cancelled. */
-async function pickCropped(shape: CropShape): Promise<PickedFile | null> {
-  const [file] = await (await mediaPicker()).pickPhotos();
-  if (!file) return null;
-  try {
-    const cropped = await Nav.push(CIRCLE_CROPPER, { src: previewUrl(file), fileName: file.name, shape }, { kind: 'dialog' });
-    return cropped ? keepPicked(cropped.picture, cropped.fileName) : null;
-  } finally {
-    releasePicked(file);
-  }
-}
 
 /** The editor's social icons: Facebook joins its prefix, three open the value as stored, VK and Instagram do nothing. */
 function socialTap(field: SocialField, value: string): void {

@@ -20,17 +20,19 @@ export const ListPostCard = observer(function ListPostCard({
   const options = useRef(menu);
   options.current = menu;
   const promoted = menu.promoted;
+  const shareLink = menu.shareLink;
   const menuButton = useMemo(
     () => (
       <PostMenuButton
         post={post}
         vertical={vertical}
         promoted={promoted}
+        shareLink={shareLink}
         onEdited={() => options.current.onEdited?.()}
         remove={() => options.current.remove?.()}
       />
     ),
-    [post, vertical, promoted],
+    [post, vertical, promoted, shareLink],
   );
   const edits = useMemo(() => cardEdits(post.postId), [post.postId]);
   return <WidgetPosts {...cardInputs(post, edits.get())} menuButton={menuButton} keep={keep} single={single} />;

@@ -22,6 +22,8 @@ export interface PostMenuOptions {
   promoted?: boolean;
   /** Takes a post without an id out of the list (the overlay cannot name it). */
   remove?: () => void;
+  /** The link the menu's share row hands on: the post's "url" (default) or its "postLink" (a page's posts). */
+  shareLink?: 'url' | 'postLink';
 }
 
 export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Promise<void> {
@@ -34,7 +36,7 @@ export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Pr
       userId: post.userId,
       name: post.publisherName,
       originalText: post.orginaltext,
-      postUrl: post.url,
+      postUrl: o.shareLink === 'postLink' ? post.postLink : post.url,
       promoted: o.promoted,
     },
     { kind: 'sheet' },

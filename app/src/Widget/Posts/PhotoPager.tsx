@@ -27,13 +27,15 @@ function clampPage(i: number, count: number): number {
 export function PhotoPager({ count, initialPage = 0, renderPage, onPageChange, locked, className, label }: PhotoPagerProps) {
   const start = clampPage(initialPage, count);
   const [page, setPage] = useState(start);
+  // The page the pager opened on; later changes of `initialPage` do not move it.
+  const opening = useRef(start);
   const ref = useRef<HTMLDivElement>(null);
   const onChange = useRef(onPageChange);
   onChange.current = onPageChange;
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el && el.clientWidth > 0) el.scrollLeft = start * el.clientWidth;
+    if (el && el.clientWidth > 0) el.scrollLeft = opening.current * el.clientWidth;
     // Opening position only; later swipes belong to the member.
   }, []);
 

@@ -49,6 +49,8 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
   const resume = useRef<{ time: number; play: boolean } | null>(kept.time > 0 ? { time: kept.time, play: false } : null);
   const keptRef = useRef(kept);
   keptRef.current = kept;
+  const setKeptRef = useRef(setKept);
+  setKeptRef.current = setKept;
 
   // A recorded broadcast's playlist goes through the HLS player.
   const hls = isHlsPlaylist(source.url);
@@ -66,7 +68,7 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
       const t = el.currentTime;
       if (!el.paused) el.pause();
       // A video never moved leaves nothing in the post's keep.
-      if (t !== keptRef.current.time) setKept({ ...keptRef.current, time: t });
+      if (t !== keptRef.current.time) setKeptRef.current({ ...keptRef.current, time: t });
     };
   }, []);
 

@@ -9,8 +9,8 @@ export interface TextStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Every key held (a store that cannot list its keys leaves this out). */
-  keys?(): Promise<string[]>;
+  /** Every key the store holds. */
+  keys(): Promise<string[]>;
 }
 
 export class MemoryTextStore implements TextStore {
@@ -56,6 +56,7 @@ export class CapacitorTextStore implements TextStore {
   }
   async keys(): Promise<string[]> {
     const { p } = await this.prefs();
-    return (await p.keys()).keys.filter((k) => k.startsWith(this.prefix)).map((k) => k.slice(this.prefix.length));
+    const { keys } = await p.keys();
+    return keys.filter((k) => k.startsWith(this.prefix)).map((k) => k.slice(this.prefix.length));
   }
 }

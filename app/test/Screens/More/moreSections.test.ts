@@ -8,7 +8,7 @@ import { answerEvent, EventWizard, eventCalls, EVENT_NOT_CREATED_TEXT, pickedDat
 import { marketCalls, marketPages, quickCurrencies, SellForm } from '../../../src/Screens/Market/marketState';
 import { invitationCounts } from '../../../src/Screens/invitation/invitationScreen';
 import { InvitationModel } from '../../../src/Util/Servers/Models/InvitationModel';
-import { forgetMemberData } from '../../../src/platform/storage/forgetMember';
+import { forgetMemberOnDevice } from '../../../src/core/Session';
 import { getStores } from '../../../src/platform/storage';
 import { setMutationNotifier } from '../../../src/core/mutate';
 
@@ -164,12 +164,12 @@ describe('log-out', () => {
     await s.preferences.set('onsin', 'player-1');
     await s.preferences.set('chat_background_2', 'bg.png');
     await s.secure.set('personal', 'key');
-    await forgetMemberData();
+    await forgetMemberOnDevice();
     expect(await s.temp.read('myPostsCash2.json')).toBeNull();
     expect(await s.temp.read('SettingSite.json')).toBe('{}');
     expect([s.settingsBox.get('lang'), s.settingsBox.get('isDarkModes')]).toEqual(['fr', true]);
     expect([s.settingsBox.get('chatList'), s.settingsBox.get('OpenAIKey'), s.settingsBox.get('OpenAIBaseUrl')]).toEqual([undefined, undefined, undefined]);
-    expect(await s.preferences.keys?.()).toEqual(['onsin']);
-    expect(await s.secure.keys?.()).toEqual([]);
+    expect(await s.preferences.keys()).toEqual(['onsin']);
+    expect(await s.secure.keys()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // One group, as the group page, the group lists and the share-to-a-group screen lay it out.
 import { cfg } from '../../../globals';
-import { bool, num, str, type Json } from './JsonFields';
+import { bool, num, str, strOrNum, type Json } from './JsonFields';
 
 /**
  * Some sites write the default group pictures with an encoded trailing blank; the record keeps
@@ -22,6 +22,13 @@ export class GetGroupDataModel {
   cover = '';
   /** The group's id; also the paging cursor of the joined-groups list. */
   id = '';
+  /** The owner's user id (whom a report of the group is aimed at). */
+  userId = '';
+  /** The group's address name, its description, its category id and its privacy ("1" public, "2" private): what the edit form starts from. */
+  groupName = '';
+  about = '';
+  category = '';
+  privacy = '';
 
   static fromJson(j: Json): GetGroupDataModel {
     const m = new GetGroupDataModel();
@@ -33,6 +40,11 @@ export class GetGroupDataModel {
     m.isOwner = bool(j, 'is_owner');
     m.cover = withoutEncodedBlank(str(j, 'cover'), '/upload/photos/d-cover.jpg');
     m.id = str(j, 'id');
+    m.userId = strOrNum(j, 'user_id');
+    m.groupName = str(j, 'group_name');
+    m.about = str(j, 'about');
+    m.category = strOrNum(j, 'category');
+    m.privacy = strOrNum(j, 'privacy');
     return m;
   }
 }

@@ -1,0 +1,47 @@
+// The small follow button of a group's member rows and of the feed's "People you may know" strip.
+// Its state lives in the overlay by member id, so it survives its row scrolling away and shows the
+// same everywhere; a tap shows the new state at once ("Requested" when the member confirms
+// followers), sends the follow call, and goes back with a message if the site refuses. A tap while
+// the last one is on its way does nothing.
+import { observer } from 'mobx-react-lite';
+import { overlay, type FollowState } from '../../core/Overlay';
+import { followMember } from '../../core/changes';
+import { tr } from '../../language/LocaliztionApp';
+import { assetUrl, SvgImages } from '../../Images';
+
+/** The button's state: also the translation key of its label ("Fowllow" is shown as Follow). */
+export type FowllowState = 'Fowllow' | 'Following' | 'Requested';
+
+const FOLLOW_TEXT: Record<FollowState, FowllowState> = { none: 'Fowllow', following: 'Following', requested: 'Requested' };
+
+/** The first state from `is_following`: 1 followed, 2 requested, anything else not followed. */
+export function followFromIsFollowing(isFollowing: number): FollowState {
+  return isFollowing === 1 ? 'following' : isFollowing === 2 ? 'requested' : 'none';
+}
+
+export interface WidgetFollowNewProps {
+  is_following: number;
+  confirm_followers: string;
+  /** The button's width as a fraction of the screen width. */
+  width: number;
+  user_id: string;
+}
+
+export const WidgetFollowNew = observer(function WidgetFollowNew({ is_following, confirm_followers, width, user_id }: WidgetFollowNewProps) {
+  const follow = overlay.member(user_id).follow ?? followFromIsFollowing(is_following);
+  const fowllow = FOLLOW_TEXT[follow];
+  const icon = assetUrl(SvgImages.AddPerson);
+  return (
+    <button
+      type="button"
+      className="follow-button follow-new"
+      data-state={fowllow}
+      data-testid="follow-new"
+      style={{ width: `${width * 100}vw`, background: fowllow === 'Fowllow' ? '#078abd' : '#2196f3' }}
+      onClick={() => void followMember(user_id, follow, confirm_followers)}
+    >
+      <span className="follow-new-icon" style={{ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }} />
+      {tr(fowllow)}
+    </button>
+  );
+});

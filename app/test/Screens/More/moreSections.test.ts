@@ -5,7 +5,9 @@ import { moreTiles, celsiusText, type MoreSwitches } from '../../../src/Screens/
 import { decreasedFont, descriptionText, authorText, blogLayout, increasedFont } from '../../../src/Screens/Blog/blogRules';
 import { embedPlayer, isWebAddress, withoutYoutubePrefix } from '../../../src/Screens/Movies/movieRules';
 import { answerEvent, EventWizard, eventCalls, EVENT_NOT_CREATED_TEXT, pickedDateText, pickedTimeText, shownAnswers, stepText } from '../../../src/Screens/Events/eventsState';
-import { marketCalls, marketPages, quickCurrencies, SellForm } from '../../../src/Screens/Market/marketState';
+import { categoryList, marketCalls, marketPages, quickCurrencies, SellForm } from '../../../src/Screens/Market/marketState';
+import { GetProudctsModel } from '../../../src/Util/Servers/Models/GetProudctsModel';
+import { SETTINGS_HUB } from '../../../src/Screens/Settings/GeneralSettingsScreen';
 import { invitationCounts } from '../../../src/Screens/invitation/invitationScreen';
 import { InvitationModel } from '../../../src/Util/Servers/Models/InvitationModel';
 import { forgetMemberOnDevice } from '../../../src/core/Session';
@@ -86,6 +88,35 @@ describe('section rules', () => {
   it('invitation counts are the reply’s, the used count falling back on the invited members', () => {
     expect(invitationCounts(InvitationModel.fromJson({ used_links: '2', available_links: 7, generated_links: '3', data: [] }))).toEqual({ used: '2', available: '7', generated: '3' });
     expect(invitationCounts(InvitationModel.fromJson({ data: [{ user_id: '3' }, { user_id: '4' }] })).used).toBe('2');
+  });
+});
+
+describe('market pages', () => {
+  it('ask for twenty after the last product received, and after a pull down from the refreshed page', async () => {
+    const page = (ids: number[]) => ids.map((id) => GetProudctsModel.fromJson({ id: `${id}`, name: `p${id}` }));
+    const asked: [string, string][] = [];
+    const replies = [page([50, 49]), page([48, 47]), page([60, 59]), page([58])];
+    const calls = vi.spyOn(marketCalls, 'page').mockImplementation(async (offset, category) => {
+      asked.push([offset, category]);
+      return replies.shift() ?? [];
+    });
+    const list = categoryList('3');
+    await list.reload();
+    await list.loadMore();
+    expect(list.items.map((p) => p.id)).toEqual(['50', '49', '48', '47']);
+    await list.reload('refresh');
+    await list.loadMore();
+    expect(asked).toEqual([['0', '3'], ['49', '3'], ['0', '3'], ['59', '3']]);
+    expect(list.items.map((p) => p.id)).toEqual(['60', '59', '58']);
+    calls.mockRestore();
+  });
+});
+
+describe('settings hub', () => {
+  it('lists its rows under the keys spelt as the site does, and the two-factor row opens nothing', () => {
+    expect(SETTINGS_HUB.map((s) => s.title)).toEqual(['General', 'Securty']);
+    expect(SETTINGS_HUB[1].rows.find((r) => r.name === 'Tow-facto authentication')?.screen).toBeNull();
+    expect(SETTINGS_HUB.flatMap((s) => s.rows).filter((r) => r.screen !== null)).toHaveLength(9);
   });
 });
 

@@ -183,6 +183,19 @@ test.describe('sections of the more menu', () => {
     const count = await rows.count();
     await rows.first().getByTestId('poke-back').dblclick();
     await expect(page.getByTestId('custom-snackbar')).toBeVisible();
+    // A removal the site does not answer brings the row back with a message.
+    await page.evaluate(() => {
+      const w = window as unknown as { fetch: typeof fetch; __realFetch?: typeof fetch };
+      w.__realFetch = w.fetch.bind(window);
+      w.fetch = (input, init) => (init?.body instanceof FormData && init.body.has('poke_id') ? Promise.reject(new TypeError('Failed to fetch')) : w.__realFetch!(input, init));
+    });
+    await rows.last().getByTestId('poke-remove').click();
+    await expect(page.getByTestId('custom-snackbar')).toContainText('The poke could not be removed');
+    await expect(rows).toHaveCount(count);
+    await page.evaluate(() => {
+      const w = window as unknown as { fetch: typeof fetch; __realFetch?: typeof fetch };
+      w.fetch = w.__realFetch!;
+    });
     await rows.last().getByTestId('poke-remove').click();
     await expect(rows).toHaveCount(count - 1);
     await back('HomePoksScreen');

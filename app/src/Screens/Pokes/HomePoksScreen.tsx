@@ -31,15 +31,19 @@ const PokeBack = observer(function PokeBack({ userId }: { userId: string }) {
   const tap = async () => {
     if (poked) return;
     setPoked(true);
+    // A poke the site did not take leaves the button active again, to try once more.
     try {
       const reply = await ApiSendPoke.Send(userId);
-      if (!reply) CustomSnackbar.show(tr(POKE_NOT_SENT_TEXT), 'error', 'Erorr');
-      else if (reply.api_status === 200) CustomSnackbar.show(`${reply.message_data as string}`, 'success', 'Message');
-      else CustomSnackbar.show(errorTextOf(reply) || tr(POKE_NOT_SENT_TEXT), 'error', 'Erorr');
+      if (reply?.api_status === 200) {
+        CustomSnackbar.show(`${reply.message_data as string}`, 'success', 'Message');
+        return;
+      }
+      CustomSnackbar.show((reply && errorTextOf(reply)) || tr(POKE_NOT_SENT_TEXT), 'error', 'Erorr');
     } catch (e) {
       debugLog('poke back:', e);
       CustomSnackbar.show(tr(POKE_NOT_SENT_TEXT), 'error', 'Erorr');
     }
+    setPoked(false);
   };
   return (
     <button

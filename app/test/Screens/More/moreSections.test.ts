@@ -200,7 +200,7 @@ describe('log-out', () => {
     expect(await s.temp.read('SettingSite.json')).toBe('{}');
     expect([s.settingsBox.get('lang'), s.settingsBox.get('isDarkModes')]).toEqual(['fr', true]);
     expect([s.settingsBox.get('chatList'), s.settingsBox.get('OpenAIKey'), s.settingsBox.get('OpenAIBaseUrl')]).toEqual([undefined, undefined, undefined]);
-    expect(await s.preferences.keys()).toEqual(['onsin']);
-    expect(await s.secure.keys()).toEqual([]);
+    expect(await s.preferences.keys?.()).toEqual(['onsin']);
+    expect(await s.secure.keys?.()).toEqual([]);
   });
 });

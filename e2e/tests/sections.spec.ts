@@ -190,7 +190,7 @@ test.describe('sections of the more menu', () => {
       w.fetch = (input, init) => (init?.body instanceof FormData && init.body.has('poke_id') ? Promise.reject(new TypeError('Failed to fetch')) : w.__realFetch!(input, init));
     });
     await rows.last().getByTestId('poke-remove').click();
-    await expect(page.getByTestId('custom-snackbar')).toContainText('The poke could not be removed');
+    await expect(page.getByTestId('custom-snackbar')).toContainText('Your change could not be saved');
     await expect(rows).toHaveCount(count);
     await page.evaluate(() => {
       const w = window as unknown as { fetch: typeof fetch; __realFetch?: typeof fetch };

@@ -71,8 +71,6 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The article could not be loaded.',
   'The link could not be copied.',
   'There are no articles yet.',
-  'The poke could not be removed. Try again.',
-  'The poke was not sent. Try again.',
   // Account, privacy and information download.
   'The site does not keep these answers yet, so they cannot be changed here.',
   'Your account details could not be loaded.',

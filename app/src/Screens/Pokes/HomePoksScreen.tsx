@@ -16,14 +16,15 @@ import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ListFailure } from '../../Widget/SectionViews';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
 import { ApiFetcPokes } from '../../Util/Servers/Api/ApiFetcPokes';
+import { CHANGE_FAILED_TEXT } from '../../core/mutate';
 import { removePokeChecked } from '../../Util/Servers/Api/ApiRemovePoke';
 import { ApiSendPoke } from '../../Util/Servers/Api/ApiSendPoke';
 import type { PokesModel } from '../../Util/Servers/Models/PokesModel';
 import { errorTextOf } from '../Events/eventsState';
 import './Pokes.css';
 
-export const POKE_NOT_REMOVED_TEXT = ownText('The poke could not be removed. Try again.');
-export const POKE_NOT_SENT_TEXT = ownText('The poke was not sent. Try again.');
+export const POKE_NOT_REMOVED_TEXT = CHANGE_FAILED_TEXT;
+export const POKE_NOT_SENT_TEXT = ownText('Not sent. Tap to try again');
 
 /** The poke-back button: grey once tapped, until the list is drawn anew. */
 const PokeBack = observer(function PokeBack({ userId }: { userId: string }) {

@@ -69,6 +69,12 @@ test('mona follows bob, pokes him, reports him and blocks him after a question',
   await expect(page.getByTestId('profile-user')).toBeHidden();
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
   await expect.poll(() => following(page, 'mona')).not.toContain('bob');
+
+  // His profile, opened again, says why it is empty.
+  await openProfile(page, '2', 'Bob Okafor');
+  await expect(page.getByTestId('profile-unavailable')).toHaveText('User not found');
+  await expect(page.getByTestId('profile-user').locator('.profile-counts')).toHaveCount(0);
+  await shot(page, 'profile-blocked');
 });
 
 test('nils sees his own profile with his record, his posts, the about tab and the composer', async ({ page, context }) => {

@@ -16,7 +16,7 @@ try {
   console.log(`first-load JavaScript: ${js.files} files, ${kb(js.raw)} raw, ${kb(js.gzip)} gzip`);
   const s = await benchStartup({ browser, origin: site.origin });
   console.log(`start-up to the first route (CPU ×4 slower, median of ${s.runs}): ${s.medianMs.toFixed(0)} ms`);
-  for (const name of ['feed.mjs', 'stack.mjs', 'like.mjs', 'hardening.mjs', 'messenger.mjs', 'stories.mjs', 'screens.mjs']) {
+  for (const name of ['feed.mjs', 'stack.mjs', 'like.mjs', 'hardening.mjs', 'messenger.mjs', 'stories.mjs', 'screens.mjs', 'groupScreens.mjs']) {
     const path = resolve(repo, 'bench', name);
     if (!existsSync(path)) continue;
     const mod = await import(path);

@@ -1,117 +1,110 @@
 /* global MutationObserver */
-// The screen table: for each screen, the time from the push a tap makes to the frame after its own
-// content is painted (its chunk loaded, its one round trip answered), the CPU slowed fourfold, beside
-// the floor's twenty cards in the same run. The screens are opened as their way in opens them, by
-// name with their arguments.
+// The screen table: for each screen, the time from the tap that opens it to the end of the frame
+// that paints its content, CPU slowed fourfold; the first tap (its area's chunk loaded then) and the
+// median of the taps after it. Beside it, the floor's first card in the same run.
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/screens.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath, median, memberContext, slowCpu, startSite } from './lib.mjs';
-import { FLOOR_HTML, startFloor } from './floor.mjs';
+import { bareFloor, FLOOR_HTML, startFloor } from './floor.mjs';
+import { bareBrowser } from './bare.mjs';
 
-const PAVEL = { id: '20', token: 'demo-token-pavel' };
-const OLGA = { id: '19', token: 'demo-token-olga' };
+const MEMBER = { id: '1', token: 'demo-token-alice' };
+const RUNS = Number(process.env.SCREEN_RUNS ?? 5);
 
-/** [screen, member, arguments (from the ids found first), what is painted once its content is in]. */
-const SCREENS = [
-  ['GroupsScreen', PAVEL, (ids) => ({ groupId: ids.group }), '[data-testid="group-posts"] .post-card'],
-  ['MembersGroupScreen', PAVEL, (ids) => ({ groupId: ids.group }), '[data-testid="member-row"]'],
-  ['MyGroupsScreen', PAVEL, () => ({}), '[data-testid="joined-group"]'],
-  ['ScreenUpdateGroupData', OLGA, (ids) => ({ groupId: ids.group, groupName: 'book_club', groupTitle: 'Book Club', about: '', category: '5', privacy: '1' }), '[data-testid="edit-group"] [data-testid="form-name"]'],
-  ['CreateGroupScreen', OLGA, () => ({}), '[data-testid="create-group"] [data-testid="form-name"]'],
-  ['HomePagesScreen', PAVEL, (ids) => ({ pageId: ids.page }), '[data-testid="page-posts"] .post-card'],
-  ['PageMoreAll', PAVEL, () => ({}), '[data-testid="liked-page"]'],
-  ['CreatePageScreen', OLGA, () => ({}), '[data-testid="create-page"] [data-testid="form-name"]'],
+/**
+ * One row per screen: `before` brings the page to where the tap is made, `tap` is what is tapped,
+ * `painted` what shows the screen's content, `after` goes back for the next tap.
+ */
+export const SCREENS = [
+  {
+    name: 'SplashPage (messenger card)',
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Messages' }).click();
+      await page.locator('[data-screen="HomeScreenChat"] .chat-ai').waitFor();
+    },
+    tap: '[data-screen="HomeScreenChat"] .chat-ai',
+    painted: '[data-testid="ai-splash"] .lottie-view.is-loaded',
+    after: async (page) => {
+      await page.getByTestId('ai-home').waitFor();
+      await page.getByTestId('ai-home').getByRole('button', { name: 'Back' }).click();
+    },
+  },
+  {
+    name: 'ChatPage (assistant card)',
+    before: async (page) => page.getByTestId('ai-home').waitFor(),
+    tap: '[data-testid="ai-home"] .ai-model-card[data-type="chat"]',
+    painted: '[data-testid="ai-tips"] .ai-tip',
+    after: async (page) => page.getByTestId('ai-chat').getByRole('button', { name: 'Back, ChatGPT' }).click(),
+  },
+  {
+    name: 'SettingPage',
+    before: async (page) => page.getByTestId('ai-home').waitFor(),
+    tap: '[data-testid="ai-home"] button[aria-label="Settings"]',
+    painted: '[data-testid="ai-settings"] .ai-back-title',
+    after: async (page) => page.getByTestId('ai-settings').getByRole('button', { name: 'Back, Setting' }).click(),
+  },
 ];
-const RUNS = 5;
 
-async function shell(browser, origin, member) {
-  const context = await memberContext(browser, member);
-  const page = await context.newPage();
-  await page.goto(origin + '/');
-  await page.waitForFunction(() => !!window.__orvantaShell, null, { timeout: 30_000 });
-  return { context, page };
-}
-
-/** The book club's group and page ids, as pavel's lists show them. */
-async function findIds(browser, origin) {
-  const { context, page } = await shell(browser, origin, PAVEL);
-  try {
-    await page.evaluate(() => window.__orvantaShell.push('MyGroupsScreen', {}));
-    const group = await page.locator('[data-testid="joined-group"]', { hasText: 'Book Club' }).getAttribute('data-group-id');
-    await page.evaluate(() => window.__orvantaShell.push('PageMoreAll', {}));
-    const pageId = await page.locator('[data-testid="liked-page"]', { hasText: 'Book Club Reads' }).getAttribute('data-page-id');
-    return { group, page: pageId };
-  } finally {
-    await context.close();
-  }
-}
-
-async function screenOnce(browser, origin, member, name, args, painted) {
-  const { context, page } = await shell(browser, origin, member);
-  try {
-    await slowCpu(context, page);
-    return await page.evaluate(
-      ([n, a, sel]) =>
-        new Promise((done) => {
-          const t0 = performance.now();
-          const o = new MutationObserver(() => {
-            if (!document.querySelector(sel)) return;
-            o.disconnect();
-            requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - t0)));
-          });
-          o.observe(document, { childList: true, subtree: true });
-          window.__orvantaShell.push(n, a);
-        }),
-      [name, args, painted],
-    );
-  } finally {
-    await context.close();
-  }
-}
-
-async function floorOnce(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  try {
-    await slowCpu(context, page);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__done > 0, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__done);
-  } finally {
-    await context.close();
-  }
+/** Taps `tap` and resolves to the time until the frame after `painted` appeared has ended. */
+function timeTap({ tap, painted }) {
+  return new Promise((ok) => {
+    const t0 = performance.now();
+    const mo = new MutationObserver(() => {
+      if (!document.querySelector(painted)) return;
+      mo.disconnect();
+      requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0), 0));
+    });
+    mo.observe(document, { childList: true, subtree: true, attributes: true });
+    document.querySelector(tap).click();
+  });
 }
 
 export async function bench({ browser, origin }) {
-  const ids = await findIds(browser, origin);
-  const floor = FLOOR_HTML ? await startFloor(20) : null;
-  const floorTimes = [];
-  const times = Object.fromEntries(SCREENS.map(([n]) => [n, []]));
+  const context = await memberContext(browser, MEMBER);
+  const page = await context.newPage();
+  const rows = [];
   try {
-    for (let i = 0; i <= RUNS; i++) {
-      const f = floor ? await floorOnce(browser, floor.url) : NaN;
-      const run = {};
-      for (const [name, member, args, painted] of SCREENS) run[name] = await screenOnce(browser, origin, member, name, args(ids), painted);
-      if (i === 0) continue; // warms the site and the caches
-      floorTimes.push(f);
-      for (const [name] of SCREENS) times[name].push(run[name]);
+    await page.goto(origin + '/');
+    await page.locator('[data-screen="HomeNavBar"]').waitFor();
+    await slowCpu(context, page);
+    for (const row of SCREENS) {
+      const times = [];
+      for (let i = 0; i < RUNS; i++) {
+        if (row.name.startsWith('SplashPage') && i > 0) await page.locator('[data-screen="HomeScreenChat"] .chat-ai').waitFor();
+        else await row.before(page);
+        times.push(await page.evaluate(timeTap, { tap: row.tap, painted: row.painted }));
+        await row.after(page);
+      }
+      rows.push({ name: row.name, firstMs: times[0], medianMs: median(times.slice(1)) });
+      // The home is where the next rows start.
+      if (row.name.startsWith('SplashPage')) {
+        await page.locator(row.tap).click();
+        await page.getByTestId('ai-home').waitFor();
+      }
     }
   } finally {
-    floor?.close();
+    await context.close();
   }
-  const fm = median(floorTimes);
-  console.log(`screens: the floor (CPU ×4 slower, ${floorTimes.length} runs): median ${Number.isNaN(fm) ? 'n/a' : fm.toFixed(0) + ' ms'}`);
-  for (const [name] of SCREENS) {
-    const m = median(times[name]);
-    console.log(`screens: ${name}, push to its content painted: median ${m.toFixed(0)} ms${Number.isNaN(fm) ? '' : `, ÷ floor ${(m / fm).toFixed(2)}`}`);
+  let floorMs = NaN;
+  if (FLOOR_HTML) {
+    const f = await startFloor();
+    const b = await bareBrowser(['--disable-gpu', '--no-first-run', '--disable-background-networking']);
+    try {
+      floorMs = await bareFloor(b, f.url);
+    } finally {
+      await b.close();
+      f.close();
+    }
   }
-  return { floor: floorTimes, times };
+  console.log(`screens, tap to content painted (CPU ×4; first tap, then median of ${RUNS - 1}); the floor's first card: ${Number.isNaN(floorMs) ? 'n/a' : `${Number(floorMs).toFixed(0)} ms`}`);
+  for (const r of rows) console.log(`  ${r.name.padEnd(30)} ${r.firstMs.toFixed(0).padStart(5)} ms  ${r.medianMs.toFixed(0).padStart(5)} ms`);
+  return { rows, floorMs };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const site = await startSite();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
   try {
     await bench({ browser, origin: site.origin });
   } finally {

@@ -3,6 +3,7 @@
 // import it; code that needs the JavaScript built-in uses `globalThis.String` (or template literals).
 import { siteSettings } from './globals';
 import { buildSettings } from './buildSettings';
+import { deploymentSettings } from './deploymentSettings';
 import { TextUtil } from './Util/TextUtil';
 
 const cache = new Map<string, unknown>();
@@ -38,7 +39,7 @@ class StringValues {
   }
   static get NodeJS(): boolean { return once('NodeJS', () => sw('node_socket_flow')); }
   static get NodeJs_Port(): string { return once('NodeJs_Port', () => { const v = setting('nodejs_ssl_port'); if (typeof v === 'number') return globalThis.String(v); return typeof v === 'string' && v !== '' ? v : '4449'; }); }
-  static get OpenAI_CHATGPT_KEY(): string { return once('OpenAI', () => textOr('openai_token', buildSettings().DEFAULT_OPENAI_KEY)); }
+  static get OpenAI_CHATGPT_KEY(): string { return once('OpenAI', () => textOr('openai_token', deploymentSettings().AI_KEY ?? '')); }
   static get onesignalKey(): string { return once('onesignal', () => textOr('android_m_push_id', buildSettings().DEFAULT_PUSH_APP_ID)); }
   static get nameApp(): string { return once('nameApp', () => { const v = setting('siteName'); return typeof v === 'string' ? v : ''; }); }
   static get Movies(): boolean { return once('Movies', () => sw('movies')); }

@@ -5,7 +5,12 @@ import type { LayerKeyTexts } from './Util/Cipher/LayerKeys';
 
 export interface BuildSettings extends LayerKeyTexts {
   keyOrva: string;
-  DEFAULT_OPENAI_KEY: string;
+  /**
+   * The AI chat-completion service's public base URL (requests go to it + "/v1/chat/completions");
+   * empty: the stand-in site's route under the site's base URL. No AI key is a build setting: the
+   * site gives one, or the deployment file does (deploymentSettings.ts).
+   */
+  AI_BASE_URL?: string;
   DEFAULT_PUSH_APP_ID: string;
   WEATHER_KEY: string;
   /** Base URL of the weather service; empty: the stand-in site's route under the site's base URL. */

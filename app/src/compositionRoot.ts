@@ -3,7 +3,7 @@
 // use (`Get.put`); all of them go when the session ends, except the app-wide ones marked here.
 import { Get } from './controllers/Registry';
 import { SharedP } from './controllers/SharedP';
-import { session, type SessionEndReason } from './core/Session';
+import { forgetMemberOnDevice, session, type SessionEndReason } from './core/Session';
 import { overlay } from './core/Overlay';
 import { Nav } from './Util/Routes/Navigation';
 import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
@@ -40,14 +40,28 @@ function endSession(reason: SessionEndReason, next: 'LoginScreen' | 'LanguageScr
   else Nav.replaceAll('LoginScreen');
 }
 
-/** The more menu's log-out: the stored sign-in goes, then everything of the member in memory. */
-export async function signOut(): Promise<void> {
+/**
+ * Everything of the member leaves the device: the stored sign-in first, then every other stored
+ * thing of theirs (`forgetMemberOnDevice`), then what memory holds. Language and theme stay.
+ */
+async function forgetMember(): Promise<void> {
   await SharedP.Remove();
-  endSession('signOut', 'LoginScreen');
+  await forgetMemberOnDevice();
 }
 
-/** After the account was deleted on the site: as a sign-out, then the first-run language screen. */
-export async function accountDeleted(): Promise<void> {
-  await SharedP.Remove();
+/** The more menu's log-out: the member leaves the device, and the app starts over at the language screen. */
+export async function signOut(): Promise<void> {
+  await forgetMember();
+  endSession('signOut', 'LanguageScreen');
+}
+
+/**
+ * After the account was deleted on the site: as a log-out, then the first-run language screen.
+ * Gives false, opening nothing, when the stored sign-in could not be removed.
+ */
+export async function accountDeleted(): Promise<boolean> {
+  await forgetMember();
+  if ((await SharedP.Get('user_id')) !== null) return false;
   endSession('deleted', 'LanguageScreen');
+  return true;
 }

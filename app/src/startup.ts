@@ -11,7 +11,7 @@ import { fetchTransport, setTransport, type Transport } from './Util/Servers/Api
 import { nativeTransport } from './Util/Servers/Api/NativeTransport';
 import { OneSignalNotification } from './platform/push/OneSignalNotification';
 import { SocketNew, newnewSok } from './Widget/SocketNew';
-import { ChatGPT } from './Screens/ChatGPTScreen/ChatGPT';
+import { ChatGPT } from './Screens/ChatGPTScreen/utils/ChatGPT';
 import { String } from './String';
 import { debugLog } from './Util/DebugLog';
 import { setDefaultWeatherQuery } from './Screens/Language/SettingController';

@@ -148,3 +148,21 @@ export function storedCopy(path: string): Promise<boolean> {
     };
   });
 }
+
+/** Opens the app signed in and taps the more menu's tab. */
+export async function openMore(page: Page): Promise<void> {
+  await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  await expect(page.getByTestId('more-member-card')).toBeVisible();
+  await settle(page);
+}
+
+/** Logs out through the more menu's "Logout" row and its "Yes", and waits for the language screen. */
+export async function logOutFromMore(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.locator('[data-testid="more-row"][data-title="Logout"]').click();
+  await page.getByTestId('logout-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible();
+}

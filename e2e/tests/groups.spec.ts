@@ -1,14 +1,14 @@
-// Groups and pages against the stand-in site. olga runs the book club (eleven members, two dozen
-// posts) and its page; pavel and the other book club members only these tests use. Groups and pages
+// Groups and pages against the stand-in site. anya runs the book club (eleven members, two dozen
+// posts) and its page; boris and the other book club members only these tests use. Groups and pages
 // made here carry a run-unique address name.
 import { expect, test, type Page } from '@playwright/test';
 import { activeBanner, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
-const OLGA = { id: '19', token: 'demo-token-olga' };
-const PAVEL = { id: '20', token: 'demo-token-pavel' };
-const ROSA = { id: '22', token: 'demo-token-rosa' };
-const SVEN = { id: '23', token: 'demo-token-sven' };
-const TOMAS = { id: '24', token: 'demo-token-tomas' };
+const ANYA = { id: '23', token: 'demo-token-anya' };
+const BORIS = { id: '24', token: 'demo-token-boris' };
+const DORA = { id: '26', token: 'demo-token-dora' };
+const SVEN = { id: '27', token: 'demo-token-sven' };
+const TOMAS = { id: '28', token: 'demo-token-tomas' };
 
 // Faults set by these tests hit only their own browsers.
 const TAG = 'groups';
@@ -67,8 +67,8 @@ async function createGroup(page: Page, title: string, urlName: string): Promise<
 }
 
 test.describe('groups', () => {
-  test('olga creates a group, lands on it and posts into it; pavel joins and leaves it', async ({ page, context, browser }) => {
-    await signInStorage(context, OLGA);
+  test('anya creates a group, lands on it and posts into it; boris joins and leaves it', async ({ page, context, browser }) => {
+    await signInStorage(context, ANYA);
     await openShell(page);
     const name = `club_${unique()}`;
     // A refusal first: the site's text shows under the address field and the typed name stays.
@@ -123,9 +123,9 @@ test.describe('groups', () => {
     await expect(screen.getByTestId('group-posts')).not.toContainText('A post to take back');
     await expect(screen.getByTestId('group-posts')).toContainText('First brew of the season');
 
-    // pavel opens the group (no list leads him there yet), joins it and leaves it again.
+    // boris opens the group (no list leads him there yet), joins it and leaves it again.
     const other = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await signInStorage(other, PAVEL);
+    await signInStorage(other, BORIS);
     const p2 = await other.newPage();
     await openShell(p2);
     await pushScreen(p2, 'GroupsScreen', { groupId });
@@ -135,7 +135,7 @@ test.describe('groups', () => {
     await expect(join).toHaveText('Joined');
     await expect(activeBanner(p2)).toContainText('joined');
     await p2.getByTestId('group-members-card').click();
-    await expect(p2.locator(`[data-testid="member-row"][data-user-id="${PAVEL.id}"]`)).toBeVisible();
+    await expect(p2.locator(`[data-testid="member-row"][data-user-id="${BORIS.id}"]`)).toBeVisible();
     await p2.locator('[data-screen="MembersGroupScreen"]').getByRole('button', { name: 'Back' }).first().click();
     await join.click();
     const confirm = p2.getByTestId('confirm-alert');
@@ -151,7 +151,7 @@ test.describe('groups', () => {
   });
 
   test('a refused leave says so and keeps "Joined"', async ({ page, context }) => {
-    await signInStorage(context, PAVEL);
+    await signInStorage(context, BORIS);
     await openShell(page);
     await pushScreen(page, 'MyGroupsScreen');
     await page.locator('[data-testid="joined-group"]', { hasText: 'Book Club' }).getByRole('button').click();
@@ -170,8 +170,8 @@ test.describe('groups', () => {
     }
   });
 
-  test('pavel pages through the book club: posts twenty at a time, members ten at a time, follow', async ({ page, context }) => {
-    await signInStorage(context, PAVEL);
+  test('boris pages through the book club: posts twenty at a time, members ten at a time, follow', async ({ page, context }) => {
+    await signInStorage(context, BORIS);
     await openShell(page);
     await pushScreen(page, 'MyGroupsScreen');
     const mine = page.getByTestId('my-groups');
@@ -205,7 +205,7 @@ test.describe('groups', () => {
     await settle(page);
     await shot(page, 'groups-06-members');
 
-    // "Report" names the group and is sent about its owner (olga), whoever wrote its first post.
+    // "Report" names the group and is sent about its owner (anya), whoever wrote its first post.
     await page.locator('[data-screen="MembersGroupScreen"]').getByRole('button', { name: 'Back' }).first().click();
     await screen.getByTestId('group-more').click();
     await page.getByTestId('action-sheet').getByRole('menuitem', { name: 'Report' }).click();
@@ -215,11 +215,11 @@ test.describe('groups', () => {
     await report.locator('textarea').fill('Spam in the comments');
     await report.getByTestId('report-send').click();
     await page.getByTestId('profile-confirm').getByRole('button', { name: 'Yes' }).click();
-    expect((await sent).postData()).toContain(`user=${OLGA.id}`);
+    expect((await sent).postData()).toContain(`user=${ANYA.id}`);
   });
 
-  test('olga changes the book club cover: a refused upload keeps the picture, then it is sent alone', async ({ page, context }) => {
-    await signInStorage(context, OLGA);
+  test('anya changes the book club cover: a refused upload keeps the picture, then it is sent alone', async ({ page, context }) => {
+    await signInStorage(context, ANYA);
     await openShell(page);
     await pushScreen(page, 'MyGroupsScreen');
     await page.locator('[data-testid="my-group"]', { hasText: 'Book Club' }).click();
@@ -291,13 +291,13 @@ test.describe('groups', () => {
 });
 
 test.describe('pages', () => {
-  test('rosa creates a page and lands on its profile', async ({ page, context }) => {
-    await signInStorage(context, ROSA);
+  test('dora creates a page and lands on its profile', async ({ page, context }) => {
+    await signInStorage(context, DORA);
     await openShell(page);
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.locator('[data-screen="AddHomeScreen"]').getByText('Page', { exact: true }).click();
     const form = page.getByTestId('create-page');
-    await form.getByTestId('form-name').fill('Rosa Ceramics');
+    await form.getByTestId('form-name').fill('Dora Ceramics');
     await form.getByTestId('form-url').fill(`ceramics_${unique()}`);
     await form.getByTestId('form-description').fill('Bowls and cups, thrown by hand.');
     await form.getByTestId('form-submit').click();
@@ -306,7 +306,7 @@ test.describe('pages', () => {
     await page.getByTestId('page-category-sheet').locator('button').first().click();
     await form.getByTestId('form-submit').click();
     const screen = page.getByTestId('page-screen');
-    await expect(screen.getByTestId('page-title')).toHaveText('Rosa Ceramics');
+    await expect(screen.getByTestId('page-title')).toHaveText('Dora Ceramics');
     await expect(screen.getByTestId('page-edit')).toBeVisible();
     await expect(screen.getByTestId('page-like')).toHaveCount(0);
     await expect(screen.getByTestId('page-add-post')).toBeVisible();
@@ -315,8 +315,8 @@ test.describe('pages', () => {
     await shot(page, 'pages-01-created');
   });
 
-  test('pavel unlikes and likes the book club page; the site holds it; its posts page on', async ({ page, context }) => {
-    await signInStorage(context, PAVEL);
+  test('boris unlikes and likes the book club page; the site holds it; its posts page on', async ({ page, context }) => {
+    await signInStorage(context, BORIS);
     await openShell(page);
     await pushScreen(page, 'PageMoreAll');
     const liked = page.locator('[data-testid="liked-page"]', { hasText: 'Book Club Reads' });

@@ -20,12 +20,13 @@ test.describe('language and onboarding', () => {
     await expect(onboarding).toBeVisible();
     await expect(screenOf(page, 'LanguageScreen')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.box.lang'))).toBe('"fr"');
-    await expect(onboarding.getByRole('heading', { name: 'Always Connected Anywhere Anytime' })).toBeInViewport();
+    // The French table is shown from the first page on; the buttons' keys are not in it and stay English.
+    await expect(onboarding.getByRole('heading', { name: 'Toujours connecté, partout et à tout moment' })).toBeInViewport();
     await settle(page);
     await shot(page, 'onboarding-page-1');
 
     await onboarding.getByRole('button', { name: 'NEXT' }).click();
-    await expect(onboarding.getByRole('heading', { name: 'Fast like a scream' })).toBeInViewport();
+    await expect(onboarding.getByRole('heading', { name: 'Rapide comme un cri' })).toBeInViewport();
     await settle(page);
     await shot(page, 'onboarding-page-2');
 

@@ -1,9 +1,8 @@
 // Signing out and in as another member ends the first member's session: the second sees their own
 // name, feed and counts, and nothing of the first.
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { DEMO, shot, signInStorage } from './fixtures';
+import { DEMO, logOutFromMore, shot, signInStorage } from './fixtures';
 
-type TestWindow = Window & { __orvantaShell?: { signOut(): Promise<void> } };
 
 interface Seen {
   name: string;
@@ -64,8 +63,12 @@ test('signing out and in as another member shows only the second member', async 
   await page.goto('/');
   await page.waitForLoadState('networkidle');
   const alice = await seen(page);
-  await page.evaluate(() => (window as TestWindow).__orvantaShell?.signOut());
+  await logOutFromMore(page);
   await expect(page.locator('[data-screen]')).toHaveCount(1);
+  // From the language screen the onboarding leads to the sign-in screen.
+  await page.locator('[data-screen="LanguageScreen"]').getByRole('button', { name: 'Next' }).click();
+  await page.locator('[data-screen="OnboardingScreen"]').getByRole('button', { name: 'SKIP' }).click();
+  await page.locator('[data-screen="OnboardingScreen"]').getByRole('button', { name: 'START' }).click();
   await signIn(page, 'bob');
   const bob = await seen(page);
   await shot(page, 'session-bob-after-alice');

@@ -3,7 +3,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import type { SiteConfig } from './config';
-import type { AttemptGuard } from './guard';
+import type { AccountPace, AttemptGuard } from './guard';
 import type { MediaKind } from './uploads';
 
 export interface UploadedFile {
@@ -47,6 +47,8 @@ export interface Ctx {
   ip: string;
   /** Failed-attempt counters of sign-in, two-factor and password reset. */
   guard: AttemptGuard;
+  /** The pace of sign-in and reset attempts per account, across addresses. */
+  pace: AccountPace;
   /** The browser's test tag (from "orvanta-e2e-<tag>" in its user agent); empty for others. */
   clientTag: string;
 }

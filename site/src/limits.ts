@@ -30,6 +30,35 @@ export function fileCountLimit(endpointKey: string): number {
   return FILE_COUNTS[endpointKey] ?? 0;
 }
 
+/** A file field's name as the form sends it, or the configuration key that names it. */
+type FileField = string | { cfg: string };
+
+/**
+ * The fields in which each endpoint takes its files. A file in any other field of these endpoints is
+ * refused before anything of it is stored, so no file stays on disk that no record names. An endpoint
+ * not listed here takes its files in any field, up to its count.
+ */
+const FILE_FIELDS: Record<string, readonly FileField[]> = {
+  newposts: ['postFile', 'postVideo', 'postPhotos[]'],
+  comm: ['image'],
+  senms: ['file'],
+  GroCh: ['avatar'],
+  CreateStor: [{ cfg: 'fe' }],
+  usUp: ['avatar', 'cover'],
+  upG: ['avatar', 'cover'],
+  vri: ['passport', 'photo'],
+  alb: [{ cfg: 'jsjs' }],
+  crPro: ['images[]'],
+  ceEve: [{ cfg: 'eveC' }],
+};
+
+/** Whether the endpoint takes a file in this field (`cfg` reads a configuration key). */
+export function takesFileField(endpointKey: string, field: string, cfg: (key: string) => string): boolean {
+  const fields = FILE_FIELDS[endpointKey];
+  if (!fields) return true;
+  return fields.some((f) => (typeof f === 'string' ? f : cfg(f.cfg)) === field);
+}
+
 /** Longest member text, in characters, by endpoint and form field. */
 const TEXT_LIMITS: Record<string, Record<string, number>> = {
   newposts: { postText: 5000 },

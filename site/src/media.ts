@@ -73,7 +73,7 @@ export function writeOnce(path: string, make: () => Buffer): void {
 
 export const mediaGenerators: ((mediaDir: string) => void)[] = [
   (dir) => {
-    const names = ['alice', 'bob', 'carol', 'dave', 'erin', 'farid', 'grace', 'hugo', 'ines', 'jonas', 'kemal', 'lena', 'iris', 'nadia', 'kira', 'liam'];
+    const names = ['alice', 'bob', 'carol', 'dave', 'erin', 'farid', 'grace', 'hugo', 'ines', 'jonas', 'kemal', 'lena', 'iris', 'nadia', 'kira', 'liam', 'olga', 'pavel', 'quinn', 'rosa'];
     names.forEach((n, i) => writeOnce(resolve(dir, `upload/photos/avatar-${n}.png`), () => picture(96, 96, i + 3)));
     for (let i = 1; i <= 3; i++) writeOnce(resolve(dir, `upload/photos/cover-${i}.png`), () => picture(320, 120, i * 11));
     writeOnce(resolve(dir, 'upload/photos/d-avatar.png'), () => png(96, 96, () => [190, 196, 204]));

@@ -37,11 +37,16 @@ export const DEMO_MEMBERS: DemoMember[] = [
   // Members of the profile browser tests only.
   { username: 'mona', first: 'Mona', last: 'Salem', gender: 'female', token: 'demo-token-mona' },
   { username: 'nils', first: 'Nils', last: 'Aas', gender: 'male', token: 'demo-token-nils' },
-  // Members of the groups and pages browser tests only (olga runs the book club and its page).
+  // Members of the account-settings browser tests only.
   { username: 'olga', first: 'Olga', last: 'Petrova', gender: 'female', token: 'demo-token-olga' },
   { username: 'pavel', first: 'Pavel', last: 'Novak', gender: 'male', token: 'demo-token-pavel' },
-  { username: 'quinn', first: 'Quinn', last: 'Adair', gender: 'female', token: 'demo-token-quinn' },
-  { username: 'rosa', first: 'Rosa', last: 'Bianchi', gender: 'female', token: 'demo-token-rosa' },
+  { username: 'quinn', first: 'Quinn', last: 'Moss', gender: 'female', token: 'demo-token-quinn' },
+  { username: 'rosa', first: 'Rosa', last: 'Lind', gender: 'female', token: 'demo-token-rosa' },
+  // Members of the groups and pages browser tests only (anya runs the book club and its page).
+  { username: 'anya', first: 'Anya', last: 'Orlova', gender: 'female', token: 'demo-token-anya' },
+  { username: 'boris', first: 'Boris', last: 'Petrov', gender: 'male', token: 'demo-token-boris' },
+  { username: 'cleo', first: 'Cleo', last: 'Adair', gender: 'female', token: 'demo-token-cleo' },
+  { username: 'dora', first: 'Dora', last: 'Bianchi', gender: 'female', token: 'demo-token-dora' },
   { username: 'sven', first: 'Sven', last: 'Lund', gender: 'male', token: 'demo-token-sven' },
   { username: 'tomas', first: 'Tomas', last: 'Silva', gender: 'male', token: 'demo-token-tomas' },
   { username: 'ulla', first: 'Ulla', last: 'Koskinen', gender: 'female', token: 'demo-token-ulla' },

@@ -5,17 +5,19 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { Server as IoServer } from 'socket.io';
-import { createWriteStream, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { randomUUID } from 'node:crypto';
+import { createServer as createHttpServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import { loadConfig, siteDir, type SiteConfig } from './config';
 import { openDb, type Db } from './db';
 import { Refusal, type AreaModule, type Ctx, type Handler, type SiteApi, type UploadedFile, type UserRow } from './api';
 import { areas } from './areas';
 import { attachRealtime, type Realtime } from './realtime';
-import { FIELD_BYTES_LIMIT, FIELD_COUNT_LIMIT, fileCountLimit, FORM_BODY_LIMIT, overLongField, textLimit, tooLongText } from './limits';
+import { FIELD_BYTES_LIMIT, FIELD_COUNT_LIMIT, fileCountLimit, FORM_BODY_LIMIT, overLongField, takesFileField, textLimit, tooLongText } from './limits';
 import { FILE_LIMITS, LARGEST_FILE, servedHeaders, sniff, SNIFF_BYTES, tooLargeText } from './uploads';
-import { AttemptGuard, guardSettingsFromEnv, type GuardSettings } from './guard';
+import { AccountPace, AttemptGuard, guardSettingsFromEnv, type GuardSettings } from './guard';
 import { authRateLimit, registerRateLimit } from './rateLimit';
 import { setSettingOverride } from './areas/settings';
 
@@ -44,6 +46,82 @@ export interface Site {
   close(): Promise<void>;
   /** Test hooks: let an endpoint fail on purpose. */
   faults: Map<string, 'http500' | 'notjson' | 'drop' | 'hang' | 'refuse'>;
+}
+
+function positiveFromEnv(name: string, fallback: number): number {
+  const n = Number(process.env[name]);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/** How long a request may take to send its head (request line and headers) on a connection. */
+const headersTimeoutMs = () => positiveFromEnv('SITE_HEADERS_TIMEOUT_MS', 10_000);
+/** A form's body must have arrived within this time of its head. */
+const formBodyMs = () => positiveFromEnv('SITE_BODY_TIMEOUT_MS', 10_000);
+/** Open connections one address may hold at once. */
+const connectionsPerAddress = () => positiveFromEnv('SITE_MAX_CONNECTIONS_PER_ADDRESS', 256);
+/** How long a connection may stay open without sending anything at all. */
+const SILENT_CONNECTION_MS = 60_000;
+/** How long an idle keep-alive connection stays open after its last reply. */
+const KEEP_ALIVE_TIMEOUT_MS = 5_000;
+/** The longest any request may take to arrive, an upload of the largest file at a slow pace included. */
+const REQUEST_TIMEOUT_MS = 20 * 60_000;
+/** An upload gets the form's time plus its size at this slowest pace (bytes per second). */
+const SLOWEST_UPLOAD_RATE = 100 * 1024;
+
+/** The time a request's body may take to arrive: a form's fixed time, an upload's scaled by its size. */
+export function bodyDeadlineMs(contentType: string | undefined, contentLength: string | undefined, formMs = formBodyMs()): number {
+  const multipart = /^multipart\//i.test(contentType ?? '');
+  if (!multipart) return formMs;
+  const length = Number(contentLength);
+  if (!Number.isFinite(length) || length <= 0) return REQUEST_TIMEOUT_MS;
+  return Math.min(REQUEST_TIMEOUT_MS, formMs + Math.ceil((length / SLOWEST_UPLOAD_RATE) * 1000));
+}
+
+/**
+ * The HTTP server under the site: a request's head must come within `headersTimeoutMs`, idle
+ * keep-alive connections close after `KEEP_ALIVE_TIMEOUT_MS`, and an address holding its share of
+ * open connections has the next one closed at once, so slow or idle clients cannot starve others.
+ */
+function guardedServer(handler: (req: IncomingMessage, res: ServerResponse) => void): HttpServer {
+  const server = createHttpServer(
+    { headersTimeout: headersTimeoutMs(), requestTimeout: REQUEST_TIMEOUT_MS, keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS, connectionsCheckingInterval: 1_000 },
+    handler,
+  );
+  const max = connectionsPerAddress();
+  const headersMs = headersTimeoutMs();
+  const open = new Map<string, number>();
+  // The first request's head is timed here as well as by the server's own periodic check, so that a
+  // connection that never finishes its head is cut on time whatever that check's interval.
+  const waitingForHead = new WeakMap<Socket, NodeJS.Timeout>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const n = (open.get(address) ?? 0) + 1;
+    if (n > max) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, n);
+    // A connection that sends nothing is let be for a while (browsers open some ahead of need); one
+    // that has begun a request must finish its head in time.
+    let head = setTimeout(() => socket.destroy(), SILENT_CONNECTION_MS);
+    head.unref();
+    waitingForHead.set(socket, head);
+    socket.once('data', () => {
+      clearTimeout(head);
+      head = setTimeout(() => socket.destroy(), headersMs);
+      head.unref();
+      waitingForHead.set(socket, head);
+    });
+    socket.once('close', () => {
+      clearTimeout(head);
+      const left = (open.get(address) ?? 1) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
+  });
+  server.on('request', (req: IncomingMessage) => clearTimeout(waitingForHead.get(req.socket)));
+  server.on('upgrade', (req: IncomingMessage) => clearTimeout(waitingForHead.get(req.socket)));
+  return server;
 }
 
 /** A body the site cannot read: answered 400 with a plain message. */
@@ -81,8 +159,32 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
 
   for (const area of areas) if (area.schema) db.exec(area.schema);
 
-  const app = Fastify({ logger: opts.log ?? false, bodyLimit: FORM_BODY_LIMIT });
-  const guard = new AttemptGuard(opts.guard ?? guardSettingsFromEnv());
+  const app = Fastify({
+    logger: opts.log ?? false,
+    bodyLimit: FORM_BODY_LIMIT,
+    serverFactory: (handler) => guardedServer(handler),
+  });
+  // A request whose body does not arrive in time is cut (see `bodyDeadlineMs`).
+  const formMs = formBodyMs();
+  app.addHook('onRequest', (req, _reply, done) => {
+    const method = req.raw.method ?? 'GET';
+    if (method === 'GET' || method === 'HEAD' || method === 'OPTIONS' || req.raw.complete) {
+      done();
+      return;
+    }
+    const ms = bodyDeadlineMs(req.headers['content-type'], req.headers['content-length'], formMs);
+    const timer = setTimeout(() => {
+      if (!req.raw.complete) req.raw.socket.destroy();
+    }, ms);
+    timer.unref();
+    const stop = () => clearTimeout(timer);
+    req.raw.once('end', stop);
+    req.raw.once('close', stop);
+    done();
+  });
+  const guardSettings = opts.guard ?? guardSettingsFromEnv();
+  const guard = new AttemptGuard(guardSettings);
+  const pace = new AccountPace(guardSettings);
   await app.register(formbody, { bodyLimit: FORM_BODY_LIMIT });
   await app.register(multipart, { limits: { fileSize: LARGEST_FILE, files: 0, fields: FIELD_COUNT_LIMIT, fieldSize: FIELD_BYTES_LIMIT } });
   await registerRateLimit(app);
@@ -158,6 +260,10 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
         if (part.type === 'file') {
           if (body[keyName] !== keyValue) throw new Refusal('Invalid server key');
           if (!user) throw new Refusal('Invalid or expired access_token', '2');
+          if (!takesFileField(endpointKey, part.fieldname, (k) => config.cfg(k))) {
+            await drain(part.file);
+            throw new Refusal(`This request takes no file in "${part.fieldname.slice(0, 40)}"`);
+          }
           const file = await storeUpload(part.file, written);
           files.push({ field: part.fieldname, fileName: globalThis.String(part.filename ?? '').slice(0, 200), ...file });
         } else {
@@ -171,6 +277,11 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       for (const [k, v] of entries) body[k] = Array.isArray(v) ? globalThis.String(v[v.length - 1]) : globalThis.String(v);
     }
     return { body, files };
+  }
+
+  /** Reads a file part to its end, keeping nothing, so that the request ends cleanly. */
+  async function drain(stream: AsyncIterable<Buffer>): Promise<void> {
+    for await (const chunk of stream) void chunk;
   }
 
   /** Streams one file to a name the site makes, after its first bytes have said what it is. */
@@ -288,6 +399,7 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
       origin,
       ip: req.ip,
       guard,
+      pace,
       clientTag: tag ?? '',
       f: (key) => body[config.cfg(key)] ?? '',
       me() {
@@ -361,6 +473,7 @@ export async function createSite(opts: SiteOptions): Promise<Site> {
   app.get('/upload/*', (req, reply) => {
     const rel = (req.params as { '*': string })['*'];
     if (rel.includes('..') || rel.includes('\\')) return reply.code(400).send();
+    if (!statSync(resolve(mediaDir, 'upload', rel), { throwIfNoEntry: false })?.isFile()) return reply.code(404).send();
     reply.headers(servedHeaders(rel));
     return reply.sendFile(`upload/${rel}`, mediaDir, { contentType: false });
   });

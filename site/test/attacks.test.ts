@@ -194,11 +194,195 @@ describe('attacks the site refuses', () => {
   });
 });
 
+/** The same call as `send` (forms only), from another address, through the site's own request injection. */
+async function sendFrom(address: string, s: Omit<Send, 'files'>): Promise<{ status: number; reply: Record<string, unknown> }> {
+  const res = await site.app.inject({
+    method: 'POST',
+    url: url(s.endpoint, s.token).replace(site.origin, ''),
+    remoteAddress: address,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams([...keyField(s.key), ...(s.fields ?? [])]).toString(),
+  });
+  return { status: res.statusCode, reply: res.json() as Record<string, unknown> };
+}
+
+describe('who sees a post', () => {
+  // ines follows jonas; kemal follows ines; lena and ines do not follow each other.
+  const INES = 'demo-token-ines';
+  const as = (who: string) => `demo-token-${who}`;
+  let forFollowed = '';
+  let forFollowers = '';
+  let anonymous = '';
+
+  beforeAll(async () => {
+    const [ines, jonas, kemal, lena] = [9, 10, 11, 12];
+    site.db.prepare('DELETE FROM follows WHERE follower_id IN (?, ?, ?, ?) AND following_id IN (?, ?, ?, ?)').run(ines, jonas, kemal, lena, ines, jonas, kemal, lena);
+    site.db.prepare('DELETE FROM blocks WHERE blocker_id IN (?, ?, ?, ?) OR blocked_id IN (?, ?, ?, ?)').run(ines, jonas, kemal, lena, ines, jonas, kemal, lena);
+    const follow = site.db.prepare('INSERT INTO follows (follower_id, following_id, active, time) VALUES (?, ?, 1, 0)');
+    follow.run(ines, jonas);
+    follow.run(kemal, ines);
+    const post = async (privacy: string) => {
+      const { reply } = await send({ endpoint: 'newposts', token: INES, fields: [['postText', `Audience ${privacy} #audiencecheck`], ['postPrivacy', privacy]], files: [] });
+      expect(reply.api_status).toBe(200);
+      return String(reply.post_id);
+    };
+    forFollowed = await post('1');
+    forFollowers = await post('2');
+    anonymous = await post('4');
+  });
+
+  const reads: { name: string; ids: (who: string) => Promise<string[]> }[] = [
+    { name: 'the feed', ids: async (who) => ((await send({ endpoint: 'poso', token: as(who), fields: [['type', 'get_news_feed'], ['limit', '50']] })).reply.data as { post_id: string }[]).map((p) => p.post_id) },
+    { name: "the author's timeline", ids: async (who) => ((await send({ endpoint: 'poso', token: as(who), fields: [['type', site.config.cfg('gets')], ['id', '9'], ['limit', '50']] })).reply.data as { post_id: string }[]).map((p) => p.post_id) },
+    { name: 'the hashtag', ids: async (who) => ((await send({ endpoint: 'poso', token: as(who), fields: [['type', 'hashtag'], ['hash', 'audiencecheck']] })).reply.data as { post_id: string }[]).map((p) => p.post_id) },
+    {
+      name: 'the single post, its comments and who reacted',
+      ids: async (who) => {
+        const shown: string[] = [];
+        for (const id of [forFollowed, forFollowers]) {
+          const one = await send({ endpoint: 'onep', token: as(who), fields: [[site.config.cfg('ft'), site.config.cfg('dapo')], ['post_id', id]] });
+          const comments = await send({ endpoint: 'comm', token: as(who), fields: [['type', 'fetch_comments'], ['post_id', id]] });
+          const reacted = await send({ endpoint: 'getre', token: as(who), fields: [['id', id]] });
+          const answered = [one, comments, reacted].map((r) => r.reply.api_status === 200);
+          // Either every call answers or none does.
+          expect(new Set(answered).size).toBe(1);
+          if (answered[0]) shown.push(id);
+        }
+        return shown;
+      },
+    },
+  ];
+
+  it.each(reads)('holds "people I follow" and "people who follow me" in $name', async ({ ids }) => {
+    expect(await ids('ines')).toEqual(expect.arrayContaining([forFollowed, forFollowers]));
+    const jonas = await ids('jonas');
+    expect(jonas).toContain(forFollowed);
+    expect(jonas).not.toContain(forFollowers);
+    const kemal = await ids('kemal');
+    expect(kemal).toContain(forFollowers);
+    expect(kemal).not.toContain(forFollowed);
+    const lena = await ids('lena');
+    expect(lena).not.toContain(forFollowed);
+    expect(lena).not.toContain(forFollowers);
+  });
+
+  it("keeps an anonymous post out of its author's timeline for others, and names the author to nobody else", async () => {
+    const timeline = async (who: string) =>
+      ((await send({ endpoint: 'poso', token: as(who), fields: [['type', site.config.cfg('gets')], ['id', '9'], ['limit', '50']] })).reply.data as { post_id: string }[]).map((p) => p.post_id);
+    expect(await timeline('ines')).toContain(anonymous);
+    expect(await timeline('lena')).not.toContain(anonymous);
+    const one = await send({ endpoint: 'onep', token: as('lena'), fields: [[site.config.cfg('ft'), site.config.cfg('dapo')], ['post_id', anonymous]] });
+    expect(one.reply.api_status).toBe(200);
+    const text = JSON.stringify(one.reply);
+    expect(text).not.toMatch(/ines|"user_id":"9"/i);
+    const profile = (await send({ endpoint: 'usd', token: as('lena'), fields: [['user_id', '9']] })).reply.user_data as { details: { post_count: string } };
+    const own = (await send({ endpoint: 'usd', token: INES, fields: [['user_id', '9']] })).reply.user_data as { details: { post_count: string } };
+    expect(Number(profile.details.post_count)).toBeLessThan(Number(own.details.post_count));
+  });
+
+  it('leaves a blocked member out of the feed, hashtag, saved posts, comments and notifications, also after a reload', async () => {
+    // lena comments on ines's public post, saves it, and ines is notified; then ines blocks lena.
+    const { reply: made } = await send({ endpoint: 'newposts', token: INES, fields: [['postText', 'Open to all #blockcheck'], ['postPrivacy', '0']], files: [] });
+    const id = String(made.post_id);
+    expect((await send({ endpoint: 'comm', token: as('lena'), fields: [['type', 'create'], ['post_id', id], ['text', 'Nice one']] })).reply.api_status).toBe(200);
+    expect((await send({ endpoint: 'action', token: as('lena'), fields: [['action', 'save'], ['post_id', id]] })).reply.api_status).toBe(200);
+    const ids = async (who: string, fields: [string, string][]) => ((await send({ endpoint: 'poso', token: as(who), fields })).reply.data as { post_id: string }[]).map((p) => p.post_id);
+    const notifiers = async () => ((await send({ endpoint: 'notfi', token: INES, fields: [[site.config.cfg('ft'), 'notifications']] })).reply.notifications as { notifier_id: string }[] | undefined)?.map((n) => n.notifier_id) ?? [];
+    expect(await ids('lena', [['type', 'saved']])).toContain(id);
+    site.db.prepare('INSERT INTO blocks (blocker_id, blocked_id, time) VALUES (9, 12, 0)').run();
+    expect(await ids('lena', [['type', 'get_news_feed'], ['limit', '50']])).not.toContain(id);
+    expect(await ids('lena', [['type', 'hashtag'], ['hash', 'blockcheck']])).not.toContain(id);
+    expect(await ids('lena', [['type', 'saved']])).not.toContain(id);
+    const comments = (await send({ endpoint: 'comm', token: INES, fields: [['type', 'fetch_comments'], ['post_id', id]] })).reply.data as { user_id?: string; publisher?: { user_id: string } }[];
+    expect(comments.some((c) => (c.user_id ?? c.publisher?.user_id) === '12')).toBe(false);
+    expect(await notifiers()).not.toContain('12');
+    site.db.prepare('DELETE FROM blocks WHERE blocker_id = 9 AND blocked_id = 12').run();
+  });
+});
+
+describe('guessing across addresses', () => {
+  const signInFrom = (address: string, username: string, password: string) => sendFrom(address, { endpoint: 'sewyb', fields: [['username', username], ['password', password]] });
+
+  it('counts failures per account whatever its spelling, slows the guessing addresses, and lets its owner in from a fresh one', async () => {
+    // carol: user name and e-mail are one account.
+    for (let i = 0; i < 5; i++) {
+      const name = i % 2 ? 'carol@example.org' : 'CAROL';
+      expect(errorText((await signInFrom(`10.9.0.${i + 1}`, name, `guess-${i}`)).reply)).toBe('Incorrect username or password');
+    }
+    // Each of those addresses has failed on carol: past the account's limit it is asked to wait.
+    expect(errorText((await signInFrom('10.9.0.1', 'carol', 'guess-again')).reply)).toMatch(/^Too many attempts, please try again in \d+ seconds?$/);
+    // Another spelling from the same address is the same account.
+    expect(errorText((await signInFrom('10.9.0.2', 'Carol@Example.org', 'guess-again')).reply)).toMatch(/^Too many attempts/);
+    // Her own sign-in from an address that has not failed goes through.
+    const owner = await signInFrom('10.9.0.200', 'carol', 'orvanta123');
+    expect(owner.reply.api_status).toBe(200);
+  });
+
+  it('answers a reset for an unknown address as for a known one, and limits the mails per account', async () => {
+    const reset = (address: string, email: string) => sendFrom(address, { endpoint: 'sendpass', fields: [['email', email]] });
+    const mails = () => (site.db.prepare('SELECT COUNT(*) AS n FROM password_resets WHERE user_id = 7').get() as { n: number }).n;
+    const before = mails();
+    const known = await reset('10.8.0.1', 'grace@example.org');
+    const unknown = await reset('10.8.0.1', 'nobody-here@example.org');
+    expect(unknown.reply).toEqual(known.reply);
+    for (let i = 2; i <= 8; i++) expect((await reset(`10.8.0.${i}`, 'grace@example.org')).reply).toEqual(known.reply);
+    // Eight addresses asked; the account got the window's five mails.
+    expect(mails() - before).toBe(5);
+  });
+});
+
+describe('two-factor that an outsider cannot cancel', () => {
+  it('refuses codes from another address without using up the pending sign-in, which then goes through', async () => {
+    expect((await sendFrom('10.7.0.1', { endpoint: 'sewyb', fields: [['username', 'dave'], ['password', 'orvanta123']] })).reply.user_id).toBe('4');
+    const code = (address: string, c: string) => sendFrom(address, { endpoint: 'TowFactor', fields: [['user_id', '4'], ['code', c]] });
+    for (let i = 0; i < 8; i++) expect(errorText((await code(`10.7.1.${i}`, String(200000 + i))).reply)).toBe('Please sign in again');
+    const signedIn = await code('10.7.0.1', '123456');
+    expect(signedIn.reply.api_status).toBe(200);
+    expect(typeof signedIn.reply.access_token).toBe('string');
+  });
+
+  it('asks a member with two-factor on for the code after a social sign-in too', async () => {
+    const { reply } = await sendFrom('10.7.2.1', { endpoint: 'facebook', fields: [['provider', 'google'], ['provider_access_token', 'standin-google-dave@example.org']] });
+    expect(reply).toMatchObject({ api_status: 200, message: 'Please enter your confirmation code', user_id: '4' });
+    expect(reply).not.toHaveProperty('access_token');
+  });
+});
+
+describe('uploads no field uses', () => {
+  it('refuses a file in a field the call does not take, keeping nothing, and a group chat picture that is not a picture', async () => {
+    const before = storedFiles();
+    const stray = await send({ endpoint: 'newposts', token: TOKEN.alice, fields: postFields(), files: [file('somethingElse', PNG, 'a.png', 'image/png')] });
+    expect(errorText(stray.reply)).toBe('This request takes no file in "somethingElse"');
+    const sound = new Uint8Array([0x52, 0x49, 0x46, 0x46, 0x24, 0, 0, 0, 0x57, 0x41, 0x56, 0x45, 0x66, 0x6d, 0x74, 0x20]);
+    const chat = await send({ endpoint: 'GroCh', token: TOKEN.alice, fields: [['type', site.config.cfg('cr')], ['group_name', 'Sounds']], files: [file('avatar', sound, 'a.wav', 'audio/wav')] });
+    expect(errorText(chat.reply)).toBe('The group picture must be an image');
+    expect(storedFiles()).toEqual(before);
+    expect((await fetch(`${site.origin}/upload/files/no-such-file.png`)).status).toBe(404);
+  });
+});
+
+describe('private details', () => {
+  it("keeps a member's birthday to the member, and a private group's members to its members", async () => {
+    const other = (await send({ endpoint: 'usd', token: TOKEN.bob, fields: [['user_id', '1']] })).reply.user_data as Record<string, unknown>;
+    const own = (await send({ endpoint: 'usd', token: TOKEN.alice, fields: [['user_id', '1']] })).reply.user_data as Record<string, unknown>;
+    expect(other).not.toHaveProperty('birthday');
+    expect(own).toHaveProperty('birthday');
+    const cars = '4'; // Classic Cars, private, run by erin
+    const members = (token: string) => send({ endpoint: 'getGoM', token, fields: [['group_id', cars]] });
+    expect(errorText((await members(TOKEN.carol)).reply)).toBe('This group is private');
+    expect((await members('demo-token-erin')).reply.api_status).toBe(200);
+  });
+});
+
 describe('load', () => {
   it('holds 200 concurrent feed reads beside 50 concurrent reactions, and loses no reaction', async () => {
     const members = ['alice', 'bob', 'carol', 'erin', 'farid', 'grace'];
     const feed = (who: string, limit = '20') => send({ endpoint: 'poso', token: `demo-token-${who}`, fields: [['type', 'get_news_feed'], ['limit', limit]] });
-    const open = ((await feed('carol', '50')).reply.data as Record<string, string>[]).filter((p) => p.postPrivacy === '0' && p.group_id === '0' && p.postType === 'post');
+    // Posts every one of them sees (none is by a member blocked either way).
+    const seenBy = await Promise.all(members.map(async (who) => new Set(((await feed(who, '50')).reply.data as Record<string, string>[]).map((p) => p.post_id))));
+    const open = ((await feed('carol', '50')).reply.data as Record<string, string>[]).filter(
+      (p) => p.postPrivacy === '0' && p.group_id === '0' && p.postType === 'post' && seenBy.every((ids) => ids.has(p.post_id)),
+    );
     const pairs = Array.from({ length: 50 }, (_, i) => ({ who: members[i % members.length], post: open[Math.floor(i / members.length) % open.length].post_id, code: String((i % 6) + 1) }));
     expect(new Set(pairs.map((p) => `${p.who}/${p.post}`)).size).toBe(50);
     const [reads, reactions] = await Promise.all([

@@ -8,41 +8,25 @@ type None = Record<string, never>;
 
 declare module '../Util/Routes/screens' {
   interface ScreenArgs {
-    // Home shell tabs.
-    MoreScreen: None;
-    // Home bar and create menu.
-    CreateProductScreen: None;
+    // The calls' screens, typed here for the callers outside their area.
     BroadcastPage: { liveChannel: string; isBroadcaster: boolean; hostName?: string; hostAvatar?: string; livePostId?: string };
     AnswerThecallScreen: IncomingCall;
-    // Post card and feed.
-    EventsFetchScreen: {
-      eventId: string;
-      name: string;
-      description: string;
-      cover: string;
-      location: string;
-      startDate: string;
-      endDate: string;
-      goingCount: string;
-      interestedCount: string;
-      isGoing: boolean;
-      isInterested: boolean;
-    };
-    // The messenger's neighbours.
-    GeneralSettingsScreen: { text: string };
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
-    SplashPage: None;
-  }
-  interface ScreenResults {
-    /** The member's going state when the event screen closes. */
-    EventsFetchScreen: { isGoing: boolean };
+    // The more menu's sections.
+    OffersScreen: None;
+    AdvertisingScreen: None;
+    HomePoksScreen: None;
+    MoviesScreen: None;
+    ScreenWeather: None;
+    invitationScreen: None;
   }
 }
 
 export const placeholderScreens: readonly ScreenName[] = [
-  'MoreScreen',
-  'CreateProductScreen',
-  'EventsFetchScreen',
-  'GeneralSettingsScreen',
-  'SplashPage',
+  'OffersScreen',
+  'AdvertisingScreen',
+  'HomePoksScreen',
+  'MoviesScreen',
+  'ScreenWeather',
+  'invitationScreen',
 ];

@@ -85,13 +85,16 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const [sizes] = useState(() => new Map<string, number>(restore?.sizes ?? []));
   // The scroll offset and the viewport's height as last seen, and where the list starts in its scroll element.
   // `moved`: a scroll event came since the offset was last read.
-  const view = useRef({ top: restore?.top ?? 0, height: windowHeight(), offset: 0, restored: false, moved: true });
+  // `upSince`: the member scrolled up since the list's end was last asked for more (see the frame step).
+  const view = useRef({ top: restore?.top ?? 0, height: windowHeight(), offset: 0, restored: false, moved: true, upSince: false });
   const mounted = useRef({ first: restore?.first ?? null, last: restore?.last ?? null, atEnd: false, count: -1 });
   // When the scroll offset last moved, and whether the list has been at rest since (no rows kept beyond the window).
   const rest = useRef({ moved: 0, still: false, timer: 0 as ReturnType<typeof setTimeout> | 0 });
   /** Rows a side may keep beyond the window: none once the list is at rest. */
   const slack = () => (rest.current.still ? 0 : LEAVE_SLACK);
   const listRef = useRef<HTMLDivElement>(null);
+  const endReachedRef = useRef(endReached);
+  endReachedRef.current = endReached;
   const [, setTick] = useState(0);
 
   // The rows' keys, where each key stands and where each row starts: worked out again only when the
@@ -175,6 +178,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     frame.current = 0;
     const v = view.current;
     let scrolled = false;
+    let again = false;
     if (scrollEl) {
       if (v.height === 0) return; // not laid out (the page is hidden): nothing to decide
       if (v.moved) {
@@ -184,10 +188,18 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
           scrolled = true;
           rest.current.moved = performance.now();
           rest.current.still = false;
+          // Coming back down to the end after any scroll up asks for more again, so that a next page
+          // that failed (or found nothing yet) is tried again however little the member went up.
+          if (top < v.top) v.upSince = true;
+          else if (v.upSince && mounted.current.atEnd) {
+            v.upSince = false;
+            again = true;
+          }
         }
         v.top = top;
       }
     }
+    if (again) endReachedRef.current?.();
     const d = drawn.current;
     const next = d.windowOf(d.layoutNow());
     if (sameRange(next.range, d.range)) {

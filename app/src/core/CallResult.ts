@@ -52,6 +52,11 @@ export function failureOf(err: unknown): CallFailure {
   return fail(FAILURE_TEXTS.decode, 'decode');
 }
 
+/** Whether a failure got no usable reply at all (no answer in time, aborted, no network, unreadable). */
+export function gotNoReply(r: CallFailure): boolean {
+  return typeof r.status === 'string' && (Object.keys(FAILURE_TEXTS) as string[]).includes(r.status);
+}
+
 /** Runs `work` and turns what it throws into a failure. */
 export async function attempt<T>(work: () => Promise<T>): Promise<CallResult<T>> {
   try {

@@ -42,6 +42,12 @@ export interface MemberChange {
   blocked?: boolean;
 }
 
+/** The member's answers to an event, keyed by event id. */
+export interface EventChange {
+  going?: boolean;
+  interested?: boolean;
+}
+
 /** The member's standing towards a page: liked or not, and the likes count that goes with it. */
 export interface PageChange {
   liked?: boolean;
@@ -51,9 +57,10 @@ export interface PageChange {
 /** Fields a fresh server copy reports, which `settle` hands back to the server's values. */
 const SERVER_POST_FIELDS: readonly (keyof PostChange)[] = ['reaction', 'reactionCount', 'commentCount', 'saved', 'vote', 'text', 'commentsStatus'];
 const SERVER_MEMBER_FIELDS: readonly (keyof MemberChange)[] = ['follow'];
+const SERVER_EVENT_FIELDS: readonly (keyof EventChange)[] = ['going', 'interested'];
 const SERVER_PAGE_FIELDS: readonly (keyof PageChange)[] = ['liked', 'likesCount'];
 
-const NOTHING: Readonly<PostChange & MemberChange & PageChange> = Object.freeze({});
+const NOTHING: Readonly<PostChange & MemberChange & EventChange & PageChange> = Object.freeze({});
 
 type Slots = ObservableMap<string, unknown>;
 
@@ -95,6 +102,7 @@ export class PostKeep {
 export class Overlay {
   private readonly posts: ObservableMap<string, PostChange> = observable.map({}, { deep: false });
   private readonly members: ObservableMap<string, MemberChange> = observable.map({}, { deep: false });
+  private readonly events: ObservableMap<string, EventChange> = observable.map({}, { deep: false });
   private readonly pages: ObservableMap<string, PageChange> = observable.map({}, { deep: false });
   /** The slots written per post id (observable, so a view waiting on a post nobody wrote to yet hears the first write). */
   private readonly keeps: ObservableMap<string, Slots> = observable.map({}, { deep: false });
@@ -132,7 +140,17 @@ export class Overlay {
   private readonly inFlight = new Map<string, number>();
 
   constructor() {
-    makeObservable(this, { patchPost: action, patchMember: action, patchPage: action, settlePosts: action, settleMembers: action, settlePages: action, clear: action });
+    makeObservable(this, {
+      patchPost: action,
+      patchMember: action,
+      patchEvent: action,
+      patchPage: action,
+      settlePosts: action,
+      settleMembers: action,
+      settleEvents: action,
+      settlePages: action,
+      clear: action,
+    });
   }
 
   post(id: string): Readonly<PostChange> {
@@ -141,6 +159,14 @@ export class Overlay {
 
   member(id: string): Readonly<MemberChange> {
     return this.members.get(id) ?? NOTHING;
+  }
+
+  event(id: string): Readonly<EventChange> {
+    return this.events.get(id) ?? NOTHING;
+  }
+
+  patchEvent(id: string, change: EventChange): void {
+    this.events.set(id, stripUndefined({ ...this.events.get(id), ...change }));
   }
 
   page(id: string): Readonly<PageChange> {
@@ -192,6 +218,10 @@ export class Overlay {
     for (const id of ids) settle(this.members, id, SERVER_MEMBER_FIELDS, this.busy(`member:${id}`));
   }
 
+  settleEvents(ids: Iterable<string>): void {
+    for (const id of ids) settle(this.events, id, SERVER_EVENT_FIELDS, this.busy(`event:${id}`));
+  }
+
   settlePages(ids: Iterable<string>): void {
     for (const id of ids) settle(this.pages, id, SERVER_PAGE_FIELDS, this.busy(`page:${id}`));
   }
@@ -230,6 +260,7 @@ export class Overlay {
   clear(): void {
     this.posts.clear();
     this.members.clear();
+    this.events.clear();
     this.pages.clear();
     this.gone.clear();
     this.blocked.clear();

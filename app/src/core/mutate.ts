@@ -9,19 +9,30 @@
 //   });
 //
 // A change that must wait for the server (a poll vote, money) gives `confirmed` instead of
-// `optimistic`: those steps are applied only once the server accepted.
+// `optimistic`, or no overlay step at all: nothing shows before the server accepted, and the
+// caller judges success by the reply alone. `isInFlight(key)` is observable, so the button of such a
+// change can show that it is busy while its one request is on its way:
+//
+//   const r = await mutate({ key: `send:${to}`, call: () => sendMoney(amount, to), quiet: true });
+//   if (r.ok) ... else if (r.status !== BUSY) show(r.errorText);
 //
 // A failure's message shows in the snackbar (translated); `setMutationNotifier` replaces that, and
 // `quiet` leaves the message to the caller.
+import { observable, runInAction } from 'mobx';
 import { debugLog } from '../Util/DebugLog';
 import { ownText } from '../language/ownTexts';
 import { tr } from '../language/LocaliztionApp';
 import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
-import { fail, failureOf, type CallResult } from './CallResult';
+import { attempt, fail, failureOf, type CallResult } from './CallResult';
+import { resultOf, type Reply } from '../Util/Servers/Api/Recipe';
 import { session } from './Session';
-import { overlay as defaultOverlay, type MemberChange, type Overlay, type PageChange, type PostChange } from './Overlay';
+import { overlay as defaultOverlay, type EventChange, type MemberChange, type Overlay, type PageChange, type PostChange } from './Overlay';
 
-export type OverlayStep = { post: string; change: PostChange } | { member: string; change: MemberChange } | { page: string; change: PageChange };
+export type OverlayStep =
+  | { post: string; change: PostChange }
+  | { member: string; change: MemberChange }
+  | { event: string; change: EventChange }
+  | { page: string; change: PageChange };
 
 export interface Mutation<T> {
   /** One request per key in flight. */
@@ -53,23 +64,26 @@ export function setMutationNotifier(fn: (text: string) => void): void {
   notify = fn;
 }
 
-const inFlight = new Set<string>();
+const inFlight = observable.set<string>([], { deep: false });
 // A change still on its way when the session ends no longer holds back the next member's taps.
-session.onEnd(() => inFlight.clear());
+session.onEnd(() => runInAction(() => inFlight.clear()));
 
+/** Whether the change under `key` is on its way (observable). */
 export function isInFlight(key: string): boolean {
   return inFlight.has(key);
 }
 
 function entityOf(step: OverlayStep): string {
   if ('post' in step) return `post:${step.post}`;
-  return 'member' in step ? `member:${step.member}` : `page:${step.page}`;
+  if ('member' in step) return `member:${step.member}`;
+  return 'event' in step ? `event:${step.event}` : `page:${step.page}`;
 }
 
 function apply(o: Overlay, steps: readonly OverlayStep[]): void {
   for (const s of steps) {
     if ('post' in s) o.patchPost(s.post, s.change);
     else if ('member' in s) o.patchMember(s.member, s.change);
+    else if ('event' in s) o.patchEvent(s.event, s.change);
     else o.patchPage(s.page, s.change);
   }
 }
@@ -77,11 +91,12 @@ function apply(o: Overlay, steps: readonly OverlayStep[]): void {
 /** What the fields that `steps` change held before, as steps that put them back. */
 function snapshot(o: Overlay, steps: readonly OverlayStep[]): OverlayStep[] {
   return steps.map((s): OverlayStep => {
-    const before: Record<string, unknown> = 'post' in s ? o.post(s.post) : 'member' in s ? o.member(s.member) : o.page(s.page);
+    const before: Record<string, unknown> = 'post' in s ? o.post(s.post) : 'member' in s ? o.member(s.member) : 'event' in s ? o.event(s.event) : o.page(s.page);
     const prev: Record<string, unknown> = {};
     for (const k of Object.keys(s.change)) prev[k] = before[k];
     if ('post' in s) return { post: s.post, change: prev as PostChange };
-    return 'member' in s ? { member: s.member, change: prev as MemberChange } : { page: s.page, change: prev as PageChange };
+    if ('member' in s) return { member: s.member, change: prev as MemberChange };
+    return 'event' in s ? { event: s.event, change: prev as EventChange } : { page: s.page, change: prev as PageChange };
   });
 }
 
@@ -91,7 +106,7 @@ export async function mutate<T>(m: Mutation<T>): Promise<CallResult<T>> {
   const steps = m.optimistic ?? [];
   const confirmedSteps = typeof m.confirmed === 'function' ? null : (m.confirmed ?? []);
   const ends = [...new Set([...steps, ...(confirmedSteps ?? [])].map(entityOf))].map((e) => o.begin(e));
-  inFlight.add(m.key);
+  runInAction(() => inFlight.add(m.key));
   const sessionAtStart = session.generation;
   const undo = snapshot(o, steps);
   apply(o, steps);
@@ -102,7 +117,7 @@ export async function mutate<T>(m: Mutation<T>): Promise<CallResult<T>> {
     debugLog(`${m.key}:`, err);
     result = failureOf(err);
   } finally {
-    if (session.generation === sessionAtStart) inFlight.delete(m.key);
+    if (session.generation === sessionAtStart) runInAction(() => inFlight.delete(m.key));
     for (const end of ends) end();
   }
   // The member who made the change is gone: nothing of it is written into the next member's overlay.
@@ -116,7 +131,24 @@ export async function mutate<T>(m: Mutation<T>): Promise<CallResult<T>> {
   return result;
 }
 
+/**
+ * The rule without its optimistic step, for a call that answers with the reply map (money, above
+ * all): one request per key in flight, nothing shown before the reply, success only when the reply's
+ * `api_status` is 200. A refusal carries the site's text; a request that got no reply, its own.
+ * The message is the caller's to show.
+ */
+export function mutateReply(key: string, call: () => Promise<Reply>): Promise<CallResult<Reply>> {
+  return mutate({
+    key,
+    quiet: true,
+    call: async () => {
+      const r = await attempt(call);
+      return r.ok ? resultOf(r.data) : r;
+    },
+  });
+}
+
 /** Forgets changes in flight (tests, session end). */
 export function resetMutationsForTests(): void {
-  inFlight.clear();
+  runInAction(() => inFlight.clear());
 }

@@ -6,17 +6,24 @@
 // "in" to "id", "iw" to "he". No current language gives the key itself.
 //
 // English is bundled eagerly. Every other table is a lazy chunk: a file `language/<code>.ts` (code one of
-// the 23 below) is found by the registry and loaded when its language is first chosen. Such a file
-// exports its table under its code (or as `default`), either as the map itself or as a function that
-// builds it (called once, at first use, so that texts can read `String.nameApp` lazily). Until a code has
-// a table, its texts come from English.
+// the 23 below; the Pashto table too is `ps.ts`, since tables are found by code) is found by the registry
+// and loaded when its language is first chosen. Such a file exports its table under its code (or as
+// `default`), either as the map itself or as a function that builds it (called at first use, so that
+// texts can read `String.nameApp` lazily). A built table is frozen and kept; it is built again only when
+// the site name has changed since (the site settings of another start). Until a code has a table, its
+// texts come from English.
+//
+// The texts this app adds itself (`ownTexts.ts`) are translated in `language/own/<code>.ts`, loaded with
+// the table of the same code and looked up as if they were rows of it; the table itself keeps exactly the
+// rows of its key list.
 //
 // No React here: the root view hands `i18n` to react-i18next (`<I18nextProvider i18n={i18n}>`, or
 // `initTranslations({ plugins: [initReactI18next] })`); logic code calls `tr(key)`.
 import i18next, { type i18n as I18n, type Module } from 'i18next';
 import { createAtom } from 'mobx';
-import { en, type Table } from './en';
+import { buildEn, type Table } from './en';
 import { debugLog } from '../Util/DebugLog';
+import { String } from '../String';
 
 export type { Table };
 
@@ -109,7 +116,7 @@ type TableLoader = () => Promise<Table>;
 function tableFrom(value: unknown, code: string): Table {
   const v = typeof value === 'function' ? (value as () => unknown)() : value;
   if (!v || typeof v !== 'object' || Array.isArray(v)) throw new Error(`language/${code} exports no table`);
-  return v as Table;
+  return Object.isFrozen(v) ? (v as Table) : Object.freeze(v as Table);
 }
 
 function tableOfModule(mod: TableModule, code: string): Table {
@@ -118,6 +125,30 @@ function tableOfModule(mod: TableModule, code: string): Table {
 
 // Every `language/<two letters>.ts` except the eagerly bundled English table, each its own chunk.
 const discovered = import.meta.glob<TableModule>(['./??.ts', '!./en.ts']);
+// The translations of our own texts, `language/own/<code>.ts`, each its own chunk.
+const discoveredOwn = import.meta.glob<TableModule>('./own/??.ts');
+
+function ownLoaders(): Map<string, TableLoader> {
+  const map = new Map<string, TableLoader>();
+  for (const [path, load] of Object.entries(discoveredOwn)) {
+    const code = path.slice(6, -3);
+    if (LANGUAGE_CODES.includes(code)) map.set(code, async () => tableOfModule(await load(), code));
+  }
+  return map;
+}
+const ownLoadersByCode = ownLoaders();
+
+/** The translations of our own texts for a code, none when it has none or they fail to load. */
+async function ownTextsOf(code: string): Promise<Table | undefined> {
+  const load = ownLoadersByCode.get(code);
+  if (!load) return undefined;
+  try {
+    return await load();
+  } catch (err) {
+    debugLog('own texts failed to load:', err);
+    return undefined;
+  }
+}
 
 function discoveredLoaders(): Map<string, TableLoader> {
   const map = new Map<string, TableLoader>();
@@ -133,6 +164,8 @@ function discoveredLoaders(): Map<string, TableLoader> {
 let loaders = discoveredLoaders();
 /** Tables built so far, by code ("en" is built at the first lookup). */
 const tables = new Map<string, Table>();
+/** The site name the tables in `tables` were built with. */
+let tablesSite: string | undefined;
 /** Loads under way, so that two requests for one table share one load. */
 const pending = new Map<string, Promise<Table | undefined>>();
 
@@ -164,6 +197,7 @@ export function registerTableLoader(code: string, load: () => Promise<TableModul
  * A failure to load or build a table passes to the caller; the lookup then keeps using English.
  */
 export function loadTable(code: string): Promise<Table | undefined> {
+  followSiteName();
   ensureInit();
   if (code === FALLBACK_LANGUAGE) return Promise.resolve(englishTable());
   const ready = tables.get(code);
@@ -172,11 +206,12 @@ export function loadTable(code: string): Promise<Table | undefined> {
   if (!loader) return Promise.resolve(undefined);
   let p = pending.get(code);
   if (!p) {
-    p = loader().then(
-      (table) => {
+    p = Promise.all([loader(), ownTextsOf(code)]).then(
+      ([table, own]) => {
         if (pending.get(code) === p) {
           tables.set(code, table);
-          i18n.addResourceBundle(code, NS, table, false, true, NO_COPY);
+          // A row of the table wins over an own text of the same key.
+          i18n.addResourceBundle(code, NS, own ? { ...own, ...table } : table, false, true, NO_COPY);
           looked.clear();
         }
         pending.delete(code);
@@ -198,12 +233,45 @@ export async function loadAllTables(): Promise<void> {
 }
 
 function englishTable(): Table {
+  followSiteName();
   let t = tables.get(FALLBACK_LANGUAGE);
   if (!t) {
-    t = en();
+    t = Object.freeze(buildEn());
     tables.set(FALLBACK_LANGUAGE, t);
   }
   return t;
+}
+
+/**
+ * Drops every built table when the site name is no longer the one they were built with, so that each is
+ * built again, with the new name, at its next use. The site name is fixed for a run, so in the app this
+ * happens at most once, before the first table is built.
+ */
+function followSiteName(): void {
+  const site = `${String.nameApp}`;
+  if (site === tablesSite) return;
+  const hadTables = tablesSite !== undefined;
+  tablesSite = site;
+  if (!hadTables) return;
+  pending.clear();
+  for (const code of tables.keys()) {
+    if (i18n.isInitialized && i18n.hasResourceBundle(code, NS)) i18n.removeResourceBundle(code, NS);
+  }
+  tables.clear();
+  looked.clear();
+  if (i18n.isInitialized && current !== null) void reloadCurrent();
+}
+
+/** Loads the current language's table again after the tables were dropped; the lookup keeps English meanwhile. */
+async function reloadCurrent(): Promise<void> {
+  const parsed = parseLanguageCode(current);
+  if (!parsed) return;
+  try {
+    await loadTable(parsed.language);
+    if (parsed.country) await loadTable(i18nCode(parsed));
+  } catch (err) {
+    debugLog('translation table failed to load:', err);
+  }
 }
 
 /** The translations provider of the root view. */
@@ -351,6 +419,10 @@ export async function initTranslations(options: InitTranslationsOptions = {}): P
 export function tr(key: string): string {
   languageAtom.reportObserved();
   if (key === '') return key;
+  if (`${String.nameApp}` !== tablesSite) {
+    followSiteName();
+    ensureInit();
+  }
   const seen = looked.get(key);
   if (seen !== undefined) return seen;
   ensureInit();
@@ -416,6 +488,7 @@ export function resetTranslationsForTests(): void {
     i18n.removeResourceBundle(FALLBACK_LANGUAGE, NS);
   }
   tables.clear();
+  tablesSite = undefined;
   looked.clear();
   loaders = discoveredLoaders();
   if (i18n.isInitialized) void i18n.changeLanguage(FALLBACK_LANGUAGE);

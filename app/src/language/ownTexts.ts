@@ -61,6 +61,35 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Try again',
   // The conversation profile.
   'The background could not be saved. Please try again.',
+  // The more menu and its sections.
+  'QR Code',
+  'This list could not be loaded.',
+  'Your answer could not be saved. Try again.',
+  'The event could not be created. Everything you typed is still here.',
+  'The product was not published. Everything you typed is still here.',
+  'Add pictures',
+  'The article could not be loaded.',
+  'The link could not be copied.',
+  'There are no articles yet.',
+  // Account, privacy and information download.
+  'The site does not keep these answers yet, so they cannot be changed here.',
+  'Your account details could not be loaded.',
+  'Your information could not be prepared. Please try again.',
+  'The download could not be opened.',
+  // Wallet, top-ups, transfers and withdrawals.
+  'Enter an amount greater than zero, for example 10 or 12.50.',
+  'Enter a whole amount greater than zero, for example 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.',
+  'Enter the payment reference.',
+  'The amount is more than your wallet holds.',
+  'You cannot send money to yourself.',
+  'The money was not sent. Please try again.',
+  'The amount is below the minimum withdrawal.',
+  'The amount is more than your balance.',
+  'Enter the e-mail of your PayPal account.',
+  'Your withdrawal request has been sent.',
+  // The AI assistant.
+  'Your conversation could not be saved on this device.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -6,7 +6,7 @@ import { SharedP } from '../../src/controllers/SharedP';
 import { getStores } from '../../src/platform/storage';
 import { copiesKept } from '../../src/platform/storage/TempDirectory';
 import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
-import { overrideCallSettings, resetCallSettings } from '../../src/Util/Servers/Api/callSettings';
+import { resetCallSettings } from '../../src/Util/Servers/Api/callSettings';
 import { setPushPlayerIdSource } from '../../src/Util/Servers/Api/formEntries';
 import { GetUserDataApi, USER_CACHE_FILE } from '../../src/Util/Servers/Api/GetUserDataApi';
 import { GetUserDataUserName } from '../../src/Util/Servers/Api/GetUserDataUserName';
@@ -16,6 +16,8 @@ import { ApiAddWallet } from '../../src/Util/Servers/Api/ApiAddWallet';
 import { ApiAddWalletSendFrind } from '../../src/Util/Servers/Api/ApiAddWalletSendFrind';
 import { ApiPayPro } from '../../src/Util/Servers/Api/ApiPayPro';
 import { ApiPayStack } from '../../src/Util/Servers/Api/ApiPayStack';
+import { ApiPayPalOrder } from '../../src/Util/Servers/Api/ApiPayPalOrder';
+import { ApiWithdrawal } from '../../src/Util/Servers/Api/ApiWithdrawal';
 import { ApiPayStackAdd } from '../../src/Util/Servers/Api/ApiPayStackAdd';
 import { FriendsApi } from '../../src/Util/Servers/Api/FriendsApi';
 import { ApiFollowUser } from '../../src/Util/Servers/Api/ApiFollowUser';
@@ -34,6 +36,7 @@ import { ApiFetcPokes } from '../../src/Util/Servers/Api/ApiFetcPokes';
 import { ApiSendPoke } from '../../src/Util/Servers/Api/ApiSendPoke';
 import { ApiRemovePoke } from '../../src/Util/Servers/Api/ApiRemovePoke';
 import { ApiInvitation } from '../../src/Util/Servers/Api/ApiInvitation';
+import { GetSetList } from '../../src/globals';
 import { GetUserDataModel } from '../../src/Util/Servers/Models/GetUserDataModel';
 import { GetAllFrindsModel } from '../../src/Util/Servers/Models/GetAllFrindsModel';
 import { FriendRequstsModel } from '../../src/Util/Servers/Models/FriendRequstsModel';
@@ -149,9 +152,9 @@ const cases: CallCase[] = [
   },
   {
     name: 'ApiAddWallet.add',
-    call: () => ApiAddWallet.add('25', '7'),
+    call: () => ApiAddWallet.add('25', '7', 'PP-1'),
     endpoint: 'wall',
-    fields: [['type', 'top_up'], ['user_id', '7'], ['amount', '25']],
+    fields: [['type', 'top_up'], ['user_id', '7'], ['amount', '25'], ['order_id', 'PP-1']],
     reply: okReply,
     result: isReply(okReply),
   },
@@ -175,7 +178,7 @@ const cases: CallCase[] = [
     name: 'ApiPayStack.pay',
     call: () => ApiPayStack.pay(10, 'a@x.org'),
     endpoint: 'paystack',
-    fields: [['type', 'initialize'], ['request', 'initialize'], ['email', 'a@x.org'], ['amount', '769000']],
+    fields: [['type', 'initialize'], ['request', 'initialize'], ['email', 'a@x.org'], ['amount', '1000'], ['currency', '']],
     reply: { api_status: 200, url: 'http://pay/x' },
     result: isReply({ api_status: 200, url: 'http://pay/x' }),
   },
@@ -376,8 +379,8 @@ describe('member, wallet and social-graph calls on the request recipe', () => {
   it('names fields and type values by the configuration, not by the defaults', async () => {
     loadTestConfig({ ty: 'kind', use: 'uid', am: 'sum', to: 'credit', ft: 'get', getfri: 'reqs' });
     t.reply(okReply);
-    await ApiAddWallet.add('3', '7');
-    expect(t.last.fields.slice(1)).toEqual([['kind', 'credit'], ['uid', '7'], ['sum', '3']]);
+    await ApiAddWallet.add('3', '7', 'PP-2');
+    expect(t.last.fields.slice(1)).toEqual([['kind', 'credit'], ['uid', '7'], ['sum', '3'], ['order_id', 'PP-2']]);
     t.reply({ api_status: 200, friend_requests: [] });
     await GetRequstFrind.Notifications();
     expect(t.last.fields.slice(1)).toEqual([['get', 'reqs']]);
@@ -441,21 +444,31 @@ describe('calls with their own result rules', () => {
     expect(await ApiAddWalletSendFrind.add('5', '2')).toBe('');
   });
 
+  // The PayStack charge is in the site's own currency, in its minor units, with no rate of the app's
+  // own (a fixed factor of 769 once turned 10 of any currency into 7,690).
   it.each([
-    [10, '769000'],
-    [1, '76900'],
+    [10, '1000'],
+    [1, '100'],
     [0, '000'],
-  ])('sends the PayStack amount %s as %s', async (amount, sent) => {
+  ])('sends the PayStack amount %s as %s minor units of the site currency', async (amount, sent) => {
+    GetSetList.length = 0;
+    GetSetList.push({ currency: 'EUR' });
     t.reply(okReply);
     await ApiPayStack.pay(amount, 'a@x.org');
-    expect(t.last.fields[4]).toEqual(['amount', sent]);
+    expect(t.last.fields.slice(4)).toEqual([['amount', sent], ['currency', 'EUR']]);
+    GetSetList.length = 0;
   });
 
-  it('takes the PayStack factor from the call settings', async () => {
-    overrideCallSettings({ payStackAmountFactor: 1500 });
+  it('asks the site for a PayPal order in the site currency, and for a withdrawal', async () => {
+    GetSetList.length = 0;
+    GetSetList.push({ currency: 'GBP' });
     t.reply(okReply);
-    await ApiPayStack.pay(2, 'a@x.org');
-    expect(t.last.fields[4]).toEqual(['amount', '300000']);
+    await ApiPayPalOrder.create('12.5', 'http://s/paypal/return', 'http://s/paypal/cancel');
+    expect(t.last.fields.slice(1)).toEqual([['type', 'paypal_order'], ['amount', '12.5'], ['currency', 'GBP'], ['return_url', 'http://s/paypal/return'], ['cancel_url', 'http://s/paypal/cancel']]);
+    GetSetList.length = 0;
+    t.reply(okReply);
+    await ApiWithdrawal.request('60', 'me@pay.example');
+    expect(t.last.fields.slice(1)).toEqual([['type', 'withdraw'], ['amount', '60'], ['paypal_email', 'me@pay.example']]);
   });
 
   it('gives the reason phrase of a multipart profile update whatever the status, and marks it sent', async () => {

@@ -47,6 +47,27 @@ describe('a virtual list', () => {
   });
 });
 
+describe("a virtual list's end", () => {
+  it('asks for more again when the member comes back down to the end after scrolling up, however little', async () => {
+    const scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+    const endReached = vi.fn();
+    render(
+      <VirtualList scrollEl={scroller} items={ROWS} itemKey={(r) => r.id} estimate={() => 100} overscan={OVERSCAN} renderItem={(r) => <p>{r.id}</p>} endReached={endReached} />,
+    );
+    await scrollTo(scroller, 900);
+    await waitFor(() => expect(endReached).toHaveBeenCalledTimes(1));
+    // Further down without going up first: nothing new to ask.
+    await scrollTo(scroller, 910);
+    // A few pixels up, then down again: asked once more (a failed next page is tried again).
+    await scrollTo(scroller, 890);
+    expect(endReached).toHaveBeenCalledTimes(1);
+    await scrollTo(scroller, 895);
+    expect(endReached).toHaveBeenCalledTimes(2);
+    scroller.remove();
+  });
+});
+
 describe('a virtual list at rest', () => {
   afterEach(() => vi.unstubAllGlobals());
 

@@ -237,6 +237,23 @@ describe('site settings fetch', () => {
     expect(await getStores().temp.read(SETTINGS_CACHE_FILE)).toContain('Cached');
   });
 
+  it('keeps and caches no merchant secret the site sends among its settings', async () => {
+    const t = recordingTransport();
+    t.reply('{"api_status":200,"config":{"siteName":"A","paypal_id":"client-1","paypal_secret":"s3cr3t"}}');
+    expect(await ApiSetGen.color()).toEqual({ siteName: 'A', paypal_id: 'client-1' });
+    expect(GetSetList[0]).toEqual({ siteName: 'A', paypal_id: 'client-1' });
+    await copiesKept(SETTINGS_CACHE_FILE);
+    const kept = (await getStores().temp.read(SETTINGS_CACHE_FILE)) ?? '';
+    expect(kept).toContain('client-1');
+    expect(kept).not.toContain('s3cr3t');
+    // An older cached copy that still holds one gives it up too.
+    await getStores().temp.write(SETTINGS_CACHE_FILE, '{"api_status":200,"config":{"siteName":"Old","paypal_secret":"s3cr3t"}}');
+    GetSetList.length = 0;
+    t.reply('<html>down</html>');
+    expect(await ApiSetGen.color()).toBeNull();
+    expect(GetSetList[0]).toEqual({ siteName: 'Old' });
+  });
+
   it('fails on a first start without network and without a cached copy', async () => {
     const t = recordingTransport();
     t.fail('offline');

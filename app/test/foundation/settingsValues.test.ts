@@ -4,8 +4,10 @@ import { String } from '../../src/String';
 import { GetSetList } from '../../src/globals';
 import { setBuildSettings } from '../../src/buildSettings';
 import { readBuildSettings } from '../../scripts/buildConfig';
+import { setDeploymentSettings } from '../../src/deploymentSettings';
 
-setBuildSettings({ ...readBuildSettings({}), keyOrva: '', DEFAULT_OPENAI_KEY: 'build-ai', DEFAULT_PUSH_APP_ID: 'build-push' });
+setBuildSettings({ ...readBuildSettings({}), keyOrva: '', DEFAULT_PUSH_APP_ID: 'build-push' });
+setDeploymentSettings({ AI_KEY: 'deploy-ai' });
 
 describe('site-settings values', () => {
   it.each([
@@ -29,9 +31,9 @@ describe('site-settings values', () => {
     expect(String.NodeJs_Port).toBe(expected);
   });
 
-  it('empty outside-service ids fall back to the build defaults', () => {
+  it('empty outside-service ids fall back to the deployment and build defaults', () => {
     loadSiteSettings({ openai_token: '', android_m_push_id: '' });
-    expect(String.OpenAI_CHATGPT_KEY).toBe('build-ai');
+    expect(String.OpenAI_CHATGPT_KEY).toBe('deploy-ai');
     expect(String.onesignalKey).toBe('build-push');
     loadSiteSettings({ openai_token: 'site-ai', android_m_push_id: 'site-push' });
     expect(String.OpenAI_CHATGPT_KEY).toBe('site-ai');

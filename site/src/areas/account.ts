@@ -81,14 +81,18 @@ const TWO_FACTOR_WINDOW_MS = 10 * 60 * 1000;
 export const DEMO_TWO_FACTOR_CODES: Record<string, string> = { dave: '123456' };
 export const CONFIRMATION_MESSAGE = 'Please enter your confirmation code';
 
-function startTwoFactor(db: Db, userId: number): void {
+/** Starts a two-factor sign-in for the member, held by the address whose password (or provider) passed. */
+function startTwoFactor(db: Db, userId: number, ip: string): void {
   const fixed = db.prepare('SELECT code FROM two_factor_codes WHERE user_id = ?').get(userId) as { code: string } | undefined;
   const code = fixed?.code ?? globalThis.String(randomInt(0, 1_000_000)).padStart(6, '0');
-  db.prepare('INSERT INTO two_factor_pending (user_id, code, expires) VALUES (?, ?, ?) ON CONFLICT(user_id) DO UPDATE SET code = excluded.code, expires = excluded.expires').run(
-    userId,
-    code,
-    Date.now() + TWO_FACTOR_WINDOW_MS,
-  );
+  db.prepare(
+    'INSERT INTO two_factor_pending (user_id, code, expires, ip) VALUES (?, ?, ?, ?) ON CONFLICT(user_id) DO UPDATE SET code = excluded.code, expires = excluded.expires, ip = excluded.ip',
+  ).run(userId, code, Date.now() + TWO_FACTOR_WINDOW_MS, ip);
+}
+
+/** The account a sign-in names, as one key whatever spelling was typed (user name or e-mail, any case). */
+function accountKey(found: UserRow | undefined, typed: string): string {
+  return found ? `member:${found.user_id}` : `name:${typed.toLowerCase()}`;
 }
 
 // ---- handlers -------------------------------------------------------------------------------------------
@@ -98,13 +102,24 @@ function login(ctx: Ctx) {
   const password = ctx.f('p');
   if (!name) throw new Refusal('Please enter your username or e-mail address');
   if (!password) throw new Refusal('Please enter your password');
-  const u = ctx.guard.guarded(`sign-in|${name.toLowerCase()}|${ctx.ip}`, () => {
-    const found = ctx.db.prepare('SELECT * FROM users WHERE lower(email) = lower(?) OR lower(username) = lower(?)').get(name, name) as UserRow | undefined;
-    if (!found || !checkPassword(password, globalThis.String(found.password))) throw new Refusal('Incorrect username or password');
-    return found;
-  });
+  const found = ctx.db.prepare('SELECT * FROM users WHERE lower(email) = lower(?) OR lower(username) = lower(?)').get(name, name) as UserRow | undefined;
+  // Failures count per account (whatever spelling names it) and address, which locks that address out
+  // for a while, and per account across addresses, which past its limit slows the addresses that have
+  // failed on it; an address that has not failed on the account signs in at once.
+  const account = accountKey(found, name);
+  const atAddress = `sign-in|${account}|${ctx.ip}`;
+  ctx.guard.check(atAddress);
+  if (ctx.guard.hasFailed(atAddress)) ctx.pace.check(account);
+  if (!found || !checkPassword(password, globalThis.String(found.password))) {
+    ctx.guard.fail(atAddress);
+    ctx.pace.fail(account);
+    throw new Refusal('Incorrect username or password');
+  }
+  ctx.guard.succeed(atAddress);
+  ctx.pace.succeed(account);
+  const u = found;
   if (u.two_factor === '1') {
-    startTwoFactor(ctx.db, u.user_id);
+    startTwoFactor(ctx.db, u.user_id, ctx.ip);
     return ok({ membership: false, message: CONFIRMATION_MESSAGE, user_id: globalThis.String(u.user_id) });
   }
   return signedIn(ctx.db, u, deviceIdOf(ctx), 'Successfully logged in, Please wait..');
@@ -116,8 +131,10 @@ function twoFactor(ctx: Ctx) {
   if (!userId) throw new Refusal('Please sign in again');
   if (!code) throw new Refusal('Please enter the confirmation code');
   ctx.guard.check(`two-factor|${userId}|${ctx.ip}`);
-  const pending = ctx.db.prepare('SELECT code, expires FROM two_factor_pending WHERE user_id = ?').get(userId) as { code: string; expires: number } | undefined;
-  if (!pending || pending.expires < Date.now()) throw new Refusal('Please sign in again');
+  const pending = ctx.db.prepare('SELECT code, expires, ip FROM two_factor_pending WHERE user_id = ?').get(userId) as { code: string; expires: number; ip: string } | undefined;
+  // The pending sign-in belongs to the address whose password passed: a code from any other address
+  // is refused without touching it, so knowing a member's id is not enough to end their sign-in.
+  if (!pending || pending.expires < Date.now() || pending.ip !== ctx.ip) throw new Refusal('Please sign in again');
   ctx.guard.guarded(`two-factor|${userId}|${ctx.ip}`, () => {
     if (pending.code === code) return;
     // Too many wrong codes for this sign-in, from any address, end it: the member signs in again.
@@ -159,17 +176,25 @@ function register(ctx: Ctx) {
   return signedIn(db, memberRow(db, userId)!, deviceIdOf(ctx), 'Successfully joined, Please wait..');
 }
 
+/** The reply to every reset request that is taken, for a registered address or not alike. */
+export const RESET_REPLY = 'If the address is registered, a mail is on its way';
+
 function sendResetMail(ctx: Ctx) {
   const email = ctx.f('e').trim();
   if (!email) throw new Refusal('Please enter your e-mail address');
-  // Every request counts: each one sends a mail.
+  // Every request counts: each one would send a mail.
   const key = `reset|${email.toLowerCase()}|${ctx.ip}`;
   ctx.guard.check(key);
   ctx.guard.fail(key);
   const u = ctx.db.prepare('SELECT user_id FROM users WHERE lower(email) = lower(?)').get(email) as { user_id: number } | undefined;
-  if (!u) throw new Refusal("This e-mail address isn't registered");
-  ctx.db.prepare('INSERT INTO password_resets (user_id, code, created) VALUES (?, ?, ?)').run(u.user_id, randomBytes(16).toString('hex'), Date.now());
-  return ok({ message: 'E-mail has been sent successfully' });
+  // An account gets a limited number of mails within the window, from every address together; past
+  // it (or for an address nobody registered) the reply is the same and no mail goes out, so the reply
+  // never tells who is a member.
+  if (u && ctx.pace.failures(`reset:${u.user_id}`) < ctx.guard.settings.maxFailures) {
+    ctx.pace.fail(`reset:${u.user_id}`);
+    ctx.db.prepare('INSERT INTO password_resets (user_id, code, created) VALUES (?, ?, ?)').run(u.user_id, randomBytes(16).toString('hex'), Date.now());
+  }
+  return ok({ message: RESET_REPLY });
 }
 
 /** Provider tokens of the stand-in sign-in services: "standin-<provider>-<email>". */
@@ -195,6 +220,14 @@ function socialLogin(ctx: Ctx) {
   const db = ctx.db;
   const found = db.prepare('SELECT user_id FROM users WHERE lower(email) = lower(?)').get(email) as { user_id: number } | undefined;
   const isNew = !found;
+  // A member with two-factor sign-in on types the code after a provider's sign-in too.
+  if (found) {
+    const u = memberRow(db, found.user_id);
+    if (u?.two_factor === '1') {
+      startTwoFactor(db, u.user_id, ctx.ip);
+      return ok({ membership: false, message: CONFIRMATION_MESSAGE, user_id: globalThis.String(u.user_id) });
+    }
+  }
   // An account made by a social sign-in gets a random password the member never sees.
   const userId = found?.user_id ?? createMember(db, freeUsername(db, email), email, randomBytes(18).toString('hex'));
   const token = newSession(db, userId, deviceIdOf(ctx));
@@ -204,7 +237,7 @@ function socialLogin(ctx: Ctx) {
 function deleteAccount(ctx: Ctx) {
   const me = ctx.me();
   const password = ctx.f('p');
-  if (!password) throw new Refusal('Please enter your password');
+  if (!password) throw new Refusal('password (POST) is missing');
   if (!checkPassword(password, globalThis.String(me.password))) throw new Refusal('Current password is wrong, please check again');
   const db = ctx.db;
   try {
@@ -249,7 +282,8 @@ function listSessions(ctx: Ctx) {
       platform: PLATFORM_NAMES[r.platform.toLowerCase()] ?? r.platform,
       ip_address: r.ip_address ?? '127.0.0.1',
       time: timeText(r.last_active ?? r.created),
-      session_id: sessionKey(r.token),
+      // The place asking holds its own token already; every other place is named by a key only.
+      session_id: r.token === ctx.token ? r.token : sessionKey(r.token),
     })),
   });
 }
@@ -272,8 +306,8 @@ function onePicture(ctx: Ctx, field: string): UploadedFile {
 
 function verification(ctx: Ctx) {
   const me = ctx.me();
-  const name = requiredText(ctx, 'name', 'Please enter your full name');
-  const text = requiredText(ctx, 'text', 'Please tell us why you ask for verification');
+  const name = requiredText(ctx, 'name', 'name (POST) is missing');
+  const text = requiredText(ctx, 'text', 'text (POST) is missing');
   const passport = onePicture(ctx, 'passport');
   const photo = onePicture(ctx, 'photo');
   if (me.verified === '1') throw new Refusal('Your account is already verified');
@@ -310,7 +344,8 @@ export const accountArea: AreaModule = {
     CREATE TABLE IF NOT EXISTS two_factor_pending (
       user_id INTEGER PRIMARY KEY REFERENCES users(user_id) ON DELETE CASCADE,
       code TEXT NOT NULL,
-      expires INTEGER NOT NULL
+      expires INTEGER NOT NULL,
+      ip TEXT NOT NULL DEFAULT ''
     );
     CREATE TABLE IF NOT EXISTS password_resets (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -335,6 +370,9 @@ export const accountArea: AreaModule = {
     );
   `,
   register(api) {
+    // A database kept from an earlier run may hold the pending sign-ins without their address.
+    const columns = api.db.prepare('PRAGMA table_info(two_factor_pending)').all() as { name: string }[];
+    if (!columns.some((c) => c.name === 'ip')) api.db.exec("ALTER TABLE two_factor_pending ADD COLUMN ip TEXT NOT NULL DEFAULT ''");
     api.endpoint('sewyb', login, { public: true });
     api.endpoint('TowFactor', twoFactor, { public: true });
     api.endpoint('register', register, { public: true });
@@ -358,6 +396,11 @@ export const accountArea: AreaModule = {
     });
   },
   seed(db) {
+    // quinn has blocked pavel and rosa (the blocked-members browser test unblocks one).
+    db.prepare(
+      `INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, time)
+       SELECT q.user_id, u.user_id, ? FROM users q JOIN users u ON u.username IN ('pavel', 'rosa') WHERE q.username = 'quinn'`,
+    ).run(Math.floor(Date.now() / 1000) - 86400);
     // Two-factor members get a fixed code, so a demo sign-in can pass the second step.
     for (const [username, code] of Object.entries(DEMO_TWO_FACTOR_CODES)) {
       db.prepare('INSERT OR IGNORE INTO two_factor_codes (user_id, code) SELECT user_id, ? FROM users WHERE username = ?').run(code, username);

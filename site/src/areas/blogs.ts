@@ -106,6 +106,10 @@ export const blogsArea: AreaModule = {
         '<p>I wrote my first loop last winter. Here is how the club helped.</p>', '4', 'coding,learning', 54, 1, 9],
       [7, 'A weekend in the valley', 'Trails, a mountain hut and very good soup.',
         '<p>We left early on Saturday and reached the hut by noon.</p>', '3', 'travel,hiking', 23, 0, 14],
+      // An article with things a page must never run: the client shows it sanitised.
+      [4, 'Notes from the allotment', 'Beans, bees and a very stubborn pumpkin.',
+        '<p>The beans came up in a week.</p><script>window.__hostile = "blog script"</script><img src="/nowhere.png" onerror="window.__hostile = \'blog onerror\'"><p><a href="javascript:window.__hostile = \'blog link\'">Seed list</a></p><p>The pumpkin is still thinking about it.</p>',
+        '1', 'garden', 12, 0, 20],
     ];
     const add = db.prepare(
       'INSERT INTO blogs (user_id, title, description, content, category, thumbnail, tags, view, shared, posted) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -117,5 +121,5 @@ export const blogsArea: AreaModule = {
 };
 
 mediaGenerators.push((dir) => {
-  for (let i = 1; i <= 4; i++) writeOnce(resolve(dir, `upload/photos/blog-${i}.png`), () => picture(320, 180, 80 + i));
+  for (let i = 1; i <= 5; i++) writeOnce(resolve(dir, `upload/photos/blog-${i}.png`), () => picture(320, 180, 80 + i));
 });

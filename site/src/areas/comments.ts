@@ -90,8 +90,12 @@ function reachableComment(ctx: Ctx, me: number): CommentRow {
 function page(ctx: Ctx, me: number, postId: number, parentId: number): Record<string, unknown> {
   const offset = idOf(ctx.body.offset) ?? 0;
   const rows = ctx.db
-    .prepare('SELECT * FROM comments WHERE post_id = ? AND parent_id = ? AND id > ? ORDER BY id LIMIT ?')
-    .all(postId, parentId, offset, limitOf(ctx.body.limit)) as CommentRow[];
+    .prepare(
+      `SELECT * FROM comments WHERE post_id = ? AND parent_id = ? AND id > ?
+         AND user_id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = ? UNION SELECT blocker_id FROM blocks WHERE blocked_id = ?)
+       ORDER BY id LIMIT ?`,
+    )
+    .all(postId, parentId, offset, me, me, limitOf(ctx.body.limit)) as CommentRow[];
   return ok({ data: rows.map((c) => commentJson(ctx, c, me)) });
 }
 

@@ -11,7 +11,7 @@ import { saveProfile } from './members';
 import { now } from './sectionsShared';
 
 /** The members of the book club: its owner first. */
-export const BOOK_CLUB_MEMBERS = ['olga', 'pavel', 'quinn', 'sven', 'tomas', 'ulla', 'vera', 'wendel', 'xenia', 'yusuf', 'zora'];
+export const BOOK_CLUB_MEMBERS = ['anya', 'boris', 'cleo', 'sven', 'tomas', 'ulla', 'vera', 'wendel', 'xenia', 'yusuf', 'zora'];
 export const BOOK_CLUB_POSTS = 24;
 export const BOOK_CLUB_PAGE_POSTS = 23;
 
@@ -32,7 +32,7 @@ export const communityArea: AreaModule = {
         .run(owner, 'book_club', 'Book Club', '5', 'One book a month, and a long talk about it.', '1', '/upload/photos/group-book-club.png', '/upload/photos/group-cover-book-club.png', t0).lastInsertRowid,
     );
     const member = db.prepare('INSERT INTO group_members (group_id, user_id, is_admin, time) VALUES (?, ?, ?, ?)');
-    // The owner and quinn run the club; the others are members.
+    // The owner and cleo run the club; the others are members.
     ids.forEach((id, i) => member.run(gid, id, i === 0 || i === 2 ? 1 : 0, t0 + i * 60));
     // vera approves her followers.
     saveProfile(db, userId(db, 'vera'), { confirm_followers: '1' });
@@ -66,7 +66,7 @@ export const communityArea: AreaModule = {
 };
 
 mediaGenerators.push((dir) => {
-  BOOK_CLUB_MEMBERS.concat(['rosa', 'mona', 'nils']).forEach((n, i) => writeOnce(resolve(dir, `upload/photos/avatar-${n}.png`), () => picture(96, 96, 60 + i)));
+  BOOK_CLUB_MEMBERS.concat(['dora', 'mona', 'nils']).forEach((n, i) => writeOnce(resolve(dir, `upload/photos/avatar-${n}.png`), () => picture(96, 96, 60 + i)));
   writeOnce(resolve(dir, 'upload/photos/group-book-club.png'), () => picture(96, 96, 77));
   writeOnce(resolve(dir, 'upload/photos/group-cover-book-club.png'), () => picture(320, 120, 78));
   writeOnce(resolve(dir, 'upload/photos/page-book-club.png'), () => picture(96, 96, 79));

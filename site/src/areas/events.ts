@@ -145,6 +145,8 @@ export const eventsArea: AreaModule = {
       [1, 'Valley Ridge Hike', 'North trailhead car park', '<p>A 14 km loop with a picnic at the summit. Bring water.</p>', 9, 0, ['8:0', '16:0'], '/upload/photos/event-2.png'],
       [3, 'Beginners Coding Workshop', 'City Library, room B', '<p>Build your first web page in an afternoon.</p>', 14, 1, ['10:0', '17:0'], '/upload/photos/event-3.png'],
       [5, 'Classic Car Meet', 'Fairground', '<p>Show your restoration, swap parts and stories.</p>', 21, 2, ['9:0', '18:0'], ''],
+      // A description written with things a page must never run: the client shows it sanitised.
+      [4, 'Open Mic Poetry', 'Corner Café', '<p>Bring a poem or just listen.</p><script>window.__hostile = "event script"</script><img src="/nowhere.png" onerror="window.__hostile = \'event onerror\'"><p><a href="javascript:window.__hostile = \'event link\'">Sign up here</a> or read the <a href="https://example.org/open-mic">programme</a>.</p>', 3, 0, ['20:0', '22:0'], '/upload/photos/event-1.png'],
     ];
     const answers: [event: number, user: number, answer: Answer][] = [
       [1, 1, 'going'], [1, 3, 'going'], [1, 4, 'interested'],

@@ -225,8 +225,14 @@ export const extrasArea: AreaModule = {
       ['Night Train to Porto', 'Strangers share a compartment and a secret across one night.', '7'],
       ['Paper Kites', 'Three friends build a kite for the festival and fall out along the way.', '6'],
     ];
-    const addMovie = db.prepare('INSERT INTO movies (name, description, cover, rating) VALUES (?, ?, ?, ?)');
-    movies.forEach(([name, description, rating], i) => addMovie.run(name, description, `/upload/photos/movie-${i + 1}.png`, rating));
+    // The first is a YouTube embed, the second a video file and the third both a Vimeo embed and a file.
+    const sources: [iframe: string, source: string][] = [
+      ['https://www.youtube.com/embed/dQw4w9WgXcQ', ''],
+      ['', '/upload/videos/clip_240p.mp4'],
+      ['https://player.vimeo.com/video/76979871', '/upload/videos/clip_240p.mp4'],
+    ];
+    const addMovie = db.prepare('INSERT INTO movies (name, description, cover, rating, iframe, source) VALUES (?, ?, ?, ?, ?, ?)');
+    movies.forEach(([name, description, rating], i) => addMovie.run(name, description, `/upload/photos/movie-${i + 1}.png`, rating, sources[i][0], sources[i][1]));
 
     const day = (offset: number) => new Date(Date.now() + offset * 86400_000).toISOString().slice(0, 10);
     const offers: [number, string, string, number][] = [

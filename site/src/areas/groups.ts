@@ -222,6 +222,8 @@ function myGroups(ctx: Ctx) {
 function members(ctx: Ctx) {
   const me = ctx.me();
   const g = groupFrom(ctx, ctx.f('gor'));
+  // A private group's members are listed to its members only.
+  if (g.privacy === '2' && !isGroupMember(ctx.db, g.id, me.user_id)) throw new Refusal('This group is private');
   const after = cursorOf(ctx.f('off'));
   const rows = ctx.db
     .prepare(

@@ -21,8 +21,9 @@ import { callsArea } from './calls';
 import { testHooksArea } from './testHooks';
 import { outsideArea } from './outside';
 import { gifsArea } from './gifs';
+import { aiServiceArea } from './aiService';
 import { communityArea } from './community';
 
 // testHooksArea and feedTestArea only add test routes, which exist only while the site's test hooks
 // are on; communityArea seeds after every area's posts.
-export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea, messengerArea, callsArea, outsideArea, gifsArea, testHooksArea, feedTestArea, communityArea];
+export const areas: AreaModule[] = [settingsArea, presenceArea, membersArea, socialArea, walletArea, groupsArea, pagesArea, eventsArea, marketArea, blogsArea, extrasArea, postsArea, commentsArea, storiesArea, accountArea, messengerArea, callsArea, outsideArea, gifsArea, aiServiceArea, testHooksArea, feedTestArea, communityArea];

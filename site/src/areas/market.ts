@@ -21,6 +21,7 @@ export interface ProductRow {
   price: string;
   location: string;
   type: string;
+  currency: string;
   link: string;
   time: number;
 }
@@ -36,6 +37,7 @@ CREATE TABLE IF NOT EXISTS products (
   price TEXT NOT NULL,
   location TEXT NOT NULL,
   type TEXT NOT NULL DEFAULT '0',
+  currency TEXT NOT NULL DEFAULT '',
   link TEXT NOT NULL DEFAULT '',
   time INTEGER NOT NULL
 );
@@ -63,6 +65,7 @@ export function productJson(ctx: Pick<Ctx, 'db' | 'origin'>, p: ProductRow): Rec
     category_name: productCategories()[p.category] ?? '',
     sub_category: p.sub_category,
     price: p.price,
+    currency: p.currency || (siteConfig('').currency as string),
     location: p.location,
     type: p.type,
     url: p.link,
@@ -96,10 +99,13 @@ function createProduct(ctx: Ctx) {
   const category = Object.hasOwn(productCategories(), sent) ? sent : '1';
   const type = ctx.body.product_type === '1' ? '1' : '0';
   const link = (ctx.body.product_utl ?? '').trim();
+  // The price's currency, when sent, must be one the site takes; none is the site's own.
+  const currency = (ctx.body.currency ?? '').trim();
+  if (currency !== '' && !(siteConfig('').currency_array as string[]).includes(currency)) throw new Refusal('currency is not one the site takes');
   const id = ctx.db.transaction(() => {
     const r = ctx.db
-      .prepare('INSERT INTO products (user_id, name, description, category, sub_category, price, location, type, link, time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
-      .run(me.user_id, title, description, category, (ctx.body.product_sub_category ?? '').trim(), price, location, type, /^https?:\/\//.test(link) ? link : '', now());
+      .prepare('INSERT INTO products (user_id, name, description, category, sub_category, price, location, type, currency, link, time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
+      .run(me.user_id, title, description, category, (ctx.body.product_sub_category ?? '').trim(), price, location, type, currency, /^https?:\/\//.test(link) ? link : '', now());
     const pid = Number(r.lastInsertRowid);
     const addImage = ctx.db.prepare('INSERT INTO product_images (product_id, image, position) VALUES (?, ?, ?)');
     pictures.forEach((f, i) => addImage.run(pid, f.url, i));

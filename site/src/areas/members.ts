@@ -152,7 +152,7 @@ function count(db: Db, sql: string, ...params: unknown[]): string {
 }
 
 /** Fields of a member record sent only to that member. */
-export const PRIVATE_FIELDS = ['email', 'phone_number', 'address'] as const;
+export const PRIVATE_FIELDS = ['email', 'phone_number', 'address', 'birthday'] as const;
 
 /**
  * The member object as the client reads it, seen by `viewerId`. Ids, counts and flags are texts;
@@ -200,7 +200,8 @@ export function memberJson(ctx: Pick<Ctx, 'db' | 'origin'>, u: UserRow, viewerId
     is_following_me: self ? 0 : followState(db, u.user_id, viewerId),
     can_follow: canFollow(db, viewerId, u.user_id) ? 1 : 0,
     details: {
-      post_count: count(db, 'SELECT COUNT(*) AS n FROM posts WHERE user_id = ?', u.user_id),
+      // Others count only the posts that carry the member's name.
+      post_count: count(db, `SELECT COUNT(*) AS n FROM posts WHERE user_id = ?${self ? '' : " AND privacy NOT IN ('3', '4')"}`, u.user_id),
       followers_count: count(db, 'SELECT COUNT(*) AS n FROM follows WHERE following_id = ? AND active = 1', u.user_id),
       following_count: count(db, 'SELECT COUNT(*) AS n FROM follows WHERE follower_id = ? AND active = 1', u.user_id),
       mutual_friends_count: self

@@ -425,6 +425,7 @@ function createGroupChat(ctx: Ctx) {
   if (!name) throw new Refusal('group_name (POST) is missing');
   if (name.length > 50) throw new Refusal('The group name is too long');
   const avatar = ctx.files.find((f) => f.field === 'avatar' && f.size > 0);
+  if (avatar && avatar.kind !== 'image') throw new Refusal('The group picture must be an image');
   const t = nowSeconds();
   const id = ctx.db.transaction(() => {
     const r = ctx.db.prepare('INSERT INTO group_chats (user_id, group_name, avatar, time) VALUES (?, ?, ?, ?)').run(me, name, avatar?.url ?? '', t);

@@ -10,6 +10,13 @@ import type { AreaModule, SiteApi } from '../api';
 
 export const WEATHER_PATH = '/outside/openweathermap/data/2.5/weather';
 export const SITE_PAGES = ['create-blog'] as const;
+/** The help and legal pages: public, each with links to the others and one to an outside site. */
+export const SUPPORT_PAGES: Record<string, string> = {
+  'contact-us': 'Contact us',
+  'terms/about-us': 'About us',
+  'terms/privacy-policy': 'Privacy policy',
+  'terms/terms': 'Terms of use',
+};
 const WEB_COOKIE = 'orvanta_web';
 
 const PLACES = [
@@ -121,6 +128,24 @@ export const outsideArea: AreaModule = {
       reply.header('Set-Cookie', `${WEB_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax`);
       return reply.redirect(target, 303);
     });
+
+    for (const [path, title] of Object.entries(SUPPORT_PAGES)) {
+      const links = Object.entries(SUPPORT_PAGES)
+        .filter(([p]) => p !== path)
+        .map(([p, t]) => `<li><a href="/${p}">${escapeHtml(t)}</a></li>`)
+        .join('');
+      api.route('GET', `/${path}`, (_req: FastifyRequest, reply: FastifyReply) =>
+        reply.type('text/html').send(
+          page(
+            title,
+            `<h1>${escapeHtml(title)}</h1><p>This is the ${escapeHtml(title.toLowerCase())} page of the Orvanta demo site.</p>
+<ul class="site-links">${links}</ul>
+<p><a class="outside-link" href="https://example.org/orvanta-help">Our help forum (another site)</a></p>
+<p><a class="app-link" href="intent://open#Intent;scheme=orvanta;end">Open in another app</a></p>`,
+          ),
+        ),
+      );
+    }
 
     for (const name of SITE_PAGES) {
       api.route('GET', `/${name}`, (req: FastifyRequest, reply: FastifyReply) => {

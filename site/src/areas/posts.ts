@@ -230,9 +230,29 @@ function pageOwner(db: Db, pageId: number): number | null {
   return row?.user_id ?? null;
 }
 
-/** Whether the viewer may see the post at all. */
+function follows(db: Db, follower: number, following: number): boolean {
+  if (!hasTable(db, 'follows')) return false;
+  return !!db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ? AND active = 1').get(follower, following);
+}
+
+function blockedEitherWay(db: Db, a: number, b: number): boolean {
+  if (!hasTable(db, 'blocks')) return false;
+  return !!db.prepare('SELECT 1 FROM blocks WHERE (blocker_id = ? AND blocked_id = ?) OR (blocker_id = ? AND blocked_id = ?)').get(a, b, b, a);
+}
+
+/**
+ * Whether the viewer may see the post at all. The audience: "0" everyone, "1" the members the author
+ * follows, "2" the members who follow the author, "3" the author alone, "4" everyone without the
+ * author's name. A member blocked either way sees none of the other's named posts (an anonymous one
+ * stays, or its going would name its author).
+ */
 export function canSee(db: Db, p: PostRow, viewer: number): boolean {
-  if (p.privacy === '3' && p.user_id !== viewer) return false;
+  if (p.user_id !== viewer) {
+    if (p.privacy === '3') return false;
+    if (p.privacy === '1' && !follows(db, p.user_id, viewer)) return false;
+    if (p.privacy === '2' && !follows(db, viewer, p.user_id)) return false;
+    if (p.privacy !== '4' && blockedEitherWay(db, p.user_id, viewer)) return false;
+  }
   if (p.group_id) {
     const g = groupOf(db, p.group_id);
     if (g && g.privacy === '2' && !isGroupMember(db, p.group_id, viewer)) return false;
@@ -586,12 +606,19 @@ function limitOf(text: string | undefined, def: number, max = 50): number {
   return n === null ? def : Math.min(n, max);
 }
 
-/** What the viewer may see, as SQL over `posts`: not another's only-me post, not a private group's post unless a member, not hidden. */
+/** What the viewer may see, as SQL over `posts`: the same rules as `canSee`, and not hidden by the viewer. */
 function visibleSql(db: Db): string {
+  const followsSql = (follower: string, following: string) =>
+    hasTable(db, 'follows') ? `EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = ${follower} AND f.following_id = ${following} AND f.active = 1)` : '0';
   const parts = [
-    "(privacy <> '3' OR user_id = @viewer)",
+    `(user_id = @viewer OR privacy NOT IN ('1', '2', '3') OR (privacy = '1' AND ${followsSql('posts.user_id', '@viewer')}) OR (privacy = '2' AND ${followsSql('@viewer', 'posts.user_id')}))`,
     'post_id NOT IN (SELECT post_id FROM hidden_posts WHERE user_id = @viewer)',
   ];
+  if (hasTable(db, 'blocks')) {
+    parts.push(
+      "(privacy = '4' OR user_id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = @viewer UNION SELECT blocker_id FROM blocks WHERE blocked_id = @viewer))",
+    );
+  }
   if (hasTable(db, 'groups') && hasTable(db, 'group_members')) {
     parts.push(
       "(group_id = 0 OR group_id NOT IN (SELECT id FROM groups WHERE privacy = '2') OR group_id IN (SELECT group_id FROM group_members WHERE user_id = @viewer))",
@@ -599,6 +626,9 @@ function visibleSql(db: Db): string {
   }
   return parts.join(' AND ');
 }
+
+/** A list of one author's posts holds an anonymous one only when the author reads it. */
+const NAMED_BY_AUTHOR = "(privacy <> '4' OR user_id = @viewer)";
 
 const endsWithAny = (exts: string[]) => `(${exts.map((e) => `lower(file) LIKE '%.${e}'`).join(' OR ')})`;
 const IMAGE_SQL = `(${endsWithAny(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'])} OR EXISTS (SELECT 1 FROM post_photos pp WHERE pp.post_id = posts.post_id))`;
@@ -643,7 +673,7 @@ function newsFeed(ctx: Ctx): Record<string, unknown> {
   };
   if (owner !== null)
     return ok({
-      data: listPosts(ctx, me, { ...base, where: 'user_id = ? AND page_id = 0 AND group_id = 0', args: [owner] }),
+      data: listPosts(ctx, me, { ...base, where: `user_id = ? AND page_id = 0 AND group_id = 0 AND ${NAMED_BY_AUTHOR}`, args: [owner] }),
     });
   // The feed: every timeline post, the posts of the groups the member belongs to, and the posts of
   // the pages the member likes or runs.
@@ -681,7 +711,7 @@ function userPosts(ctx: Ctx): Record<string, unknown> {
   const userId = requiredId(ctx, 'is', 'id');
   return ok({
     data: listPosts(ctx, ctx.me().user_id, {
-      where: 'user_id = ? AND group_id = 0 AND page_id = 0',
+      where: `user_id = ? AND group_id = 0 AND page_id = 0 AND ${NAMED_BY_AUTHOR}`,
       args: [userId],
       cursor: cursor(ctx, ctx.config.cfg('aft')),
       limit: limitOf(ctx.body.limit, 20),
@@ -991,8 +1021,9 @@ function seedPosts(db: Db): void {
   add({ user_id: erin, text: 'Feeling grateful for this community', feeling: 'happy' });
   add({ user_id: farid, text: 'Sunsets like this never get old. #travel', color_id: '1' });
   add({ user_id: grace, text: 'Short clip from the studio', ...video });
+  // By a member whom nobody in the seed has blocked, so that every member's feed has a sound file.
   add({
-    user_id: hugo,
+    user_id: 10,
     text: 'New track draft, tell me what you think',
     file: '/upload/sounds/song-1.wav',
     file_name: 'song-1.wav',
@@ -1019,8 +1050,9 @@ function seedPosts(db: Db): void {
   add({ user_id: erin, text: 'Join us for the spring meetup!', extra: { event: event(1) } });
   add({ user_id: farid, text: '', shared_id: p1 });
   add({ user_id: grace, text: 'Live from the rooftop', post_type: 'live', stream_name: 'rooftop-session' });
+  // The ad's advertiser is a member nobody in the seed has blocked.
   add({
-    user_id: hugo,
+    user_id: 9,
     post_type: 'ad',
     text: '',
     extra: {

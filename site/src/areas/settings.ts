@@ -1,5 +1,6 @@
 // Site settings (the `config` object) and the post colours read from the same endpoint.
 import { ok, type AreaModule } from '../api';
+import { SITE_AI_KEY } from './aiService';
 
 export const POST_COLORS: Record<string, Record<string, string>> = {
   '1': { id: '1', color_1: '#ff6a00', color_2: '#ee0979', text_color: '#ffffff', image: '', time: '0' },
@@ -15,7 +16,7 @@ export function siteConfig(port: string): Record<string, unknown> {
     siteTitle: 'Orvanta community',
     node_socket_flow: '1',
     nodejs_ssl_port: port,
-    openai_token: '',
+    openai_token: SITE_AI_KEY,
     android_m_push_id: '',
     movies: '1',
     poke_system: '1',
@@ -46,14 +47,14 @@ export function siteConfig(port: string): Record<string, unknown> {
     btn_disabled: '#022837',
     post_colors: POST_COLORS,
     pro_packages: {
-      '1': { id: '1', type: 'star', price: '3', featured_member: '1', profile_visitors: '1', last_seen: '1', verified_badge: '0', posts_promotion: '0', pages_promotion: '0', discount: '0', image: '', night_image: '', color: '#4c7737', description: 'Star plan' },
-      '2': { id: '2', type: 'hot', price: '8', featured_member: '1', profile_visitors: '1', last_seen: '1', verified_badge: '1', posts_promotion: '5', pages_promotion: '5', discount: '10', image: '', night_image: '', color: '#ff611d', description: 'Hot plan' },
-      '3': { id: '3', type: 'ultima', price: '89', featured_member: '1', profile_visitors: '1', last_seen: '1', verified_badge: '1', posts_promotion: '20', pages_promotion: '20', discount: '20', image: '', night_image: '', color: '#e13c4c', description: 'Ultima plan' },
-      '4': { id: '4', type: 'vip', price: '259', featured_member: '1', profile_visitors: '1', last_seen: '1', verified_badge: '1', posts_promotion: '40', pages_promotion: '40', discount: '60', image: '', night_image: '', color: '#3f4bb8', description: 'VIP plan' },
+      '1': { id: '1', type: 'star', name: 'Star', price: '3', time: 'week', featured_member: '1', profile_visitors: '1', last_seen: '1', verified_badge: '0', posts_promotion: '0', pages_promotion: '0', discount: '0', max_upload: 96000000, image: '', night_image: '', color: '#4c7737', description: 'Star plan' },
+      '2': { id: '2', type: 'hot', name: 'Hot', price: '8', time: 'month', featured_member: '1', profile_visitors: '1', last_seen: '1', verified_badge: '1', posts_promotion: '5', pages_promotion: '5', discount: '10', max_upload: 256000000, image: '', night_image: '', color: '#ff611d', description: 'Hot plan' },
+      '3': { id: '3', type: 'ultima', name: 'Ultima', price: '89', time: 'year', featured_member: '1', profile_visitors: '1', last_seen: '1', verified_badge: '1', posts_promotion: '20', pages_promotion: '20', discount: '20', max_upload: 1000000000, image: '', night_image: '', color: '#e13c4c', description: 'Ultima plan' },
+      '4': { id: '4', type: 'vip', name: 'VIP', price: '259', time: 'lifetime', featured_member: '1', profile_visitors: '1', last_seen: '1', verified_badge: '1', posts_promotion: '40', pages_promotion: '40', discount: '60', max_upload: 1000000000000, image: '', night_image: '', color: '#3f4bb8', description: 'VIP plan' },
     },
-    paypal: '1',
+    // The PayPal client id is public; the secret is the site's own and never sent to the app.
+    paypal: 'yes',
     paypal_id: 'demo-paypal-client-id',
-    paypal_secret: 'demo-paypal-secret',
     m_withdrawal: '50',
     amount_ref: '0.1',
     comments_point: '10',

@@ -219,8 +219,10 @@ function generalData(ctx: Ctx): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const cfg = ctx.config.cfg;
   if (wanted.has('notifications')) {
-    out.new_notifications_count = countOrZero(db, 'SELECT COUNT(*) AS n FROM notifications WHERE recipient_id = ? AND seen = 0', me.user_id);
-    const rows = db.prepare('SELECT * FROM notifications WHERE recipient_id = ? ORDER BY id DESC LIMIT 50').all(me.user_id) as NotificationRow[];
+    // Nothing from a member blocked either way.
+    const unblocked = 'notifier_id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = @me UNION SELECT blocker_id FROM blocks WHERE blocked_id = @me)';
+    out.new_notifications_count = countOrZero(db, `SELECT COUNT(*) AS n FROM notifications WHERE recipient_id = @me AND seen = 0 AND ${unblocked}`, { me: me.user_id });
+    const rows = db.prepare(`SELECT * FROM notifications WHERE recipient_id = @me AND ${unblocked} ORDER BY id DESC LIMIT 50`).all({ me: me.user_id }) as NotificationRow[];
     out.notifications = rows.map((n) => {
       const notifier = userById(db, n.notifier_id);
       return {

@@ -1,14 +1,23 @@
 // The wallet: a credit after an outside (PayPal) checkout, sending money to another member, buying
-// a pro plan from the wallet, and the PayStack card checkout with its stand-in payment pages.
+// a pro plan from the wallet, the PayStack card checkout, withdrawals of the earnings balance, and
+// the stand-in checkout pages of both payment services.
 //
 // Amounts are kept as texts in users.wallet (as the member record shows them) and computed in
-// cents, so that no rounding ever creates or loses money.
+// cents, so that no rounding ever creates or loses money. Every payment is charged in the site's
+// own currency. A wallet is credited only against a payment the site recorded, once per payment:
+// a PayPal order the site created and the payer approved (the site captures it and credits what
+// was captured), or a PayStack reference the site initialised and the checkout marked paid. The
+// PayPal secret stays here; the app only ever sees the client id.
 //
 // Tables:
 //   wallet_movements(id, user_id, kind top_up / send / receive / pro / paystack, amount (text),
 //                    other_id (the other member of a transfer, else 0), time)
 //   paystack_payments(reference, user_id, email, amount_kobo, status pending / paid / credited, time)
+//   paypal_orders(id, user_id, amount_cents, currency, status created / approved / captured,
+//                 return_url, cancel_url, time)
+//   withdrawals(id, user_id, amount (text), paypal_email, status pending, time)
 import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ok, Refusal, type AreaModule, type Ctx } from '../api';
 import type { Db } from '../db';
 import { memberFrom } from './members';
@@ -32,11 +41,41 @@ CREATE TABLE IF NOT EXISTS paystack_payments (
   status TEXT NOT NULL DEFAULT 'pending',
   time INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS paypal_orders (
+  id TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  amount_cents INTEGER NOT NULL,
+  currency TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'created',
+  return_url TEXT NOT NULL,
+  cancel_url TEXT NOT NULL,
+  time INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS withdrawals (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  amount TEXT NOT NULL,
+  paypal_email TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'pending',
+  time INTEGER NOT NULL
+);
 `;
 
-/** The app sends a PayStack amount as the whole amount times this factor, in minor units (x 100). */
-const PAYSTACK_FACTOR = 769n;
 const MAX_AMOUNT_CENTS = 100_000_00;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The site's currency code: every payment is charged in it. */
+function siteCurrency(): string {
+  return String(siteConfig('').currency ?? '');
+}
+
+/** A currency the app names must be the site's own; none sent means the site's. */
+function checkCurrency(sent: string | undefined): string {
+  const own = siteCurrency();
+  const c = (sent ?? '').trim();
+  if (c !== '' && c.toUpperCase() !== own.toUpperCase()) throw new Refusal(`Payments are made in ${own}`);
+  return own;
+}
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -76,13 +115,89 @@ function positiveAmount(text: string): number {
 
 // ---- wallet operations ------------------------------------------------------------------------
 
+interface PayPalOrder {
+  id: string;
+  user_id: number;
+  amount_cents: number;
+  currency: string;
+  status: string;
+  return_url: string;
+  cancel_url: string;
+}
+
+function order(db: Db, id: string): PayPalOrder | null {
+  return (db.prepare('SELECT * FROM paypal_orders WHERE id = ?').get(id) as PayPalOrder | undefined) ?? null;
+}
+
+/** A return or cancel address the checkout may lead to: only one of the site's own pages. */
+function ownAddress(ctx: Ctx, text: string | undefined): string {
+  let url: URL;
+  try {
+    url = new URL(text ?? '');
+  } catch {
+    throw new Refusal('Invalid return address');
+  }
+  if (url.origin !== new URL(ctx.config.cfg('sm0')).origin) throw new Refusal('Invalid return address');
+  return url.toString();
+}
+
+/** Creates a PayPal order for the member (with the site's secret, in the site's currency). */
+function payPalOrder(ctx: Ctx): Record<string, unknown> {
+  const me = ctx.me();
+  const cents = positiveAmount(ctx.f('am'));
+  const currency = checkCurrency(ctx.body.currency);
+  const returnUrl = ownAddress(ctx, ctx.body.return_url);
+  const cancelUrl = ownAddress(ctx, ctx.body.cancel_url);
+  const id = `PP-${randomBytes(8).toString('hex').toUpperCase()}`;
+  ctx.db
+    .prepare("INSERT INTO paypal_orders (id, user_id, amount_cents, currency, status, return_url, cancel_url, time) VALUES (?, ?, ?, ?, 'created', ?, ?, ?)")
+    .run(id, me.user_id, cents, currency, returnUrl, cancelUrl, now());
+  return ok({ order_id: id, approve_url: `${ctx.origin}/paypal/checkout/${id}`, amount: amountText(cents), currency });
+}
+
+/**
+ * The credit after a PayPal checkout: the site captures the approved order and credits what was
+ * captured, once. An amount that is not the order's is refused.
+ */
 function topUp(ctx: Ctx): Record<string, unknown> {
   const me = ctx.me();
   const target = ctx.f('use');
   if (target && target !== String(me.user_id)) throw new Refusal('You can only top up your own wallet');
   const cents = positiveAmount(ctx.f('am'));
-  const after = ctx.db.transaction(() => move(ctx.db, me.user_id, 'top_up', cents))();
-  return ok({ message: 'Your wallet was topped up', wallet: amountText(after) });
+  const o = order(ctx.db, (ctx.body.order_id ?? '').trim());
+  if (!o || o.user_id !== me.user_id) throw new Refusal('No such payment');
+  if (o.status === 'created') throw new Refusal('The payment was not approved');
+  if (o.status === 'captured') throw new Refusal('This payment was already added to your wallet');
+  if (o.amount_cents !== cents) throw new Refusal('The amount does not match the payment');
+  const after = ctx.db.transaction(() => {
+    const changed = ctx.db.prepare("UPDATE paypal_orders SET status = 'captured' WHERE id = ? AND status = 'approved'").run(o.id).changes;
+    if (changed !== 1) throw new Refusal('This payment was already added to your wallet');
+    return move(ctx.db, me.user_id, 'top_up', o.amount_cents);
+  })();
+  return ok({ message: 'Payment successful', amount: amountText(o.amount_cents), currency: o.currency, wallet: amountText(after) });
+}
+
+/** A request to pay out part of the earnings balance to a PayPal account. */
+function withdraw(ctx: Ctx): Record<string, unknown> {
+  const me = ctx.me();
+  const minimum = centsOf(String(siteConfig('').m_withdrawal ?? '0')) ?? 0;
+  const cents = positiveAmount(ctx.f('am'));
+  const email = (ctx.body.paypal_email ?? '').trim();
+  if (!EMAIL.test(email)) throw new Refusal('Please enter a valid PayPal e-mail');
+  if (cents < minimum) throw new Refusal(`The minimum withdrawal amount is ${amountText(minimum)}`);
+  const left = ctx.db.transaction(() => {
+    const row = ctx.db.prepare('SELECT balance FROM users WHERE user_id = ?').get(me.user_id) as { balance: string };
+    const balance = centsOf(row.balance) ?? 0;
+    if (balance < minimum) throw new Refusal('Your balance is less than the minimum withdrawal amount');
+    if (cents > balance) throw new Refusal('The amount is more than your balance');
+    if (ctx.db.prepare("SELECT 1 FROM withdrawals WHERE user_id = ? AND status = 'pending'").get(me.user_id)) {
+      throw new Refusal('You already have a withdrawal request waiting');
+    }
+    ctx.db.prepare('UPDATE users SET balance = ? WHERE user_id = ?').run(amountText(balance - cents), me.user_id);
+    ctx.db.prepare("INSERT INTO withdrawals (user_id, amount, paypal_email, status, time) VALUES (?, ?, ?, 'pending', ?)").run(me.user_id, amountText(cents), email, now());
+    return balance - cents;
+  })();
+  return ok({ message: 'Your withdrawal request has been sent', balance: amountText(left) });
 }
 
 function sendMoney(ctx: Ctx, notify: (id: number, p?: Record<string, unknown>) => void): string {
@@ -135,18 +250,18 @@ function payment(db: Db, reference: string): Payment | null {
   return (db.prepare('SELECT * FROM paystack_payments WHERE reference = ?').get(reference) as Payment | undefined) ?? null;
 }
 
-/** The whole wallet amount a PayStack amount in minor units stands for, or null. */
+/** The whole wallet amount a PayStack amount in minor units of the site's currency stands for, or null. */
 function wholeOfKobo(kobo: string): bigint | null {
   if (!/^\d{1,18}$/.test(kobo)) return null;
   const k = BigInt(kobo);
-  const unit = PAYSTACK_FACTOR * 100n;
-  return k > 0n && k % unit === 0n ? k / unit : null;
+  return k > 0n && k % 100n === 0n ? k / 100n : null;
 }
 
 function payStackInitialize(ctx: Ctx): Record<string, unknown> {
   const me = ctx.me();
   const email = ctx.f('e').trim();
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new Refusal('Please enter a valid e-mail');
+  if (!EMAIL.test(email)) throw new Refusal('Please enter a valid e-mail');
+  checkCurrency(ctx.body.currency);
   const kobo = ctx.f('am').trim();
   const whole = wholeOfKobo(kobo);
   if (whole === null || whole * 100n > BigInt(MAX_AMOUNT_CENTS)) throw new Refusal('Invalid amount');
@@ -167,7 +282,8 @@ function payStackConfirm(ctx: Ctx): Record<string, unknown> {
   const sent = centsOf(ctx.f('am'));
   if (sent === null || BigInt(sent) !== whole * 100n) throw new Refusal('The amount does not match the payment');
   ctx.db.transaction(() => {
-    ctx.db.prepare("UPDATE paystack_payments SET status = 'credited' WHERE reference = ?").run(reference);
+    const changed = ctx.db.prepare("UPDATE paystack_payments SET status = 'credited' WHERE reference = ? AND status = 'paid'").run(reference).changes;
+    if (changed !== 1) throw new Refusal('This payment was already added to your wallet');
     move(ctx.db, me.user_id, 'paystack', Number(whole) * 100);
   })();
   return ok({ message: 'Payment successful' });
@@ -192,6 +308,9 @@ function seed(db: Db): void {
   row.run(idOf.bob, 'send', '20', idOf.alice, t - 86400 * 4);
   row.run(idOf.bob, 'pro', '8', 0, t - 86400 * 6);
   row.run(idOf.carol, 'top_up', '150', 0, t - 86400 * 2);
+  // Earnings of the withdrawal tests' members: one just under the site's minimum of 50, one above.
+  db.prepare("UPDATE users SET balance = '49.5' WHERE username = 'grace'").run();
+  db.prepare("UPDATE users SET balance = '120' WHERE username = 'hugo'").run();
 }
 
 export const walletArea: AreaModule = {
@@ -202,6 +321,8 @@ export const walletArea: AreaModule = {
     api.operation('wall', 'ty', cfg('to'), topUp);
     api.operation('wall', 'ty', 'send', (ctx) => sendMoney(ctx, api.notify));
     api.operation('wall', 'ty', cfg('ppy'), buyPro);
+    api.operation('wall', 'ty', 'paypal_order', payPalOrder);
+    api.operation('wall', 'ty', 'withdraw', withdraw);
     // Both PayStack calls send "request"; the confirmation is the one that carries a reference.
     api.endpoint('paystack', (ctx) => {
       if (ctx.body.reference !== undefined) return payStackConfirm(ctx);
@@ -213,13 +334,13 @@ export const walletArea: AreaModule = {
     api.route('GET', '/paystack/checkout/:reference', (req, reply) => {
       const p = payment(api.db, (req.params as { reference: string }).reference);
       if (!p) return reply.code(404).type('text/html').send(page('PayStack', '<p>No such payment.</p>'));
-      const naira = (Number(BigInt(p.amount_kobo) / 100n)).toLocaleString('en-US');
+      const whole = (Number(BigInt(p.amount_kobo) / 100n)).toLocaleString('en-US');
       return reply
         .type('text/html')
         .send(
           page(
             'PayStack checkout',
-            `<h1>PayStack</h1><p>${escapeHtml(p.email)}</p><p>Pay <strong>NGN ${naira}</strong></p>
+            `<h1>PayStack</h1><p>${escapeHtml(p.email)}</p><p>Pay <strong>${escapeHtml(siteCurrency())} ${whole}</strong></p>
 <form method="post" action="/paystack/checkout/${encodeURIComponent(p.reference)}/pay"><button type="submit">Pay</button></form>`,
           ),
         );
@@ -229,6 +350,56 @@ export const walletArea: AreaModule = {
       if (!p) return reply.code(404).type('text/html').send(page('PayStack', '<p>No such payment.</p>'));
       if (p.status === 'pending') api.db.prepare("UPDATE paystack_payments SET status = 'paid' WHERE reference = ?").run(p.reference);
       return reply.redirect(`${cfg('sm0')}/requests.php?f=paystack&s=wallet&reference=${encodeURIComponent(p.reference)}`);
+    });
+    // The stand-in PayPal approval page: "Pay" approves the order, "Cancel" leaves it; both lead to
+    // the address the order was created with.
+    api.route('GET', '/paypal/checkout/:id', (req, reply) => {
+      const o = order(api.db, (req.params as { id: string }).id);
+      if (!o) return reply.code(404).type('text/html').send(page('PayPal', '<p>No such order.</p>'));
+      const id = encodeURIComponent(o.id);
+      return reply
+        .type('text/html')
+        .send(
+          page(
+            'PayPal checkout',
+            `<h1>PayPal</h1><p>Charging the wallet ${escapeHtml(String(siteConfig('').siteName ?? ''))}</p>
+<p>Pay <strong>${escapeHtml(o.currency)} ${escapeHtml(amountText(o.amount_cents))}</strong></p><p>Contact us for any questions on your order.</p>
+<form method="post" action="/paypal/checkout/${id}/approve"><button type="submit">Pay now</button></form>
+<form method="post" action="/paypal/checkout/${id}/cancel"><button type="submit" style="background:#888;margin-top:1rem">Cancel</button></form>`,
+          ),
+        );
+    });
+    const leave = (status: 'approve' | 'cancel') => (req: FastifyRequest, reply: FastifyReply) => {
+      const o = order(api.db, (req.params as { id: string }).id);
+      if (!o) return reply.code(404).type('text/html').send(page('PayPal', '<p>No such order.</p>'));
+      if (status === 'approve' && o.status === 'created') api.db.prepare("UPDATE paypal_orders SET status = 'approved' WHERE id = ?").run(o.id);
+      const to = new URL(status === 'approve' ? o.return_url : o.cancel_url);
+      to.searchParams.set('token', o.id);
+      return reply.redirect(to.toString());
+    };
+    api.route('POST', '/paypal/checkout/:id/approve', leave('approve'));
+    api.route('POST', '/paypal/checkout/:id/cancel', leave('cancel'));
+    api.route('GET', '/paypal/return', (_req, reply) => reply.type('text/html').send(page('PayPal', '<h1>Payment approved</h1>')));
+    api.route('GET', '/paypal/cancel', (_req, reply) => reply.type('text/html').send(page('PayPal', '<h1>Payment cancelled</h1>')));
+
+    // What the site holds of one member's money, for the browser tests.
+    api.testRoute('GET', '/_test/ledger/:username', (req, reply) => {
+      const u = api.db.prepare('SELECT user_id, wallet, balance, is_pro FROM users WHERE username = ? COLLATE NOCASE').get((req.params as { username: string }).username) as
+        | { user_id: number; wallet: string; balance: string; is_pro: string }
+        | undefined;
+      if (!u) return reply.code(404).send({ error: 'no such member' });
+      const all = (sql: string) => api.db.prepare(sql).all(u.user_id);
+      const profile = api.db.prepare('SELECT pro_type FROM member_profiles WHERE user_id = ?').get(u.user_id) as { pro_type: string } | undefined;
+      return {
+        wallet: u.wallet,
+        balance: u.balance,
+        is_pro: u.is_pro,
+        pro_type: profile?.pro_type ?? '',
+        movements: all('SELECT kind, amount, other_id, time FROM wallet_movements WHERE user_id = ? ORDER BY id'),
+        paystack: all('SELECT reference, amount_kobo, status FROM paystack_payments WHERE user_id = ? ORDER BY time'),
+        paypal: all('SELECT id, amount_cents, currency, status FROM paypal_orders WHERE user_id = ? ORDER BY time'),
+        withdrawals: all('SELECT amount, paypal_email, status FROM withdrawals WHERE user_id = ? ORDER BY id'),
+      };
     });
     api.route('GET', '/requests.php', (req, reply) => {
       const q = req.query as Record<string, string | undefined>;

@@ -85,9 +85,15 @@ describe('sign-in against the stand-in site', () => {
     expect(errorText(refused)).toBe(text);
   });
 
-  it('sends a reset mail to a known address only', async () => {
-    expect(isOk(await RestPassowrdApi.rest('carol@example.org'))).toBe(true);
-    expect((await RestPassowrdApi.rest('nobody@example.org')).api_status).toBe('400');
+  it('sends a reset mail to a known address only, and answers an unknown one alike', async () => {
+    const mails = () => (site.db.prepare('SELECT COUNT(*) AS n FROM password_resets').get() as { n: number }).n;
+    const before = mails();
+    const known = await RestPassowrdApi.rest('carol@example.org');
+    expect(isOk(known)).toBe(true);
+    expect(mails()).toBe(before + 1);
+    const unknown = await RestPassowrdApi.rest('nobody@example.org');
+    expect(unknown).toEqual(known);
+    expect(mails()).toBe(before + 1);
   });
 
   it('creates a member on the first social sign-in and finds it on the next', async () => {
@@ -107,10 +113,12 @@ describe('account calls against the stand-in site', () => {
     await signInAs('demo-token-erin', '5');
     const mine = await MangeSessionsApi.getsessio();
     expect(mine.length).toBeGreaterThanOrEqual(3);
+    // Only the asking place's own row carries its token; the others carry a key that gives none away.
+    expect(mine.filter((s) => s.sessionId === 'demo-token-erin')).toHaveLength(1);
     mine.forEach((s) => {
       expect(s).toBeInstanceOf(MangeSessionsModel);
       expect(s.sessionId).not.toBe('');
-      expect(s.sessionId).not.toContain('demo-token');
+      if (s.sessionId !== 'demo-token-erin') expect(s.sessionId).not.toContain('demo-token');
     });
     expect(mine.map((s) => s.platform)).toEqual(expect.arrayContaining(['Phone', 'Mac', 'Windows']));
     const other = mine.find((s) => s.platform === 'Mac')!;
@@ -127,8 +135,8 @@ describe('account calls against the stand-in site', () => {
     await signInAs('demo-token-grace', '7');
     const passport = LocalFiles.put(new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3])]), 'passport.png');
     const photo = LocalFiles.put(new Blob([new Uint8Array([255, 216, 255, 224, 4, 5])]), 'photo.png');
-    expect(errorText(await VerificationApi.verificatio(passport, photo, '', 'me'))).toBe('Please enter your full name');
-    expect(errorText(await VerificationApi.verificatio(passport, photo, 'Grace', ''))).toBe('Please tell us why you ask for verification');
+    expect(errorText(await VerificationApi.verificatio(passport, photo, '', 'me'))).toBe('name (POST) is missing');
+    expect(errorText(await VerificationApi.verificatio(passport, photo, 'Grace', ''))).toBe('text (POST) is missing');
     expect(isOk(await VerificationApi.verificatio(passport, photo, 'Grace Nwosu', 'It is me'))).toBe(true);
   });
 
@@ -150,7 +158,7 @@ describe('account calls against the stand-in site', () => {
 
   it('deletes the account only with its password, after which it cannot sign in', async () => {
     await signInAs('demo-token-farid', '6');
-    expect(errorText(await DeleteUserApi.cratepost(''))).toBe('Please enter your password');
+    expect(errorText(await DeleteUserApi.cratepost(''))).toBe('password (POST) is missing');
     expect((await DeleteUserApi.cratepost('wrong')).api_status).toBe('400');
     expect(isOk(await DeleteUserApi.cratepost(DEMO_PASSWORD))).toBe(true);
     expect((await LoginApi.fetLogin('farid@example.org', DEMO_PASSWORD)).api_status).toBe('400');

@@ -13,6 +13,9 @@ import { ApiAddWalletSendFrind } from '../../../app/src/Util/Servers/Api/ApiAddW
 import { ApiPayPro } from '../../../app/src/Util/Servers/Api/ApiPayPro';
 import { ApiPayStack } from '../../../app/src/Util/Servers/Api/ApiPayStack';
 import { ApiPayStackAdd } from '../../../app/src/Util/Servers/Api/ApiPayStackAdd';
+import { ApiPayPalOrder } from '../../../app/src/Util/Servers/Api/ApiPayPalOrder';
+import { ApiWithdrawal } from '../../../app/src/Util/Servers/Api/ApiWithdrawal';
+import { GetSetList } from '../../../app/src/globals';
 import { FriendsApi } from '../../../app/src/Util/Servers/Api/FriendsApi';
 import { ApiFollowUser } from '../../../app/src/Util/Servers/Api/ApiFollowUser';
 import { ApiFrindRequestAccpt } from '../../../app/src/Util/Servers/Api/ApiFrindRequestAccpt';
@@ -50,6 +53,7 @@ const me = async (m: Member) => {
   await as(m);
   return (await GetUserDataApi.getUserData(m[1]))[0];
 };
+const memberId = (username: string) => (site.db.prepare('SELECT user_id FROM users WHERE username = ?').get(username) as { user_id: number }).user_id;
 const refusedWith = (r: unknown) => {
   expect(r).toMatchObject({ api_status: '400' });
   return errorText(r as Record<string, unknown>);
@@ -155,12 +159,62 @@ describe('member update', () => {
 describe('wallet', () => {
   const wallet = async (m: Member) => (await me(m)).wallet;
 
-  it('credits the own wallet after a checkout, and no other member’s', async () => {
+  // A PayPal order the site created, approved on the stand-in checkout page; gives the order id.
+  const approvedOrder = async (amount: string) => {
+    const sm0 = site.config.cfg('sm0');
+    const created = await ApiPayPalOrder.create(amount, `${sm0}/paypal/return`, `${sm0}/paypal/cancel`);
+    expect(created).toMatchObject({ api_status: 200, order_id: expect.any(String), currency: 'USD' });
+    const back = await fetch(`${created.approve_url as string}/approve`, { method: 'POST', redirect: 'manual' });
+    expect(back.headers.get('location')).toBe(`${sm0}/paypal/return?token=${created.order_id as string}`);
+    return created.order_id as string;
+  };
+
+  it('credits the own wallet once for an approved PayPal order, with the amount the order charged', async () => {
     await as(DAVE);
     const start = Number(await wallet(DAVE));
-    expect(isOk(await ApiAddWallet.add('25', '4'))).toBe(true);
+    const order = await approvedOrder('25');
+    expect(refusedWith(await ApiAddWallet.add('26', '4', order))).toMatch(/does not match/);
+    expect(refusedWith(await ApiAddWallet.add('25', '2', order))).toMatch(/own wallet/);
+    expect(await ApiAddWallet.add('25', '4', order)).toMatchObject({ api_status: 200, amount: '25', currency: 'USD' });
+    expect(refusedWith(await ApiAddWallet.add('25', '4', order))).toMatch(/already/);
     expect(Number(await wallet(DAVE))).toBe(start + 25);
-    expect(refusedWith(await ApiAddWallet.add('25', '2'))).toMatch(/own wallet/);
+  });
+
+  it('credits nothing without a recorded, approved payment', async () => {
+    await as(DAVE);
+    const start = await wallet(DAVE);
+    expect(refusedWith(await ApiAddWallet.add('25', '4', ''))).toMatch(/No such payment/);
+    expect(refusedWith(await ApiAddWallet.add('25', '4', 'PP-MADE-UP'))).toMatch(/No such payment/);
+    const sm0 = site.config.cfg('sm0');
+    const created = await ApiPayPalOrder.create('25', `${sm0}/paypal/return`, `${sm0}/paypal/cancel`);
+    expect(refusedWith(await ApiAddWallet.add('25', '4', created.order_id as string))).toMatch(/not approved/);
+    // Another member's order is not this member's payment.
+    await as(ALICE);
+    const alices = await approvedOrder('5');
+    await as(DAVE);
+    expect(refusedWith(await ApiAddWallet.add('5', '4', alices))).toMatch(/No such payment/);
+    expect(await wallet(DAVE)).toBe(start);
+  });
+
+  it('creates PayPal orders only in the site currency and with return pages of the site', async () => {
+    const sm0 = site.config.cfg('sm0');
+    GetSetList.length = 0;
+    GetSetList.push({ currency: 'EUR' });
+    expect(refusedWith(await ApiPayPalOrder.create('5', `${sm0}/paypal/return`, `${sm0}/paypal/cancel`))).toMatch(/USD/);
+    GetSetList.length = 0;
+    expect(refusedWith(await ApiPayPalOrder.create('5', 'https://evil.example/return', `${sm0}/paypal/cancel`))).toMatch(/return address/);
+    expect(refusedWith(await ApiPayPalOrder.create('0', `${sm0}/paypal/return`, `${sm0}/paypal/cancel`))).toMatch(/greater than zero/);
+  });
+
+  it('refuses withdrawals below the minimum, above the balance, or a second one waiting', async () => {
+    await signInAs('demo-token-grace', String(memberId('grace')));
+    expect(refusedWith(await ApiWithdrawal.request('49.5', 'grace@pay.example'))).toMatch(/minimum/);
+    await signInAs('demo-token-hugo', String(memberId('hugo')));
+    expect(refusedWith(await ApiWithdrawal.request('49.5', 'hugo@pay.example'))).toMatch(/minimum/);
+    expect(refusedWith(await ApiWithdrawal.request('121', 'hugo@pay.example'))).toMatch(/more than your balance/);
+    expect(refusedWith(await ApiWithdrawal.request('60', 'not-an-email'))).toMatch(/e-mail/);
+    expect(await ApiWithdrawal.request('60', 'hugo@pay.example')).toMatchObject({ api_status: 200, balance: '60' });
+    expect(refusedWith(await ApiWithdrawal.request('50', 'hugo@pay.example'))).toMatch(/waiting/);
   });
 
   it('sends money to another member, answered with an empty body', async () => {
@@ -198,6 +252,7 @@ describe('wallet', () => {
   it('runs a PayStack checkout: initialise, pay on the checkout page, confirm the reference once', async () => {
     const before = Number(await wallet(ALICE));
     const init = await ApiPayStack.pay(10, 'alice@example.org');
+    expect(site.db.prepare('SELECT amount_kobo FROM paystack_payments ORDER BY time DESC LIMIT 1').get()).toEqual({ amount_kobo: '1000' });
     expect(init).toMatchObject({ api_status: 200, url: expect.stringContaining(`${site.origin}/paystack/checkout/`) });
     const url = init.url as string;
     const reference = url.slice(url.lastIndexOf('/') + 1);

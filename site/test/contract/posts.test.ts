@@ -100,7 +100,7 @@ describe('post lists', () => {
     expect(has((p) => p.postType === 'ad' && p.adMedia.startsWith(site.origin))).toBe(true);
     expect(has((p) => p.postYoutube !== '')).toBe(true);
     expect(has((p) => p.postPrivacy === '4')).toBe(true);
-    expect(new Set(all.filter((p) => p.postPrivacy !== '4').map((p) => p.userId)).size).toBe(8);
+    expect(new Set(all.filter((p) => p.postPrivacy !== '4').map((p) => p.userId)).size).toBe(9); // alice..grace, ines's ad and jonas's track; hugo, whom alice blocked, is left out
     // An anonymous post names its author to nobody else.
     expect(all.filter((p) => p.postPrivacy === '4').every((p) => p.userId === '0' && p.publisherName === 'Anonymous')).toBe(true);
     // Erin's only-me draft is not in Alice's feed.

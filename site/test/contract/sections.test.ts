@@ -189,7 +189,7 @@ describe('pages', () => {
 describe('events', () => {
   it('lists events with the member answers, and switches them', async () => {
     const events = await ApiGetEvents.fetch();
-    expect(events).toHaveLength(4);
+    expect(events).toHaveLength(5);
     const jazz = events.find((e) => e.name === 'Riverside Jazz Night')!;
     expect(jazz).toMatchObject({ isGoing: true, isInterested: false, goingCount: '2', interestedCount: '1' });
 

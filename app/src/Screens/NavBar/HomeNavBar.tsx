@@ -13,7 +13,6 @@ import { buildSettings } from '../../buildSettings';
 import { putMyUserDataCont, type GetMyUserDataCont } from './GetMyUserDataCont';
 import { homeNavBarCont, openShell, TABS, tabScreen } from './shell';
 import { Get } from '../../controllers/Registry';
-import { signOut } from '../../compositionRoot';
 import { ContHomeScreen } from '../Home/ContHomeScreen';
 import { shellColours } from './darkMode';
 import { PlusIcon } from './icons';
@@ -146,7 +145,5 @@ Object.defineProperty(HomeNavBar, 'cont', { get: homeNavBarCont });
 if (typeof window !== 'undefined' && standinBuild()) {
   (window as unknown as { __orvantaShell?: unknown }).__orvantaShell = {
     push: (name: string, args: Record<string, unknown> = {}, options: PushOptions = {}) => void Nav.pushByName(name, args, options),
-    // The more menu's log-out, until the more menu is built.
-    signOut: () => signOut(),
   };
 }

@@ -2,7 +2,7 @@
 // following the mode, the stored language made current with the text direction following it.
 import { appTheme } from '../../Themes';
 import { ThemeController } from '../../controllers/thems_controllers';
-import { directionOf, i18n, initTranslations, languageOf } from '../../language/LocaliztionApp';
+import { directionOf, followDeviceLanguage, i18n, initTranslations, languageOf } from '../../language/LocaliztionApp';
 import { settingsBox } from '../../platform/storage';
 import { debugLog } from '../DebugLog';
 import { followThemeMode } from './applyTheme';
@@ -29,6 +29,8 @@ let textsStarted: Promise<void> | null = null;
 /**
  * Starts the translations with the code stored under "lang" (English when none is stored) and keeps the
  * document's direction on the current language. Runs once; a table that fails to load leaves English.
+ * While the app runs, a change of the device's language makes that language current (nothing is stored):
+ * this is also the only way to Swedish, which has no tile.
  */
 export function startTexts(plugins: Module[] = []): Promise<void> {
   if (textsStarted) return textsStarted;
@@ -36,6 +38,7 @@ export function startTexts(plugins: Module[] = []): Promise<void> {
   if (typeof document !== 'undefined') {
     i18n.on('languageChanged', (lng: string) => applyTextDirection(lng === 'cimode' ? null : lng));
   }
+  followDeviceLanguage();
   textsStarted = initTranslations({ storedCode: typeof stored === 'string' ? stored : null, plugins })
     .catch((err: unknown) => debugLog('translations:', err))
     .then(() => {

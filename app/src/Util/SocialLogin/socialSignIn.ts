@@ -3,7 +3,9 @@
 // No provider token, access token or address goes to the debug log.
 import { tr } from '../../language/LocaliztionApp';
 import { googleClientId, socialSignIn } from '../../platform/socialSignIn';
-import { CONNECTION_PROBLEM, openSession, sessionOf, silent, withdrawNotice, type Notify } from '../../Screens/AuthScreen/authShared';
+import { asText, CONNECTION_PROBLEM, openSession, sessionOf, silent, withdrawNotice, type Notify } from '../../Screens/AuthScreen/authShared';
+import { CONFIRMATION_CODE_MESSAGE } from '../../Screens/AuthScreen/LoginState';
+import { Nav } from '../Routes/Navigation';
 import { addSecret, debugLog } from '../DebugLog';
 import { ApiSocialLogin } from '../Servers/Api/ApiSocialLogin';
 import { errorText } from '../Servers/Api/Recipe';
@@ -35,6 +37,11 @@ async function withSite(provider: Provider, providerToken: string, notify: Notif
   } catch (err) {
     debugLog(`${provider} sign-in failed:`, err);
     notify('error', tr(CONNECTION_PROBLEM));
+    return;
+  }
+  // An account with two-factor sign-in on waits for its code, as after a password.
+  if (reply.message === CONFIRMATION_CODE_MESSAGE) {
+    void Nav.push('OptScreen', { userId: asText(reply.user_id) });
     return;
   }
   const isNew = reply.is_new;

@@ -19,7 +19,15 @@ export interface LottieViewProps {
   loop?: boolean;
   className?: string;
   style?: CSSProperties;
+  /** False: the animation waits at its first frame for `onLoad`'s handle to play it. */
+  autoplay?: boolean;
+  /** Once the animation has loaded: its handle (to drive it) and its own length in milliseconds. */
+  onLoad?: (anim: LottieAnimation, durationMs: number) => void;
+  /** The file could not be read or played. */
+  onError?: () => void;
 }
+
+export type LottieAnimation = ReturnType<Player['loadAnimation']>;
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 let playerLoad: Promise<Player> | undefined;
@@ -30,9 +38,13 @@ export function lottiePlayer(): Promise<Player> {
   return playerLoad;
 }
 
-export function LottieView({ path, width, height, loop = true, className, style }: LottieViewProps) {
+export function LottieView({ path, width, height, loop = true, className, style, autoplay = true, onLoad, onError }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState(false);
+  const handlers = useRef({ onLoad, onError });
+  useEffect(() => {
+    handlers.current = { onLoad, onError };
+  });
 
   useEffect(() => {
     let live = true;
@@ -46,15 +58,22 @@ export function LottieView({ path, width, height, loop = true, className, style 
         })]);
       const animationData = await readLottieFile(path, bytes);
       if (!live || !box.current) return;
-      const anim = player.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay: true, animationData });
+      const anim = player.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay, animationData });
       destroy = () => anim.destroy();
-      anim.addEventListener('DOMLoaded', () => live && setLoaded(true));
-    })().catch((err: unknown) => debugLog('animation', path, err));
+      anim.addEventListener('DOMLoaded', () => {
+        if (!live) return;
+        setLoaded(true);
+        handlers.current.onLoad?.(anim, anim.getDuration(false) * 1000);
+      });
+    })().catch((err: unknown) => {
+      debugLog('animation', path, err);
+      if (live) handlers.current.onError?.();
+    });
     return () => {
       live = false;
       destroy?.();
     };
-  }, [path, loop]);
+  }, [path, loop, autoplay]);
 
   return (
     <div

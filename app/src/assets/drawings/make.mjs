@@ -216,6 +216,25 @@ png('on3.png', 600, 480, `
   <path d="M300 120v-30M300 390v-30M180 240h-30M450 240h-30" stroke="#7e57c2" stroke-width="6" stroke-linecap="round" stroke-opacity="0.5"/>
 `);
 
+// Account settings: the bio's delete icon, the verified mark, the empty blocked list and the
+// account-deletion picture.
+svgFiles['images/Iconly-Light-Delete.svg'] = svgDoc(24, 24, `<path d="M19.3 9.5s-.5 6.7-.8 9.5c-.1 1.3-.9 2.1-2.2 2.1-2.5 0-5 .1-7.5 0-1.3 0-2-.8-2.2-2.1-.3-2.8-.8-9.5-.8-9.5M20.6 6.2H3.4M17.3 6.2c-.8 0-1.4-.5-1.6-1.3l-.2-1.2c-.2-.6-.7-1-1.3-1H9.8c-.6 0-1.1.4-1.3 1l-.2 1.2c-.2.8-.8 1.3-1.6 1.3" fill="none" stroke="#e53935" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`);
+// The verified mark: a rosette with a tick cut out, one solid shape (the screen tints it).
+svgFiles['images/svg/endorsement-icon.svg'] = svgDoc(96, 96, `<path fill-rule="evenodd" d="${star(48, 48, 44, 36, 12)}M30 49l12 12 24-26-5-5-19 20-7-7z" fill="#066287"/>`);
+svgFiles['images/svg/No data-pana.svg'] = svgDoc(400, 300, `
+  <ellipse cx="200" cy="268" rx="150" ry="14" fill="#066287" fill-opacity="0.10"/>
+  <rect x="110" y="70" width="180" height="190" rx="16" fill="#e6f1f5" stroke="#9fc4d6" stroke-width="3"/>
+  <rect x="150" y="56" width="100" height="30" rx="10" fill="#066287"/>
+  <rect x="140" y="118" width="120" height="10" rx="5" fill="#c5d9e3"/><rect x="140" y="146" width="90" height="10" rx="5" fill="#c5d9e3"/><rect x="140" y="174" width="104" height="10" rx="5" fill="#c5d9e3"/>
+  <circle cx="272" cy="200" r="42" fill="#fff" stroke="#46d7c1" stroke-width="10"/><path d="M302 230l36 36" stroke="#46d7c1" stroke-width="14" stroke-linecap="round"/>
+  <path d="M258 186l28 28M286 186l-28 28" stroke="#ef5350" stroke-width="8" stroke-linecap="round"/>
+  <circle cx="86" cy="110" r="8" fill="#46d7c1"/><circle cx="330" cy="84" r="6" fill="#066287" fill-opacity="0.4"/>`);
+png('images/cancel.png', 320, 240, `
+  <ellipse cx="160" cy="222" rx="110" ry="10" fill="#e53935" fill-opacity="0.12"/>
+  <circle cx="160" cy="112" r="96" fill="#fdecea"/>
+  ${person(138, 70, 1.05, '#90a4ae')}
+  <circle cx="212" cy="158" r="36" fill="#e53935"/><path d="M198 144l28 28M226 144l-28 28" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`);
+
 export function writeSvgs() {
   for (const [p, text] of Object.entries(svgFiles)) {
     const f = join(ROOT, p);
@@ -223,3 +242,33 @@ export function writeSvgs() {
     writeFileSync(f, text);
   }
 }
+
+// Wallet, top-up and earnings pictures.
+svgFiles['svg/paystack.svg'] = svgDoc(48, 48, `<rect width="48" height="48" rx="12" fill="#011b33"/>` + [0, 1, 2, 3].map((i) => `<rect x="${10 + (i === 3 ? 0 : 0)}" y="${11 + i * 7}" width="${i === 3 ? 18 : 28}" height="4.5" rx="2.25" fill="#09a5db"/>`).join(''));
+png('images/paypal (1).png', 96, 96, `<rect width="96" height="96" rx="22" fill="#ffffff"/>
+  <path d="M34 78l9-58h22c12 0 18 7 16 18-2 13-11 19-24 19h-9l-4 21z" fill="#003087"/>
+  <path d="M42 84l8-50h20c10 0 15 6 13 15-2 11-10 16-21 16h-8l-3 19z" fill="#009cde" fill-opacity="0.9"/>`);
+png('images/Pays.png', 480, 360, `
+  <ellipse cx="240" cy="330" rx="170" ry="16" fill="#066287" fill-opacity="0.10"/>
+  <circle cx="240" cy="170" r="130" fill="#e6f1f5"/>
+  <rect x="120" y="110" width="220" height="150" rx="22" fill="#066287"/>
+  <rect x="120" y="110" width="220" height="38" rx="19" fill="#0a86b8"/>
+  <rect x="270" y="160" width="86" height="56" rx="14" fill="#044e6b"/><circle cx="298" cy="188" r="10" fill="#46d7c1"/>
+  ${[0, 1, 2].map((i) => `<ellipse cx="${392}" cy="${250 - i * 16}" rx="34" ry="11" fill="#ffb300" stroke="#e08e00" stroke-width="3"/>`).join('')}
+  <text x="392" y="${250 - 2 * 16 + 5}" font-family="sans-serif" font-size="14" font-weight="700" text-anchor="middle" fill="#8a5a00">$</text>
+  <path d="M70 120h70M116 100l26 20-26 20" fill="none" stroke="#46d7c1" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="96" cy="250" r="10" fill="#46d7c1"/><circle cx="400" cy="110" r="8" fill="#066287" fill-opacity="0.4"/>`);
+png('images/ecommerce-payment-e1681212138441 copy.png', 480, 320, `
+  <ellipse cx="240" cy="296" rx="180" ry="14" fill="#066287" fill-opacity="0.10"/>
+  <rect x="60" y="70" width="250" height="160" rx="20" fill="#0a86b8"/>
+  <rect x="60" y="104" width="250" height="30" fill="#044e6b"/>
+  <rect x="84" y="160" width="70" height="16" rx="8" fill="#ffffff" fill-opacity="0.8"/><rect x="84" y="190" width="120" height="12" rx="6" fill="#ffffff" fill-opacity="0.5"/>
+  <rect x="300" y="40" width="120" height="230" rx="20" fill="#0b3b52"/><rect x="310" y="62" width="100" height="186" rx="10" fill="#eaf4f8"/>
+  <circle cx="360" cy="140" r="32" fill="#46d7c1"/><path d="M344 140l11 11 22-22" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+  <rect x="330" y="196" width="60" height="12" rx="6" fill="#066287"/>`);
+png('ImageNew/Banner-visual-digital-selling-program-2-e1639728297181.png', 360, 240, `
+  <rect width="360" height="240" rx="24" fill="#ffffff" fill-opacity="0.16"/>
+  <circle cx="180" cy="120" r="58" fill="#ffffff"/>
+  ${person(180, 104, 0.9, '#066287')}
+  ${[[70, 70, '#ffb300'], [290, 70, '#ef5350'], [70, 180, '#7e57c2'], [290, 180, '#46d7c1']].map(([x, y, c]) => `<line x1="180" y1="120" x2="${x}" y2="${y}" stroke="#ffffff" stroke-width="4" stroke-dasharray="6 8"/><circle cx="${x}" cy="${y}" r="28" fill="#ffffff"/>${person(x, y - 10, 0.45, c)}`).join('')}
+  <circle cx="232" cy="78" r="18" fill="#ffb300" stroke="#e08e00" stroke-width="3"/><text x="232" y="84" font-family="sans-serif" font-size="18" font-weight="700" text-anchor="middle" fill="#8a5a00">$</text>`);

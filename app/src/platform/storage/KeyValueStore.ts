@@ -9,6 +9,8 @@ export interface TextStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every key the store holds. */
+  keys(): Promise<string[]>;
 }
 
 export class MemoryTextStore implements TextStore {
@@ -21,6 +23,9 @@ export class MemoryTextStore implements TextStore {
   }
   async remove(key: string): Promise<void> {
     this.data.delete(key);
+  }
+  async keys(): Promise<string[]> {
+    return [...this.data.keys()];
   }
 }
 
@@ -48,5 +53,10 @@ export class CapacitorTextStore implements TextStore {
   async remove(key: string): Promise<void> {
     const { p } = await this.prefs();
     await p.remove({ key: this.prefix + key });
+  }
+  async keys(): Promise<string[]> {
+    const { p } = await this.prefs();
+    const { keys } = await p.keys();
+    return keys.filter((k) => k.startsWith(this.prefix)).map((k) => k.slice(this.prefix.length));
   }
 }

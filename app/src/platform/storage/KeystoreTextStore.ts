@@ -47,6 +47,13 @@ export class KeystoreTextStore implements TextStore {
     await this.legacy?.remove(key);
   }
 
+  async keys(): Promise<string[]> {
+    const { p } = await this.secure();
+    const own = await p.keys();
+    const old = this.legacy ? await this.legacy.keys() : [];
+    return [...new Set([...own, ...old])];
+  }
+
   /** Tests: a fresh plugin next time. */
   static forgetPlugin(): void {
     KeystoreTextStore.plugin = undefined;

@@ -6,6 +6,8 @@ export interface TempDirectory {
   read(name: string): Promise<string | null>;
   /** Replaces the whole file in one step. */
   write(name: string, text: string): Promise<void>;
+  /** Deletes every file but those `keep` names. */
+  clear(keep?: (name: string) => boolean): Promise<void>;
 }
 
 export class MemoryTempDirectory implements TempDirectory {
@@ -16,6 +18,9 @@ export class MemoryTempDirectory implements TempDirectory {
   }
   async write(name: string, text: string): Promise<void> {
     this.files.set(name, text);
+  }
+  async clear(keep: (name: string) => boolean = () => false): Promise<void> {
+    for (const name of [...this.files.keys()]) if (!keep(name)) this.files.delete(name);
   }
 }
 
@@ -53,6 +58,19 @@ export class CapacitorTempDirectory implements TempDirectory {
     await Filesystem.writeFile({ path: partial, data: text, directory: Directory.Cache, encoding: Encoding.UTF8 });
     await Filesystem.rename({ from: partial, to: name, directory: Directory.Cache, toDirectory: Directory.Cache });
   }
+  async clear(keep: (name: string) => boolean = () => false): Promise<void> {
+    const { Filesystem, Directory } = await this.fs();
+    let names: string[];
+    try {
+      names = (await Filesystem.readdir({ path: '', directory: Directory.Cache })).files.filter((f) => f.type === 'file').map((f) => f.name);
+    } catch {
+      return; // no cache directory yet
+    }
+    for (const name of names) {
+      if (keep(name)) continue;
+      await Filesystem.deleteFile({ path: name, directory: Directory.Cache }).catch(() => undefined);
+    }
+  }
 }
 
 /** A copy handed over and not yet written: `hurry` has it (and the copies of its file before it) written now rather than when the page is idle. */
@@ -62,6 +80,8 @@ interface Pending {
 }
 
 const pendingCopies = new Map<string, Pending>();
+/** Bumped by `dropPendingCopies`: a copy handed over before it is never written. */
+let copiesEpoch = 0;
 
 /**
  * Keeps a reply's copy in the temporary directory without holding up the caller: it is written once
@@ -71,12 +91,13 @@ const pendingCopies = new Map<string, Pending>();
  */
 export function keepCopy(temp: TempDirectory, name: string, text: string, onError: (err: unknown) => void): Promise<void> {
   const before = pendingCopies.get(name);
+  const epoch = copiesEpoch;
   let start!: () => void;
   const ready = new Promise<void>((ok) => {
     start = ok;
     whenIdle(ok);
   });
-  const run = () => ready.then(() => temp.write(name, text));
+  const run = () => ready.then(() => (epoch === copiesEpoch ? temp.write(name, text) : undefined));
   const done = (before ? before.done.then(run) : run()).catch(onError);
   const entry: Pending = {
     done,
@@ -90,6 +111,19 @@ export function keepCopy(temp: TempDirectory, name: string, text: string, onErro
     if (pendingCopies.get(name) === entry) pendingCopies.delete(name);
   });
   return done;
+}
+
+/**
+ * Copies handed over and not yet written are not written at all (the member they belong to is gone
+ * from the device); those being written finish, and `clear` removes them after.
+ */
+export async function dropPendingCopies(): Promise<void> {
+  copiesEpoch += 1;
+  const waiting = [...pendingCopies.values()].map((p) => {
+    p.hurry();
+    return p.done;
+  });
+  await Promise.all(waiting);
 }
 
 /** Resolves once the copies of `name` handed over so far are written (or have failed); they are written at once. */

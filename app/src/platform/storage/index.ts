@@ -47,4 +47,7 @@ export const settingsBox = {
   delete(key: string): Promise<void> {
     return stores.settingsBox.delete(key);
   },
+  unreadableText(key: string): string | undefined {
+    return stores.settingsBox.unreadableText(key);
+  },
 };

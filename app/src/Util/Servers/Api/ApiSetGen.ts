@@ -10,6 +10,16 @@ import { fetchTransport, getTransport } from './Transport';
 
 export const SETTINGS_CACHE_FILE = 'SettingSite.json';
 
+/** Merchant secrets a site may send among its settings: the app needs none, and keeps and caches none. */
+export const SECRET_SETTINGS: readonly string[] = ['paypal_secret'];
+
+/** The settings without the merchant secrets. */
+export function withoutSecrets(config: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...config };
+  for (const k of SECRET_SETTINGS) delete out[k];
+  return out;
+}
+
 export class ApiSetGen {
   /** The settings map when the request succeeded; null when the cached copy was used. */
   static async color(): Promise<Record<string, unknown> | null> {
@@ -20,8 +30,9 @@ export class ApiSetGen {
       const early = getTransport() === fetchTransport ? takeEarlySettings() : null;
       const { reply, text } = await postForm({ endpoint: SETTINGS_ENDPOINT, token: false, entries: [], timeoutMs: REQUEST_TIMEOUTS.settings, early });
       if (!hasObject(reply, 'config')) throw new Error('the settings reply has no config object');
-      const config = reply.config as Record<string, unknown>;
-      void keepCopy(temp, SETTINGS_CACHE_FILE, text, (err) => debugLog('could not keep the site settings:', err));
+      const config = withoutSecrets(reply.config as Record<string, unknown>);
+      const kept = SECRET_SETTINGS.some((k) => k in (reply.config as Record<string, unknown>)) ? JSON.stringify({ ...reply, config }) : text;
+      void keepCopy(temp, SETTINGS_CACHE_FILE, kept, (err) => debugLog('could not keep the site settings:', err));
       GetSetList.push(config);
       return config;
     } catch (err) {
@@ -31,7 +42,7 @@ export class ApiSetGen {
       if (cached === null) throw err;
       const reply = decodeReply(cached);
       if (!hasObject(reply, 'config')) throw new Error('the cached site settings are damaged');
-      GetSetList.push(reply.config as Record<string, unknown>);
+      GetSetList.push(withoutSecrets(reply.config as Record<string, unknown>));
       return null;
     }
   }

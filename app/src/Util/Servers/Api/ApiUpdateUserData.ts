@@ -21,7 +21,13 @@ const PROFILE_FIELDS = [
   'address',
 ] as const;
 
-export type ProfileField = (typeof PROFILE_FIELDS)[number];
+/**
+ * Texts the site's update also keeps, which the sixteen do not carry: the two audience choices of the
+ * privacy settings and the six social links. Sent after the sixteen, also only when not empty.
+ */
+const EXTRA_FIELDS = ['follow_privacy', 'message_privacy', 'facebook', 'twitter', 'vk', 'linkedin', 'instgram', 'youtube'] as const;
+
+export type ProfileField = (typeof PROFILE_FIELDS)[number] | (typeof EXTRA_FIELDS)[number];
 export type ProfileTexts = Partial<Record<ProfileField, string>>;
 
 export class ApiUpdateUserData {
@@ -37,6 +43,6 @@ export class ApiUpdateUserData {
       typeof first === 'string'
         ? Object.fromEntries(PROFILE_FIELDS.map((name, i) => [name, [first, ...rest][i] ?? '']))
         : (first ?? {});
-    return replyOf(tokenCall('usUp', entries(...PROFILE_FIELDS.map((name) => whenNotEmpty(lit(name, byName[name] ?? ''))))));
+    return replyOf(tokenCall('usUp', entries(...[...PROFILE_FIELDS, ...EXTRA_FIELDS].map((name) => whenNotEmpty(lit(name, byName[name] ?? ''))))));
   }
 }

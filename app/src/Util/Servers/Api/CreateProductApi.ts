@@ -6,7 +6,10 @@ import { entries, lit, upload, type Reply } from './Recipe';
 const PRODUCT_TYPE: Record<string, string> = { New: '0', Used: '1' };
 
 export class CreateProductApi {
-  /** The reply on HTTP status 200, otherwise nothing. */
+  /**
+   * The reply on HTTP status 200, otherwise nothing. `currency`, when given, is the code of the
+   * price's currency (one of the site's "currency_array").
+   */
   static create(
     title: string,
     description: string,
@@ -16,6 +19,7 @@ export class CreateProductApi {
     condition: string,
     pictures: string[],
     linkText: string,
+    currency?: string,
   ): Promise<Reply | null> {
     const type = Object.hasOwn(PRODUCT_TYPE, condition) ? PRODUCT_TYPE[condition] : null;
     const form = entries(
@@ -28,6 +32,7 @@ export class CreateProductApi {
       lit('fid_3', callSetting('productCustomField')),
       lit('product_utl', linkText === '' ? callSetting('productLinkWhenEmpty') : linkText),
       type !== null && lit('product_type', type),
+      currency !== undefined && currency !== '' && lit('currency', currency),
     );
     const files = pictures.map((path) => ({ field: 'images[]', path }));
     return upload({ endpoint: 'crPro', token: true, entries: form, files }, { label: 'create product' });

@@ -35,9 +35,7 @@ const DEFAULTS = {
   searchPageSize: '20',
   /** How many suggested members the suggestion list asks for. */
   recommendedListSize: '50',
-  /** The PayStack amount is the whole amount times this factor, followed by `payStackAmountSuffix`. */
-  payStackAmountFactor: 769,
-  /** Appended to the PayStack amount (the minor-unit digits). */
+  /** Appended to the whole PayStack amount: its minor units in the site's currency. */
   payStackAmountSuffix: '00',
 
   // ---- sign-in, account, messenger and calls ----

@@ -14,6 +14,9 @@ export class GetProudctsModel {
   /** Address of the first picture; empty when the product has none. */
   imageOrg = '';
   name = '';
+  /** The price as the seller typed it, and its currency code (empty when the site sends none). */
+  price = '';
+  currency = '';
   /** The product's id; also the paging cursor of the market list. */
   id = '';
 
@@ -21,6 +24,8 @@ export class GetProudctsModel {
     const m = new GetProudctsModel();
     m.imageOrg = firstPicture(j);
     m.name = str(j, 'name');
+    m.price = str(j, 'price');
+    m.currency = str(j, 'currency');
     m.id = str(j, 'id');
     return m;
   }

@@ -1,0 +1,120 @@
+// The blog: a carousel of the first articles over the list of the others; "Post" opens the site's
+// own page for writing an article.
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { eyeOutline } from 'ionicons/icons';
+import type { ScreenProps } from '../../Util/Routes/screens';
+import { Nav } from '../../Util/Routes/Navigation';
+import { tr } from '../../language/LocaliztionApp';
+import { cssColor, ThemesOrvanta } from '../../Themes';
+import { TextUtil } from '../../Util/TextUtil';
+import { SharedP } from '../../controllers/SharedP';
+import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { NetImage } from '../../Widget/Posts/NetImage';
+import { ListFailure } from '../../Widget/SectionViews';
+import { NotFoundWidget } from '../../Widget/NotFoundWidget';
+import { ownText } from '../../language/ownTexts';
+import { PagedList, lastIdCursor } from '../../core/PagedList';
+import { ApiFetchBlogs } from '../../Util/Servers/Api/ApiFetchBlogs';
+import type { FechBlogsModel } from '../../Util/Servers/Models/FechBlogsModel';
+import { authorOf, authorText, blogLayout, descriptionText, tagsOf } from './blogRules';
+import './Blog.css';
+
+export const NO_ARTICLES_TEXT = ownText('There are no articles yet.');
+
+function openArticle(a: FechBlogsModel): void {
+  const author = authorOf(a);
+  void Nav.push('BlogPostScreen', {
+    id: a.id,
+    title: a.title,
+    category: a.category,
+    thumbnail: a.thumbnail,
+    view: a.view,
+    shared: a.shared,
+    tags: tagsOf(a),
+    avatar: author.avatar,
+    name: author.name,
+    posted: a.posted,
+    url: a.url,
+  });
+}
+
+async function writeArticle(): Promise<void> {
+  const token = (await SharedP.Get('tok')) ?? '';
+  void Nav.push('WidgetWebViewRequst', { pagePath: 'create-blog', token, flag: false });
+}
+
+export const BlogHome = observer(function BlogHome(_props: ScreenProps<'BlogHome'>) {
+  const [list] = useState(
+    () => new PagedList<FechBlogsModel>({ name: 'blogs', fetch: () => ApiFetchBlogs.Fetch(), idOf: (b) => b.id, cursor: lastIdCursor('', (b) => b.id), pages: false }),
+  );
+  useEffect(() => {
+    void list.reload();
+    return () => list.dispose();
+  }, [list]);
+  const theme = cssColor(ThemesOrvanta.ColorTheme);
+  const { carousel, list: rest } = blogLayout(list.items);
+  return (
+    <ScaffoldWidget
+      title="Blog"
+      actions={
+        <button type="button" className="blog-post-button" style={{ background: theme }} data-testid="blog-write" onClick={() => void writeArticle()}>
+          {tr('Post')}
+        </button>
+      }
+    >
+      {list.items.length === 0 ? (
+        list.error ? (
+          <ListFailure text={list.error} retry={() => void list.reload()} />
+        ) : list.loaded ? (
+          <NotFoundWidget text={tr(NO_ARTICLES_TEXT)} />
+        ) : (
+          <div className="blog-loading">
+            <IonSpinner name="crescent" />
+          </div>
+        )
+      ) : (
+        <div className="blog-home" data-testid="blog-home">
+          <div className="blog-carousel">
+            {carousel.map((a) => (
+              <button key={a.id} type="button" className="blog-slide" data-testid="blog-slide" onClick={() => openArticle(a)}>
+                <NetImage src={a.thumbnail} fit="cover" className="blog-slide-img" />
+                <span className="blog-slide-title">{TextUtil.ReplaceCharacter(a.title)}</span>
+              </button>
+            ))}
+          </div>
+          {rest.map((a) => {
+            const author = authorOf(a);
+            return (
+              <button key={a.id} type="button" className="blog-card" data-testid="blog-card" data-title={a.title} onClick={() => openArticle(a)}>
+                <span className="blog-card-cover">
+                  <NetImage src={a.thumbnail} fit="cover" className="blog-card-img" />
+                  <span className="blog-chip blog-chip-left">
+                    <IonIcon icon={eyeOutline} /> {a.view} {tr('Views')}
+                  </span>
+                  <span className="blog-chip blog-chip-right">{a.category}</span>
+                </span>
+                <strong className="blog-card-title">{a.title}</strong>
+                <span className="blog-card-desc">{descriptionText(a.description)}</span>
+                <span className="blog-card-row">
+                  <NetImage src={author.avatar} fit="cover" className="blog-avatar" />
+                  <span className="blog-card-author">
+                    <strong>{authorText(author.name)}</strong>
+                    <small>
+                      {tr('Posted:')}
+                      {a.posted}
+                    </small>
+                  </span>
+                  <span className="blog-read" style={{ background: theme }}>
+                    {tr('Read More...')}
+                  </span>
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </ScaffoldWidget>
+  );
+});

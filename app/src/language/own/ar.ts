@@ -1,0 +1,56 @@
+// Our own texts in Arabic (see `ownTexts.ts`), by their English text.
+import type { OwnTexts } from '../tableRows';
+
+export const ar: OwnTexts = Object.freeze({
+  'Could not reach the site. Check your connection and try again.':
+    'تعذر الوصول إلى الموقع. تحقق من اتصالك وحاول مرة أخرى.',
+  'The site sent a reply the app does not understand. Please try again.':
+    'أرسل الموقع ردًا لا يفهمه التطبيق. حاول مرة أخرى.',
+  'The site did not answer in time. Try again.': 'لم يرد الموقع في الوقت المناسب. حاول مرة أخرى.',
+  'The request was cancelled.': 'تم إلغاء الطلب.',
+  'No connection': 'لا يوجد اتصال',
+  'The site sent a reply the app cannot read.': 'أرسل الموقع ردًا لا يستطيع التطبيق قراءته.',
+  'The site did not take it.': 'لم يقبله الموقع.',
+  'Your change could not be saved. Try again.': 'تعذر حفظ التغيير. حاول مرة أخرى.',
+  'Your vote was not counted': 'لم يُحتسب صوتك',
+  'The follow could not be sent. Please try again.': 'تعذر إرسال طلب المتابعة. حاول مرة أخرى.',
+  'Your profile could not be saved. Please try again.': 'تعذر حفظ ملفك الشخصي. حاول مرة أخرى.',
+  'The suggestions could not be loaded.': 'تعذر تحميل الاقتراحات.',
+  'Your post was not published. Everything you wrote is still here.': 'لم يُنشر منشورك. كل ما كتبته ما زال هنا.',
+  'Your story was not published.': 'لم تُنشر قصتك.',
+  'Not sent. Tap to try again': 'لم تُرسل. انقر للمحاولة مرة أخرى',
+  'Your comment was not sent. What you wrote is still here.': 'لم يُرسل تعليقك. ما كتبته ما زال هنا.',
+  'The album change did not go through. Try again.': 'لم يتم تعديل الألبوم. حاول مرة أخرى.',
+  'The albums could not be loaded.': 'تعذر تحميل الألبومات.',
+  'This video cannot be opened.': 'لا يمكن فتح هذا الفيديو.',
+  'Search GIFs': 'ابحث عن صور متحركة',
+  'No GIFs found': 'لم يتم العثور على صور متحركة',
+  'The poke was not sent. Please try again.': 'لم تُرسل النكزة. حاول مرة أخرى.',
+  'The member could not be blocked. Please try again.': 'تعذر حظر العضو. حاول مرة أخرى.',
+  'Do you want to block this member?': 'هل تريد حظر هذا العضو؟',
+  'The report was not sent. Please try again.': 'لم يُرسل البلاغ. حاول مرة أخرى.',
+  'Your bio was not changed: it is empty. Use "Delete Bio" to remove it.':
+    'لم تتغير نبذتك: النص فارغ. استخدم «حذف النبذة» لإزالتها.',
+  'Your pictures could not be uploaded. Please try again.': 'تعذر رفع صورك. حاول مرة أخرى.',
+  'The group chat was not created. Try again.': 'لم يتم إنشاء الدردشة الجماعية. حاول مرة أخرى.',
+  'The invitation was not sent. Try again.': 'لم تُرسل الدعوة. حاول مرة أخرى.',
+  'The call could not be started. Try again.': 'تعذر بدء المكالمة. حاول مرة أخرى.',
+  'The call has ended': 'انتهت المكالمة',
+  'The call was declined': 'تم رفض المكالمة',
+  'The live broadcast could not be started.': 'تعذر بدء البث المباشر.',
+  'Your comment was not sent. Try again.': 'لم يُرسل تعليقك. حاول مرة أخرى.',
+  'The friend requests could not be loaded.': 'تعذر تحميل طلبات الصداقة.',
+  'Your answer was not sent. Try again.': 'لم يُرسل ردك. حاول مرة أخرى.',
+  'The notifications could not be loaded.': 'تعذر تحميل الإشعارات.',
+  'The setting was not saved.': 'لم يتم حفظ الإعداد.',
+  'Enter the date as day/month/year, for example 5/3/1990.': 'أدخل التاريخ بصيغة يوم/شهر/سنة ، مثل 5/3/1990.',
+  'This screen could not be loaded.': 'تعذر تحميل هذه الشاشة.',
+  'This screen is not available.': 'هذه الشاشة غير متاحة.',
+  'This app cannot start': 'لا يمكن تشغيل هذا التطبيق',
+  'Its site configuration could not be read. Please install the app again or contact the site.':
+    'تعذرت قراءة إعدادات الموقع الخاصة بالتطبيق. أعد تثبيت التطبيق أو تواصل مع الموقع.',
+  'The site could not be reached. Check your internet connection and try again.':
+    'تعذر الوصول إلى الموقع. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+  'Try again': 'حاول مرة أخرى',
+  'The background could not be saved. Please try again.': 'تعذر حفظ الخلفية. حاول مرة أخرى.',
+});

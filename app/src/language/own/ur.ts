@@ -1,0 +1,59 @@
+// Our own texts in Urdu (see `ownTexts.ts`), by their English text.
+import type { OwnTexts } from '../tableRows';
+
+export const ur: OwnTexts = Object.freeze({
+  'Could not reach the site. Check your connection and try again.':
+    'سائٹ تک رسائی نہیں ہو سکی۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+  'The site sent a reply the app does not understand. Please try again.':
+    'سائٹ نے ایسا جواب بھیجا جو ایپ سمجھ نہیں سکتی۔ براہ کرم دوبارہ کوشش کریں۔',
+  'The site did not answer in time. Try again.': 'سائٹ نے وقت پر جواب نہیں دیا۔ دوبارہ کوشش کریں۔',
+  'The request was cancelled.': 'درخواست منسوخ کر دی گئی۔',
+  'No connection': 'کنکشن نہیں ہے',
+  'The site sent a reply the app cannot read.': 'سائٹ نے ایسا جواب بھیجا جو ایپ پڑھ نہیں سکتی۔',
+  'The site did not take it.': 'سائٹ نے اسے قبول نہیں کیا۔',
+  'Your change could not be saved. Try again.': 'آپ کی تبدیلی محفوظ نہیں ہو سکی۔ دوبارہ کوشش کریں۔',
+  'Your vote was not counted': 'آپ کا ووٹ شمار نہیں ہوا',
+  'The follow could not be sent. Please try again.': 'فالو کی درخواست نہیں بھیجی جا سکی۔ براہ کرم دوبارہ کوشش کریں۔',
+  'Your profile could not be saved. Please try again.': 'آپ کی پروفائل محفوظ نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔',
+  'The suggestions could not be loaded.': 'تجاویز لوڈ نہیں ہو سکیں۔',
+  'Your post was not published. Everything you wrote is still here.':
+    'آپ کی پوسٹ شائع نہیں ہوئی۔ آپ نے جو کچھ لکھا تھا وہ سب یہیں موجود ہے۔',
+  'Your story was not published.': 'آپ کی اسٹوری شائع نہیں ہوئی۔',
+  'Not sent. Tap to try again': 'نہیں بھیجا گیا۔ دوبارہ کوشش کے لیے ٹیپ کریں',
+  'Your comment was not sent. What you wrote is still here.':
+    'آپ کا تبصرہ نہیں بھیجا گیا۔ آپ نے جو لکھا تھا وہ یہیں موجود ہے۔',
+  'The album change did not go through. Try again.': 'البم میں تبدیلی نہیں ہو سکی۔ دوبارہ کوشش کریں۔',
+  'The albums could not be loaded.': 'البمز لوڈ نہیں ہو سکے۔',
+  'This video cannot be opened.': 'یہ ویڈیو نہیں کھل سکتی۔',
+  'Search GIFs': 'جی آئی ایف تلاش کریں',
+  'No GIFs found': 'کوئی جی آئی ایف نہیں ملا',
+  'The poke was not sent. Please try again.': 'پوک نہیں بھیجا گیا۔ براہ کرم دوبارہ کوشش کریں۔',
+  'The member could not be blocked. Please try again.': 'رکن کو بلاک نہیں کیا جا سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  'Do you want to block this member?': 'کیا آپ اس رکن کو بلاک کرنا چاہتے ہیں؟',
+  'The report was not sent. Please try again.': 'رپورٹ نہیں بھیجی گئی۔ براہ کرم دوبارہ کوشش کریں۔',
+  'Your bio was not changed: it is empty. Use "Delete Bio" to remove it.':
+    'آپ کا تعارف نامہ تبدیل نہیں ہوا: یہ خالی ہے۔ اسے ہٹانے کے لیے «Bio کو حذف کریں» استعمال کریں۔',
+  'Your pictures could not be uploaded. Please try again.':
+    'آپ کی تصاویر اپ لوڈ نہیں ہو سکیں۔ براہ کرم دوبارہ کوشش کریں۔',
+  'The group chat was not created. Try again.': 'گروپ چیٹ نہیں بن سکی۔ دوبارہ کوشش کریں۔',
+  'The invitation was not sent. Try again.': 'دعوت نامہ نہیں بھیجا گیا۔ دوبارہ کوشش کریں۔',
+  'The call could not be started. Try again.': 'کال شروع نہیں ہو سکی۔ دوبارہ کوشش کریں۔',
+  'The call has ended': 'کال ختم ہو گئی',
+  'The call was declined': 'کال مسترد کر دی گئی',
+  'The live broadcast could not be started.': 'لائیو براڈکاسٹ شروع نہیں ہو سکی۔',
+  'Your comment was not sent. Try again.': 'آپ کا تبصرہ نہیں بھیجا گیا۔ دوبارہ کوشش کریں۔',
+  'The friend requests could not be loaded.': 'دوستی کی درخواستیں لوڈ نہیں ہو سکیں۔',
+  'Your answer was not sent. Try again.': 'آپ کا جواب نہیں بھیجا گیا۔ دوبارہ کوشش کریں۔',
+  'The notifications could not be loaded.': 'اطلاعات لوڈ نہیں ہو سکیں۔',
+  'The setting was not saved.': 'ترتیب محفوظ نہیں ہوئی۔',
+  'Enter the date as day/month/year, for example 5/3/1990.': 'تاریخ دن/مہینہ/سال کی صورت میں درج کریں، مثلاً 5/3/1990۔',
+  'This screen could not be loaded.': 'یہ اسکرین لوڈ نہیں ہو سکی۔',
+  'This screen is not available.': 'یہ اسکرین دستیاب نہیں ہے۔',
+  'This app cannot start': 'یہ ایپ شروع نہیں ہو سکتی',
+  'Its site configuration could not be read. Please install the app again or contact the site.':
+    'اس کی سائٹ کنفیگریشن پڑھی نہیں جا سکی۔ براہ کرم ایپ دوبارہ انسٹال کریں یا سائٹ سے رابطہ کریں۔',
+  'The site could not be reached. Check your internet connection and try again.':
+    'سائٹ تک رسائی نہیں ہو سکی۔ اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+  'Try again': 'دوبارہ کوشش کریں',
+  'The background could not be saved. Please try again.': 'پس منظر محفوظ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+});

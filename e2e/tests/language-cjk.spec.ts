@@ -1,0 +1,151 @@
+// The Chinese, Korean, Hindi, Bengali and Vietnamese tables in the browser: each chosen on the language
+// screen of a first run and followed through onboarding to the login screen, then, signed in, the feed and
+// the screens the tab bar and the create menu open, all in that language.
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+
+interface Language {
+  code: string;
+  /** The tile's label on the language screen. */
+  tile: string;
+  /** The table's texts the screens below show, by key. */
+  texts: Record<
+    'onBoridngTitle1' | 'Register' | 'Home' | 'Reels' | 'Friend Requests' | 'Menu' | 'Add' | 'Create Post',
+    string
+  >;
+}
+
+const LANGUAGES: readonly Language[] = [
+  {
+    code: 'zh',
+    tile: 'Chinese',
+    texts: {
+      onBoridngTitle1: '随时随地始终保持连接',
+      Register: '注册',
+      Home: '首页',
+      Reels: '短视频',
+      'Friend Requests': '好友请求',
+      Menu: '菜单',
+      Add: '添加',
+      'Create Post': '发布帖子',
+    },
+  },
+  {
+    code: 'ko',
+    tile: 'Korean',
+    texts: {
+      onBoridngTitle1: '언제 어디서나 항상 연결',
+      Register: '회원가입',
+      Home: '홈',
+      Reels: '릴스',
+      'Friend Requests': '친구 요청',
+      Menu: '메뉴',
+      Add: '추가',
+      'Create Post': '게시물 만들기',
+    },
+  },
+  {
+    code: 'hi',
+    tile: 'Hindi',
+    texts: {
+      onBoridngTitle1: 'हमेशा कहीं भी, कभी भी कनेक्टेड',
+      Register: 'पंजीकरण करें',
+      Home: 'होम',
+      Reels: 'रील्स',
+      'Friend Requests': 'मित्र अनुरोध',
+      Menu: 'मेन्यू',
+      Add: 'जोड़ना',
+      'Create Post': 'पोस्ट बनाएं',
+    },
+  },
+  {
+    code: 'bn',
+    tile: 'Bengali',
+    texts: {
+      onBoridngTitle1: 'সর্বদা যেকোন স্থানে যেকোন সময় সংযুক্ত থাকে',
+      Register: 'নিবন্ধন করুন',
+      Home: 'হোম',
+      Reels: 'রিলস',
+      'Friend Requests': 'বন্ধুত্বের অনুরোধ',
+      Menu: 'মেনু',
+      Add: 'যোগ করুন',
+      'Create Post': 'পোস্ট তৈরি করুন',
+    },
+  },
+  {
+    code: 'vi',
+    tile: 'Vietnamese',
+    texts: {
+      onBoridngTitle1: 'Luôn kết nối mọi lúc mọi nơi',
+      Register: 'Đăng ký',
+      Home: 'Trang chủ',
+      Reels: 'Thước phim',
+      'Friend Requests': 'Lời mời kết bạn',
+      Menu: 'Trình đơn',
+      Add: 'Thêm',
+      'Create Post': 'Tạo bài viết',
+    },
+  },
+];
+
+const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+for (const lang of LANGUAGES) {
+  test.describe(`${lang.tile} (${lang.code})`, () => {
+    test.use({ userAgent: taggedUserAgent(`language-${lang.code}`) });
+
+    test('the sign-in road: chosen on the language screen, onboarding and login in the language', async ({ page }) => {
+      await page.goto('/');
+      const language = screenOf(page, 'LanguageScreen');
+      await expect(language).toBeVisible();
+      await language.getByRole('listitem').filter({ hasText: lang.tile }).click();
+      const onboarding = screenOf(page, 'OnboardingScreen');
+      await expect(onboarding.getByRole('heading', { name: lang.texts.onBoridngTitle1 })).toBeInViewport();
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.box.lang'))).toBe(`"${lang.code}"`);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang.code);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      await settle(page);
+      await shot(page, `lang-${lang.code}-01-onboarding`);
+
+      await onboarding.getByRole('button', { name: /skip/i }).click();
+      await onboarding.getByRole('button', { name: /start/i }).click();
+      const login = screenOf(page, 'LoginScreen');
+      await expect(login).toBeVisible();
+      await expect(login.getByText(lang.texts.Register, { exact: true }).first()).toBeVisible();
+      await settle(page);
+      await shot(page, `lang-${lang.code}-02-login`);
+    });
+
+    test('signed in: the feed, the tabs and the create menu in the language', async ({ page, context }) => {
+      await signInStorage(context, DEMO.alice);
+      await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.box.lang', JSON.stringify(code)), lang.code);
+      await page.goto('/');
+      await expect(screenOf(page, 'HomeNavBar')).toBeVisible();
+      await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+      await expect(tab(page, lang.texts.Home)).toHaveAttribute('aria-current', 'page');
+      await settle(page);
+      await shot(page, `lang-${lang.code}-03-feed`);
+
+      const shell = page.locator('.home-shell');
+      for (const [key, index] of [['Reels', '1'], ['Friend Requests', '2'], ['Menu', '4']] as const) {
+        await tab(page, lang.texts[key]).click();
+        await expect(shell).toHaveAttribute('data-current-tab', index);
+        await settle(page);
+        await shot(page, `lang-${lang.code}-0${Number(index) + 3}-${key.replace(' ', '-').toLowerCase()}`);
+      }
+
+      await tab(page, lang.texts.Home).click();
+      await expect(shell).toHaveAttribute('data-current-tab', '0');
+      await tab(page, lang.texts.Add).click();
+      const sheet = screenOf(page, 'AddHomeScreen');
+      await expect(sheet).toBeVisible();
+      await settle(page);
+      await shot(page, `lang-${lang.code}-08-create-menu`);
+      await sheet.locator('[data-entry="post"]').click();
+      await expect(screenOf(page, 'CreatePostScreen')).toBeVisible();
+      await settle(page);
+      await shot(page, `lang-${lang.code}-09-create-post`);
+    });
+  });
+}

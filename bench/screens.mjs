@@ -46,6 +46,120 @@ export const SCREENS = [
   },
 ];
 
+// ---- the groups and pages screens, from the more menu, their lists and the create menu ----------
+
+const visible = (page, sel) => page.locator(sel).first().isVisible();
+
+/** Brings the page back to the more menu (back through the stack, or from the start). */
+async function toMenu(page) {
+  for (let i = 0; i < 6 && !(await visible(page, '[data-testid="more-screen"]')); i++) {
+    if (await visible(page, '[data-screen="HomeNavBar"]')) {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByTestId('more-screen').waitFor();
+      return;
+    }
+    await page.goBack();
+  }
+  if (!(await visible(page, '[data-testid="more-screen"]'))) {
+    await page.goto(page.url().split('#')[0]);
+    await page.locator('[data-screen="HomeNavBar"]').waitFor();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByTestId('more-screen').waitFor();
+  }
+}
+
+/** Opens the more menu's tile `title` unless `shown` is on screen already. */
+async function fromMenu(page, title, shown) {
+  if (await visible(page, shown)) return;
+  await toMenu(page);
+  await page.locator(`[data-testid="more-tile"][data-title="${title}"]`).click();
+  await page.locator(shown).first().waitFor();
+}
+
+const back = (page, screen) => page.locator(`[data-screen="${screen}"]`).getByRole('button', { name: 'Back' }).first().click();
+
+/** Code Club (alice has joined it), Weekend Hikers (hers), Okafor Music (a page she likes). */
+const JOINED = '[data-testid="joined-group"][data-group-id="3"] button';
+const OWN = '[data-testid="my-group"][data-group-id="1"]';
+const LIKED = '[data-testid="liked-page"][data-page-id="2"] button';
+
+async function openCreateMenu(page) {
+  await toMenu(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.locator('[data-screen="AddHomeScreen"] [data-entry="group"]').waitFor();
+}
+
+SCREENS.push(
+  {
+    name: 'MyGroupsScreen (more menu)',
+    before: toMenu,
+    tap: '[data-testid="more-tile"][data-title="Groups"]',
+    painted: '[data-testid="joined-group"]',
+    after: (page) => back(page, 'MyGroupsScreen'),
+  },
+  {
+    name: 'GroupsScreen (joined group)',
+    before: (page) => fromMenu(page, 'Groups', JOINED),
+    tap: JOINED,
+    painted: '[data-testid="group-posts"] .post-card',
+    after: (page) => page.getByTestId('group-screen').getByRole('button', { name: 'Back' }).click(),
+  },
+  {
+    name: 'MembersGroupScreen',
+    before: async (page) => {
+      if (await visible(page, '[data-testid="group-members-card"]')) return;
+      await fromMenu(page, 'Groups', JOINED);
+      await page.locator(JOINED).click();
+      await page.getByTestId('group-members-card').waitFor();
+    },
+    tap: '[data-testid="group-members-card"]',
+    painted: '[data-testid="member-row"]',
+    after: (page) => back(page, 'MembersGroupScreen'),
+  },
+  {
+    name: 'ScreenUpdateGroupData',
+    before: async (page) => {
+      if (await visible(page, '[data-testid="group-edit"]')) return;
+      await toMenu(page);
+      await fromMenu(page, 'Groups', OWN);
+      await page.locator(OWN).click();
+      await page.getByTestId('group-edit').waitFor();
+    },
+    tap: '[data-testid="group-edit"]',
+    painted: '[data-testid="edit-group"] [data-testid="form-name"]',
+    after: (page) => back(page, 'ScreenUpdateGroupData'),
+  },
+  {
+    name: 'PageMoreAll (more menu)',
+    before: toMenu,
+    tap: '[data-testid="more-tile"][data-title="Pages"]',
+    painted: '[data-testid="liked-page"]',
+    after: (page) => back(page, 'PageMoreAll'),
+  },
+  {
+    name: 'HomePagesScreen (liked page)',
+    before: (page) => fromMenu(page, 'Pages', LIKED),
+    tap: LIKED,
+    painted: '[data-testid="page-posts"] .post-card',
+    after: (page) => page.getByTestId('page-screen').getByRole('button', { name: 'Back' }).click(),
+  },
+  {
+    name: 'CreateGroupScreen (create menu)',
+    before: openCreateMenu,
+    tap: '[data-screen="AddHomeScreen"] [data-entry="group"]',
+    painted: '[data-testid="create-group"] [data-testid="form-name"]',
+    after: (page) => back(page, 'CreateGroupScreen'),
+  },
+  {
+    name: 'CreatePageScreen (create menu)',
+    before: openCreateMenu,
+    tap: '[data-screen="AddHomeScreen"] [data-entry="page"]',
+    painted: '[data-testid="create-page"] [data-testid="form-name"]',
+    after: (page) => back(page, 'CreatePageScreen'),
+  },
+);
+
 /** Taps `tap` and resolves to the time until the frame after `painted` appeared has ended. */
 function timeTap({ tap, painted }) {
   return new Promise((ok) => {

@@ -94,7 +94,6 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The group could not be loaded.',
   'The picture was not uploaded. Please try again.',
   'Nothing was saved: the site could not be reached. Please try again.',
-  'The list could not be loaded.',
   'The page could not be loaded.',
   'This link cannot be opened.',
 ]);

@@ -25,7 +25,6 @@ import { ownText } from '../../language/ownTexts';
 export const GROUP_NOT_LOADED_TEXT = ownText('The group could not be loaded.');
 export const UPLOAD_FAILED_TEXT = ownText('The picture was not uploaded. Please try again.');
 export const FORM_NOT_SENT_TEXT = ownText('Nothing was saved: the site could not be reached. Please try again.');
-export const LIST_NOT_LOADED_TEXT = ownText('The list could not be loaded.');
 
 /** The site's answer to an upload of a group picture that it stored. */
 export const GROUP_UPDATED = 'Your group was updated';

@@ -377,3 +377,21 @@ test.describe('pages', () => {
     await expect.poll(() => openedLinks(page)).toEqual(['https://www.instagram.com/bookclubreads']);
   });
 });
+
+test('the group page and the page profile in the dark theme', async ({ page, context }) => {
+  await signInStorage(context, BORIS);
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.isDarkModes', 'true'));
+  await openShell(page);
+  await fromMoreMenu(page, 'Groups');
+  await page.locator('[data-testid="joined-group"]', { hasText: 'Book Club' }).getByRole('button').click();
+  await expect(page.getByTestId('group-screen').locator('[data-testid="group-posts"] .post-card').first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'groups-09-dark');
+  await page.getByTestId('group-screen').getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-screen="MyGroupsScreen"]').getByRole('button', { name: 'Back' }).first().click();
+  await fromMoreMenu(page, 'Pages');
+  await page.locator('[data-testid="liked-page"]', { hasText: 'Book Club Reads' }).getByRole('button').click();
+  await expect(page.getByTestId('page-screen').getByTestId('page-about')).toBeVisible();
+  await settle(page);
+  await shot(page, 'pages-04-dark');
+});

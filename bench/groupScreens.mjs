@@ -9,18 +9,18 @@ import { fileURLToPath } from 'node:url';
 import { chromiumPath, median, memberContext, slowCpu, startSite } from './lib.mjs';
 import { FLOOR_HTML, startFloor } from './floor.mjs';
 
-const BORIS = { id: '24', token: 'demo-token-boris' };
+const BRUNO = { id: '24', token: 'demo-token-bruno' };
 const ANYA = { id: '23', token: 'demo-token-anya' };
 
 /** [screen, member, arguments (from the ids found first), what is painted once its content is in]. */
 const SCREENS = [
-  ['GroupsScreen', BORIS, (ids) => ({ groupId: ids.group }), '[data-testid="group-posts"] .post-card'],
-  ['MembersGroupScreen', BORIS, (ids) => ({ groupId: ids.group }), '[data-testid="member-row"]'],
-  ['MyGroupsScreen', BORIS, () => ({}), '[data-testid="joined-group"]'],
+  ['GroupsScreen', BRUNO, (ids) => ({ groupId: ids.group }), '[data-testid="group-posts"] .post-card'],
+  ['MembersGroupScreen', BRUNO, (ids) => ({ groupId: ids.group }), '[data-testid="member-row"]'],
+  ['MyGroupsScreen', BRUNO, () => ({}), '[data-testid="joined-group"]'],
   ['ScreenUpdateGroupData', ANYA, (ids) => ({ groupId: ids.group, groupName: 'book_club', groupTitle: 'Book Club', about: '', category: '5', privacy: '1' }), '[data-testid="edit-group"] [data-testid="form-name"]'],
   ['CreateGroupScreen', ANYA, () => ({}), '[data-testid="create-group"] [data-testid="form-name"]'],
-  ['HomePagesScreen', BORIS, (ids) => ({ pageId: ids.page }), '[data-testid="page-posts"] .post-card'],
-  ['PageMoreAll', BORIS, () => ({}), '[data-testid="liked-page"]'],
+  ['HomePagesScreen', BRUNO, (ids) => ({ pageId: ids.page }), '[data-testid="page-posts"] .post-card'],
+  ['PageMoreAll', BRUNO, () => ({}), '[data-testid="liked-page"]'],
   ['CreatePageScreen', ANYA, () => ({}), '[data-testid="create-page"] [data-testid="form-name"]'],
 ];
 const RUNS = 5;
@@ -33,9 +33,9 @@ async function shell(browser, origin, member) {
   return { context, page };
 }
 
-/** The book club's group and page ids, as boris's lists show them. */
+/** The book club's group and page ids, as bruno's lists show them. */
 async function findIds(browser, origin) {
-  const { context, page } = await shell(browser, origin, BORIS);
+  const { context, page } = await shell(browser, origin, BRUNO);
   try {
     await page.evaluate(() => window.__orvantaShell.push('MyGroupsScreen', {}));
     const group = await page.locator('[data-testid="joined-group"]', { hasText: 'Book Club' }).getAttribute('data-group-id');

@@ -1,11 +1,11 @@
 // Groups and pages against the stand-in site. anya runs the book club (eleven members, two dozen
-// posts) and its page; boris and the other book club members only these tests use. Groups and pages
+// posts) and its page; bruno and the other book club members only these tests use. Groups and pages
 // made here carry a run-unique address name.
 import { expect, test, type Page } from '@playwright/test';
 import { activeBanner, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 const ANYA = { id: '23', token: 'demo-token-anya' };
-const BORIS = { id: '24', token: 'demo-token-boris' };
+const BRUNO = { id: '24', token: 'demo-token-bruno' };
 const DORA = { id: '26', token: 'demo-token-dora' };
 const SVEN = { id: '27', token: 'demo-token-sven' };
 const TOMAS = { id: '28', token: 'demo-token-tomas' };
@@ -73,7 +73,7 @@ async function createGroup(page: Page, title: string, urlName: string): Promise<
 }
 
 test.describe('groups', () => {
-  test('anya creates a group, lands on it and posts into it; boris joins and leaves it', async ({ page, context, browser }) => {
+  test('anya creates a group, lands on it and posts into it; bruno joins and leaves it', async ({ page, context, browser }) => {
     await signInStorage(context, ANYA);
     await openShell(page);
     const name = `club_${unique()}`;
@@ -129,9 +129,9 @@ test.describe('groups', () => {
     await expect(screen.getByTestId('group-posts')).not.toContainText('A post to take back');
     await expect(screen.getByTestId('group-posts')).toContainText('First brew of the season');
 
-    // boris opens the group (no list leads him there yet), joins it and leaves it again.
+    // bruno opens the group (no list leads him there yet), joins it and leaves it again.
     const other = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await signInStorage(other, BORIS);
+    await signInStorage(other, BRUNO);
     const p2 = await other.newPage();
     await openShell(p2);
     await pushScreen(p2, 'GroupsScreen', { groupId });
@@ -141,7 +141,7 @@ test.describe('groups', () => {
     await expect(join).toHaveText('Joined');
     await expect(activeBanner(p2)).toContainText('joined');
     await p2.getByTestId('group-members-card').click();
-    await expect(p2.locator(`[data-testid="member-row"][data-user-id="${BORIS.id}"]`)).toBeVisible();
+    await expect(p2.locator(`[data-testid="member-row"][data-user-id="${BRUNO.id}"]`)).toBeVisible();
     await p2.locator('[data-screen="MembersGroupScreen"]').getByRole('button', { name: 'Back' }).first().click();
     await join.click();
     const confirm = p2.getByTestId('confirm-alert');
@@ -157,7 +157,7 @@ test.describe('groups', () => {
   });
 
   test('a refused leave says so and keeps "Joined"', async ({ page, context }) => {
-    await signInStorage(context, BORIS);
+    await signInStorage(context, BRUNO);
     await openShell(page);
     await fromMoreMenu(page, 'Groups');
     await page.locator('[data-testid="joined-group"]', { hasText: 'Book Club' }).getByRole('button').click();
@@ -176,8 +176,8 @@ test.describe('groups', () => {
     }
   });
 
-  test('boris pages through the book club: posts twenty at a time, members ten at a time, follow', async ({ page, context }) => {
-    await signInStorage(context, BORIS);
+  test('bruno pages through the book club: posts twenty at a time, members ten at a time, follow', async ({ page, context }) => {
+    await signInStorage(context, BRUNO);
     await openShell(page);
     await fromMoreMenu(page, 'Groups');
     const mine = page.getByTestId('my-groups');
@@ -321,8 +321,8 @@ test.describe('pages', () => {
     await shot(page, 'pages-01-created');
   });
 
-  test('boris unlikes and likes the book club page; the site holds it; its posts page on', async ({ page, context }) => {
-    await signInStorage(context, BORIS);
+  test('bruno unlikes and likes the book club page; the site holds it; its posts page on', async ({ page, context }) => {
+    await signInStorage(context, BRUNO);
     await openShell(page);
     await fromMoreMenu(page, 'Pages');
     const liked = page.locator('[data-testid="liked-page"]', { hasText: 'Book Club Reads' });

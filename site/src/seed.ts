@@ -44,7 +44,7 @@ export const DEMO_MEMBERS: DemoMember[] = [
   { username: 'rosa', first: 'Rosa', last: 'Lind', gender: 'female', token: 'demo-token-rosa' },
   // Members of the groups and pages browser tests only (anya runs the book club and its page).
   { username: 'anya', first: 'Anya', last: 'Orlova', gender: 'female', token: 'demo-token-anya' },
-  { username: 'boris', first: 'Boris', last: 'Petrov', gender: 'male', token: 'demo-token-boris' },
+  { username: 'bruno', first: 'Bruno', last: 'Petrov', gender: 'male', token: 'demo-token-bruno' },
   { username: 'cleo', first: 'Cleo', last: 'Adair', gender: 'female', token: 'demo-token-cleo' },
   { username: 'dora', first: 'Dora', last: 'Bianchi', gender: 'female', token: 'demo-token-dora' },
   { username: 'sven', first: 'Sven', last: 'Lund', gender: 'male', token: 'demo-token-sven' },

@@ -36,9 +36,20 @@ import { ar } from './fixtures/ar';
 import { fa } from './fixtures/fa';
 import { ur } from './fixtures/ur';
 import { ps } from './fixtures/ps';
+import { zh } from './fixtures/zh';
+import { ko } from './fixtures/ko';
+import { hi } from './fixtures/hi';
+import { bn } from './fixtures/bn';
+import { vi } from './fixtures/vi';
+import { es } from './fixtures/es';
+import { fr } from './fixtures/fr';
+import { pt } from './fixtures/pt';
+import { it as italian } from './fixtures/it';
+import { ru } from './fixtures/ru';
+import { tr as turkish } from './fixtures/tr';
 
 // One descriptor per table.
-const TABLES: readonly TableCase[] = [ar, fa, ur, ps];
+const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi, es, fr, pt, italian, ru, turkish];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

@@ -156,6 +156,8 @@ export const commentsArea: AreaModule = {
     api.operation('comm', 'ty', 'reaction_comment', reactToComment);
   },
   seed(db) {
+    // The seeded commenters: alice to grace and ines (hugo, whom alice blocked, would vanish from her view).
+    const COMMENTERS = [1, 2, 3, 4, 5, 6, 7, 9];
     const add = db.prepare('INSERT INTO comments (post_id, parent_id, user_id, text, file, time) VALUES (?, ?, ?, ?, ?, ?)');
     const react = db.prepare('INSERT OR IGNORE INTO comment_reactions (comment_id, user_id, reaction) VALUES (?, ?, ?)');
     const lines = ['Love this!', 'So true.', 'Where was this taken?', 'Count me in', 'Great work 👏', 'Ha, same here', 'Thanks for sharing', 'Beautiful'];
@@ -163,11 +165,11 @@ export const commentsArea: AreaModule = {
     for (const p of posts) {
       const n = p.post_id === 1 ? 8 : p.post_id % 4;
       for (let i = 0; i < n; i++) {
-        const author = ((p.post_id + i * 3) % 8) + 1;
+        const author = COMMENTERS[(p.post_id + i * 3) % 8];
         const r = add.run(p.post_id, 0, author, lines[(p.post_id + i) % lines.length], i === 1 && p.post_id % 3 === 0 ? `/upload/photos/post-${(p.post_id % 24) + 1}.png` : '', p.time + 600 * (i + 1));
         const id = Number(r.lastInsertRowid);
         if (i === 0) {
-          for (let k = 0; k < (p.post_id === 1 ? 7 : 2); k++) add.run(p.post_id, id, ((author + k) % 8) + 1, k % 2 ? 'Agreed!' : 'Thank you 🙂', '', p.time + 600 * (i + 1) + 60 * (k + 1));
+          for (let k = 0; k < (p.post_id === 1 ? 7 : 2); k++) add.run(p.post_id, id, COMMENTERS[(COMMENTERS.indexOf(author) + 1 + k) % 8], k % 2 ? 'Agreed!' : 'Thank you 🙂', '', p.time + 600 * (i + 1) + 60 * (k + 1));
         }
         for (let u = 1; u <= 8; u++) if ((id + u) % 3 === 0) react.run(id, u, REACTION_CODES[(id + u) % 6]);
       }

@@ -11,7 +11,7 @@ import { saveProfile } from './members';
 import { now } from './sectionsShared';
 
 /** The members of the book club: its owner first. */
-export const BOOK_CLUB_MEMBERS = ['anya', 'boris', 'cleo', 'sven', 'tomas', 'ulla', 'vera', 'wendel', 'xenia', 'yusuf', 'zora'];
+export const BOOK_CLUB_MEMBERS = ['anya', 'bruno', 'cleo', 'sven', 'tomas', 'ulla', 'vera', 'wendel', 'xenia', 'yusuf', 'zora'];
 export const BOOK_CLUB_POSTS = 24;
 export const BOOK_CLUB_PAGE_POSTS = 23;
 

@@ -1124,7 +1124,7 @@ function seedPosts(db: Db): void {
     boosted: 1,
   });
   add({ user_id: grace, text: 'Coffee with friends, the best kind of Saturday. #coffee', photos: [pic(1), pic(2)] });
-  add({ user_id: hugo, text: 'Good night, everyone' });
+  add({ user_id: 9, text: 'Good night, everyone' });
 
   // Posts inside groups and on pages, when this site runs those areas.
   if (hasTable(db, 'group_members')) {

@@ -173,3 +173,17 @@ describe('the conversation store', () => {
     expect(store.lastWriteFailed).toBe(true);
   });
 });
+
+describe('the end of a session', () => {
+  it('drops the conversations in memory and reads the box again', async () => {
+    const { session } = await import('../../../src/core/Session');
+    const store = new AIChatStore();
+    await store.pushMessage(store.getChatById('chat', 'a'), { role: 'user', content: 'mine' });
+    await settingsBox.delete('chatList');
+    session.end('signOut');
+    expect(store.chatList).toEqual([]);
+    // A late answer for the dropped chat is dropped too.
+    await store.replaceMessage('a', 1, { role: 'assistant', content: 'late' });
+    expect(store.chatList).toEqual([]);
+  });
+});

@@ -182,3 +182,24 @@ describe('the chat-completion request', () => {
     expect(normaliseBaseUrl(given)).toBe(used);
   });
 });
+
+describe('the end of a session', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  it("forgets the member's own key: the next request goes with the site's key", async () => {
+    const { session } = await import('../../../src/core/Session');
+    loadTestConfig();
+    loadSiteSettings({ openai_token: 'sk-site-key-123456' });
+    await getStores().secure.set(OPENAI_KEY, 'sk-mine-abcdef');
+    await ChatGPT.initChatGPT();
+    const auths: string[] = [];
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      auths.push((init.headers as Record<string, string>).Authorization);
+      return new Response(JSON.stringify({ choices: [] }));
+    });
+    await ChatGPT.sendMessage([{ role: 'user', content: 'q' }]);
+    await getStores().secure.remove(OPENAI_KEY);
+    session.end('signOut');
+    await ChatGPT.sendMessage([{ role: 'user', content: 'q' }]);
+    expect(auths).toEqual(['Bearer sk-mine-abcdef', 'Bearer sk-site-key-123456']);
+  });
+});

@@ -10,6 +10,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { settingsBox } from '../../../platform/storage';
 import { debugLog } from '../../../Util/DebugLog';
+import { session } from '../../../core/Session';
 import { ChatGPT, type MessageRecord } from '../utils/ChatGPT';
 
 export interface ChatAi {
@@ -58,6 +59,9 @@ export class AIChatStore {
   constructor() {
     makeObservable<AIChatStore, 'notify'>(this, { version: observable, lastWriteFailed: observable, notify: action });
     this.syncStorage();
+    // The store lives for the run; a member's conversations do not outlive their session in memory
+    // (the box, emptied when a member leaves the device, is read again).
+    session.onEnd(() => this.syncStorage());
   }
 
   addListener(l: () => void): () => void {

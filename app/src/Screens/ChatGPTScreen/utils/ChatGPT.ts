@@ -10,6 +10,7 @@ import { String } from '../../../String';
 import { siteSettings } from '../../../globals';
 import { loadDeploymentSettings } from '../../../deploymentSettings';
 import { addSecret, debugLog } from '../../../Util/DebugLog';
+import { session } from '../../../core/Session';
 import { AIClient, publicAIBaseUrl, type ChatCompletion, type ChatCompletionMessageParam, type ChatRole } from '../../../platform/ai/AIClient';
 
 /** One row of a conversation: "role" and "content", sometimes with other keys. */
@@ -201,22 +202,26 @@ export class ChatGPT {
 
   /**
    * Sets the client's key and, for a personal key, its base URL. When the site gives no key, the
-   * deployment file is read first; start-up does not wait for that read (the first request does).
+   * deployment file is read first; start-up waits for the stored keys only, not for that read (the
+   * first request waits for it, through `ready`).
    */
-  static async initChatGPT(): Promise<void> {
-    await ChatGPT.loadStoredKeys();
-    const setUp = () => {
+  static initChatGPT(): Promise<void> {
+    let keysRead: () => void = () => {};
+    const stored = new Promise<void>((done) => (keysRead = done));
+    ChatGPT.ready = (async () => {
+      try {
+        await ChatGPT.loadStoredKeys();
+      } finally {
+        keysRead();
+      }
+      const site = siteSettings().openai_token;
+      if (typeof site !== 'string' || site === '') await loadDeploymentSettings();
       const personal = ChatGPT.getCacheOpenAIKey();
       const key = personal === '' ? ChatGPT.chatGptToken : personal;
       AIClient.apiKey = key;
       if (key !== ChatGPT.chatGptToken) AIClient.baseUrl = ChatGPT.getCacheOpenAIBaseUrl() || publicAIBaseUrl();
-    };
-    const site = siteSettings().openai_token;
-    if (typeof site !== 'string' || site === '') {
-      ChatGPT.ready = loadDeploymentSettings().then(setUp);
-      return;
-    }
-    setUp();
+    })();
+    return stored;
   }
 
   /** Resolves once the client has its key. */
@@ -255,9 +260,20 @@ export class ChatGPT {
     return AIClient.createChatCompletion({ model: 'gpt-3.5-turbo', messages: list });
   }
 
+  /** At the end of a session: the member's own key and base URL are read again (gone after a log-out). */
+  static endSession(): Promise<void> {
+    cachedKey = '';
+    cachedBaseUrl = '';
+    AIClient.reset();
+    void ChatGPT.initChatGPT();
+    return ChatGPT.ready;
+  }
+
   /** Tests: forget what was read from secure storage. */
   static forgetStoredKeysForTests(): void {
     cachedKey = '';
     cachedBaseUrl = '';
   }
 }
+
+session.onEnd(() => void ChatGPT.endSession());

@@ -117,27 +117,15 @@ export const SCREENS = [
 
 const visible = (page, sel) => page.locator(sel).first().isVisible();
 
-/** Brings the page back to the more menu (back through the stack, or from the start). */
+/** Brings the page back to the more menu, wherever the last row left it. */
 async function toMenu(page) {
-  for (let i = 0; i < 6 && !(await visible(page, '[data-testid="more-screen"]')); i++) {
-    if (await visible(page, '[data-screen="HomeNavBar"]')) {
-      await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      await page.getByTestId('more-screen').waitFor();
-      return;
-    }
-    await page.goBack();
-  }
-  if (!(await visible(page, '[data-testid="more-screen"]'))) {
-    await page.goto(page.url().split('#')[0]);
-    await page.locator('[data-screen="HomeNavBar"]').waitFor();
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByTestId('more-screen').waitFor();
-  }
+  if ((await page.locator('.nav-page-top[data-screen="HomeNavBar"]').count()) > 0 && (await visible(page, '[data-testid="more-screen"]'))) return;
+  await openMoreMenu(page);
 }
 
 /** Opens the more menu's tile `title` unless `shown` is on screen already. */
 async function fromMenu(page, title, shown) {
-  if (await visible(page, shown)) return;
+  if ((await page.locator(`.nav-page-top ${shown}`).count()) > 0) return;
   await toMenu(page);
   await page.locator(`[data-testid="more-tile"][data-title="${title}"]`).click();
   await page.locator(shown).first().waitFor();
@@ -175,7 +163,7 @@ SCREENS.push(
   {
     name: 'MembersGroupScreen',
     before: async (page) => {
-      if (await visible(page, '[data-testid="group-members-card"]')) return;
+      if ((await page.locator('.nav-page-top [data-testid="group-members-card"]').count()) > 0) return;
       await fromMenu(page, 'Groups', JOINED);
       await page.locator(JOINED).click();
       await page.getByTestId('group-members-card').waitFor();
@@ -187,7 +175,7 @@ SCREENS.push(
   {
     name: 'ScreenUpdateGroupData',
     before: async (page) => {
-      if (await visible(page, '[data-testid="group-edit"]')) return;
+      if ((await page.locator('.nav-page-top [data-testid="group-edit"]').count()) > 0) return;
       await toMenu(page);
       await fromMenu(page, 'Groups', OWN);
       await page.locator(OWN).click();

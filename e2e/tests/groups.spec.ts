@@ -379,7 +379,7 @@ test.describe('pages', () => {
 });
 
 test('the group page and the page profile in the dark theme', async ({ page, context }) => {
-  await signInStorage(context, BORIS);
+  await signInStorage(context, BRUNO);
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.isDarkModes', 'true'));
   await openShell(page);
   await fromMoreMenu(page, 'Groups');

@@ -53,4 +53,9 @@ export const ar: OwnTexts = Object.freeze({
     'تعذر الوصول إلى الموقع. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
   'Try again': 'حاول مرة أخرى',
   'The background could not be saved. Please try again.': 'تعذر حفظ الخلفية. حاول مرة أخرى.',
+  'The group could not be loaded.': 'تعذر تحميل المجموعة.',
+  'The picture was not uploaded. Please try again.': 'لم يتم رفع الصورة. حاول مرة أخرى.',
+  'Nothing was saved: the site could not be reached. Please try again.': 'لم يُحفظ شيء: تعذر الوصول إلى الموقع. حاول مرة أخرى.',
+  'The page could not be loaded.': 'تعذر تحميل الصفحة.',
+  'This link cannot be opened.': 'لا يمكن فتح هذا الرابط.',
 });

@@ -55,4 +55,9 @@ export const fa: OwnTexts = Object.freeze({
     'دسترسی به سایت ممکن نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.',
   'Try again': 'دوباره تلاش کنید',
   'The background could not be saved. Please try again.': 'پس زمینه ذخیره نشد. لطفا دوباره تلاش کنید.',
+  'The group could not be loaded.': 'گروه بارگیری نشد.',
+  'The picture was not uploaded. Please try again.': 'تصویر بارگذاری نشد. دوباره تلاش کنید.',
+  'Nothing was saved: the site could not be reached. Please try again.': 'چیزی ذخیره نشد: دسترسی به سایت ممکن نبود. دوباره تلاش کنید.',
+  'The page could not be loaded.': 'صفحه بارگیری نشد.',
+  'This link cannot be opened.': 'این پیوند را نمی توان باز کرد.',
 });

@@ -55,4 +55,9 @@ export const ps: OwnTexts = Object.freeze({
     'سایټ ته لاسرسی ونه شو. خپل د انټرنېټ اتصال وګورئ او بیا هڅه وکړئ.',
   'Try again': 'بیا هڅه وکړئ',
   'The background could not be saved. Please try again.': 'شالید خوندي نه شو. مهرباني وکړئ بیا هڅه وکړئ.',
+  'The group could not be loaded.': 'ډله پورته نشوه.',
+  'The picture was not uploaded. Please try again.': 'انځور پورته نشو. بیا هڅه وکړئ.',
+  'Nothing was saved: the site could not be reached. Please try again.': 'هیڅ شی خوندي نشو: سایټ ته لاسرسی ونشو. بیا هڅه وکړئ.',
+  'The page could not be loaded.': 'پاڼه پورته نشوه.',
+  'This link cannot be opened.': 'دا لینک نشي پرانیستل کېدای.',
 });

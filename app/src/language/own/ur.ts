@@ -56,4 +56,9 @@ export const ur: OwnTexts = Object.freeze({
     'سائٹ تک رسائی نہیں ہو سکی۔ اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   'Try again': 'دوبارہ کوشش کریں',
   'The background could not be saved. Please try again.': 'پس منظر محفوظ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  'The group could not be loaded.': 'گروپ لوڈ نہیں ہو سکا۔',
+  'The picture was not uploaded. Please try again.': 'تصویر اپ لوڈ نہیں ہوئی۔ دوبارہ کوشش کریں۔',
+  'Nothing was saved: the site could not be reached. Please try again.': 'کچھ بھی محفوظ نہیں ہوا: سائٹ تک رسائی نہیں ہو سکی۔ دوبارہ کوشش کریں۔',
+  'The page could not be loaded.': 'صفحہ لوڈ نہیں ہو سکا۔',
+  'This link cannot be opened.': 'یہ لنک نہیں کھولا جا سکتا۔',
 });

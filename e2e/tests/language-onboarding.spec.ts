@@ -92,7 +92,7 @@ test.describe('language and onboarding', () => {
     await settle(page);
     await shot(page, 'language-dark-rtl');
 
-    // The Arabic table words the button.
+    // Arabic is current, so the button reads in Arabic.
     await language.getByRole('button', { name: 'التالي' }).click();
     await expect(screenOf(page, 'OnboardingScreen')).toBeVisible();
     await settle(page);

@@ -65,6 +65,23 @@ test.describe('home shell', () => {
     await expect(page.locator('[data-screen="AddHomeScreen"]')).toHaveCount(0);
   });
 
+  test('back on any other tab shows Home; back on Home leaves the app', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    // A page before the app, which back on Home returns to.
+    await page.goto('/_test/presence/1');
+    await openShell(page);
+    const shell = page.locator('.home-shell');
+    for (const [label, index] of [['Reels', '1'], ['Friend Requests', '2'], ['Menu', '4']] as const) {
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await expect(shell).toHaveAttribute('data-current-tab', index);
+      await page.goBack();
+      await expect(shell).toHaveAttribute('data-current-tab', '0');
+      await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
+    }
+    await page.goBack();
+    await expect(page).toHaveURL(/\/_test\/presence\/1$/);
+  });
+
   test('dark mode', async ({ page, context }) => {
     await signInStorage(context, DEMO.bob);
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.isDarkModes', 'true'));

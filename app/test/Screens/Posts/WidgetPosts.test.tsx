@@ -224,7 +224,9 @@ describe('post card', () => {
     const stills = [...container.querySelectorAll('.post-reaction-chip')].map((e) => e.getAttribute('data-asset'));
     expect(stills.map((s) => s?.split('?')[0].split('/').pop())).toEqual(['like.png', 'love.png']);
     expect(container.querySelector('.post-profile-note')?.textContent).toBe('Change his profile picture');
-    expect(container.querySelector('.post-text')?.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+    // The own text is aligned right but takes its direction from its own letters.
+    expect(container.querySelector('.post-text')?.getAttribute('dir')).toBe('auto');
+    expect(container.querySelector('.post-text')?.classList.contains('post-text-right')).toBe(true);
   });
 
   it('its texts, the header included, and a button standing alone follow a change of language', async () => {

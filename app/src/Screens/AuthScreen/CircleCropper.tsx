@@ -218,4 +218,3 @@ export const CircleCropper = observer(function CircleCropper({ args, close }: Sc
     </>
   );
 });
-

@@ -8,7 +8,7 @@ import './SectionViews.css';
 export const LIST_FAILED_TEXT = ownText('This list could not be loaded.');
 
 /** A list that could not be loaded: the reason and a retry. */
-export function ListFailure({ text, retry }: { text: string; retry: () => void }) {
+export const ListFailure = observer(function ListFailure({ text, retry }: { text: string; retry: () => void }) {
   return (
     <div className="section-failure" role="alert" data-testid="list-failure">
       <span>{tr(LIST_FAILED_TEXT)}</span>
@@ -18,7 +18,7 @@ export function ListFailure({ text, retry }: { text: string; retry: () => void }
       </button>
     </div>
   );
-}
+});
 
 /**
  * The failure of a list that shows nothing (its first load, or a reload that emptied it, failed),

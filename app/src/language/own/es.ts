@@ -66,4 +66,9 @@ export const es: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'No se pudo cargar el artículo.',
   'The link could not be copied.': 'No se pudo copiar el enlace.',
   'There are no articles yet.': 'Aún no hay artículos.',
+  'The group could not be loaded.': 'No se pudo cargar el grupo.',
+  'The picture was not uploaded. Please try again.': 'La imagen no se subió. Inténtalo de nuevo.',
+  'Nothing was saved: the site could not be reached. Please try again.': 'No se guardó nada: no se pudo conectar con el sitio. Inténtalo de nuevo.',
+  'The page could not be loaded.': 'No se pudo cargar la página.',
+  'This link cannot be opened.': 'Este enlace no se puede abrir.',
 });

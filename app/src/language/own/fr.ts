@@ -69,4 +69,9 @@ export const fr: OwnTexts = Object.freeze({
   'The article could not be loaded.': "Impossible de charger l'article.",
   'The link could not be copied.': 'Impossible de copier le lien.',
   'There are no articles yet.': 'Aucun article pour le moment.',
+  'The group could not be loaded.': 'Le groupe n\'a pas pu être chargé.',
+  'The picture was not uploaded. Please try again.': 'L\'image n\'a pas été envoyée. Veuillez réessayer.',
+  'Nothing was saved: the site could not be reached. Please try again.': 'Rien n\'a été enregistré : le site est injoignable. Veuillez réessayer.',
+  'The page could not be loaded.': 'La page n\'a pas pu être chargée.',
+  'This link cannot be opened.': 'Ce lien ne peut pas être ouvert.',
 });

@@ -67,4 +67,9 @@ export const it: OwnTexts = Object.freeze({
   'The article could not be loaded.': "Impossibile caricare l'articolo.",
   'The link could not be copied.': 'Impossibile copiare il link.',
   'There are no articles yet.': 'Non ci sono ancora articoli.',
+  'The group could not be loaded.': 'Impossibile caricare il gruppo.',
+  'The picture was not uploaded. Please try again.': 'L\'immagine non è stata caricata. Riprova.',
+  'Nothing was saved: the site could not be reached. Please try again.': 'Non è stato salvato nulla: il sito non è raggiungibile. Riprova.',
+  'The page could not be loaded.': 'Impossibile caricare la pagina.',
+  'This link cannot be opened.': 'Questo link non può essere aperto.',
 });

@@ -66,4 +66,9 @@ export const pt: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'Não foi possível carregar o artigo.',
   'The link could not be copied.': 'Não foi possível copiar o link.',
   'There are no articles yet.': 'Ainda não há artigos.',
+  'The group could not be loaded.': 'Não foi possível carregar o grupo.',
+  'The picture was not uploaded. Please try again.': 'A imagem não foi enviada. Tente novamente.',
+  'Nothing was saved: the site could not be reached. Please try again.': 'Nada foi salvo: não foi possível acessar o site. Tente novamente.',
+  'The page could not be loaded.': 'Não foi possível carregar a página.',
+  'This link cannot be opened.': 'Este link não pode ser aberto.',
 });

@@ -67,4 +67,9 @@ export const ru: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'Не удалось загрузить статью.',
   'The link could not be copied.': 'Не удалось скопировать ссылку.',
   'There are no articles yet.': 'Статей пока нет.',
+  'The group could not be loaded.': 'Не удалось загрузить группу.',
+  'The picture was not uploaded. Please try again.': 'Изображение не загружено. Попробуйте еще раз.',
+  'Nothing was saved: the site could not be reached. Please try again.': 'Ничего не сохранено: сайт недоступен. Попробуйте еще раз.',
+  'The page could not be loaded.': 'Не удалось загрузить страницу.',
+  'This link cannot be opened.': 'Эту ссылку нельзя открыть.',
 });

@@ -65,4 +65,9 @@ export const tr: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'Makale yüklenemedi.',
   'The link could not be copied.': 'Bağlantı kopyalanamadı.',
   'There are no articles yet.': 'Henüz makale yok.',
+  'The group could not be loaded.': 'Grup yüklenemedi.',
+  'The picture was not uploaded. Please try again.': 'Resim yüklenmedi. Lütfen tekrar deneyin.',
+  'Nothing was saved: the site could not be reached. Please try again.': 'Hiçbir şey kaydedilmedi: siteye ulaşılamadı. Lütfen tekrar deneyin.',
+  'The page could not be loaded.': 'Sayfa yüklenemedi.',
+  'This link cannot be opened.': 'Bu bağlantı açılamıyor.',
 });

@@ -364,3 +364,39 @@ describe('sending', () => {
     x.s.close();
   });
 });
+
+describe('the composer and the voice note', () => {
+  it('the quote title and the reply a send carries come from the side of the message replied to, whatever its name', async () => {
+    const x = setup({ nodeMode: true });
+    // A peer whose name reads like the member's own quote title is still the peer.
+    const s = new ConversationState({ userId: PEER, name: 'yourself', avatar: '', username: 'bob', color: '', refresh: () => {} }, x.deps, 0xff066287);
+    s.open();
+    await flush();
+    const cases = [
+      { m: msg('4', 'hers', 'left'), title: 'Replying to yourself', type: 'left_text' },
+      { m: msg('5', 'mine', 'right'), title: 'Replying to yourself', type: 'right_text' },
+    ];
+    for (const c of cases) {
+      s.startReply(c.m);
+      expect([s.isReplying, s.replyTitle, s.replyMessageId]).toEqual([true, c.title, c.m.messageId]);
+      s.onTextChanged('answer');
+      s.sendComments();
+      const bubble = s.messages[s.messages.length - 1];
+      expect(bubble.reply).toEqual({ text: c.m.text, media: '', type: c.type });
+      expect([s.isReplying, s.messageText]).toEqual([false, '']);
+    }
+    s.close();
+  });
+
+  it('discarding a recording keeps the typed text', async () => {
+    const x = setup();
+    x.s.open();
+    x.s.onTextChanged('half a thought');
+    await x.s.toggleRecording();
+    await x.s.toggleRecording();
+    x.s.deleteRecording();
+    expect([x.s.isRecorded, x.s.messageText]).toEqual([false, 'half a thought']);
+    x.s.close();
+  });
+});
+

@@ -80,9 +80,8 @@ export default tseslint.config(
         {
           paths: VIEW_PACKAGES.filter((p) => !p.includes('*')).map((name) => ({ name, message: 'The logic layer imports nothing from React or Ionic.' })),
           patterns: [
-            // A type of a controller that lives beside its screens may be named; its code is never loaded.
-            { group: ['**/Screens', '**/Screens/**'], allowTypeImports: true, message: 'Calls, records, controllers, ports and the core never import screens.' },
-            { group: ['**/Widget', '**/Widget/**'], allowTypeImports: true, message: 'Calls, records, controllers, ports and the core never import views.' },
+            { group: ['**/Screens', '**/Screens/**'], message: 'Calls, records, controllers, ports and the core never import screens.' },
+            { group: ['**/Widget', '**/Widget/**'], message: 'Calls, records, controllers, ports and the core never import views.' },
             { group: ['react-dom/*'], message: 'The logic layer imports nothing from React or Ionic.' },
           ],
         },

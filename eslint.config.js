@@ -88,6 +88,20 @@ export default tseslint.config(
       ],
     },
   },
+  // Screens and views keep no module-level cache of their own: a map or set made empty at module
+  // level would outlive the member's session. Such caches are made with core/sessionCache.ts.
+  {
+    files: ['app/src/Screens/**/*.{ts,tsx}', 'app/src/Widget/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Program > VariableDeclaration', 'Program > ExportNamedDeclaration > VariableDeclaration'].map((at) => ({
+          selector: `${at} > VariableDeclarator > NewExpression[callee.name=/^(Map|Set)$/][arguments.length=0]`,
+          message: "A module-level cache of a screen or view ends with the member's session: make it with sessionCache() or sessionSet() (core/sessionCache.ts).",
+        })),
+      ],
+    },
+  },
   // Every logic file (.ts) of the app: no component modules. The area entries, which hand their
   // screens to the navigation, are the exception.
   {

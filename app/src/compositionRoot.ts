@@ -7,7 +7,6 @@ import { forgetMemberOnDevice, session, type SessionEndReason } from './core/Ses
 import { overlay } from './core/Overlay';
 import { Nav } from './Util/Routes/Navigation';
 import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
-import { LocalFiles } from './Util/Servers/Api/LocalFiles';
 import { ApiPosts } from './Util/Servers/Api/ApiPosts';
 import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
 import { SocketNew } from './Widget/SocketNew';
@@ -25,7 +24,6 @@ export function wireSession(): void {
   session.onEnd(() => Get.endSession());
   session.onEnd(() => forgetHomeNavBarCont());
   session.onEnd(() => overlay.clear());
-  session.onEnd(() => LocalFiles.clear());
   session.onEnd(() => ApiPosts.dropFirstPage());
   session.onEnd(() => ApiPromoted.dropEarly());
   session.onEnd(() => SocketNew.endSession());

@@ -3,7 +3,7 @@ import { CreatePostCont, placeIds, type ComposerPorts } from '../../../src/Scree
 import { afterPost, routeArgumentsOf, type CreatePostArgs } from '../../../src/Screens/AddPost/CreatePostScreen';
 import { Nav } from '../../../src/Util/Routes/Navigation';
 import { FEELINGS, areaGradient, colorEntries, gridColumns, pollButtons, tileGradient } from '../../../src/Screens/AddPost/composerChoices';
-import { LocalFiles } from '../../../src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../../src/platform/storage/LocalFiles';
 import { keepPicked, type MediaPicker, type PickedFile } from '../../../src/platform/media';
 import type { NewPost } from '../../../src/Util/Servers/Api/CreatePostImageApi';
 import type { CallResult } from '../../../src/core/CallResult';

@@ -41,9 +41,10 @@ import { ko } from './fixtures/ko';
 import { hi } from './fixtures/hi';
 import { bn } from './fixtures/bn';
 import { vi } from './fixtures/vi';
+import { de } from './fixtures/de';
 
 // One descriptor per table.
-const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi];
+const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi, de];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

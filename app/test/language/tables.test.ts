@@ -43,9 +43,10 @@ import { bn } from './fixtures/bn';
 import { vi } from './fixtures/vi';
 import { de } from './fixtures/de';
 import { nl } from './fixtures/nl';
+import { sv } from './fixtures/sv';
 
 // One descriptor per table.
-const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi, de, nl];
+const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi, de, nl, sv];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

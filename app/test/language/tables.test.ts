@@ -46,9 +46,10 @@ import { nl } from './fixtures/nl';
 import { sv } from './fixtures/sv';
 import { da } from './fixtures/da';
 import { fi } from './fixtures/fi';
+import { hr } from './fixtures/hr';
 
 // One descriptor per table.
-const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi, de, nl, sv, da, fi];
+const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi, de, nl, sv, da, fi, hr];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

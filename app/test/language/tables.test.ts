@@ -47,9 +47,10 @@ import { sv } from './fixtures/sv';
 import { da } from './fixtures/da';
 import { fi } from './fixtures/fi';
 import { hr } from './fixtures/hr';
+import { id } from './fixtures/id';
 
 // One descriptor per table.
-const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi, de, nl, sv, da, fi, hr];
+const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi, de, nl, sv, da, fi, hr, id];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

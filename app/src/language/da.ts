@@ -47,7 +47,7 @@ export function buildDa(): Table {
     ['Continue', 'Fortsæt'],
     ['Forgot Password.', 'Glemt kodeord.'],
     ['Enter your email account to reset your password.', 'Indtast din e-mailkonto for at nulstille din adgangskode.'],
-    ['Comment', 'Kommentér'],
+    ['Comment', 'Kommentarer'],
     ['Commentt', 'Kommentér'],
     ['Share', 'Del'],
     ['Copy', 'Kopiér'],

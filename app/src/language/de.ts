@@ -59,7 +59,7 @@ export function buildDe(): Table {
       'Enter your email account to reset your password.',
       'Geben Sie Ihr E-Mail-Konto ein, um Ihr Passwort zurückzusetzen.',
     ],
-    ['Comment', 'Kommentieren'],
+    ['Comment', 'Kommentare'],
     ['Commentt', 'Kommentieren'],
     ['Share', 'Teilen'],
     ['Copy', 'Kopieren'],
@@ -278,7 +278,7 @@ export function buildDe(): Table {
     ['Report User', 'Benutzer melden'],
     ['Comments Report', 'Kommentare melden'],
     ['Fowllow', 'Folgen'],
-    ['Following', 'Folge ich'],
+    ['Following', 'Gefolgt'],
     ['Requested', 'Angefragt'],
     ['Rating Dialog', 'Bewertungsdialog'],
     [

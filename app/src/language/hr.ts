@@ -47,7 +47,7 @@ export function buildHr(): Table {
     ['Continue', 'Nastavi'],
     ['Forgot Password.', 'Zaboravili ste lozinku.'],
     ['Enter your email account to reset your password.', 'Unesite svoj račun e-pošte za ponovno postavljanje lozinke.'],
-    ['Comment', 'Komentiraj'],
+    ['Comment', 'Komentari'],
     ['Commentt', 'Komentiraj'],
     ['Share', 'Podijeli'],
     ['Copy', 'Kopiraj'],

@@ -50,7 +50,7 @@ export function buildSv(): Table {
     ['Continue', 'Fortsätt'],
     ['Forgot Password.', 'Glömt lösenordet.'],
     ['Enter your email account to reset your password.', 'Ange ditt e-postkonto för att återställa ditt lösenord.'],
-    ['Comment', 'Kommentera'],
+    ['Comment', 'Kommentarer'],
     ['Commentt', 'Kommentera'],
     ['Share', 'Dela'],
     ['Copy', 'Kopiera'],

@@ -105,7 +105,7 @@ export function buildHr(): Table {
     ['loved', 'voljen'],
     ['very Sad', 'vrlo tužan'],
     ['confused', 'zbunjen'],
-    ['Hot', 'Zgodan'],
+    ['Hot', 'Vruće'],
     ['Broken', 'Slomljen'],
     ['broke', 'slomljen'],
     ['expressionless', 'bezizražajan'],

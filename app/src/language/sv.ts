@@ -26,7 +26,7 @@ export function buildSv(): Table {
     ['Get Started', 'Kom igång'],
     ['Sign In', 'Logga in'],
     ['Enter your Email', 'Ange din e-postadress'],
-    ['I have a account !', 'Har du redan ett konto !'],
+    ['I have a account !', 'Har du redan ett konto!'],
     ['Register', 'Registrera'],
     ['Register to using your email or social accounts', 'Registrera dig med din e-post eller dina sociala konton'],
     ['Or', 'Eller'],

@@ -86,4 +86,10 @@ export const da: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'Indtast e-mailen til din PayPal-konto.',
   'Your withdrawal request has been sent.': 'Din anmodning om udbetaling er sendt.',
   'Your conversation could not be saved on this device.': 'Din samtale kunne ikke gemmes på denne enhed.',
+  'The group could not be loaded.': 'Gruppen kunne ikke indlæses.',
+  'The picture was not uploaded. Please try again.': 'Billedet blev ikke uploadet. Prøv venligst igen.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Intet blev gemt: siden kunne ikke nås. Prøv venligst igen.',
+  'The page could not be loaded.': 'Siden kunne ikke indlæses.',
+  'This link cannot be opened.': 'Dette link kan ikke åbnes.',
 });

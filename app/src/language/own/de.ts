@@ -98,4 +98,10 @@ export const de: OwnTexts = Object.freeze({
   'Your withdrawal request has been sent.': 'Ihre Auszahlungsanfrage wurde gesendet.',
   'Your conversation could not be saved on this device.':
     'Ihre Unterhaltung konnte auf diesem Gerät nicht gespeichert werden.',
+  'The group could not be loaded.': 'Die Gruppe konnte nicht geladen werden.',
+  'The picture was not uploaded. Please try again.': 'Das Bild wurde nicht hochgeladen. Bitte versuchen Sie es erneut.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Nichts wurde gespeichert: Die Website ist nicht erreichbar. Bitte versuchen Sie es erneut.',
+  'The page could not be loaded.': 'Die Seite konnte nicht geladen werden.',
+  'This link cannot be opened.': 'Dieser Link kann nicht geöffnet werden.',
 });

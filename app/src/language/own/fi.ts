@@ -86,4 +86,10 @@ export const fi: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'Syötä PayPal-tilisi sähköpostiosoite.',
   'Your withdrawal request has been sent.': 'Nostopyyntösi on lähetetty.',
   'Your conversation could not be saved on this device.': 'Keskusteluasi ei voitu tallentaa tälle laitteelle.',
+  'The group could not be loaded.': 'Ryhmää ei voitu ladata.',
+  'The picture was not uploaded. Please try again.': 'Kuvaa ei ladattu. Yritä uudelleen.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Mitään ei tallennettu: sivustoon ei saatu yhteyttä. Yritä uudelleen.',
+  'The page could not be loaded.': 'Sivua ei voitu ladata.',
+  'This link cannot be opened.': 'Tätä linkkiä ei voi avata.',
 });

@@ -86,4 +86,10 @@ export const hr: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'Unesite adresu e-pošte svog PayPal računa.',
   'Your withdrawal request has been sent.': 'Vaš zahtjev za isplatu je poslan.',
   'Your conversation could not be saved on this device.': 'Vaš razgovor nije bilo moguće spremiti na ovom uređaju.',
+  'The group could not be loaded.': 'Grupu nije bilo moguće učitati.',
+  'The picture was not uploaded. Please try again.': 'Slika nije prenesena. Pokušajte ponovno.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Ništa nije spremljeno: stranica nije dostupna. Pokušajte ponovno.',
+  'The page could not be loaded.': 'Stranicu nije bilo moguće učitati.',
+  'This link cannot be opened.': 'Ovu poveznicu nije moguće otvoriti.',
 });

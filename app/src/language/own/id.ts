@@ -87,4 +87,10 @@ export const id: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'Masukkan email akun PayPal Anda.',
   'Your withdrawal request has been sent.': 'Permintaan penarikan Anda telah dikirim.',
   'Your conversation could not be saved on this device.': 'Percakapan Anda tidak dapat disimpan di perangkat ini.',
+  'The group could not be loaded.': 'Grup tidak dapat dimuat.',
+  'The picture was not uploaded. Please try again.': 'Gambar tidak diunggah. Silakan coba lagi.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Tidak ada yang disimpan: situs tidak dapat dijangkau. Silakan coba lagi.',
+  'The page could not be loaded.': 'Halaman tidak dapat dimuat.',
+  'This link cannot be opened.': 'Tautan ini tidak dapat dibuka.',
 });

@@ -89,4 +89,10 @@ export const nl: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'Voer het e-mailadres van je PayPal-account in.',
   'Your withdrawal request has been sent.': 'Je opnameverzoek is verzonden.',
   'Your conversation could not be saved on this device.': 'Je gesprek kon niet op dit apparaat worden opgeslagen.',
+  'The group could not be loaded.': 'De groep kon niet worden geladen.',
+  'The picture was not uploaded. Please try again.': 'De foto is niet geüpload. Probeer het opnieuw.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Er is niets opgeslagen: de site is niet bereikbaar. Probeer het opnieuw.',
+  'The page could not be loaded.': 'De pagina kon niet worden geladen.',
+  'This link cannot be opened.': 'Deze link kan niet worden geopend.',
 });

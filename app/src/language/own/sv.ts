@@ -84,4 +84,10 @@ export const sv: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'Ange e-postadressen till ditt PayPal-konto.',
   'Your withdrawal request has been sent.': 'Din begäran om uttag har skickats.',
   'Your conversation could not be saved on this device.': 'Din konversation kunde inte sparas på den här enheten.',
+  'The group could not be loaded.': 'Gruppen kunde inte läsas in.',
+  'The picture was not uploaded. Please try again.': 'Bilden laddades inte upp. Försök igen.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Inget sparades: det gick inte att nå webbplatsen. Försök igen.',
+  'The page could not be loaded.': 'Sidan kunde inte läsas in.',
+  'This link cannot be opened.': 'Den här länken kan inte öppnas.',
 });

@@ -17,6 +17,7 @@ import { GetAllMesageModel } from '../../Util/Servers/Models/GetAllMesageModel';
 import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import type { Reply } from '../../Util/Servers/Api/Recipe';
 import { ChatBackground } from '../../Images';
+import { AUDIO_ENDINGS, PICTURE_ENDINGS, VIDEO_ENDINGS } from '../../Util/fileKinds';
 import { BUSY, mutate } from '../../core/mutate';
 import { attempt, fail, ok } from '../../core/CallResult';
 import { MessageLog } from './conversation/messageLog';
@@ -114,10 +115,10 @@ export function colorText(argb: number): string {
 }
 
 export type MediaKind = 'image' | 'audio' | 'video' | 'none';
-const ENDINGS: [MediaKind, string[]][] = [
-  ['image', ['.jpg', '.jpeg', '.png', '.gif', '.bmp']],
-  ['audio', ['.mp3', '.wav', '.wma', '.amr', '.ogg']],
-  ['video', ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.3gp']],
+const ENDINGS: [MediaKind, readonly string[]][] = [
+  ['image', PICTURE_ENDINGS],
+  ['audio', AUDIO_ENDINGS],
+  ['video', VIDEO_ENDINGS],
 ];
 
 /** The kind of a message's media, told by the ending of its text without regard to case. */

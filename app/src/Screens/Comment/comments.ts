@@ -8,6 +8,7 @@ import { lastIdCursor, PagedList } from '../../core/PagedList';
 import { overlay } from '../../core/Overlay';
 import { isInFlight, mutate } from '../../core/mutate';
 import { ownText } from '../../language/ownTexts';
+import { endsWithAny, PICTURE_ENDINGS } from '../../Util/fileKinds';
 import { CreateCommentsApi } from '../../Util/Servers/Api/CreateCommentsApi';
 import { GetCommentsApi } from '../../Util/Servers/Api/GetCommentsApi';
 import { resultOf, type Reply } from '../../Util/Servers/Api/Recipe';
@@ -54,12 +55,9 @@ export function cutName(name: string): string {
   return name.length > 30 ? `${name.slice(0, 30).replaceAll('<br>', '')}...` : name;
 }
 
-const PICTURE_ENDINGS = ['.jpg', '.jpeg', '.png', '.gif', '.bmp'];
-
 /** Whether a comment's file is a picture the row shows. */
 export function isPicture(file: string): boolean {
-  const f = file.toLowerCase();
-  return PICTURE_ENDINGS.some((e) => f.endsWith(e));
+  return endsWithAny(file, PICTURE_ENDINGS);
 }
 
 export interface ThreadRow {

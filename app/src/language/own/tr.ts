@@ -66,7 +66,7 @@ export const tr: OwnTexts = Object.freeze({
   'The link could not be copied.': 'Bağlantı kopyalanamadı.',
   'There are no articles yet.': 'Henüz makale yok.',
   'The site does not keep these answers yet, so they cannot be changed here.':
-    'Site bu yanıtları henüz saklamıyor, bu yüzden burada değiştirilemezler.',
+    'Site bu yanıtları henüz saklamadığı için burada değiştirilemez.',
   'Your account details could not be loaded.': 'Hesap bilgileriniz yüklenemedi.',
   'Your information could not be prepared. Please try again.': 'Bilgileriniz hazırlanamadı. Lütfen tekrar deneyin.',
   'The download could not be opened.': 'İndirilen dosya açılamadı.',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, settle, shot, signInStorage } from './fixtures';
+import { DEMO, openFromMore, settle, shot, signInStorage } from './fixtures';
 
 interface SocketHook {
   socket: { on(event: string, fn: (p: unknown) => void): void };
@@ -133,7 +133,9 @@ test.describe('home shell', () => {
   test('the site page opens signed in, without the site header and footer, and closes on another page', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openShell(page);
-    await page.evaluate((token) => (window as TestWindow).__orvantaShell?.push('WidgetWebViewRequst', { pagePath: 'create-blog', token, flag: false }), DEMO.alice.token);
+    // The blog's "Post" button opens the site's page for writing an article.
+    await openFromMore(page, 'Blogs');
+    await page.getByTestId('blog-write').click();
     const view = page.locator('[data-screen="WidgetWebViewRequst"]');
     await expect(view).toBeVisible();
     const frame = page.frameLocator('[data-screen="WidgetWebViewRequst"] iframe');
@@ -144,6 +146,6 @@ test.describe('home shell', () => {
     await frame.getByLabel('Title').fill('A walk by the river');
     await frame.getByRole('button', { name: 'Publish' }).click();
     await expect(view).toHaveCount(0);
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await expect(page.locator('[data-screen="BlogHome"]')).toBeVisible();
   });
 });

@@ -58,8 +58,9 @@ export function followMember(userId: string, shown: FollowState, confirmFollower
   });
 }
 
+/** What a call's effect tells the member: the titled snackbar, its title line over its message line. */
 function notice(n: { title: string; message: string } | null): void {
-  if (n && n.message) CustomSnackbar.show(tr(n.message), 'info');
+  if (n && n.message) CustomSnackbar.show(tr(n.message), 'info', n.title === '' ? undefined : tr(n.title));
 }
 
 /** Hides a post from every list at once; it comes back if the site refuses. */

@@ -217,6 +217,17 @@ describe('post card', () => {
     expect(box.querySelector('.copy-tip')).toBeNull();
   });
 
+  it.each([
+    ['0', null],
+    ['1', 'People I Follow'],
+    ['2', 'People Follow Me'],
+    ['3', 'Only me'],
+  ])('beside its time, a post for audience %s shows that audience (%s), the globe for everyone', (privacy, label) => {
+    const { container } = render(card(record({ postPrivacy: privacy })));
+    const audience = container.querySelector('.post-time .post-audience');
+    expect(audience?.getAttribute('aria-label') ?? null).toBe(label);
+  });
+
   it('the action row and counters use the named assets; a profile-picture post shows its note', () => {
     const { container } = render(card(record({ postType: 'profile_picture' })));
     const assets = [...container.querySelectorAll('.post-actions [data-asset]')].map((e) => e.getAttribute('data-asset'));

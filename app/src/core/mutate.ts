@@ -18,12 +18,10 @@
 //   const r = await mutate({ key: `send:${to}`, call: () => sendMoney(amount, to), quiet: true });
 //   if (r.ok) ... else if (r.status !== BUSY) show(r.errorText);
 //
-// A failure's message shows in the snackbar (translated); `setMutationNotifier` replaces that, and
-// `quiet` leaves the message to the caller.
+// A failure's message goes where the composition root said with `setMutationNotifier` (the snackbar,
+// translated, in the app); `quiet` leaves the message to the caller.
 import { debugLog } from '../Util/DebugLog';
 import { ownText } from '../language/ownTexts';
-import { tr } from '../language/LocaliztionApp';
-import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
 import { attempt, fail, failureOf, type CallResult } from './CallResult';
 import { resultOf, type Reply } from '../Util/Servers/Api/Recipe';
 import { session } from './Session';
@@ -55,9 +53,9 @@ export const BUSY = 'busy';
 
 export const CHANGE_FAILED_TEXT = ownText('Your change could not be saved. Try again.');
 
+// Until the composition root gives where the messages go (the snackbar, in the app), they go to the debug log.
 let notify: (text: string) => void = (text) => {
   debugLog('change failed:', text);
-  CustomSnackbar.show(tr(text), 'error');
 };
 
 /** Replaces where the messages of failed changes go; gives the way to put the one before back. */

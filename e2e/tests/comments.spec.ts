@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, shot, signInStorage } from './fixtures';
+import { DEMO, shot, signInStorage, homeBarShown } from './fixtures';
 
 const repo = resolve(import.meta.dirname, '../..');
 const PHOTO = resolve(repo, 'app/src/assets/on1.png');
@@ -35,7 +35,7 @@ async function siteComments(
 /** Opens the post on its own screen (as an opened notification does), then its comments. */
 async function openComments(page: Page, postId: string) {
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   await page.waitForFunction(() => !!(window as unknown as { __orvantaPush?: unknown }).__orvantaPush);
   await page.evaluate(
     (id) =>

@@ -8,6 +8,7 @@ import { keepPicked, type MediaPicker, type PickedFile } from '../../../src/plat
 import type { NewPost } from '../../../src/Util/Servers/Api/CreatePostImageApi';
 import type { CallResult } from '../../../src/core/CallResult';
 import type { Reply } from '../../../src/Util/Servers/Api/Recipe';
+import { deferred } from '../../helpers/deferred';
 
 describe('group and page ids from the composer route', () => {
   it.each<{ opener: string; args: CreatePostArgs; ids: { groupId: string; pageId: string } }>([
@@ -54,12 +55,6 @@ function fakePicker(photos: PickedFile[][]): MediaPicker {
     pickPhotos: async () => photos.shift() ?? [],
     pickVideo: async () => null,
   };
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 describe('composer controller', () => {

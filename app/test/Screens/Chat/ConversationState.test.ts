@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConversationState, CONVERSATION_EVENTS, LATE_LOAD_MS, POLL_MS, type ConversationDeps, type SocketHandler } from '../../../src/Screens/Chat/ConversationState';
 import { GetAllMesageModel } from '../../../src/Util/Servers/Models/GetAllMesageModel';
 import { GetUserDataModel } from '../../../src/Util/Servers/Models/GetUserDataModel';
+import { deferred } from '../../helpers/deferred';
 
 const PEER = '2';
 
@@ -12,12 +13,6 @@ function msg(id: string, text = `m${id}`, position = 'left'): GetAllMesageModel 
 /** Newest first, as the server answers. */
 function reply(...ids: string[]): GetAllMesageModel[] {
   return ids.map((id) => msg(id)).reverse();
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 function setup(opts: { nodeMode?: boolean; members?: boolean } = {}) {

@@ -3,8 +3,9 @@
 // sends. No React here: the conversation screen binds to it, and it runs in Node under test.
 //
 // Rules it keeps:
-// - Socket events act only when they come from the open conversation's peer, and nothing acts
-//   once the screen has closed (its handlers are removed and late replies are dropped).
+// - Socket events act on the open conversation; one that names another sender than its peer is
+//   another conversation's and is ignored (one that names no sender acts). Nothing acts once the
+//   screen has closed (its handlers are removed and late replies are dropped).
 // - `lastId` moves only to ids the server gave in a fetch.
 // - A message never shows twice: a fetched message whose id is on the list replaces it in place,
 //   and the member's own bubble is replaced by the server's copy when that arrives.
@@ -100,7 +101,7 @@ export function mediaKind(media: unknown): MediaKind {
   return 'none';
 }
 
-/** Who caused a socket event: the member id the node server gives for the sender. */
+/** Who caused a socket event: the member id the node server gives for the sender, or "" when it names none. */
 function senderOf(event: ConversationEvent, payload: unknown): string {
   if (!payload || typeof payload !== 'object') return '';
   const p = payload as Record<string, unknown>;
@@ -365,7 +366,9 @@ export class ConversationState {
   // ---- socket events ---------------------------------------------------------------------------------
 
   handle(event: ConversationEvent, payload: unknown): void {
-    if (!this.alive || senderOf(event, payload) !== this.userId) return;
+    if (!this.alive) return;
+    const sender = senderOf(event, payload);
+    if (sender !== '' && sender !== this.userId) return;
     const p = (payload ?? {}) as Record<string, unknown>;
     switch (event) {
       case 'private_message': {

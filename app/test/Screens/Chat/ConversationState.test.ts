@@ -65,7 +65,16 @@ describe('socket events', () => {
     { event: 'on_user_loggedin', payload: (from) => ({ user_id: from }), acted: (x) => x.s.isOnline },
   ];
 
-  it.each(cases)('$event acts when it comes from the peer, not from another member, not after closing', async ({ event, payload, acted }) => {
+  it.each(cases)('$event acts when it comes from the peer or names no sender, not from another member, not after closing', async ({ event, payload, acted }) => {
+    const unnamed = setup();
+    unnamed.s.open();
+    await flush();
+    const bare = payload(PEER);
+    for (const k of ['from_id', 'sender_id', 'user_id']) delete bare[k];
+    unnamed.fire(event, bare);
+    await flush();
+    expect(acted(unnamed)).toBe(true);
+
     const fromPeer = setup();
     fromPeer.s.open();
     await flush();

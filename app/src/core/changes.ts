@@ -11,7 +11,6 @@ import { ApiPostReaction } from '../Util/Servers/Api/ApiPostReaction';
 import { ApiFollowUser } from '../Util/Servers/Api/ApiFollowUser';
 import { HidePostApi, HIDDEN_NOTICE } from '../Util/Servers/Api/HidePostApi';
 import { PostActionsApi, postActionNotice } from '../Util/Servers/Api/PostActionsApi';
-import { tr } from '../language/LocaliztionApp';
 import type { CallResult } from './CallResult';
 import { mutate } from './mutate';
 import { overlay, type FollowState } from './Overlay';
@@ -58,8 +57,9 @@ export function followMember(userId: string, shown: FollowState, confirmFollower
   });
 }
 
-function notice(n: { title: string; message: string } | null): void {
-  if (n && n.message) CustomSnackbar.show(tr(n.message), 'info');
+/** The site's notice after a change: its title above its message, both as they stand. */
+function notice(n: { title: string; message: string; icon?: 'hidden' } | null): void {
+  if (n && n.message) CustomSnackbar.show(n.message, 'info', n.title, n.icon);
 }
 
 /** Hides a post from every list at once; it comes back if the site refuses. */

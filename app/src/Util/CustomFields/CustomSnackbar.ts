@@ -4,6 +4,7 @@
 //   import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 //   CustomSnackbar.show('Saved', 'success');                      // kinds: "success" | "info" | "error"
 //   CustomSnackbar.show(text, 'error', 'error');                  // with a bold title above the message
+//   CustomSnackbar.show(text, 'info', 'Alatr', 'hidden');         // and a crossed-out eye for the kind's icon
 //   CustomSnackbar.showCustomSnackbar(undefined, text, 'error');  // the same, with a (unused) context first
 //   const notify = CustomSnackbar.notify;                         // (kind, message) => void, for state classes
 //   notify.withdraw();                                            // a new attempt or a success: its error goes
@@ -39,7 +40,11 @@ export interface SnackbarBanner {
   phase: SnackbarPhase;
   /** A title shown above the message, as given; none for a message alone. */
   title?: string;
+  /** An icon in place of the kind's own: "hidden" is a crossed-out eye. */
+  icon?: SnackbarIcon;
 }
+
+export type SnackbarIcon = 'hidden';
 
 function isKind(kind: unknown): kind is SnackbarKind {
   return typeof kind === 'string' && (SNACKBAR_KINDS as readonly string[]).includes(kind);
@@ -64,11 +69,11 @@ class SnackbarStore {
   }
 
   /** Shows a banner; gives whether one is shown (false for an unknown kind). */
-  show(message: string, kind: string, title?: string): boolean {
+  show(message: string, kind: string, title?: string, icon?: SnackbarIcon): boolean {
     if (!isKind(kind)) return false;
     this.stopTimer();
     const id = this.nextId++;
-    this.current = { id, message: globalThis.String(message ?? ''), kind, phase: 'in', ...(title !== undefined ? { title } : {}) };
+    this.current = { id, message: globalThis.String(message ?? ''), kind, phase: 'in', ...(title !== undefined ? { title } : {}), ...(icon !== undefined ? { icon } : {}) };
     this.timer = setTimeout(() => {
       this.setPhase(id, 'shown');
       this.timer = setTimeout(() => this.dismiss(id), SNACKBAR_TIMING.display);

@@ -4,7 +4,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon } from '@ionic/react';
-import { call, cameraReverseOutline, contractOutline, micOffOutline, micOutline, volumeHighOutline, volumeLowOutline } from 'ionicons/icons';
+import { cameraReverseOutline, contractOutline, micOffOutline, micOutline, volumeHighOutline, volumeLowOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
@@ -119,7 +119,7 @@ export const CallView = observer(function CallView({ args, close }: { args: Call
               aria-label="Hang up"
               onClick={() => state.hangUp()}
             >
-              <IonIcon icon={call} />
+              <img src={assetUrl('assets/ImageNew/close call.png')} alt="" draggable={false} />
             </button>
             <button type="button" className="call-control" aria-label={state.isVideoCall ? 'Switch camera' : state.speakerEnabled ? 'Earpiece' : 'Loudspeaker'} onClick={() => void state.switchCameraOrAudio()}>
               <IonIcon icon={state.isVideoCall ? cameraReverseOutline : state.speakerEnabled ? volumeHighOutline : volumeLowOutline} />

@@ -3,11 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { arrowBack, arrowRedoOutline, chatbubbleOutline, ellipsisHorizontal, image, imageOutline, play } from 'ionicons/icons';
+import { arrowBack, ellipsisHorizontal, image, imageOutline, play } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Icon } from '../../Widget/Posts/Icon';
+import { AssetIcon } from '../../Widget/AssetIcon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NoChatScreen } from '../Chat/HomeScreenChat';
@@ -88,10 +89,10 @@ export const _widgetMyVideoScreen = observer(function WidgetMyVideoScreen({ args
         <_VideoPlayTest postFile={args.postFile} active />
         <div className="my-video-side">
           <button type="button" className="my-video-side-button" aria-label="comments" onClick={noop}>
-            <Icon icon={chatbubbleOutline} size={30} color="#fff" />
+            <AssetIcon path="assets/images/Iconly-Light-Chat.png" size={30} />
           </button>
           <span className="my-video-side-button" aria-hidden>
-            <Icon icon={arrowRedoOutline} size={30} color="#fff" />
+            <AssetIcon path="assets/images/svg/share-arrow-svgrepo-com.svg" size={30} color="#fff" />
           </span>
           <button type="button" className="my-video-side-button my-video-more" aria-label="more" onClick={noop}>
             <Icon icon={ellipsisHorizontal} size={22} color="#000" />

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { caretDown, globeOutline, trashOutline } from 'ionicons/icons';
+import { caretDown, globeOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { BackButton } from '../../Util/Routes/BackButton';
 import { tr } from '../../language/LocaliztionApp';
@@ -14,6 +14,7 @@ import { attempt } from '../../core/CallResult';
 import { ApiUpdateUserData } from '../../Util/Servers/Api/ApiUpdateUserData';
 import { errorText, isOk } from '../../Util/Servers/Api/Recipe';
 import { Icon } from '../../Widget/Posts/Icon';
+import { AssetIcon } from '../../Widget/AssetIcon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import './MyProfileHomeScreen.css';
@@ -88,7 +89,7 @@ export const AboutScreen = observer(function AboutScreen({ close }: ScreenProps<
         </div>
         <textarea className="about-screen-bio" data-testid="bio-field" rows={10} maxLength={100} aria-label={tr('About')} value={text} onChange={(e) => setText(bioField(e.target.value))} />
         <button type="button" className="about-screen-delete" data-testid="bio-delete" disabled={busy} onClick={() => void run(' ')}>
-          <Icon icon={trashOutline} /> {tr('Delete Bio')}
+          <AssetIcon path="assets/images/Iconly-Light-Delete.svg" size={15} /> {tr('Delete Bio')}
         </button>
       </IonContent>
     </div>

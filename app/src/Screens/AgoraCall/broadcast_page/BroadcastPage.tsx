@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon } from '@ionic/react';
-import { chatbubbles, closeOutline, eyeOutline, heartOutline, micOffOutline, micOutline, powerOutline, sendSharp, shareOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { closeOutline, eyeOutline, micOffOutline, micOutline, powerOutline, sendSharp } from 'ionicons/icons';
+import { AssetIcon } from '../../../Widget/AssetIcon';
 import type { ScreenProps } from '../../../Util/Routes/screens';
 import { Nav } from '../../../Util/Routes/Navigation';
 import { tr } from '../../../language/LocaliztionApp';
@@ -119,7 +120,7 @@ export const BroadcastPage = observer(function BroadcastPage({ args }: ScreenPro
         </div>
         <div className="live-toolbar">
           <div className="live-field">
-            <IonIcon icon={chatbubbles} />
+            <AssetIcon path="assets/ImageNew/Icon ionic-ios-chatbubbles.svg" size={20} />
             <input placeholder="Type Something..." aria-label="Comment" value={state.commentText} onChange={(e) => state.setCommentText(e.target.value)} disabled={state.failed} />
             <button type="button" aria-label="Send comment" onClick={() => void state.send()} disabled={state.failed}>
               <IonIcon icon={sendSharp} />
@@ -129,7 +130,7 @@ export const BroadcastPage = observer(function BroadcastPage({ args }: ScreenPro
             {args.isBroadcaster && (
               <>
                 <button type="button" aria-label="Switch camera" onClick={() => void state.switchCamera()}>
-                  <IonIcon icon={swapHorizontalOutline} />
+                  <AssetIcon path="assets/ImageNew/Icon awesome-exchange-alt.svg" size={20} />
                 </button>
                 <button type="button" aria-label={state.muted ? 'Unmute' : 'Mute'} onClick={() => void state.toggleMute()}>
                   <IonIcon icon={state.muted ? micOffOutline : micOutline} />
@@ -137,10 +138,10 @@ export const BroadcastPage = observer(function BroadcastPage({ args }: ScreenPro
               </>
             )}
             <button type="button" aria-label="Share">
-              <IonIcon icon={shareOutline} />
+              <AssetIcon path="assets/ImageNew/Icon ionic-ios-share-alt.svg" size={20} />
             </button>
             <button type="button" aria-label="Like">
-              <IonIcon icon={heartOutline} />
+              <AssetIcon path="assets/ImageNew/Icon ionic-ios-heart-empty.svg" size={20} />
             </button>
           </div>
         </div>

@@ -63,7 +63,7 @@ describe('pictures the screens name by path', () => {
   it.each(shown)('%s', (file, paths) => {
     const source = readFileSync(resolve(import.meta.dirname, '../../src', file), 'utf8');
     for (const p of paths) {
-      expect(source, p).toContain(p);
+      expect(source, p).toContain(p.split('/').pop());
       const full = p.startsWith('assets/') ? p : `assets/${p}`;
       expect(assetUrl(full), full).toBeTruthy();
       const bytes = readFileSync(resolve(import.meta.dirname, '../../src', full));

@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { attempt, fail, type CallResult } from '../../core/CallResult';
 import { lastIdCursor, PagedList } from '../../core/PagedList';
-import { overlay } from '../../core/Overlay';
+import { commentPlus } from '../../core/changes';
 import { ownText } from '../../language/ownTexts';
 import { CreateCommentsApi } from '../../Util/Servers/Api/CreateCommentsApi';
 import { GetCommentsApi } from '../../Util/Servers/Api/GetCommentsApi';
@@ -189,8 +189,7 @@ export class CommentThread {
   /** One more comment on the post, in every card that shows its count (once the site took it). */
   private onCommented(): void {
     if (!this.countOf) return;
-    const { postId, shown } = this.countOf;
-    overlay.patchPost(postId, { commentCount: (overlay.post(postId).commentCount ?? shown) + 1 });
+    commentPlus(this.countOf.postId, this.countOf.shown);
   }
 
   dispose(): void {

@@ -435,16 +435,13 @@ export class ConversationState {
     // Nothing is thrown away while the member's record is loading: the text stays in the field.
     if (text === '' || !me) return;
     const replyId = this.replyMessageId;
-    const draft = this.draft({ text, replyId, reply: this.isReplying ? { text: this.replyText, media: this.replyMedia, type: this.replyTitle === 'Replying to yourself' ? 'right_text' : 'left_text' } : '' });
     const color = colorText(this.conversationColor);
+    const key = { localKey: '' };
     const run = async () => {
-      const reply = await this.through(draft.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
-      if (reply !== BUSY && this.alive) this.settle(draft.localKey, storedMessage(reply));
+      const reply = await this.through(key.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
+      if (reply !== BUSY && this.alive) this.settle(key.localKey, storedMessage(reply));
     };
-    this.track(draft, run);
-    runInAction(() => {
-      this.messageText = '';
-    });
+    key.localKey = this._sendMessg({ text, replyId, reply: this.isReplying ? { text: this.replyText, media: this.replyMedia, type: this.replyTitle === 'Replying to yourself' ? 'right_text' : 'left_text' } : '' }, run).localKey;
     this.reomveRplay();
     void run();
   }
@@ -500,6 +497,21 @@ export class ConversationState {
       },
     });
     return r.ok ? r.data : null;
+  }
+
+  /** The member's own text bubble, at once, and the field cleared; `run` is its send (and retry). */
+  private _sendMessg(fields: Partial<GetAllMesageModel>, run: () => Promise<void>): OwnBubble {
+    const draft = this.draft(fields);
+    this.track(draft, run);
+    runInAction(() => {
+      this.messageText = '';
+    });
+    return draft;
+  }
+
+  /** The member's own picture or voice bubble for the file at `path`, at once, and the field cleared. */
+  private _sendMessgAudio(path: string, run: () => Promise<void>): OwnBubble {
+    return this._sendMessg({ media: path, timeText: this.deps.clock() }, run);
   }
 
   private draft(fields: Partial<GetAllMesageModel>): OwnBubble {
@@ -576,15 +588,15 @@ export class ConversationState {
   sendFile(path: string, fileName: string): void {
     if (this.deps.nodeMode) {
       if (!this.canSend) return;
-      const draft = this.draft({ media: path, timeText: this.deps.clock() });
+      const key = { localKey: '' };
       const run = async () => {
-        const reply = await this.through(draft.localKey, () => this.deps.sendMedia(path, this.userId));
+        const reply = await this.through(key.localKey, () => this.deps.sendMedia(path, this.userId));
         if (reply === BUSY || !this.alive) return;
-        this.settle(draft.localKey, storedMessage(reply));
+        this.settle(key.localKey, storedMessage(reply));
         // Fetched only now, so that the load finds the message the upload stored.
         if (reply) void this.get();
       };
-      this.track(draft, run);
+      key.localKey = this._sendMessgAudio(path, run).localKey;
       void run();
       return;
     }
@@ -621,6 +633,11 @@ export class ConversationState {
     runInAction(() => {
       this.isRecording = true;
     });
+    this._startTimer();
+  }
+
+  /** The recording counter: one more second each second, from where it stands. */
+  private _startTimer(): void {
     if (this.recordTimer) clearInterval(this.recordTimer);
     this.recordTimer = setInterval(() => this.tick(), 1000);
   }
@@ -652,12 +669,10 @@ export class ConversationState {
     return this.isRecording ? this.stopRecording() : this.startRecording();
   }
 
-  /** Discards the recording under review; its file goes too. */
+  /** Discards the recording under review; its file stays on the device. */
   deleteRecording(): void {
-    const path = this.recordPath;
     this.deps.player.stop();
     this.resetRecording();
-    if (path) void this.deps.recorder.remove(path).catch((err: unknown) => debugLog('recording not removed:', err));
   }
 
   togglePlay(): void {

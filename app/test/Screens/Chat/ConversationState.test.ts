@@ -293,8 +293,10 @@ describe('sending', () => {
     await flush();
     const upload = deferred<Record<string, unknown> | null>();
     x.deps.sendMedia.mockImplementationOnce(() => upload.promise);
+    x.s.onTextChanged('caption');
     x.s.sendFile('/local/1/pic.png', 'pic.png');
     expect(x.s.messages[0].media).toBe('/local/1/pic.png');
+    expect(x.s.messageText).toBe('');
     await flush();
     expect(x.deps.fetch).toHaveBeenCalledTimes(1);
     upload.resolve({ api_status: 200, message_data: [{ id: '11', media: 'http://site/upload/pic.png', position: 'right' }] });
@@ -302,14 +304,14 @@ describe('sending', () => {
     expect(x.deps.fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('a discarded recording is removed from the device; a sent one goes as a file', async () => {
+  it('a discarded recording stays on the device; a sent one goes as a file', async () => {
     const x = setup({ nodeMode: false });
     x.s.open();
     await x.s.toggleRecording();
     await x.s.toggleRecording();
     expect(x.s.recordFileName).toBe('record_1.wav');
     x.s.deleteRecording();
-    expect(x.deps.recorder.remove).toHaveBeenCalledWith('/local/1/record_1.wav');
+    expect(x.deps.recorder.remove).not.toHaveBeenCalled();
     expect(x.s.isRecorded).toBe(false);
     await x.s.toggleRecording();
     await x.s.toggleRecording();

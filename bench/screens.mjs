@@ -44,7 +44,198 @@ export const SCREENS = [
     painted: '[data-testid="ai-settings"] .ai-back-title',
     after: async (page) => page.getByTestId('ai-settings').getByRole('button', { name: 'Back, Setting' }).click(),
   },
+  {
+    name: 'HomeScreenEarnings (more menu)',
+    before: openMoreMenu,
+    tap: '[data-testid="more-row"][data-title="Earnings"]',
+    painted: '[data-testid="earnings-tile-SendMonyeScreen"]',
+    after: (page) => backTo(page, 'HomeNavBar'),
+  },
+  ...[
+    ['MyBalanceScreen', '[data-testid="wallet-card-value"]'],
+    ['SendMonyeScreen', '[data-testid="send-wallet-card-value"]'],
+    ['WithdrawalsScreen', '[data-testid="withdraw-balance"]:not(:empty)'],
+    ['MyAffiliatesScreen', '[data-testid="affiliate-link"]:not(:empty)'],
+    ['MyPointsScreen', '[data-testid="points-card-value"]'],
+  ].map(([screen, painted]) => ({
+    name: `${screen} (hub tile)`,
+    before: openEarnings,
+    tap: `[data-testid="earnings-tile-${screen}"]`,
+    painted,
+    after: (page) => backTo(page, 'HomeScreenEarnings'),
+  })),
+  {
+    name: 'ProPlanPackages (Go Pro button)',
+    before: openMoreMenu,
+    tap: '[data-testid="more-screen"] .more-pro',
+    painted: '[data-testid="pro-card-1"] .pro-feature',
+    after: (page) => backTo(page, 'HomeNavBar'),
+  },
+  // The account screens, from the more menu's rows and the settings hub's rows.
+  ...[
+    ['PrivacySettingScreen', null, 'Privacy', '[data-testid="privacy-row"]'],
+    ['SupportScreen', null, 'Help & Support', '[data-testid="support-row"]'],
+    ['DownloadMyInfoScreen', null, 'My Information', '[data-testid="download-tile"]'],
+    ['EditeProfileScreen2', [1, 1], null, '[data-testid="edit-profile"] [data-testid="field-first_name"]'],
+    ['EditeSocialProfile', [1, 2], null, '[data-testid="edit-social"] [data-testid="field-youtube"]'],
+    ['SettingsAboutScreen', [1, 3], null, '[data-testid="about-field"]'],
+    ['MyAccountSetScreen', [1, 4], null, '[data-testid="field-username"]'],
+    ['BlockedUserScreen', [1, 5], null, '[data-testid="blocked-row"]'],
+    ['VerificationScreen', [1, 6], null, '[data-testid="verified"]'],
+    ['PasswordScreen', [2, 1], null, '[data-testid="password-screen"]'],
+    ['ManageSessionsScreen', [2, 3], null, '[data-testid="session-row"]'],
+    ['DeleteAccontScreen', [2, 4], null, '[data-testid="delete-account"]'],
+  ].map(([screen, hubRow, menuRow, painted]) => ({
+    name: screen,
+    before: async (page) => {
+      // Back to the shell's more tab (and into the hub for its rows), wherever the last row left the page.
+      for (let i = 0; i < 6 && (await page.locator('[data-screen]').count()) > 1; i++) {
+        if (hubRow && (await page.locator('[data-screen]').count()) === 2 && (await page.getByTestId('settings-hub').isVisible())) break;
+        await page.goBack();
+      }
+      if (hubRow && (await page.getByTestId('settings-hub').isVisible())) return;
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByTestId('more-screen').waitFor();
+      if (hubRow) {
+        await page.locator('[data-testid="more-row"][data-title="General Account"]').click();
+        await page.getByTestId('settings-hub').waitFor();
+      }
+    },
+    tap: hubRow
+      ? `[data-testid="settings-hub"] section:nth-of-type(${hubRow[0]}) [data-testid="settings-hub-row"]:nth-child(${hubRow[1]})`
+      : `[data-testid="more-row"][data-title="${menuRow}"]`,
+    painted,
+    after: async (page) => {
+      await page.locator(`[data-screen="${screen}"]`).waitFor();
+      await page.goBack();
+      await page.locator(`[data-screen="${screen}"]`).waitFor({ state: 'detached' });
+    },
+  })),
 ];
+
+// ---- the groups and pages screens, from the more menu, their lists and the create menu ----------
+
+const visible = (page, sel) => page.locator(sel).first().isVisible();
+
+/** Brings the page back to the more menu, wherever the last row left it. */
+async function toMenu(page) {
+  if ((await page.locator('.nav-page-top[data-screen="HomeNavBar"]').count()) > 0 && (await visible(page, '[data-testid="more-screen"]'))) return;
+  await openMoreMenu(page);
+}
+
+/** Opens the more menu's tile `title` unless `shown` is on screen already. */
+async function fromMenu(page, title, shown) {
+  if ((await page.locator(`.nav-page-top ${shown}`).count()) > 0) return;
+  await toMenu(page);
+  await page.locator(`[data-testid="more-tile"][data-title="${title}"]`).click();
+  await page.locator(shown).first().waitFor();
+}
+
+const back = (page, screen) => page.locator(`[data-screen="${screen}"]`).getByRole('button', { name: 'Back' }).first().click();
+
+/** Code Club (alice has joined it), Weekend Hikers (hers), Okafor Music (a page she likes). */
+const JOINED = '[data-testid="joined-group"][data-group-id="3"] button';
+const OWN = '[data-testid="my-group"][data-group-id="1"]';
+const LIKED = '[data-testid="liked-page"][data-page-id="2"] button';
+
+async function openCreateMenu(page) {
+  await toMenu(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.locator('[data-screen="AddHomeScreen"] [data-entry="group"]').waitFor();
+}
+
+SCREENS.push(
+  {
+    name: 'MyGroupsScreen (more menu)',
+    before: toMenu,
+    tap: '[data-testid="more-tile"][data-title="Groups"]',
+    painted: '[data-testid="joined-group"]',
+    after: (page) => back(page, 'MyGroupsScreen'),
+  },
+  {
+    name: 'GroupsScreen (joined group)',
+    before: (page) => fromMenu(page, 'Groups', JOINED),
+    tap: JOINED,
+    painted: '[data-testid="group-posts"] .post-card',
+    after: (page) => page.getByTestId('group-screen').getByRole('button', { name: 'Back' }).click(),
+  },
+  {
+    name: 'MembersGroupScreen',
+    before: async (page) => {
+      if ((await page.locator('.nav-page-top [data-testid="group-members-card"]').count()) > 0) return;
+      await fromMenu(page, 'Groups', JOINED);
+      await page.locator(JOINED).click();
+      await page.getByTestId('group-members-card').waitFor();
+    },
+    tap: '[data-testid="group-members-card"]',
+    painted: '[data-testid="member-row"]',
+    after: (page) => back(page, 'MembersGroupScreen'),
+  },
+  {
+    name: 'ScreenUpdateGroupData',
+    before: async (page) => {
+      if ((await page.locator('.nav-page-top [data-testid="group-edit"]').count()) > 0) return;
+      await toMenu(page);
+      await fromMenu(page, 'Groups', OWN);
+      await page.locator(OWN).click();
+      await page.getByTestId('group-edit').waitFor();
+    },
+    tap: '[data-testid="group-edit"]',
+    painted: '[data-testid="edit-group"] [data-testid="form-name"]',
+    after: (page) => back(page, 'ScreenUpdateGroupData'),
+  },
+  {
+    name: 'PageMoreAll (more menu)',
+    before: toMenu,
+    tap: '[data-testid="more-tile"][data-title="Pages"]',
+    painted: '[data-testid="liked-page"]',
+    after: (page) => back(page, 'PageMoreAll'),
+  },
+  {
+    name: 'HomePagesScreen (liked page)',
+    before: (page) => fromMenu(page, 'Pages', LIKED),
+    tap: LIKED,
+    painted: '[data-testid="page-posts"] .post-card',
+    after: (page) => page.getByTestId('page-screen').getByRole('button', { name: 'Back' }).click(),
+  },
+  {
+    name: 'CreateGroupScreen (create menu)',
+    before: openCreateMenu,
+    tap: '[data-screen="AddHomeScreen"] [data-entry="group"]',
+    painted: '[data-testid="create-group"] [data-testid="form-name"]',
+    after: (page) => back(page, 'CreateGroupScreen'),
+  },
+  {
+    name: 'CreatePageScreen (create menu)',
+    before: openCreateMenu,
+    tap: '[data-screen="AddHomeScreen"] [data-entry="page"]',
+    painted: '[data-testid="create-page"] [data-testid="form-name"]',
+    after: (page) => back(page, 'CreatePageScreen'),
+  },
+);
+
+/** Goes back (the browser's back pops the app's stack) until `screen` is the top page. */
+async function backTo(page, screen) {
+  const top = page.locator(`.nav-page-top[data-screen="${screen}"]`);
+  for (let i = 0; i < 8 && (await top.count()) === 0; i++) await page.goBack();
+  await top.waitFor();
+}
+
+/** The home shell's last tab, the more menu. */
+async function openMoreMenu(page) {
+  await backTo(page, 'HomeNavBar');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('more-screen').waitFor();
+}
+
+/** The earnings hub on top, opened from the more menu when it is not. */
+async function openEarnings(page) {
+  if ((await page.locator('.nav-page-top[data-screen="HomeScreenEarnings"]').count()) > 0) return;
+  await openMoreMenu(page);
+  await page.locator('[data-testid="more-row"][data-title="Earnings"]').click();
+  await page.getByTestId('earnings-hub').waitFor();
+}
 
 /** Taps `tap` and resolves to the time until the frame after `painted` appeared has ended. */
 function timeTap({ tap, painted }) {

@@ -2,30 +2,64 @@
 // own (olga, pavel, quinn, rosa), so the changes they make reach no other test.
 import { resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { activeBanner, holdRequests, setFault, settle, shot, signInStorage, storedCopy, taggedUserAgent } from './fixtures';
+import { activeBanner, holdRequests, openMore, setFault, settle, shot, signInStorage, storedCopy, taggedUserAgent } from './fixtures';
 
 const OLGA = { id: '19', token: 'demo-token-olga' };
 const PAVEL = { id: '20', token: 'demo-token-pavel' };
 const QUINN = { id: '21', token: 'demo-token-quinn' };
 const ROSA = { id: '22', token: 'demo-token-rosa' };
 
-type Shell = { __orvantaShell: { push(s: string, a: object): void } };
+/** The hub rows and the more menu's rows that lead to each screen. */
+const HUB_ROWS: Record<string, string> = {
+  EditeProfileScreen2: 'Edit Profile',
+  EditeSocialProfile: 'Social Link',
+  SettingsAboutScreen: 'About',
+  MyAccountSetScreen: 'My account',
+  BlockedUserScreen: 'Blocked Users',
+  VerificationScreen: 'Verification',
+  PasswordScreen: 'Password',
+  ManageSessionsScreen: 'Manage Sessions',
+  DeleteAccontScreen: 'Delete Account',
+};
+const MENU_ROWS: Record<string, string> = { PrivacySettingScreen: 'Privacy', SupportScreen: 'Help & Support', DownloadMyInfoScreen: 'My Information' };
 
 async function signedIn(page: Page, context: BrowserContext, member: { id: string; token: string }): Promise<void> {
   await signInStorage(context, member);
-  await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await openMore(page);
 }
 
-/** Opens one of the account screens (by name, until the settings hub reaches it). */
-async function open(page: Page, name: string, args: object = {}): Promise<ReturnType<Page['locator']>> {
-  await page.evaluate(([n, a]) => (window as unknown as Shell).__orvantaShell.push(n as string, a as object), [name, args] as const);
+/** Goes back to the home shell (the browser's back pops the app's screens). */
+async function backToShell(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && (await page.locator('[data-screen]').count()) > 1; i++) {
+    const n = await page.locator('[data-screen]').count();
+    await page.goBack();
+    await expect(page.locator('[data-screen]')).toHaveCount(n - 1);
+  }
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+}
+
+/** Opens an account screen as the member does: the more menu's row, or "General Account" and the hub's row. */
+async function open(page: Page, name: string): Promise<ReturnType<Page['locator']>> {
+  await backToShell(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  if (MENU_ROWS[name]) {
+    await page.locator(`[data-testid="more-row"][data-title="${MENU_ROWS[name]}"]`).click();
+  } else {
+    await page.locator('[data-testid="more-row"][data-title="General Account"]').click();
+    await page.getByTestId('settings-hub').locator('.settings-hub-row-name').getByText(HUB_ROWS[name], { exact: true }).click();
+  }
   const screen = page.locator(`[data-screen="${name}"]`);
   await expect(screen).toBeVisible();
   return screen;
 }
 
-test('the profile editor saves the name, which the member’s own views show once reloaded', async ({ page, context }) => {
+/** Reloads the app and waits until the more menu shows the member's record. */
+async function reloadToMore(page: Page): Promise<void> {
+  await openMore(page);
+}
+
+test('a name changed in the profile editor shows in the more menu after a reload', async ({ page, context }) => {
   await signedIn(page, context, OLGA);
   const editor = await open(page, 'EditeProfileScreen2');
   const first = editor.getByTestId('field-first_name').locator('input');
@@ -33,11 +67,11 @@ test('the profile editor saves the name, which the member’s own views show onc
   await first.fill('Olgaline');
   await editor.getByTestId('field-school').locator('input').fill('Riga Music School');
   await shot(page, 'account-edit-profile');
-  await editor.getByTestId('settings-save').click();
+  await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
   await expect(activeBanner(page)).toContainText('Your profile was updated');
-  await page.reload();
-  await expect(page.locator('[data-story="own"] .story-name')).toHaveText(/Olgaline/, { timeout: 20_000 });
+  await reloadToMore(page);
+  await expect(page.getByTestId('more-member-card').locator('.more-card-name')).toHaveText('Olgaline Petrova');
   const again = await open(page, 'EditeProfileScreen2');
   await expect(again.getByTestId('field-school').locator('input')).toHaveValue('Riga Music School');
 });
@@ -60,10 +94,10 @@ test('a save the site refuses keeps the form as typed and says why', async ({ pa
   // The profile editor too: a refusal is an error, the form stays and can be sent again.
   const editor = await open(page, 'EditeProfileScreen2');
   await editor.getByTestId('field-website').locator('input').fill('x'.repeat(1200));
-  await editor.getByTestId('settings-save').click();
+  await editor.getByRole('button', { name: 'Save' }).click();
   await expect(activeBanner(page)).toHaveAttribute('data-kind', 'error');
   await expect(activeBanner(page)).toContainText('website is too long');
-  await expect(editor.getByTestId('settings-save')).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'Save' })).toBeVisible();
 });
 
 test('privacy: who may follow is saved and shown again on the next visit', async ({ page, context }) => {
@@ -78,9 +112,7 @@ test('privacy: who may follow is saved and shown again on the next visit', async
   await shot(page, 'account-privacy');
   await privacy.getByTestId('privacy-save').click();
   await expect(privacy).toHaveCount(0);
-  await page.reload();
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('[data-story="own"] .story-name')).not.toHaveText('', { timeout: 20_000 });
+  await reloadToMore(page);
   const again = await open(page, 'PrivacySettingScreen');
   await expect(again.locator('[data-testid="privacy-row"][data-title="Who can follow me ?"]')).toHaveAttribute('data-value', '3');
 });
@@ -243,6 +275,7 @@ test('verification of a verified member shows the congratulation', async ({ page
   await signedIn(page, context, { id: '1', token: 'demo-token-alice' });
   const screen = await open(page, 'VerificationScreen');
   await expect(screen.getByTestId('verified')).toContainText('Congratulations, you have been verified');
+  await settle(page);
   await shot(page, 'account-verified');
 });
 
@@ -272,7 +305,7 @@ test('information download opens the prepared link in the browser; the rating se
   await context.route('https://play.google.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Store</h1>' }));
   // The prepared file is an attachment; here the browser shows a page in its place.
   await context.route('**/download-information/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Your file</h1>' }));
-  const screen = await open(page, 'DownloadMyInfoScreen', { name: 'Pavel Novak', avatar: '' });
+  const screen = await open(page, 'DownloadMyInfoScreen');
   await settle(page);
   await shot(page, 'account-download');
   const asked = page.waitForRequest((r) => r.url().includes('/api/download-info'));
@@ -306,15 +339,13 @@ test('social links and the bio are saved; a link emptied is cleared on the site'
   await social.getByTestId('settings-save').click();
   await expect(social).toHaveCount(0);
   await expect(activeBanner(page)).toContainText('Your profile was updated');
-  await page.reload();
-  await expect(page.locator('[data-story="own"] .story-name')).not.toHaveText('', { timeout: 20_000 });
+  await reloadToMore(page);
   const again = await open(page, 'EditeSocialProfile');
   await expect(again.getByTestId('field-twitter').locator('input')).toHaveValue('pavel_n');
   await again.getByTestId('field-twitter').locator('input').fill('');
   await again.getByTestId('settings-save').click();
   await expect(again).toHaveCount(0);
-  await page.reload();
-  await expect(page.locator('[data-story="own"] .story-name')).not.toHaveText('', { timeout: 20_000 });
+  await reloadToMore(page);
   const third = await open(page, 'EditeSocialProfile');
   await expect(third.getByTestId('field-twitter').locator('input')).toHaveValue('');
   await expect(third.getByTestId('field-youtube').locator('input')).toHaveValue('PavelCooks');
@@ -324,8 +355,7 @@ test('social links and the bio are saved; a link emptied is cleared on the site'
   await about.getByTestId('about-save').click();
   await expect(about).toHaveCount(0);
   await expect(activeBanner(page)).toContainText('Your profile was updated');
-  await page.reload();
-  await expect(page.locator('[data-story="own"] .story-name')).not.toHaveText('', { timeout: 20_000 });
+  await reloadToMore(page);
   const bio = await open(page, 'SettingsAboutScreen');
   await expect(bio.getByTestId('about-field')).toHaveValue('Baker in Brno.');
 });

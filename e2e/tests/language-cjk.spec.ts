@@ -91,6 +91,24 @@ const LANGUAGES: readonly Language[] = [
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
+/** Opens the app signed in, with the language stored as its tile stores it. */
+async function openSignedIn(page: Page, code: string): Promise<void> {
+  await page.goto('/');
+  await expect(screenOf(page, 'HomeNavBar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', code);
+  await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** Pushes a screen that no tap reaches yet (the menu's entries are not built). */
+async function push(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { __orvantaShell?: unknown }).__orvantaShell);
+  await page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __orvantaShell: { push(s: string, x: object): void } }).__orvantaShell.push(n, a),
+    [name, args] as const,
+  );
+}
+
 for (const lang of LANGUAGES) {
   test.describe(`${lang.tile} (${lang.code})`, () => {
     test.use({ userAgent: taggedUserAgent(`language-${lang.code}`) });
@@ -119,7 +137,10 @@ for (const lang of LANGUAGES) {
 
     test('signed in: the feed, the tabs and the create menu in the language', async ({ page, context }) => {
       await signInStorage(context, DEMO.alice);
-      await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.box.lang', JSON.stringify(code)), lang.code);
+      await context.addInitScript(
+        (code) => localStorage.setItem('CapacitorStorage.box.lang', JSON.stringify(code)),
+        lang.code,
+      );
       await page.goto('/');
       await expect(screenOf(page, 'HomeNavBar')).toBeVisible();
       await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
@@ -128,7 +149,11 @@ for (const lang of LANGUAGES) {
       await shot(page, `lang-${lang.code}-03-feed`);
 
       const shell = page.locator('.home-shell');
-      for (const [key, index] of [['Reels', '1'], ['Friend Requests', '2'], ['Menu', '4']] as const) {
+      for (const [key, index] of [
+        ['Reels', '1'],
+        ['Friend Requests', '2'],
+        ['Menu', '4'],
+      ] as const) {
         await tab(page, lang.texts[key]).click();
         await expect(shell).toHaveAttribute('data-current-tab', index);
         await settle(page);
@@ -146,6 +171,49 @@ for (const lang of LANGUAGES) {
       await expect(screenOf(page, 'CreatePostScreen')).toBeVisible();
       await settle(page);
       await shot(page, `lang-${lang.code}-09-create-post`);
+    });
+
+    test('one screen of each later area in the language', async ({ page, context }) => {
+      test.setTimeout(120_000);
+      await signInStorage(context, DEMO.dave);
+      await context.addInitScript(
+        (code) => localStorage.setItem('CapacitorStorage.box.lang', JSON.stringify(code)),
+        lang.code,
+      );
+      const areas: [string, (p: Page) => Promise<void>, string][] = [
+        ['search', (p) => p.locator('.home-search').click(), 'SearchScreen'],
+        ['notifications', (p) => p.locator('.home-round').first().click(), 'NotificationScreen'],
+        ['chats', (p) => p.locator('.home-round').nth(1).click(), 'HomeScreenChat'],
+        ['comments', (p) => p.locator('.post-card .post-comments-count').first().click(), 'CommentScreen'],
+        ['post-menu', (p) => p.locator('.post-card .post-header .post-menu-button').first().click(), 'WidgetMorePosts'],
+        [
+          'profile',
+          (p) => push(p, 'ProfileUserScreen', { userId: '2', avatar: '', cover: '', name: 'Bob Okafor' }),
+          'ProfileUserScreen',
+        ],
+        [
+          'my-profile',
+          (p) =>
+            push(p, 'MyProfileHomeScreen', {
+              userId: DEMO.dave.id,
+              name: 'Dave Tanaka',
+              postCount: '0',
+              followersCount: '0',
+              followingCount: '0',
+            }),
+          'MyProfileHomeScreen',
+        ],
+        ['albums', (p) => push(p, 'AlbumsScreen'), 'AlbumsScreen'],
+        ['saved', (p) => push(p, 'SaveItemsScreen'), 'SaveItemsScreen'],
+        ['add-story', (p) => push(p, 'AddStoriesScreen'), 'AddStoriesScreen'],
+      ];
+      for (const [name, open, screen] of areas) {
+        await openSignedIn(page, lang.code);
+        await open(page);
+        await expect(screenOf(page, screen)).toBeVisible();
+        await settle(page);
+        await shot(page, `lang-${lang.code}-10-${name}`);
+      }
     });
   });
 }

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import QRCode from 'qrcode';
-import { holdRequests, pullDown, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { holdRequests, openFromMore, pullDown, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 import { toolPath } from './tools';
 
 const IRIS = { id: '13', token: 'demo-token-iris' };
@@ -69,7 +69,7 @@ test.describe('people', () => {
     browser,
   }) => {
     const page = await openAs(browser, IRIS, 'people-followers');
-    await push(page, 'FriendsScreen');
+    await openFromMore(page, 'Followers');
     const row = (id: string) => page.locator(`[data-testid="friend-row"][data-user="${id}"]`);
     await expect(row(KIRA.id)).toBeVisible();
     await expect(row(KIRA.id)).toContainText('mutual friends');
@@ -87,7 +87,7 @@ test.describe('people', () => {
     await expect(row(KIRA.id)).toBeVisible();
     // Liam still follows Iris; opened again, his row is back without Unfollow, since Iris no longer follows him.
     await page.reload();
-    await push(page, 'FriendsScreen');
+    await openFromMore(page, 'Followers');
     await row(LIAM.id).getByRole('button', { name: 'More' }).click();
     await expect(sheet.getByText('Message toLiam Oyelaran')).toBeVisible();
     await expect(sheet.getByText('Unfollow')).toHaveCount(0);
@@ -96,7 +96,7 @@ test.describe('people', () => {
 
   test('followers: pulling the list down at its top asks the site for it again', async ({ browser }) => {
     const page = await openAs(browser, IRIS, 'people-pull');
-    await push(page, 'FriendsScreen');
+    await openFromMore(page, 'Followers');
     const row = page.locator(`[data-testid="friend-row"][data-user="${KIRA.id}"]`);
     await expect(row).toBeVisible();
     await settle(page);
@@ -174,7 +174,7 @@ test.describe('people', () => {
     await expect(memory).not.toBeChecked();
     await shot(page, 'people-notification-settings');
     await page.reload();
-    await push(page, 'NotificationSettingsScreen');
+    await openFromMore(page, 'Notifications');
     await expect(page.locator('[data-testid="notification-switch"][data-key="e_memory"] input')).not.toBeChecked();
     await expect(page.locator('[data-testid="notification-switch"][data-key="e_liked"] input')).toBeChecked();
     await page.context().close();
@@ -182,7 +182,7 @@ test.describe('people', () => {
 
   test("the QR code holds the member's id", async ({ browser }) => {
     const page = await openAs(browser, LIAM, 'people-qr');
-    await push(page, 'QrCodeScreen', { userId: LIAM.id, name: 'Liam Oyelaran', avatar: '' });
+    await openFromMore(page, 'QR code');
     const canvas = page.getByTestId('qr-code');
     await expect(canvas).toHaveAttribute('data-icon', 'drawn');
     await shot(page, 'people-qr');
@@ -245,7 +245,7 @@ test.describe('scanner', () => {
       const page = await context.newPage();
       await page.goto('/');
       await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
-      await push(page, 'QrCodeScreen', { userId: LIAM.id, name: 'Liam Oyelaran', avatar: '' });
+      await openFromMore(page, 'QR code');
       await page.getByRole('tab', { name: 'Scan Qr Code' }).click();
       await expect(page.getByText("let's Scan it")).toBeVisible();
       await page.getByRole('button', { name: 'Scan Qr Code' }).click();

@@ -2,7 +2,7 @@
 // reload, an edit shows in the feed, a timeline share with "Only me" reaches only its author, a
 // hashtag opens its posts, a notification opens its post, and a refused delete brings the post back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { activeBanner, DEMO, frames, scrollBy, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { activeBanner, DEMO, frames, openFromMore, scrollBy, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
@@ -77,9 +77,7 @@ test.describe('post menu and post screens', () => {
     m = await openMenu(page, await feedCard(page, '47'));
     await expect(m.locator('[data-entry="unsave"]')).toBeVisible();
     await closeMenu(page);
-    await page.evaluate(() =>
-      (window as unknown as { __orvantaShell: { push(n: string): void } }).__orvantaShell.push('SaveItemsScreen'),
-    );
+    await openFromMore(page, 'Saved Posts');
     const saved = page.locator('[data-screen="SaveItemsScreen"]');
     await expect(saved.locator('.post-card[data-post-id="47"]')).toBeVisible();
     await expect(saved.locator('.post-card[data-post-id="7"]')).toBeAttached();

@@ -218,6 +218,9 @@ export class SocketNew {
     try {
       const reply = await ApiSendMessages.send(recipientId, text, replyId);
       debugLog('send message:', reply);
+      // The notice above leaves before the message is stored, so a peer whose fetch came first missed
+      // it: once the site has taken the message, a bare notice has the peer fetch again.
+      if (reply?.api_status === 200 || reply?.api_status === '200') await emitInOrder('private_message', (tok) => ({ to_id: recipientId, from_id: tok }));
       return reply;
     } catch (err) {
       debugLog('send message failed:', err);

@@ -85,5 +85,5 @@ export async function forgetMemberOnDevice(): Promise<void> {
 }
 
 async function removeAll(store: TextStore, keep: (key: string) => boolean): Promise<void> {
-  for (const key of await store.keys()) if (!keep(key)) await store.remove(key);
+  for (const key of (await store.keys?.()) ?? []) if (!keep(key)) await store.remove(key);
 }

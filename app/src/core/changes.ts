@@ -57,9 +57,9 @@ export function followMember(userId: string, shown: FollowState, confirmFollower
   });
 }
 
-/** The site's notice after a change: its title above its message, both as they stand. */
+/** The site's notice after a change: its title above its message, both as they stand (not translated). */
 function notice(n: { title: string; message: string; icon?: 'hidden' } | null): void {
-  if (n && n.message) CustomSnackbar.show(n.message, 'info', n.title, { icon: n.icon });
+  if (n && n.message) CustomSnackbar.show(n.message, 'info', n.title === '' ? undefined : n.title, { icon: n.icon });
 }
 
 /** Hides a post from every list at once; it comes back if the site refuses. */

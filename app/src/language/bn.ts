@@ -3,8 +3,9 @@
 // The site name (`String.nameApp`) is read once, when the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf } from './tableRows';
 
-/** Builds a fresh Bengali table from the current site settings (682 rows, in table order). */
+/** Builds a fresh Bengali table from the current site settings (682 rows, in table order, frozen). */
 export function buildBn(): Table {
   const siteName = `${String.nameApp}`;
   const rows: readonly (readonly [string, string])[] = [
@@ -96,15 +97,15 @@ export function buildBn(): Table {
     ['Feeling', 'অনুভূতি'],
     ['Happy', 'খুশি'],
     ['Loved', 'ভালোবাসায় ভরা'],
-    ['Sad', 'দুঃখিত'],
+    ['Sad', 'মন খারাপ'],
     ['Felling', 'অনুভূতি'],
     ['happy', 'খুশি'],
-    ['Very Sad', 'খুব দুঃখিত'],
+    ['Very Sad', 'খুব মন খারাপ'],
     ['Angry', 'রাগান্বিত'],
     ['Confused', 'বিভ্রান্ত'],
     ['felling', 'অনুভূতি'],
     ['loved', 'ভালোবাসায় ভরা'],
-    ['very Sad', 'খুব দুঃখিত'],
+    ['very Sad', 'খুব মন খারাপ'],
     ['confused', 'বিভ্রান্ত'],
     ['Hot', 'হট'],
     ['Broken', 'ভগ্নহৃদয়'],
@@ -113,13 +114,13 @@ export function buildBn(): Table {
     ['Cool', 'কুল'],
     ['Funny', 'মজার'],
     ['Tired', 'ক্লান্ত'],
-    ['Lovely', 'মনোরম'],
+    ['Lovely', 'চমৎকার'],
     ['Blessed', 'ধন্য'],
     ['Sleepy', 'ঘুম ঘুম'],
     ['Pretty', 'সুন্দর'],
     ['pretty', 'সুন্দর'],
-    ['Bored', 'একঘেয়ে'],
-    ['bored', 'একঘেয়ে'],
+    ['Bored', 'বিরক্ত'],
+    ['bored', 'বিরক্ত'],
     ['Traveling to', 'ভ্রমণ করছেন'],
     ['Watching', 'দেখছেন'],
     ['Playing', 'খেলছেন'],
@@ -719,7 +720,7 @@ export function buildBn(): Table {
     ['Zambia', 'জাম্বিয়া'],
     ['Zimbabwe', 'জিম্বাবুয়ে'],
   ];
-  return Object.fromEntries(rows);
+  return tableOf(rows);
 }
 
 /** The Bengali table's builder, under the code that the registry looks for. */

@@ -3,8 +3,9 @@
 // The site name (`String.nameApp`) is read once, when the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf } from './tableRows';
 
-/** Builds a fresh Hindi table from the current site settings (682 rows, in table order). */
+/** Builds a fresh Hindi table from the current site settings (682 rows, in table order, frozen). */
 export function buildHi(): Table {
   const siteName = `${String.nameApp}`;
   const rows: readonly (readonly [string, string])[] = [
@@ -718,11 +719,11 @@ export function buildHi(): Table {
     ['Wallis and Futuna Islands', 'वालिस और फ़्यूचूना द्वीपसमूह'],
     ['Western Sahara', 'पश्चिमी सहारा'],
     ['Yemen', 'यमन'],
-    ['Zaire', 'ज़ायरे'],
+    ['Zaire', 'ज़ायर'],
     ['Zambia', 'ज़ाम्बिया'],
     ['Zimbabwe', 'ज़िम्बाब्वे'],
   ];
-  return Object.fromEntries(rows);
+  return tableOf(rows);
 }
 
 /** The Hindi table's builder, under the code that the registry looks for. */

@@ -3,8 +3,9 @@
 // The site name (`String.nameApp`) is read once, when the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf } from './tableRows';
 
-/** Builds a fresh Korean table from the current site settings (682 rows, in table order). */
+/** Builds a fresh Korean table from the current site settings (682 rows, in table order, frozen). */
 export function buildKo(): Table {
   const siteName = `${String.nameApp}`;
   const rows: readonly (readonly [string, string])[] = [
@@ -40,7 +41,7 @@ export function buildKo(): Table {
     ['Recovery password Successfully', '비밀번호 복구 완료'],
     ['Please login again to get started.', '시작하려면 다시 로그인해 주세요.'],
     ['Continue', '계속'],
-    ['Forgot Password.', '비밀번호 찾기.'],
+    ['Forgot Password.', '비밀번호 찾기'],
     ['Enter your email account to reset your password.', '비밀번호를 재설정하려면 이메일 계정을 입력하세요.'],
     ['Comment', '댓글'],
     ['Commentt', '댓글'],
@@ -401,7 +402,7 @@ export function buildKo(): Table {
     ['Send users a notification when i visit their profile?', '내가 다른 사용자의 프로필을 방문하면 알림을 보낼까요?'],
     [
       "if you don't share your visit event , you won't be able to see other people visiting your profile.",
-      '방문 기록을 공유하지 않으면 다른 사람이 내 프로필을 방문한 기록도 볼 수 없습니다.',
+      '방문 기록을 공유하지 않으면 내 프로필을 방문한 사람도 볼 수 없습니다.',
     ],
     ['Show my last seen ?', '마지막 접속 시간을 표시할까요?'],
     [
@@ -713,7 +714,7 @@ export function buildKo(): Table {
     ['Zambia', '잠비아'],
     ['Zimbabwe', '짐바브웨'],
   ];
-  return Object.fromEntries(rows);
+  return tableOf(rows);
 }
 
 /** The Korean table's builder, under the code that the registry looks for. */

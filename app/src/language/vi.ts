@@ -3,8 +3,9 @@
 // The site name (`String.nameApp`) is read once, when the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf } from './tableRows';
 
-/** Builds a fresh Vietnamese table from the current site settings (682 rows, in table order). */
+/** Builds a fresh Vietnamese table from the current site settings (682 rows, in table order, frozen). */
 export function buildVi(): Table {
   const siteName = `${String.nameApp}`;
   const rows: readonly (readonly [string, string])[] = [
@@ -730,7 +731,7 @@ export function buildVi(): Table {
     ['Zambia', 'Zambia'],
     ['Zimbabwe', 'Dim-ba-bu-ê'],
   ];
-  return Object.fromEntries(rows);
+  return tableOf(rows);
 }
 
 /** The Vietnamese table's builder, under the code that the registry looks for. */

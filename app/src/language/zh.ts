@@ -3,8 +3,9 @@
 // The site name (`String.nameApp`) is read once, when the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf } from './tableRows';
 
-/** Builds a fresh Chinese table from the current site settings (682 rows, in table order). */
+/** Builds a fresh Chinese table from the current site settings (682 rows, in table order, frozen). */
 export function buildZh(): Table {
   const siteName = `${String.nameApp}`;
   const rows: readonly (readonly [string, string])[] = [
@@ -707,7 +708,7 @@ export function buildZh(): Table {
     ['Zambia', '赞比亚'],
     ['Zimbabwe', '津巴布韦'],
   ];
-  return Object.fromEntries(rows);
+  return tableOf(rows);
 }
 
 /** The Chinese table's builder, under the code that the registry looks for. */

@@ -21,8 +21,8 @@ describe('forgetting the member on the device', () => {
     await forgetMemberOnDevice();
     await late;
 
-    expect(await s.secure.keys()).toEqual([]);
-    expect(await s.preferences.keys()).toEqual(['onsin']);
+    expect(await s.secure.keys?.()).toEqual([]);
+    expect(await s.preferences.keys?.()).toEqual(['onsin']);
     expect(s.settingsBox.get('lang')).toBe('fr');
     expect(s.settingsBox.get('isDarkModes')).toBe(true);
     for (const k of ['chatList', 'OpenAIKey', 'OpenAIBaseUrl']) expect(s.settingsBox.get(k)).toBeUndefined();

@@ -149,7 +149,8 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
     const out = await cont.CreatPost(state.privacy, routeArgumentsOf(args));
     if (!out) return;
     if (!out.ok) {
-      CustomSnackbar.show(`${tr(NOT_PUBLISHED)} (${tr(out.errorText)})`, 'error');
+      // The site's reason is the message, whole; what became of the draft is the title above it.
+      CustomSnackbar.show(tr(out.errorText), 'error', tr(NOT_PUBLISHED));
       return;
     }
     afterPost(args.source, entry);

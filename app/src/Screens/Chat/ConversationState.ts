@@ -19,7 +19,7 @@ import type { Reply } from '../../Util/Servers/Api/Recipe';
 import { debugLog } from '../../Util/DebugLog';
 import { ChatBackground } from '../../Images';
 import { BUSY, isInFlight, mutate } from '../../core/mutate';
-import { fail, ok } from '../../core/CallResult';
+import { attempt, fail, ok } from '../../core/CallResult';
 import type { AudioRecorder, ReviewPlayer } from '../../platform/recorder/AudioRecorder';
 
 export type SocketHandler = (payload: unknown) => void;
@@ -37,7 +37,8 @@ export interface ConversationDeps {
   sendMedia(path: string, peerId: string): Promise<Reply | null>;
   seen(peerId: string, myId: string, messageId: string): void;
   typing(peerId: string): void;
-  react(messageId: string, code: string): void;
+  /** The "register_reaction" emit of the member's own reaction; rejects when it could not leave. */
+  react(messageId: string, code: string): Promise<void> | void;
   colorChange(color: string, peerId: string): void;
   on(event: string, handler: SocketHandler): void;
   off(event: string, handler: SocketHandler): void;
@@ -70,6 +71,29 @@ const NOT_TYPING = 300;
 export const TYPING = 200;
 
 /** The events the conversation listens to. */
+/**
+ * A message's reactions as the site counts them ("1" to "6" counted, `is_reacted`, `type`, `count`)
+ * with the member's own reaction changed to `code` ("0": taken back).
+ */
+export function withOwnReaction(reaction: unknown, code: string): Record<string, unknown> {
+  const map: Record<string, unknown> = reaction && typeof reaction === 'object' && !Array.isArray(reaction) ? { ...(reaction as Record<string, unknown>) } : {};
+  const n = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : 0);
+  const previous = map.is_reacted === true && typeof map.type === 'string' ? map.type : '';
+  let count = n(map.count);
+  if (previous !== '') {
+    map[previous] = globalThis.String(Math.max(0, n(map[previous]) - 1));
+    count = Math.max(0, count - 1);
+  }
+  if (code !== '0') {
+    map[code] = globalThis.String(n(map[code]) + 1);
+    count += 1;
+  }
+  map.is_reacted = code !== '0';
+  map.type = code === '0' ? '' : code;
+  map.count = globalThis.String(count);
+  return map;
+}
+
 export const CONVERSATION_EVENTS = ['private_message', 'typing', 'register_reaction', 'color-change', 'on_user_loggedin', 'on_user_loggedoff'] as const;
 type ConversationEvent = (typeof CONVERSATION_EVENTS)[number];
 
@@ -570,8 +594,26 @@ export class ConversationState {
     this.replyMessageId = '';
   }
 
-  react(messageId: string, code: string): void {
-    if (messageId) this.deps.react(messageId, code);
+  /**
+   * The member's own reaction on a message shows at once, through the mutation rule: the bubble's
+   * reactions take it, the emit goes, and a failure puts the reactions back with a message. Once it
+   * has gone, a full load settles them on the site's copy (which undoes a reaction the site refused).
+   */
+  async react(messageId: string, code: string): Promise<void> {
+    if (!messageId) return;
+    const at = this.messages.findIndex((m) => m.messageId === messageId);
+    const before = at >= 0 ? this.messages[at].reaction : undefined;
+    const put = (reaction: unknown) => {
+      this.messages = this.messages.map((m) => (m.messageId === messageId ? Object.assign(Object.create(Object.getPrototypeOf(m) as object) as GetAllMesageModel, m, { reaction }) : m));
+    };
+    if (at >= 0) put(withOwnReaction(before, code));
+    const r = await mutate({ key: `message-reaction:${messageId}`, call: () => attempt(async () => this.deps.react(messageId, code)) });
+    if (!this.alive) return;
+    if (!r.ok) {
+      if (at >= 0) put(before);
+      return;
+    }
+    void this.get();
   }
 
   changeColor(color: string): void {

@@ -18,6 +18,8 @@ import { Icon } from '../../Widget/Posts/Icon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
 import { GetUserDataApi } from '../../Util/Servers/Api/GetUserDataApi';
+import { RefusedReply } from '../../Util/Servers/Api/Recipe';
+import { failureOf } from '../../core/CallResult';
 import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import { overlay } from '../../core/Overlay';
 import { ListPostCard } from '../Posts/ListPostCard';
@@ -36,6 +38,9 @@ export interface MemberArgs {
 
 export const ProfileUserScreen = observer(function ProfileUserScreen({ args, close }: ScreenProps<'ProfileUserScreen'>) {
   const [member, setMember] = useState<GetUserDataModel | null>(null);
+  // Why the member's record is not there: the site's text ("User not found" for a member blocked
+  // either way), or what became of the request.
+  const [unavailable, setUnavailable] = useState<string | null>(null);
   const [posts] = useState(() => profilePosts(args.userId));
   /** Pull-down: the posts empty at once and start again from the first page. */
   const refesh = () => posts.reload('first', { emptyAtOnce: true });
@@ -50,7 +55,10 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         overlay.settleMembers([args.userId]);
         setMember(list[0]);
       },
-      (err: unknown) => debugLog('member not loaded:', err),
+      (err: unknown) => {
+        debugLog('member not loaded:', err);
+        if (alive) setUnavailable(err instanceof RefusedReply && err.errorText !== '' ? err.errorText : tr(failureOf(err).errorText));
+      },
     );
     void posts.reload();
     return () => {
@@ -105,6 +113,11 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
             </button>
           </div>
         </div>
+        {!member && unavailable !== null && (
+          <div className="profile-unavailable" role="status" data-testid="profile-unavailable">
+            {unavailable}
+          </div>
+        )}
         {member && <ProfileCounts posts={member.postCount} followers={member.followersCount} following={member.followingCount} />}
         <ProfileTabs tab={tab} onTab={setTab} />
         {tab === 0 ? (

@@ -13,7 +13,8 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { putMyUserDataCont, type GetMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import type { ProfileTexts } from '../../Util/Servers/Api/ApiUpdateUserData';
 import { PROFILE_EDITOR_FIELDS, sendUpdate } from './accountForms';
-import { CustomButtons, leaveAfterSave } from './SettingsViews';
+import { leaveAfterSave } from './SettingsViews';
+import { CustomButtons } from './WidgetGenralSerringsAll';
 import './AccountSettings.css';
 
 type Field = (typeof PROFILE_EDITOR_FIELDS)[number]['field'];

@@ -15,7 +15,7 @@ export const SETTINGS_HUB: readonly { title: string; rows: readonly { name: stri
     rows: [
       { name: 'Edit Profile', screen: 'EditeProfileScreen2' },
       { name: 'Social Link', screen: 'EditeSocialProfile' },
-      { name: 'About', screen: 'AboutScreen' },
+      { name: 'About', screen: 'SettingsAboutScreen' },
       { name: 'My account', screen: 'MyAccountSetScreen' },
       { name: 'Blocked Users', screen: 'BlockedUserScreen' },
       { name: 'Verification', screen: 'VerificationScreen' },

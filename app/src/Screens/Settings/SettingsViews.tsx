@@ -1,5 +1,5 @@
-// Small views the account screens share: the question asked before a change, the "Save" pill of the
-// editors and the way an editor leaves after a save.
+// Small views the account screens share: the question asked before a change and the way an editor
+// leaves after a save.
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { tr } from '../../language/LocaliztionApp';
@@ -44,20 +44,3 @@ export function leaveAfterSave(close: () => void, show: () => void): void {
   close();
   show();
 }
-
-/** The editors' "Save" button: the translated "Save" on a rounded bar in the theme colour. */
-export const CustomButtons = observer(function CustomButtons({ name, onTap, disabled }: { name: string; onTap: () => void; disabled?: boolean }) {
-  void name;
-  return (
-    <button
-      type="button"
-      className="custom-buttons"
-      data-testid="settings-save"
-      disabled={disabled}
-      style={{ background: cssColor(ThemesOrvanta.ColorTheme), borderColor: cssColor(ThemesOrvanta.ColorButtonBorder) }}
-      onClick={onTap}
-    >
-      {tr('Save')}
-    </button>
-  );
-});

@@ -1,5 +1,6 @@
 // The settings hub's row (a name and a forward arrow; the hub makes it tappable) and the profile
 // editor's save button.
+import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { cssColor, ThemesOrvanta } from '../../Themes';
 
@@ -16,7 +17,7 @@ export function WidgetGenralSerringsAll({ name }: { name: string }) {
 }
 
 /** The save bar: always the translated "Save", half the screen wide, on the theme colour; a tap calls `onTap`. */
-export function CustomButtons({ onTap }: { name: string; onTap: () => void }) {
+export const CustomButtons = observer(function CustomButtons({ onTap }: { name: string; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -27,4 +28,4 @@ export function CustomButtons({ onTap }: { name: string; onTap: () => void }) {
       {tr('Save')}
     </button>
   );
-}
+});

@@ -62,10 +62,15 @@ export const CustomSnackbarHost = observer(function CustomSnackbarHost() {
         }}
       >
         <span className="custom-snackbar-icon">{banner.icon === 'hidden' ? HIDDEN_EYE : SNACKBAR_ICONS[banner.kind]}</span>
-        <span className="custom-snackbar-text">
-          {banner.title !== undefined && <strong className="custom-snackbar-title">{banner.title}</strong>}
-          {banner.message}
-        </span>
+        {banner.title !== undefined ? (
+          // A titled banner: the title and the message each get their own two lines.
+          <span className="custom-snackbar-text custom-snackbar-titled">
+            <strong className="custom-snackbar-title">{banner.title}</strong>
+            <span className="custom-snackbar-message">{banner.message}</span>
+          </span>
+        ) : (
+          <span className="custom-snackbar-text">{banner.message}</span>
+        )}
       </div>
     </div>
   );

@@ -9,8 +9,8 @@ export interface TextStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Every key the store holds. */
-  keys(): Promise<string[]>;
+  /** Every key the store holds (a store that cannot list its keys, such as a test's stub, leaves this out). */
+  keys?(): Promise<string[]>;
 }
 
 export class MemoryTextStore implements TextStore {

@@ -50,7 +50,7 @@ export class KeystoreTextStore implements TextStore {
   async keys(): Promise<string[]> {
     const { p } = await this.secure();
     const own = await p.keys();
-    const old = this.legacy ? await this.legacy.keys() : [];
+    const old = (await this.legacy?.keys?.()) ?? [];
     return [...new Set([...own, ...old])];
   }
 

@@ -193,6 +193,44 @@ describe('loading', () => {
   });
 });
 
+describe("one's own reaction on a message", () => {
+  const reactionOf = (s: ConversationState, id: string) => s.messages.find((m) => m.messageId === id)?.reaction as Record<string, unknown> | undefined;
+
+  it('shows at once, then settles on the full load after the emit', async () => {
+    const x = setup();
+    x.deps.fetch.mockResolvedValueOnce(reply('4', '5'));
+    x.s.open();
+    await flush();
+    const sent = deferred<void>();
+    x.deps.react.mockReturnValueOnce(sent.promise);
+    const loads = x.deps.fetch.mock.calls.length;
+    const done = x.s.react('5', '2');
+    expect(reactionOf(x.s, '5')).toMatchObject({ '2': '1', is_reacted: true, type: '2', count: '1' });
+    expect(x.deps.react).toHaveBeenCalledWith('5', '2');
+    sent.resolve();
+    await done;
+    expect(x.deps.fetch.mock.calls.length).toBe(loads + 1);
+  });
+
+  it('a reaction that could not go is taken back; a second tap while the first is on its way sends nothing', async () => {
+    const x = setup();
+    x.deps.fetch.mockResolvedValueOnce(reply('4', '5'));
+    x.s.open();
+    await flush();
+    const sent = deferred<void>();
+    let fail!: (e: Error) => void;
+    x.deps.react.mockReturnValueOnce(new Promise<void>((_, reject) => (fail = reject)));
+    const first = x.s.react('5', '3');
+    const second = x.s.react('5', '3');
+    await second;
+    expect(x.deps.react).toHaveBeenCalledTimes(1);
+    fail(new Error('socket gone'));
+    await first;
+    expect(reactionOf(x.s, '5')).toBe('');
+    void sent;
+  });
+});
+
 describe('polling', () => {
   it('ticks every 5 s, never overlaps a running request, and stops on close', async () => {
     vi.useFakeTimers();

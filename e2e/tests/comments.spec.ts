@@ -113,16 +113,19 @@ test.describe('comments', () => {
       )
       .toEqual([[commentId, '1']]);
 
-    // A reply under it, the field cleared after the site took it.
+    // A reply under it; the field keeps its text after the send, so a second tap sends it again.
     await mine.locator('.comment-replies').click();
     const replies = page.locator('[data-screen="ReplayCommentScreen"]');
     await replies.getByTestId('reply-field').fill('Thanks!');
     await replies.getByTestId('reply-send').click();
     await expect(replies.locator('.comment-row:not([data-pending])', { hasText: 'Thanks!' })).toHaveCount(1);
-    await expect(replies.getByTestId('reply-field')).toHaveValue('');
+    await expect(replies.getByTestId('reply-field')).toHaveValue('Thanks!');
+    await replies.getByTestId('reply-send').click();
+    await expect(replies.locator('.comment-row:not([data-pending])', { hasText: 'Thanks!' })).toHaveCount(2);
+    await expect(replies.getByTestId('reply-field')).toHaveValue('Thanks!');
     await shot(page, 'comments-reply');
     const onSite = await siteComments(page, DEMO.dave.token, { type: 'fetch_comments_reply', comment_id: commentId! });
-    expect(onSite.map((c) => c.text)).toEqual(['Thanks!']);
+    expect(onSite.map((c) => c.text)).toEqual(['Thanks!', 'Thanks!']);
 
     // The card counts the comment; after a reload the site's copy shows with its picture.
     await page.goBack();

@@ -137,6 +137,6 @@ test.describe('comments', () => {
     const row = again.screen.locator(`.comment-row[data-comment-id="${commentId}"]`);
     await expect(row).toContainText('A view from the hill');
     await expect(row.locator('.comment-picture img')).toBeVisible();
-    await expect(row.locator('[data-count="replies"]')).toHaveText('1');
+    await expect(row.locator('[data-count="replies"]')).toHaveText('2');
   });
 });

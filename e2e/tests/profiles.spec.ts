@@ -20,7 +20,7 @@ async function following(page: Page, member: string): Promise<string[]> {
   return ((await res.json()) as { following: string[] }).following;
 }
 
-test('mona follows bob, pokes him, reports him and blocks him after a question', async ({ page, context }) => {
+test('mona follows bob, pokes him, reports him and blocks him', async ({ page, context }) => {
   await signInStorage(context, MONA);
   await page.goto('/');
   await openProfile(page, '2', 'Bob Okafor');

@@ -1,0 +1,93 @@
+// Our own texts (`ownTexts.ts`) in Swedish, in the order of their list.
+import type { OwnTexts } from '../tableRows';
+
+export const sv: OwnTexts = Object.freeze({
+  'Could not reach the site. Check your connection and try again.':
+    'Det gick inte att nå webbplatsen. Kontrollera din anslutning och försök igen.',
+  'The site sent a reply the app does not understand. Please try again.':
+    'Webbplatsen skickade ett svar som appen inte förstår. Försök igen.',
+  'The site did not answer in time. Try again.': 'Webbplatsen svarade inte i tid. Försök igen.',
+  'The request was cancelled.': 'Begäran avbröts.',
+  'No connection': 'Ingen anslutning',
+  'The site sent a reply the app cannot read.': 'Webbplatsen skickade ett svar som appen inte kan läsa.',
+  'The site did not take it.': 'Webbplatsen tog inte emot det.',
+  'Your change could not be saved. Try again.': 'Din ändring kunde inte sparas. Försök igen.',
+  'Your vote was not counted': 'Din röst räknades inte',
+  'The follow could not be sent. Please try again.': 'Följförfrågan kunde inte skickas. Försök igen.',
+  'Your profile could not be saved. Please try again.': 'Din profil kunde inte sparas. Försök igen.',
+  'The suggestions could not be loaded.': 'Förslagen kunde inte läsas in.',
+  'Your post was not published. Everything you wrote is still here.':
+    'Ditt inlägg publicerades inte. Allt du skrev finns kvar.',
+  'Your story was not published.': 'Din berättelse publicerades inte.',
+  'Not sent. Tap to try again': 'Inte skickat. Tryck för att försöka igen',
+  'Your comment was not sent. What you wrote is still here.': 'Din kommentar skickades inte. Det du skrev finns kvar.',
+  'The album change did not go through. Try again.': 'Ändringen av albumet gick inte igenom. Försök igen.',
+  'The albums could not be loaded.': 'Albumen kunde inte läsas in.',
+  'This video cannot be opened.': 'Den här videon kan inte öppnas.',
+  'Search GIFs': 'Sök efter GIF:ar',
+  'No GIFs found': 'Inga GIF:ar hittades',
+  'The poke was not sent. Please try again.': 'Petningen skickades inte. Försök igen.',
+  'The member could not be blocked. Please try again.': 'Medlemmen kunde inte blockeras. Försök igen.',
+  'Do you want to block this member?': 'Vill du blockera den här medlemmen?',
+  'The report was not sent. Please try again.': 'Rapporten skickades inte. Försök igen.',
+  'Your bio was not changed: it is empty. Use "Delete Bio" to remove it.':
+    'Din bio ändrades inte: den är tom. Använd ”Radera bio” för att ta bort den.',
+  'Your pictures could not be uploaded. Please try again.': 'Dina bilder kunde inte laddas upp. Försök igen.',
+  'The group chat was not created. Try again.': 'Gruppchatten skapades inte. Försök igen.',
+  'The invitation was not sent. Try again.': 'Inbjudan skickades inte. Försök igen.',
+  'The call could not be started. Try again.': 'Samtalet kunde inte startas. Försök igen.',
+  'The call has ended': 'Samtalet har avslutats',
+  'The call was declined': 'Samtalet avvisades',
+  'The live broadcast could not be started.': 'Livesändningen kunde inte startas.',
+  'Your comment was not sent. Try again.': 'Din kommentar skickades inte. Försök igen.',
+  'The friend requests could not be loaded.': 'Vänförfrågningarna kunde inte läsas in.',
+  'Your answer was not sent. Try again.': 'Ditt svar skickades inte. Försök igen.',
+  'The notifications could not be loaded.': 'Aviseringarna kunde inte läsas in.',
+  'The setting was not saved.': 'Inställningen sparades inte.',
+  'Enter the date as day/month/year, for example 5/3/1990.': 'Ange datumet som dag/månad/år, till exempel 5/3/1990.',
+  'This screen could not be loaded.': 'Den här skärmen kunde inte läsas in.',
+  'This screen is not available.': 'Den här skärmen är inte tillgänglig.',
+  'This app cannot start': 'Appen kan inte starta',
+  'Its site configuration could not be read. Please install the app again or contact the site.':
+    'Webbplatsens konfiguration kunde inte läsas. Installera appen igen eller kontakta webbplatsen.',
+  'The site could not be reached. Check your internet connection and try again.':
+    'Det gick inte att nå webbplatsen. Kontrollera din internetanslutning och försök igen.',
+  'Try again': 'Försök igen',
+  'The background could not be saved. Please try again.': 'Bakgrunden kunde inte sparas. Försök igen.',
+  'QR Code': 'QR-kod',
+  'This list could not be loaded.': 'Listan kunde inte läsas in.',
+  'Your answer could not be saved. Try again.': 'Ditt svar kunde inte sparas. Försök igen.',
+  'The event could not be created. Everything you typed is still here.':
+    'Evenemanget kunde inte skapas. Allt du skrev finns kvar.',
+  'The product was not published. Everything you typed is still here.':
+    'Produkten publicerades inte. Allt du skrev finns kvar.',
+  'Add pictures': 'Lägg till bilder',
+  'The article could not be loaded.': 'Artikeln kunde inte läsas in.',
+  'The link could not be copied.': 'Länken kunde inte kopieras.',
+  'There are no articles yet.': 'Det finns inga artiklar än.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'Webbplatsen sparar inte de här svaren än, så de kan inte ändras här.',
+  'Your account details could not be loaded.': 'Dina kontouppgifter kunde inte läsas in.',
+  'Your information could not be prepared. Please try again.': 'Din information kunde inte förberedas. Försök igen.',
+  'The download could not be opened.': 'Nedladdningen kunde inte öppnas.',
+  'Enter an amount greater than zero, for example 10 or 12.50.':
+    'Ange ett belopp större än noll, till exempel 10 eller 12.50.',
+  'Enter a whole amount greater than zero, for example 10.': 'Ange ett heltal större än noll, till exempel 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'Betalningen kunde inte slutföras. Ingenting drogs från din plånbok.',
+  'Enter the payment reference.': 'Ange betalningsreferensen.',
+  'The amount is more than your wallet holds.': 'Beloppet är större än vad din plånbok innehåller.',
+  'You cannot send money to yourself.': 'Du kan inte skicka pengar till dig själv.',
+  'The money was not sent. Please try again.': 'Pengarna skickades inte. Försök igen.',
+  'The amount is below the minimum withdrawal.': 'Beloppet är lägre än det minsta uttaget.',
+  'The amount is more than your balance.': 'Beloppet är större än ditt saldo.',
+  'Enter the e-mail of your PayPal account.': 'Ange e-postadressen till ditt PayPal-konto.',
+  'Your withdrawal request has been sent.': 'Din begäran om uttag har skickats.',
+  'Your conversation could not be saved on this device.': 'Din konversation kunde inte sparas på den här enheten.',
+  'The group could not be loaded.': 'Gruppen kunde inte läsas in.',
+  'The picture was not uploaded. Please try again.': 'Bilden laddades inte upp. Försök igen.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Inget sparades: det gick inte att nå webbplatsen. Försök igen.',
+  'The page could not be loaded.': 'Sidan kunde inte läsas in.',
+  'This link cannot be opened.': 'Den här länken kan inte öppnas.',
+});

@@ -97,6 +97,7 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Nothing was saved: the site could not be reached. Please try again.',
   'The page could not be loaded.',
   'This link cannot be opened.',
+  'The list could not be loaded.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -92,4 +92,5 @@ export const da: OwnTexts = Object.freeze({
     'Intet blev gemt: siden kunne ikke nås. Prøv venligst igen.',
   'The page could not be loaded.': 'Siden kunne ikke indlæses.',
   'This link cannot be opened.': 'Dette link kan ikke åbnes.',
+  'The list could not be loaded.': 'Listen kunne ikke indlæses.',
 });

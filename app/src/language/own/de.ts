@@ -104,4 +104,5 @@ export const de: OwnTexts = Object.freeze({
     'Nichts wurde gespeichert: Die Website ist nicht erreichbar. Bitte versuchen Sie es erneut.',
   'The page could not be loaded.': 'Die Seite konnte nicht geladen werden.',
   'This link cannot be opened.': 'Dieser Link kann nicht geöffnet werden.',
+  'The list could not be loaded.': 'Die Liste konnte nicht geladen werden.',
 });

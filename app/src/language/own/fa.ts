@@ -87,8 +87,10 @@ export const fa: OwnTexts = Object.freeze({
   'Your withdrawal request has been sent.': 'درخواست برداشت شما ارسال شد.',
   'Your conversation could not be saved on this device.': 'گفتگوی شما روی این دستگاه ذخیره نشد.',
   'The group could not be loaded.': 'گروه بارگیری نشد.',
-  'The picture was not uploaded. Please try again.': 'تصویر بارگذاری نشد. دوباره تلاش کنید.',
-  'Nothing was saved: the site could not be reached. Please try again.': 'چیزی ذخیره نشد: دسترسی به سایت ممکن نبود. دوباره تلاش کنید.',
+  'The picture was not uploaded. Please try again.': 'تصویر بارگذاری نشد. لطفا دوباره تلاش کنید.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'چیزی ذخیره نشد: دسترسی به سایت ممکن نشد. لطفا دوباره تلاش کنید.',
   'The page could not be loaded.': 'صفحه بارگیری نشد.',
-  'This link cannot be opened.': 'این پیوند را نمی توان باز کرد.',
+  'This link cannot be opened.': 'این لینک باز نمی شود.',
+  'The list could not be loaded.': 'فهرست بارگیری نشد.',
 });

@@ -92,4 +92,5 @@ export const fi: OwnTexts = Object.freeze({
     'Mitään ei tallennettu: sivustoon ei saatu yhteyttä. Yritä uudelleen.',
   'The page could not be loaded.': 'Sivua ei voitu ladata.',
   'This link cannot be opened.': 'Tätä linkkiä ei voi avata.',
+  'The list could not be loaded.': 'Luetteloa ei voitu ladata.',
 });

@@ -92,4 +92,5 @@ export const hr: OwnTexts = Object.freeze({
     'Ništa nije spremljeno: stranica nije dostupna. Pokušajte ponovno.',
   'The page could not be loaded.': 'Stranicu nije bilo moguće učitati.',
   'This link cannot be opened.': 'Ovu poveznicu nije moguće otvoriti.',
+  'The list could not be loaded.': 'Popis nije bilo moguće učitati.',
 });

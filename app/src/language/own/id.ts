@@ -93,4 +93,5 @@ export const id: OwnTexts = Object.freeze({
     'Tidak ada yang disimpan: situs tidak dapat dijangkau. Silakan coba lagi.',
   'The page could not be loaded.': 'Halaman tidak dapat dimuat.',
   'This link cannot be opened.': 'Tautan ini tidak dapat dibuka.',
+  'The list could not be loaded.': 'Daftar tidak dapat dimuat.',
 });

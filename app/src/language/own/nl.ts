@@ -95,4 +95,5 @@ export const nl: OwnTexts = Object.freeze({
     'Er is niets opgeslagen: de site is niet bereikbaar. Probeer het opnieuw.',
   'The page could not be loaded.': 'De pagina kon niet worden geladen.',
   'This link cannot be opened.': 'Deze link kan niet worden geopend.',
+  'The list could not be loaded.': 'De lijst kon niet worden geladen.',
 });

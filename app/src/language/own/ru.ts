@@ -67,9 +67,30 @@ export const ru: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'Не удалось загрузить статью.',
   'The link could not be copied.': 'Не удалось скопировать ссылку.',
   'There are no articles yet.': 'Статей пока нет.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'Сайт пока не хранит эти ответы, поэтому изменить их здесь нельзя.',
+  'Your account details could not be loaded.': 'Не удалось загрузить данные аккаунта.',
+  'Your information could not be prepared. Please try again.':
+    'Не удалось подготовить вашу информацию. Повторите попытку.',
+  'The download could not be opened.': 'Не удалось открыть скачанный файл.',
+  'Enter an amount greater than zero, for example 10 or 12.50.': 'Введите сумму больше нуля, например 10 или 12,50.',
+  'Enter a whole amount greater than zero, for example 10.': 'Введите целую сумму больше нуля, например 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'Не удалось завершить оплату. С вашего кошелька ничего не списано.',
+  'Enter the payment reference.': 'Введите идентификатор платежа.',
+  'The amount is more than your wallet holds.': 'Сумма больше, чем есть в вашем кошельке.',
+  'You cannot send money to yourself.': 'Нельзя отправить деньги себе.',
+  'The money was not sent. Please try again.': 'Деньги не отправлены. Повторите попытку.',
+  'The amount is below the minimum withdrawal.': 'Сумма меньше минимальной суммы вывода.',
+  'The amount is more than your balance.': 'Сумма превышает ваш баланс.',
+  'Enter the e-mail of your PayPal account.': 'Введите адрес электронной почты вашего аккаунта PayPal.',
+  'Your withdrawal request has been sent.': 'Заявка на вывод средств отправлена.',
+  'Your conversation could not be saved on this device.': 'Не удалось сохранить диалог на этом устройстве.',
   'The group could not be loaded.': 'Не удалось загрузить группу.',
-  'The picture was not uploaded. Please try again.': 'Изображение не загружено. Попробуйте еще раз.',
-  'Nothing was saved: the site could not be reached. Please try again.': 'Ничего не сохранено: сайт недоступен. Попробуйте еще раз.',
+  'The picture was not uploaded. Please try again.': 'Фотография не загружена. Повторите попытку.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Ничего не сохранено: не удалось связаться с сайтом. Повторите попытку.',
   'The page could not be loaded.': 'Не удалось загрузить страницу.',
-  'This link cannot be opened.': 'Эту ссылку нельзя открыть.',
+  'This link cannot be opened.': 'Не удается открыть эту ссылку.',
+  'The list could not be loaded.': 'Не удалось загрузить список.',
 });

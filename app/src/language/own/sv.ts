@@ -90,4 +90,5 @@ export const sv: OwnTexts = Object.freeze({
     'Inget sparades: det gick inte att nå webbplatsen. Försök igen.',
   'The page could not be loaded.': 'Sidan kunde inte läsas in.',
   'This link cannot be opened.': 'Den här länken kan inte öppnas.',
+  'The list could not be loaded.': 'Listan kunde inte läsas in.',
 });

@@ -65,9 +65,30 @@ export const tr: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'Makale yüklenemedi.',
   'The link could not be copied.': 'Bağlantı kopyalanamadı.',
   'There are no articles yet.': 'Henüz makale yok.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'Site bu yanıtları henüz saklamadığı için burada değiştirilemez.',
+  'Your account details could not be loaded.': 'Hesap bilgileriniz yüklenemedi.',
+  'Your information could not be prepared. Please try again.': 'Bilgileriniz hazırlanamadı. Lütfen tekrar deneyin.',
+  'The download could not be opened.': 'İndirilen dosya açılamadı.',
+  'Enter an amount greater than zero, for example 10 or 12.50.':
+    'Sıfırdan büyük bir tutar girin, örneğin 10 veya 12,50.',
+  'Enter a whole amount greater than zero, for example 10.': 'Sıfırdan büyük tam bir tutar girin, örneğin 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'Ödeme tamamlanamadı. Cüzdanınızdan hiçbir ücret alınmadı.',
+  'Enter the payment reference.': 'Ödeme referansını girin.',
+  'The amount is more than your wallet holds.': 'Tutar, cüzdanınızdaki bakiyeden fazla.',
+  'You cannot send money to yourself.': 'Kendinize para gönderemezsiniz.',
+  'The money was not sent. Please try again.': 'Para gönderilemedi. Lütfen tekrar deneyin.',
+  'The amount is below the minimum withdrawal.': 'Tutar, en düşük para çekme tutarının altında.',
+  'The amount is more than your balance.': 'Tutar, bakiyenizden fazla.',
+  'Enter the e-mail of your PayPal account.': 'PayPal hesabınızın e-posta adresini girin.',
+  'Your withdrawal request has been sent.': 'Para çekme talebiniz gönderildi.',
+  'Your conversation could not be saved on this device.': 'Sohbetiniz bu cihaza kaydedilemedi.',
   'The group could not be loaded.': 'Grup yüklenemedi.',
-  'The picture was not uploaded. Please try again.': 'Resim yüklenmedi. Lütfen tekrar deneyin.',
-  'Nothing was saved: the site could not be reached. Please try again.': 'Hiçbir şey kaydedilmedi: siteye ulaşılamadı. Lütfen tekrar deneyin.',
+  'The picture was not uploaded. Please try again.': 'Fotoğraf yüklenemedi. Lütfen tekrar deneyin.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Siteye ulaşılamadığı için hiçbir şey kaydedilmedi. Lütfen tekrar deneyin.',
   'The page could not be loaded.': 'Sayfa yüklenemedi.',
   'This link cannot be opened.': 'Bu bağlantı açılamıyor.',
+  'The list could not be loaded.': 'Liste yüklenemedi.',
 });

@@ -7,8 +7,9 @@
 // conversation screen binds to it, and it runs in Node under test.
 //
 // Rules it keeps:
-// - Socket events act only when they come from the open conversation's peer, and nothing acts
-//   once the screen has closed (its handlers are removed and late replies are dropped).
+// - Socket events act on the open conversation; one that names another sender than its peer is
+//   another conversation's and is ignored (one that names no sender acts). Nothing acts once the
+//   screen has closed (its handlers are removed and late replies are dropped).
 // - A send that fails leaves its bubble on the list marked failed, with a retry; nothing typed is
 //   lost.
 // - A picture or voice note is fetched back only after its upload has answered.
@@ -129,7 +130,7 @@ export function mediaKind(media: unknown): MediaKind {
   return 'none';
 }
 
-/** Who caused a socket event: the member id the node server gives for the sender. */
+/** Who caused a socket event: the member id the node server gives for the sender, or "" when it names none. */
 function senderOf(event: ConversationEvent, payload: unknown): string {
   if (!payload || typeof payload !== 'object') return '';
   const p = payload as Record<string, unknown>;
@@ -348,7 +349,9 @@ export class ConversationState {
   // ---- socket events ---------------------------------------------------------------------------------
 
   handle(event: ConversationEvent, payload: unknown): void {
-    if (!this.alive || senderOf(event, payload) !== this.userId) return;
+    if (!this.alive) return;
+    const sender = senderOf(event, payload);
+    if (sender !== '' && sender !== this.userId) return;
     const p = (payload ?? {}) as Record<string, unknown>;
     switch (event) {
       case 'private_message': {
@@ -411,13 +414,13 @@ export class ConversationState {
     // Nothing is thrown away while the member's record is loading: the text stays in the field.
     if (this.composer.messageText === '' || !me) return;
     const { text, replyId, reply } = this.composer.take();
-    const draft = this.draft({ text, replyId, reply });
     const color = colorText(this.conversationColor);
+    const key = { localKey: '' };
     const run = async () => {
-      const stored = await this.through(draft.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
-      if (stored !== BUSY && this.alive) this.log.settle(draft.localKey, storedMessage(stored));
+      const stored = await this.through(key.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
+      if (stored !== BUSY && this.alive) this.log.settle(key.localKey, storedMessage(stored));
     };
-    this.track(draft, run);
+    key.localKey = this._sendMessg({ text, replyId, reply }, run).localKey;
     void run();
   }
 
@@ -461,6 +464,19 @@ export class ConversationState {
     });
     if (r === BUSY) return BUSY;
     return r.ok ? r.data : null;
+  }
+
+  /** The member's own text bubble, at once, and the field cleared; `run` is its send (and retry). */
+  private _sendMessg(fields: Partial<GetAllMesageModel>, run: () => Promise<void>): OwnBubble {
+    const draft = this.draft(fields);
+    this.track(draft, run);
+    this.composer.setText('');
+    return draft;
+  }
+
+  /** The member's own picture or voice bubble for the file at `path`, at once, and the field cleared. */
+  private _sendMessgAudio(path: string, run: () => Promise<void>): OwnBubble {
+    return this._sendMessg({ media: path, timeText: this.deps.clock() }, run);
   }
 
   private draft(fields: Partial<GetAllMesageModel>): OwnBubble {
@@ -523,15 +539,15 @@ export class ConversationState {
   sendFile(path: string, fileName: string): void {
     if (this.deps.nodeMode) {
       if (!this.canSend) return;
-      const draft = this.draft({ media: path, timeText: this.deps.clock() });
+      const key = { localKey: '' };
       const run = async () => {
-        const reply = await this.through(draft.localKey, () => this.deps.sendMedia(path, this.userId));
+        const reply = await this.through(key.localKey, () => this.deps.sendMedia(path, this.userId));
         if (reply === BUSY || !this.alive) return;
-        this.log.settle(draft.localKey, storedMessage(reply));
+        this.log.settle(key.localKey, storedMessage(reply));
         // Fetched only now, so that the load finds the message the upload stored.
         if (reply) void this.get();
       };
-      this.track(draft, run);
+      key.localKey = this._sendMessgAudio(path, run).localKey;
       void run();
       return;
     }
@@ -564,7 +580,7 @@ export class ConversationState {
     return this.voice.toggleRecording();
   }
 
-  /** Discards the recording under review; its file goes too. */
+  /** Discards the recording under review; its file stays on the device. */
   deleteRecording(): void {
     this.voice.deleteRecording();
   }

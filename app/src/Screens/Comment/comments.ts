@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { attempt, fail, type CallResult } from '../../core/CallResult';
 import { lastIdCursor, PagedList } from '../../core/PagedList';
-import { overlay } from '../../core/Overlay';
+import { commentPlus } from '../../core/changes';
 import { isInFlight, mutate } from '../../core/mutate';
 import { ownText } from '../../language/ownTexts';
 import { endsWithAny, PICTURE_ENDINGS } from '../../Util/fileKinds';
@@ -72,6 +72,22 @@ export interface Author {
   avatar: string;
 }
 
+/** Puts `insert` at the cursor (`start`..`end` replaced); gives the new text and the cursor after it. */
+export function insertAt(text: string, start: number, end: number, insert: string): { text: string; cursor: number } {
+  return { text: text.slice(0, start) + insert + text.slice(end), cursor: start + insert.length };
+}
+
+/**
+ * Deletes the character before the cursor (a whole emoji, not half of one), or the selection;
+ * gives the new text.
+ */
+export function backspace(text: string, start = text.length, end = start): string {
+  if (start !== end) return text.slice(0, Math.min(start, end)) + text.slice(Math.max(start, end));
+  const before = [...text.slice(0, start)];
+  before.pop();
+  return before.join('') + text.slice(start);
+}
+
 export type ThreadKind = 'comments' | 'replies';
 
 let pendingSeq = 0;
@@ -97,7 +113,7 @@ export class CommentThread {
       cursor: lastIdCursor('0', (c) => c.id),
       pages: kind === 'comments',
     });
-    makeObservable(this, { mine: observableRef, added: observable, send: action });
+    makeObservable(this, { mine: observableRef, added: observable, _addComments: action });
   }
 
   private get sendKey(): string {
@@ -116,26 +132,30 @@ export class CommentThread {
     return out;
   }
 
+  /** The first page (the replies' one fetch). */
+  getCommentsApi(): Promise<unknown> {
+    return this.list.reload();
+  }
+
+  /** The next page of comments. */
+  onLoding(): Promise<unknown> {
+    return this.list.loadMore();
+  }
+
   /**
    * Sends the member's comment: nothing when it has neither text nor picture, or while a send runs.
    * `author` is the member (null while not loaded: the comment goes without a pending row).
    */
-  async send(
+  async _addComments(
     text: string,
     picture: { path: string; preview: string } | null,
     author: Author | null,
   ): Promise<CallResult<GetCommentsModel | null> | null> {
     if (text.trim() === '' && !picture) return null;
     const kind = this.kind === 'comments' ? 'create' : 'create_reply';
-    const countOf = this.countOf;
-    // One send per thread at a time; the post's comment count goes up once the site took it.
-    const run = mutate({
-      key: this.sendKey,
-      quiet: true,
-      call: () => createComment(this.id, text.trim() === '' ? null : text, picture?.path ?? null, kind),
-      confirmed: () =>
-        countOf ? [{ post: countOf.postId, change: { commentCount: (overlay.post(countOf.postId).commentCount ?? countOf.shown) + 1 } }] : [],
-    });
+    // One send per thread at a time, through the mutation rule's confirmed form: nothing of it is
+    // counted before the site took it.
+    const run = mutate({ key: this.sendKey, quiet: true, call: () => createComment(this.id, text.trim() === '' ? null : text, picture?.path ?? null, kind) });
     if (run.busy) return null;
     let row: ThreadRow | null = null;
     if (author) {
@@ -172,7 +192,14 @@ export class CommentThread {
     );
     if (!row && copy) this.mine = [...this.mine, { key: copy.id, comment: copy, pending: false }];
     this.added++;
+    this.onCommented();
   });
+
+  /** One more comment on the post, in every card that shows its count (once the site took it). */
+  private onCommented(): void {
+    if (!this.countOf) return;
+    commentPlus(this.countOf.postId, this.countOf.shown);
+  }
 
   dispose(): void {
     this.list.dispose();

@@ -1,11 +1,11 @@
 // The weather at the device's position, fetched once when the language controller starts: the
 // weather port reads the position and the record, and the controller keeps them.
 import { runInAction } from 'mobx';
-import type { SettingController } from './SettingController';
 import { locationPort } from '../../platform/location';
-import { readPosition, WeatherFactory, type WeatherPorts } from '../../platform/weather';
+import { readPosition, WeatherFactory, type WeatherPorts, type WeatherTarget } from '../../platform/weather';
 
-export async function queryWeather(controller: SettingController, ports: WeatherPorts = {}): Promise<void> {
+/** Reads the weather through the port and keeps what it read on `controller` (the language controller). */
+export async function queryWeather(controller: WeatherTarget, ports: WeatherPorts = {}): Promise<void> {
   const location = ports.location ?? locationPort();
   const makeClient = ports.makeClient ?? ((key: string, language: string) => new WeatherFactory(key, language));
   const client = (controller.ws as Pick<WeatherFactory, 'currentWeatherByLocation'> | null) ?? makeClient(controller.weatherKey, 'en');

@@ -35,6 +35,10 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
   const [profile] = useState(() => new MemberProfile(args.userId));
   const { member, posts } = profile;
   const unavailable = profile.unavailable === null ? null : profile.unavailableFromSite ? profile.unavailable : tr(profile.unavailable);
+  /** Pull-down: the posts empty at once and start again from the first page. */
+  const refesh = () => posts.reload('first', { emptyAtOnce: true });
+  /** Pull-up: the next page. */
+  const onlod = () => posts.loadMore();
   const [tab, setTab] = useState(0);
   useEffect(() => {
     profile.open();
@@ -68,7 +72,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         </IonToolbar>
       </IonHeader>
       <IonContent className="profile-content">
-        <PullRefresher onRefresh={(e) => void posts.reload('first', { emptyAtOnce: true }).finally(e.complete)} />
+        <PullRefresher onRefresh={(e) => void refesh().finally(e.complete)} />
         <div className="profile-header" dir="ltr">
           <NetImage src={args.cover} fit="cover" className="profile-cover" />
           <div className="profile-avatar" style={{ borderColor: accent }}>
@@ -111,7 +115,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         ) : (
           member && <AboutDetails m={member} />
         )}
-        <IonInfiniteScroll onIonInfinite={(e) => void posts.loadMore().finally(() => void e.target.complete())}>
+        <IonInfiniteScroll onIonInfinite={(e) => void onlod().finally(() => void e.target.complete())}>
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
       </IonContent>

@@ -6,6 +6,24 @@ import type { WeatherFactory } from './WeatherFactory';
 
 export class LocationUnavailable extends Error {}
 
+/** A device position, as the weather query keeps it. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  [more: string]: unknown;
+}
+
+/** What keeps a weather reading: the holder of the key, the client, the position and the result. */
+export interface WeatherTarget {
+  weatherKey: string;
+  ws: unknown;
+  position: DevicePosition | null;
+  weatherResults: unknown[];
+  _handleLocationPermission(location?: LocationPort): Promise<true>;
+  /** Tells the holder's views to rebuild. */
+  update(): void;
+}
+
 export interface WeatherPorts {
   location?: LocationPort;
   /** Makes the weather client from the key and the language. */

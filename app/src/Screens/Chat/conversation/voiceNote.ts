@@ -49,6 +49,11 @@ export class VoiceNote {
     runInAction(() => {
       this.isRecording = true;
     });
+    this._startTimer();
+  }
+
+  /** The recording counter: one more second each second, from where it stands. */
+  private _startTimer(): void {
     this.stopTimer();
     this.timer = setInterval(() => this.tick(), 1000);
   }
@@ -84,12 +89,10 @@ export class VoiceNote {
     return this.isRecording ? this.stopRecording() : this.startRecording();
   }
 
-  /** Discards the recording under review; its file goes too. */
+  /** Discards the recording under review; its file stays on the device. */
   deleteRecording(): void {
-    const path = this.recordPath;
     this.player.stop();
     this.resetRecording();
-    if (path) void this.recorder.remove(path).catch((err: unknown) => debugLog('recording not removed:', err));
   }
 
   togglePlay(): void {

@@ -19,7 +19,7 @@ export const COMMENT_NOT_TAKEN = ownText('Your comment was not sent. What you wr
 /** The server calls a thread makes; tests replace them. */
 export const commentCalls = {
   fetch: (id: string, kind: 'fetch_comments' | 'fetch_comments_reply', offset: string, signal?: AbortSignal): Promise<GetCommentsModel[]> =>
-    GetCommentsApi.FetchComments(id, kind, offset, signal),
+    GetCommentsApi.page(id, kind, offset, signal),
   create: (
     id: string,
     text: string | null,

@@ -1,5 +1,5 @@
 // A one-to-one conversation, made of its parts: the message log (`conversation/messageLog.ts`: the
-// messages and the cursor of newer-message fetches), the pending sends (`conversation/pendingSends.ts`),
+// messages and the cursor of newer-message fetches), the pending sends (`core/pendingSends.ts`, shared with the group conversation and the comments),
 // the composer (`conversation/composer.ts`: the text and the message replied to), the voice note
 // (`conversation/voiceNote.ts`) and the peer's presence (`conversation/presence.ts`). This class
 // wires them to the socket and the sends and keeps the conversation's own entry points (`get`,
@@ -22,13 +22,13 @@ import { AUDIO_ENDINGS, PICTURE_ENDINGS, VIDEO_ENDINGS } from '../../Util/fileKi
 import { BUSY, mutate } from '../../core/mutate';
 import { attempt, fail, ok } from '../../core/CallResult';
 import { MessageLog } from './conversation/messageLog';
-import { PendingSends, type SendState } from './conversation/pendingSends';
+import { PendingSends, type SendState } from '../../core/pendingSends';
 import { Composer } from './conversation/composer';
 import { VoiceNote } from './conversation/voiceNote';
 import { Presence } from './conversation/presence';
 
 export { TYPING } from './conversation/presence';
-export type { SendState } from './conversation/pendingSends';
+export type { SendState } from '../../core/pendingSends';
 import type { AudioRecorder, ReviewPlayer } from '../../platform/recorder/AudioRecorder';
 
 export type SocketHandler = (payload: unknown) => void;

@@ -7,6 +7,7 @@ import { attempt, fail, type CallResult } from '../../core/CallResult';
 import { lastIdCursor, PagedList } from '../../core/PagedList';
 import { commentPlus } from '../../core/changes';
 import { isInFlight, mutate } from '../../core/mutate';
+import { PendingSends } from '../../core/pendingSends';
 import { ownText } from '../../language/ownTexts';
 import { endsWithAny, PICTURE_ENDINGS } from '../../Util/fileKinds';
 import { CreateCommentsApi } from '../../Util/Servers/Api/CreateCommentsApi';
@@ -61,7 +62,7 @@ export function isPicture(file: string): boolean {
 }
 
 export interface ThreadRow {
-  /** Stable React key: the comment's id, or "pending:N" while the site has not answered. */
+  /** Stable React key: the comment's id, or the pending send's local key while the site has not answered. */
   key: string;
   comment: GetCommentsModel;
   pending: boolean;
@@ -90,12 +91,12 @@ export function backspace(text: string, start = text.length, end = start): strin
 
 export type ThreadKind = 'comments' | 'replies';
 
-let pendingSeq = 0;
-
 export class CommentThread {
   readonly list: PagedList<GetCommentsModel>;
   /** The member's own rows of this visit, in the order sent (pending ones and the site's copies). */
   mine: ThreadRow[] = [];
+  /** The member's rows the site has not answered yet (the pending sends the conversations share). */
+  readonly sends = new PendingSends('comment');
   /** Comments the site took during this visit. */
   added = 0;
 
@@ -128,7 +129,10 @@ export class CommentThread {
   /** The rows to show: the pages, then the member's rows not already in them. */
   get rows(): ThreadRow[] {
     const out: ThreadRow[] = this.list.items.map((c) => ({ key: c.id, comment: c, pending: false }));
-    for (const m of this.mine) if (m.pending || !this.list.has(m.comment.id)) out.push(m);
+    for (const m of this.mine) {
+      const pending = this.sends.has(m.key);
+      if (pending || !this.list.has(m.comment.id)) out.push(pending === m.pending ? m : { ...m, pending });
+    }
     return out;
   }
 
@@ -159,8 +163,11 @@ export class CommentThread {
     if (run.busy) return null;
     let row: ThreadRow | null = null;
     if (author) {
+      const key = this.sends.newKey();
+      // The row is a pending send until the site answers; a refused one leaves (the text stays in the field).
+      this.sends.track(key, async () => {});
       row = {
-        key: `pending:${++pendingSeq}`,
+        key,
         pending: true,
         comment: new GetCommentsModel({
           text,
@@ -182,6 +189,7 @@ export class CommentThread {
   }
 
   private settle = action((row: ThreadRow | null, r: CallResult<GetCommentsModel | null>) => {
+    if (row) this.sends.settle(row.key);
     if (!r.ok) {
       this.mine = this.mine.filter((m) => m !== row);
       return;

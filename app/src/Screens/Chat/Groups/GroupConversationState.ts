@@ -8,7 +8,7 @@ import { debugLog } from '../../../Util/DebugLog';
 import { attempt } from '../../../core/CallResult';
 import { BUSY } from '../../../core/mutate';
 import { Composer } from '../conversation/composer';
-import { PendingSends, type SendState } from '../conversation/pendingSends';
+import { PendingSends, type SendState } from '../../../core/pendingSends';
 import type { GetAllMessageGroupsModel } from '../../../Util/Servers/Models/GetAllMessageGroupsModel';
 
 export interface GroupMember {

@@ -9,7 +9,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { debugLog } from '../../../Util/DebugLog';
 import type { GetAllMesageModel } from '../../../Util/Servers/Models/GetAllMesageModel';
-import type { PendingSends } from './pendingSends';
+import type { PendingSends } from '../../../core/pendingSends';
 
 export class MessageLog {
   messages: GetAllMesageModel[] = [];

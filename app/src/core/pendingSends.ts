@@ -10,8 +10,8 @@
 //   sends.stateOf(key)  // 'sending' | 'failed' | undefined once confirmed
 //   sends.retry(key);   // runs a failed row's send again
 import { action, makeObservable, observable, type ObservableMap } from 'mobx';
-import { BUSY, mutate } from '../../../core/mutate';
-import type { CallResult } from '../../../core/CallResult';
+import { BUSY, mutate } from './mutate';
+import type { CallResult } from './CallResult';
 
 export type SendState = 'sending' | 'failed';
 

@@ -42,6 +42,8 @@ import './CreatePost.css';
 const NOT_PUBLISHED = ownText('Your post was not published. Everything you wrote is still here.');
 
 export const ACCENT = '#fe4e66';
+/** The accent under the white "Post" of the dark theme: the same red, deep enough for white text to read. */
+export const ACCENT_DARK = '#cb3e52';
 
 export interface CreatePostArgs {
   /** Where the composer was opened from: "HomeScreen", "myPofile", "Groupe" or "Page". */
@@ -185,7 +187,7 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
       isLoading={sending}
       className="create-post-screen"
       actions={
-        <button type="button" className="composer-post" style={{ background: ACCENT }} disabled={sending} onClick={() => void send()} data-testid="composer-post">
+        <button type="button" className="composer-post" style={{ background: isDarkTheme() ? ACCENT_DARK : ACCENT }} disabled={sending} onClick={() => void send()} data-testid="composer-post">
           {tr('Post')}
         </button>
       }

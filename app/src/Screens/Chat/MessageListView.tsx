@@ -55,6 +55,11 @@ export interface MessageListViewProps<M extends MessageRowData> {
 
 const LONG_TEXT = 40;
 const NOT_SENT_TEXT = ownText('Not sent. Tap to try again');
+/**
+ * One's own bubble in the dark theme: the translucent grey wash laid on the dark card colour, not on
+ * the light wallpaper under the list, where the white text would not read.
+ */
+const DARK_OWN_BUBBLE = 'linear-gradient(rgba(210, 202, 202, 0.17), rgba(210, 202, 202, 0.17)) var(--app-card-background)';
 const SWIPE_START = 24;
 const LONG_PRESS_MS = 500;
 
@@ -259,7 +264,7 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
                   <FetchReactionMessages reaction={m.reaction} />
                   <div
                     className={`msg-bubble own${state ? ` ${state}` : ''}`}
-                    style={{ background: dark ? 'rgba(210, 202, 202, 0.17)' : color }}
+                    style={{ background: dark ? DARK_OWN_BUBBLE : color }}
                     data-message-id={m.messageId}
                     data-state={state ?? 'sent'}
                     data-testid="message-bubble"

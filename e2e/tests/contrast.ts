@@ -115,11 +115,11 @@ export async function contrastFaults(page: Page, root = 'body'): Promise<Contras
     };
 
     /** What lies under the point (x, y) of `el`: its layers and its ancestors', top first. */
-    const under = async (el: Element, x: number, y: number): Promise<Rgba | 'media'> => {
+    const under = async (el: Element, x: number, y: number, skipOwn = false): Promise<Rgba | 'media'> => {
       const stack: Rgba[] = [];
       let node: Element | null = el;
       while (node) {
-        const own = await layersOf(node);
+        const own = node === el && skipOwn ? [] : await layersOf(node);
         if (own === 'media') return 'media';
         stack.push(...own);
         const parent: Element | null = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
@@ -159,9 +159,26 @@ export async function contrastFaults(page: Page, root = 'body'): Promise<Contras
       ratio: number;
       least: number;
     }[] = [];
+    // An icon drawn as a mask is painted in its background colour.
+    // (A mask that shapes a box holding other things, such as a bar with a notch, is no icon.)
+    const masked = (el: Element) => {
+      const cs = getComputedStyle(el);
+      const mask = (cs.maskImage && cs.maskImage !== 'none') || (cs.webkitMaskImage && cs.webkitMaskImage !== 'none');
+      return !!mask && el.children.length === 0 && el.getBoundingClientRect().width <= 64;
+    };
+    /** The brightness filters on the element and its ancestors, multiplied (they lighten what it draws). */
+    const brightness = (el: Element) => {
+      let k = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        for (const m of getComputedStyle(e).filter.matchAll(/brightness\(([\d.]+)(%?)\)/g)) k *= Number(m[1]) / (m[2] ? 100 : 1);
+      }
+      return k;
+    };
     const candidates = [...root.querySelectorAll('*')].filter((el) => {
       if (el.closest('svg') && el.tagName.toLowerCase() !== 'svg') return false;
-      if (el.tagName === 'ION-ICON') return true;
+      if (el.tagName === 'ION-ICON' || masked(el)) return true;
+      // A field draws what is typed into it in its own colour.
+      if (el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && ['text', 'search', 'email', 'password', 'tel', 'url', 'number'].includes(el.type))) return true;
       return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
     });
     for (const el of candidates) {
@@ -174,18 +191,23 @@ export async function contrastFaults(page: Page, root = 'body'): Promise<Contras
       const hit = document.elementFromPoint(x, y);
       if (!hit || !(el.contains(hit) || hit.contains(el) || (hit.shadowRoot && hit.contains(el)))) continue;
       const cs = getComputedStyle(el);
-      const color = parse(cs.color);
+      const mask = masked(el);
+      const color = parse(mask ? cs.backgroundColor : cs.color);
       if (!color || color[3] === 0 || cs.webkitTextFillColor === 'transparent') continue;
-      const bg = await under(el, x, y);
+      const bg = await under(el, x, y, mask);
       if (bg === 'media') continue;
-      const ink = over(color, bg);
+      const k = brightness(el);
+      const lit: Rgba = [Math.min(255, color[0] * k), Math.min(255, color[1] * k), Math.min(255, color[2] * k), color[3]];
+      const ink = over(lit, bg);
       const size = parseFloat(cs.fontSize);
       const bold = Number(cs.fontWeight) >= 700;
-      const icon = el.tagName === 'ION-ICON';
+      const icon = el.tagName === 'ION-ICON' || mask;
       const least = icon || size >= 24 || (size >= 18.66 && bold) ? 3 : 4.5;
       const got = ratio(ink, bg);
       if (got + 0.005 < least) {
-        const text = icon ? `icon ${el.getAttribute('aria-label') ?? el.getAttribute('name') ?? ''}` : (el.textContent ?? '').trim().slice(0, 40);
+        const label = el.getAttribute('aria-label') ?? el.closest('[aria-label]')?.getAttribute('aria-label') ?? el.getAttribute('name') ?? '';
+        const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+        const text = icon ? `icon ${label}` : field ? `field ${el.getAttribute('placeholder') ?? label}` : (el.textContent ?? '').trim().slice(0, 40);
         const where = [el, el.parentElement]
           .filter((e): e is Element => !!e)
           .map((e) => e.tagName.toLowerCase() + (e.className && typeof e.className === 'string' ? '.' + e.className.trim().split(/\s+/).join('.') : ''))

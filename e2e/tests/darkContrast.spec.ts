@@ -6,6 +6,15 @@ import { contrastFaults, type ContrastFault } from './contrast';
 
 const screen = (name: string) => `[data-screen="${name}"]`;
 
+/** The screen on top: the last open sheet or dialog, else the top page. */
+function topScreen(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const overlays = [...document.querySelectorAll('ion-modal[data-screen]')];
+    const last = overlays[overlays.length - 1] ?? document.querySelector('.nav-page-top');
+    return last?.getAttribute('data-screen') ?? '';
+  });
+}
+
 async function check(page: Page, name: string, root: string, found: Record<string, ContrastFault[]>): Promise<void> {
   await expect(page.locator(root).last()).toBeVisible();
   await settle(page);
@@ -27,6 +36,16 @@ test.describe('dark mode', () => {
     await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
     await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
     await check(page, 'feed', screen('HomeNavBar'), found);
+
+    // The card's menu and a member's profile from a card.
+    await page.locator('.post-card .post-header .post-menu-button').first().click();
+    await check(page, 'post-menu', screen('WidgetMorePosts'), found);
+    await page.goBack();
+    await expect(page.locator(screen('WidgetMorePosts'))).toHaveCount(0);
+    await page.locator('.post-card:not(:has(.promoted-box)) .post-name[role="link"]').first().click();
+    await check(page, 'profile', screen('ProfileUserScreen'), found);
+    await page.goBack();
+    await expect(page.locator(screen('ProfileUserScreen'))).toHaveCount(0);
 
     // The search screen and its kinds.
     await page.getByRole('button', { name: 'Search' }).first().click();
@@ -59,12 +78,21 @@ test.describe('dark mode', () => {
     await expect(conversation.locator('[data-testid="message-bubble"]', { hasText: text })).toBeVisible();
     await conversation.locator('[data-testid="message-bubble"]', { hasText: text }).click();
     await check(page, 'conversation', screen('GetSingleUserMessageScreen'), found);
+    await conversation.getByRole('button', { name: 'More', exact: true }).click();
+    await check(page, 'conversation-more', screen('ChatMoreMenu'), found);
+    await page.goBack();
+    await expect(page.locator(screen('ChatMoreMenu'))).toHaveCount(0);
+    await conversation.locator('.conv-peer').click();
+    await check(page, 'conversation-profile', screen('MessengerProfile'), found);
+    await page.goBack();
+    await expect(page.locator(screen('MessengerProfile'))).toHaveCount(0);
     await page.goBack();
     await page.goBack();
     await expect(page.locator(screen('HomeScreenChat'))).toHaveCount(0);
 
     // The composer, from the create menu.
     await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await check(page, 'create-menu', screen('AddHomeScreen'), found);
     await page.locator(screen('AddHomeScreen')).getByText('Post', { exact: true }).click();
     await check(page, 'composer', screen('CreatePostScreen'), found);
     await page.goBack();
@@ -79,6 +107,33 @@ test.describe('dark mode', () => {
     await check(page, 'requests', screen('HomeNavBar'), found);
     await page.getByRole('button', { name: 'Menu' }).last().click();
     await check(page, 'more', screen('HomeNavBar'), found);
+
+    // One's own profile from the member card, then the more menu's rows one by one.
+    await page.getByTestId('more-member-card').locator('button').first().click();
+    await check(page, 'my-profile', screen('MyProfileHomeScreen'), found);
+    await page.goBack();
+    await expect(page.locator(screen('MyProfileHomeScreen'))).toHaveCount(0);
+    await page.getByTestId('more-fold').click();
+    const rows = page.locator('[data-testid="more-tile"], [data-testid="more-row"]');
+    const count = await rows.count();
+    for (let i = 0; i < count; i++) {
+      const row = rows.nth(i);
+      const title = (await row.getAttribute('data-title')) ?? `row ${i}`;
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      // A row of a section the site leaves out opens nothing (its tap says so in a banner).
+      const opened = await page
+        .waitForFunction(() => {
+          const overlays = document.querySelectorAll('ion-modal[data-screen]');
+          return overlays.length > 0 || document.querySelector('.nav-page-top')?.getAttribute('data-screen') !== 'HomeNavBar';
+        }, undefined, { timeout: 3000 })
+        .then(() => true, () => false);
+      if (!opened) continue;
+      const name = await topScreen(page);
+      await check(page, `more-${title}`, screen(name), found);
+      await page.goBack();
+      await expect.poll(() => topScreen(page)).toBe('HomeNavBar');
+    }
 
     const lines = Object.entries(found).flatMap(([name, faults]) =>
       faults.map((f) => `${name}: "${f.text}" (${f.where}) ${f.color} on ${f.background}: ${f.ratio} < ${f.least}`),

@@ -1,7 +1,7 @@
 // Dark mode, screen by screen, as a member walks through the app: every text and icon a screen
 // draws reads on what lies under it (4.5 : 1 for body text, 3 : 1 for large text and icons).
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, settle, shot, signInStorage } from './fixtures';
+import { DEMO, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 import { contrastFaults, type ContrastFault } from './contrast';
 
 const screen = (name: string) => `[data-screen="${name}"]`;
@@ -23,7 +23,10 @@ async function check(page: Page, name: string, root: string, found: Record<strin
   if (faults.length) found[name] = faults;
 }
 
+const TAG = 'dark-walk';
+
 test.describe('dark mode', () => {
+  test.use({ userAgent: taggedUserAgent(TAG) });
   test.beforeEach(async ({ context }) => {
     await signInStorage(context, DEMO.alice);
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.isDarkModes', 'true'));
@@ -78,6 +81,14 @@ test.describe('dark mode', () => {
     await expect(conversation.locator('[data-testid="message-bubble"]', { hasText: text })).toBeVisible();
     await conversation.locator('[data-testid="message-bubble"]', { hasText: text }).click();
     await check(page, 'conversation', screen('GetSingleUserMessageScreen'), found);
+    // A send the site refuses, with its note.
+    await setFault(page, TAG, 'senms', 'http500');
+    const kept = `Kept in the dark ${Date.now()}`;
+    await conversation.getByRole('textbox', { name: 'Message' }).fill(kept);
+    await conversation.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(conversation.locator('[data-testid="message-bubble"]', { hasText: kept })).toHaveAttribute('data-state', 'failed');
+    await setFault(page, TAG, 'senms', 'none');
+    await check(page, 'conversation-failed', screen('GetSingleUserMessageScreen'), found);
     await conversation.getByRole('button', { name: 'More', exact: true }).click();
     await check(page, 'conversation-more', screen('ChatMoreMenu'), found);
     await page.goBack();

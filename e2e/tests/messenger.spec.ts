@@ -119,6 +119,17 @@ test.describe('messenger', () => {
     const kept = `Kept when the send fails ${Date.now()}`;
     await send(alice.page, kept);
     await expect(bubbles(alice.page, kept)).toHaveAttribute('data-state', 'failed');
+    // Its note stands clear of the bubble and of the composer bar, whole in view.
+    const note = conversation(alice.page).getByRole('button', { name: 'Not sent. Tap to try again' });
+    await expect(note).toBeInViewport({ ratio: 1 });
+    const [noteBox, bubbleBox, barBox] = await Promise.all([
+      note.boundingBox(),
+      bubbles(alice.page, kept).boundingBox(),
+      conversation(alice.page).locator('.conv-composer').boundingBox(),
+    ]);
+    expect(noteBox!.y).toBeGreaterThanOrEqual(bubbleBox!.y + bubbleBox!.height);
+    expect(noteBox!.y + noteBox!.height).toBeLessThanOrEqual(barBox!.y);
+    expect(noteBox!.height).toBeGreaterThanOrEqual(32);
     await shot(alice.page, 'messenger-grace-failed');
     await setFault(alice.page, 'msg-node-grace', 'senms', 'none');
     await conversation(alice.page).getByRole('button', { name: 'Not sent. Tap to try again' }).click();

@@ -226,10 +226,14 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
   // Anchored at its end: opens at the newest message and follows new ones while at the end.
   // The member's own new bubble is always brought into view.
   const ownNew = messages.length > 0 && !!messages[messages.length - 1].localKey;
+  // What the last row shows under its bubble (the retry note of a failed send, the time line of a
+  // selected one) makes the row taller: that too is kept in view.
+  const last = messages.length ? messages[messages.length - 1] : undefined;
+  const lastExtras = last ? `${sendStateOf?.(last) ?? 'sent'}:${selectedIndex === messages.length - 1}` : '';
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el && (atEnd.current || ownNew)) el.scrollTop = el.scrollHeight;
-  }, [lastKey, messages.length, ownNew]);
+  }, [lastKey, messages.length, ownNew, lastExtras]);
   const bg = background ? assetUrl(background) : undefined;
   return (
     <div className="msg-list-area">

@@ -67,7 +67,7 @@ test.describe('dark mode', () => {
     await expect(page.locator(screen('NotificationScreen'))).toHaveCount(0);
 
     // The messenger and a conversation over its (light) wallpaper.
-    await page.getByRole('button', { name: 'Messages' }).click();
+    await page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const row = page.locator(`${screen('HomeScreenChat')} [data-testid="chat-row"]`).first();
     await expect(row).toBeVisible({ timeout: 15_000 });
     await check(page, 'messenger', screen('HomeScreenChat'), found);

@@ -27,7 +27,7 @@ async function openAs(browser: Browser, member: Member, tag: string): Promise<Si
 
 /** The messenger home, then the conversation of the row with that peer. */
 async function openConversation(page: Page, peerId: string): Promise<void> {
-  await page.getByRole('button', { name: 'Messages' }).click();
+  await page.getByRole('button', { name: 'Messenger', exact: true }).click();
   const row = page.locator(`[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="${peerId}"]`);
   await expect(row).toBeVisible({ timeout: 15_000 });
   await row.click();
@@ -239,7 +239,7 @@ test.describe('messenger', () => {
 
   test('chat list: labels, and deleting one chat by swipe removes that chat only', async ({ browser }) => {
     const erin = await openAs(browser, DEMO.erin, 'msg-list-erin');
-    await erin.page.getByRole('button', { name: 'Messages' }).click();
+    await erin.page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const list = erin.page.locator('[data-screen="HomeScreenChat"]');
     const row = list.locator('[data-testid="chat-row"][data-peer="1"]');
     await expect(row).toBeVisible();
@@ -263,7 +263,7 @@ test.describe('messenger', () => {
     await erin.context.close();
 
     const alice = await openAs(browser, DEMO.alice, 'msg-list-alice');
-    await alice.page.getByRole('button', { name: 'Messages' }).click();
+    await alice.page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const rows = alice.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"]');
     const target = alice.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="5"]');
     await expect(target).toBeVisible();
@@ -289,7 +289,7 @@ test.describe('messenger', () => {
 
     // Farid's only chat, deleted from its long-press menu: "No" closes the question only.
     const farid = await openAs(browser, { id: '6', token: 'demo-token-farid' }, 'msg-list-farid');
-    await farid.page.getByRole('button', { name: 'Messages' }).click();
+    await farid.page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const bobRow = farid.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="2"]');
     const at = (await bobRow.boundingBox())!;
     await farid.page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);

@@ -91,6 +91,23 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Your withdrawal request has been sent.',
   // The AI assistant.
   'Your conversation could not be saved on this device.',
+  // The names of icon buttons (what a screen reader says for them).
+  'Picture',
+  'Audio call',
+  'Video call',
+  'Close reply',
+  'Send without the live connection',
+  'Send',
+  'Delete recording',
+  'Play',
+  'Stop',
+  'Send recording',
+  'Record',
+  'Stop recording',
+  'Send picture',
+  'New chat',
+  'Group picture',
+  'Add a member',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

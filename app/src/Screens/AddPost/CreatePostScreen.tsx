@@ -201,7 +201,7 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
                 type="button"
                 className="composer-round"
                 style={{ background: ACCENT }}
-                aria-label="remove feeling"
+                aria-label={tr('Remove')}
                 onClick={() => {
                   cont.feeling.clear();
                   update({ feelingEmoji: '' });
@@ -219,7 +219,7 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
           {state.isPoll && <PollBlock cont={cont} state={state} update={update} />}
           {cont.cameraImage && (
             <div className="composer-camera" data-testid="composer-camera">
-              <button type="button" className="composer-strip" style={{ background: ACCENT }} onClick={() => cont.dropCameraImage()} aria-label="remove photo">
+              <button type="button" className="composer-strip" style={{ background: ACCENT }} onClick={() => cont.dropCameraImage()} aria-label={tr('Remove')}>
                 <Icon icon={trashOutline} size={18} color="#fff" />
               </button>
               <img src={previewUrl(cont.cameraImage)} alt="" />
@@ -229,20 +229,21 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
         </div>
         {state.colorPostsBarShown && <ColorBar cont={cont} state={state} update={update} />}
         <div className="composer-tools">
-          <ToolTile asset="assets/images/SDF.png" onTap={openMedia} testId="tool-media" />
-          <ToolTile asset="assets/images/friend.png" />
-          <ToolTile asset="assets/images/Iconly-Bold-Location.png" />
-          <ToolTile asset="assets/images/hg.png" onTap={() => void openFeeling()} testId="tool-feeling" />
-          <ToolTile asset="assets/images/more_horiz_black_24dp (4).png" testId="tool-more" onTap={() => void openMore()} />
+          <ToolTile asset="assets/images/SDF.png" label="Images / Video" onTap={openMedia} testId="tool-media" />
+          <ToolTile asset="assets/images/friend.png" label="Tag Friends" />
+          <ToolTile asset="assets/images/Iconly-Bold-Location.png" label="Location" />
+          <ToolTile asset="assets/images/hg.png" label="Feeling" onTap={() => void openFeeling()} testId="tool-feeling" />
+          <ToolTile asset="assets/images/more_horiz_black_24dp (4).png" label="More" testId="tool-more" onTap={() => void openMore()} />
         </div>
       </div>
     </ScaffoldWidget>
   );
 });
 
-function ToolTile({ asset, onTap, testId }: { asset: string; onTap?: () => void; testId?: string }) {
+/** One tool of the bar under the text; `label` (a key of the English table) names its icon. */
+function ToolTile({ asset, label, onTap, testId }: { asset: string; label: string; onTap?: () => void; testId?: string }) {
   return (
-    <button type="button" className="WidgetPostImagesNav" onClick={onTap} data-testid={testId}>
+    <button type="button" className="WidgetPostImagesNav" aria-label={tr(label)} onClick={onTap} data-testid={testId}>
       <AssetIcon asset={asset} size={20} />
     </button>
   );
@@ -303,7 +304,7 @@ const PhotoGrid = observer(function PhotoGrid({ cont }: { cont: CreatePostCont }
     <div className="composer-grid" style={{ gridTemplateColumns: `repeat(${gridColumns(photos.length)}, 1fr)` }} data-testid="composer-grid" data-columns={gridColumns(photos.length)}>
       {photos.map((p, i) => (
         <div key={p.path} className="composer-cell">
-          <button type="button" className="composer-strip" style={{ background: ACCENT }} onClick={() => cont.reomveSelected(i)} aria-label="remove photo">
+          <button type="button" className="composer-strip" style={{ background: ACCENT }} onClick={() => cont.reomveSelected(i)} aria-label={tr('Remove')}>
             <Icon icon={trashOutline} size={16} color="#fff" />
           </button>
           <img src={previewUrl(p)} alt="" />
@@ -321,7 +322,7 @@ const PollBlock = observer(function PollBlock({ cont, state, update }: { cont: C
         type="button"
         className="composer-round"
         style={{ background: ACCENT }}
-        aria-label="close poll"
+        aria-label={tr('Cancel')}
         onClick={() => {
           for (const a of cont.answers) a.clear();
           update({ isPoll: false });
@@ -338,7 +339,7 @@ const PollBlock = observer(function PollBlock({ cont, state, update }: { cont: C
             type="button"
             className="composer-round"
             style={{ background: ACCENT }}
-            aria-label="delete answer"
+            aria-label={tr('Delete')}
             data-testid="poll-delete"
             onClick={() => {
               cont.answers[state.answerCount - 1].clear();

@@ -92,7 +92,7 @@ export function PagesChatScreen() {
           </IonButtons>
           <IonTitle className="bold">Pages</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="More">
+            <IonButton aria-label={tr('More')}>
               <IonIcon slot="icon-only" icon={ellipsisVertical} />
             </IonButton>
           </IonButtons>
@@ -101,7 +101,7 @@ export function PagesChatScreen() {
       <div className="pages-head" style={{ background: theme }}>
         <label className="pages-search" style={{ background: cssColor(ThemesOrvanta.ColorThemeOpacity) }}>
           <IonIcon icon={searchOutline} />
-          <input placeholder="" aria-label="Search pages" />
+          <input placeholder="" aria-label={tr('Search')} />
         </label>
         <div className="pages-strip" />
       </div>
@@ -121,7 +121,7 @@ export function CallLogsScreen() {
           </IonButtons>
           <IonTitle>Call Logs</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="More">
+            <IonButton aria-label={tr('More')}>
               <IonIcon slot="icon-only" icon={ellipsisHorizontal} />
             </IonButton>
           </IonButtons>
@@ -165,7 +165,7 @@ export const HomeScreenChat = observer(function HomeScreenChat(_props: ScreenPro
             </section>
           ))}
         </div>
-        <nav className="chat-tabbar" aria-label="Messenger">
+        <nav className="chat-tabbar" aria-label={tr('Messenger')}>
           {TABS.map((t, i) => (
             <button key={t.label} type="button" className={`chat-tab${i === currentPage ? ' selected' : ''}`} style={i === currentPage ? { background: theme } : undefined} aria-pressed={i === currentPage} onClick={() => go(i)}>
               <TabsIcon color="#fff" icon={t.icon} name={t.label} />

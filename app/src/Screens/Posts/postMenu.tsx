@@ -14,6 +14,7 @@ import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
 import ellipsisHorizontalMask from 'virtual:ionicon-mask/ellipsisHorizontal';
 import ellipsisVerticalMask from 'virtual:ionicon-mask/ellipsisVertical';
 import { inputsFromRecord, type PostCardInputs } from './postCard';
+import { tr } from '../../language/LocaliztionApp';
 
 export interface PostMenuOptions {
   /** What the list does after a successful edit (the home feed reloads its first page). */
@@ -58,7 +59,7 @@ export function PostMenuButton({
   ...o
 }: PostMenuOptions & { post: PostModel; vertical?: boolean }): ReactNode {
   return (
-    <button type="button" className="post-menu-button" aria-label="More" onClick={() => void openPostMenu(post, o)}>
+    <button type="button" className="post-menu-button" aria-label={tr('More Options')} onClick={() => void openPostMenu(post, o)}>
       {vertical ? (
         <Icon icon={ellipsisVertical} />
       ) : (

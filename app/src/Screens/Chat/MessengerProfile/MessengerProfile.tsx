@@ -176,7 +176,7 @@ export const MessengerProfile = observer(function MessengerProfile({ args }: Scr
       <IonHeader className="ion-no-border">
         <IonToolbar className="messenger-profile-bar">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => Nav.pop()}>
+            <IonButton aria-label={tr('Back')} onClick={() => Nav.pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
             </IonButton>
           </IonButtons>
@@ -240,7 +240,7 @@ export const ChatBackgroundScreen = observer(function ChatBackgroundScreen({ arg
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => Nav.pop()}>
+            <IonButton aria-label={tr('Back')} onClick={() => Nav.pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
             </IonButton>
           </IonButtons>
@@ -278,7 +278,7 @@ export const ChatBackgroundPreview = observer(function ChatBackgroundPreview({ a
   return (
     <div className="chat-bg-preview" data-testid="chat-bg-preview" style={{ backgroundImage: `url("${assetUrl(args.path) ?? ''}")` }}>
       <div className="chat-bg-preview-bar">
-        <button type="button" aria-label="Back" onClick={() => Nav.pop()}>
+        <button type="button" aria-label={tr('Back')} onClick={() => Nav.pop()}>
           <IonIcon icon={arrowBack} className="flip-rtl" />
         </button>
         <button type="button" className="chat-bg-save" onClick={() => void save()}>

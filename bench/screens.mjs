@@ -113,6 +113,108 @@ export const SCREENS = [
   })),
 ];
 
+// ---- the groups and pages screens, from the more menu, their lists and the create menu ----------
+
+const visible = (page, sel) => page.locator(sel).first().isVisible();
+
+/** Brings the page back to the more menu, wherever the last row left it. */
+async function toMenu(page) {
+  if ((await page.locator('.nav-page-top[data-screen="HomeNavBar"]').count()) > 0 && (await visible(page, '[data-testid="more-screen"]'))) return;
+  await openMoreMenu(page);
+}
+
+/** Opens the more menu's tile `title` unless `shown` is on screen already. */
+async function fromMenu(page, title, shown) {
+  if ((await page.locator(`.nav-page-top ${shown}`).count()) > 0) return;
+  await toMenu(page);
+  await page.locator(`[data-testid="more-tile"][data-title="${title}"]`).click();
+  await page.locator(shown).first().waitFor();
+}
+
+const back = (page, screen) => page.locator(`[data-screen="${screen}"]`).getByRole('button', { name: 'Back' }).first().click();
+
+/** Code Club (alice has joined it), Weekend Hikers (hers), Okafor Music (a page she likes). */
+const JOINED = '[data-testid="joined-group"][data-group-id="3"] button';
+const OWN = '[data-testid="my-group"][data-group-id="1"]';
+const LIKED = '[data-testid="liked-page"][data-page-id="2"] button';
+
+async function openCreateMenu(page) {
+  await toMenu(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.locator('[data-screen="AddHomeScreen"] [data-entry="group"]').waitFor();
+}
+
+SCREENS.push(
+  {
+    name: 'MyGroupsScreen (more menu)',
+    before: toMenu,
+    tap: '[data-testid="more-tile"][data-title="Groups"]',
+    painted: '[data-testid="joined-group"]',
+    after: (page) => back(page, 'MyGroupsScreen'),
+  },
+  {
+    name: 'GroupsScreen (joined group)',
+    before: (page) => fromMenu(page, 'Groups', JOINED),
+    tap: JOINED,
+    painted: '[data-testid="group-posts"] .post-card',
+    after: (page) => page.getByTestId('group-screen').getByRole('button', { name: 'Back' }).click(),
+  },
+  {
+    name: 'MembersGroupScreen',
+    before: async (page) => {
+      if ((await page.locator('.nav-page-top [data-testid="group-members-card"]').count()) > 0) return;
+      await fromMenu(page, 'Groups', JOINED);
+      await page.locator(JOINED).click();
+      await page.getByTestId('group-members-card').waitFor();
+    },
+    tap: '[data-testid="group-members-card"]',
+    painted: '[data-testid="member-row"]',
+    after: (page) => back(page, 'MembersGroupScreen'),
+  },
+  {
+    name: 'ScreenUpdateGroupData',
+    before: async (page) => {
+      if ((await page.locator('.nav-page-top [data-testid="group-edit"]').count()) > 0) return;
+      await toMenu(page);
+      await fromMenu(page, 'Groups', OWN);
+      await page.locator(OWN).click();
+      await page.getByTestId('group-edit').waitFor();
+    },
+    tap: '[data-testid="group-edit"]',
+    painted: '[data-testid="edit-group"] [data-testid="form-name"]',
+    after: (page) => back(page, 'ScreenUpdateGroupData'),
+  },
+  {
+    name: 'PageMoreAll (more menu)',
+    before: toMenu,
+    tap: '[data-testid="more-tile"][data-title="Pages"]',
+    painted: '[data-testid="liked-page"]',
+    after: (page) => back(page, 'PageMoreAll'),
+  },
+  {
+    name: 'HomePagesScreen (liked page)',
+    before: (page) => fromMenu(page, 'Pages', LIKED),
+    tap: LIKED,
+    painted: '[data-testid="page-posts"] .post-card',
+    after: (page) => page.getByTestId('page-screen').getByRole('button', { name: 'Back' }).click(),
+  },
+  {
+    name: 'CreateGroupScreen (create menu)',
+    before: openCreateMenu,
+    tap: '[data-screen="AddHomeScreen"] [data-entry="group"]',
+    painted: '[data-testid="create-group"] [data-testid="form-name"]',
+    after: (page) => back(page, 'CreateGroupScreen'),
+  },
+  {
+    name: 'CreatePageScreen (create menu)',
+    before: openCreateMenu,
+    tap: '[data-screen="AddHomeScreen"] [data-entry="page"]',
+    painted: '[data-testid="create-page"] [data-testid="form-name"]',
+    after: (page) => back(page, 'CreatePageScreen'),
+  },
+);
+
 /** Goes back (the browser's back pops the app's stack) until `screen` is the top page. */
 async function backTo(page, screen) {
   const top = page.locator(`.nav-page-top[data-screen="${screen}"]`);

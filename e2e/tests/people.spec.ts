@@ -13,6 +13,7 @@ const IRIS = { id: '13', token: 'demo-token-iris' };
 const NADIA = { id: '14', token: 'demo-token-nadia' };
 const KIRA = { id: '15', token: 'demo-token-kira' };
 const LIAM = { id: '16', token: 'demo-token-liam' };
+const ULLA = { id: '29', token: 'demo-token-ulla' };
 
 async function openAs(browser: Browser, member: { id: string; token: string }, tag: string): Promise<Page> {
   const context = await browser.newContext({ userAgent: taggedUserAgent(tag) });
@@ -177,6 +178,26 @@ test.describe('people', () => {
     await openFromMore(page, 'Notifications');
     await expect(page.locator('[data-testid="notification-switch"][data-key="e_memory"] input')).not.toBeChecked();
     await expect(page.locator('[data-testid="notification-switch"][data-key="e_liked"] input')).toBeChecked();
+    await page.context().close();
+  });
+
+  test('notifications: none yet says so; a failed load shows its own view with a retry', async ({ browser }) => {
+    const page = await openAs(browser, ULLA, 'people-no-notes');
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await expect(page.getByTestId('notifications-empty')).toContainText('There are no notifications yet.');
+    await expect(page.getByTestId('notification-card')).toHaveCount(0);
+    await expect(page.getByTestId('notifications-failed')).toHaveCount(0);
+    await shot(page, 'people-notifications-empty');
+
+    await setFault(page, 'people-no-notes', 'notfi', 'http500');
+    await page.reload();
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await expect(page.getByTestId('notifications-failed')).toBeVisible();
+    await expect(page.getByTestId('notifications-empty')).toHaveCount(0);
+    await setFault(page, 'people-no-notes', 'notfi', 'none');
+    await page.getByTestId('notifications-failed').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('notifications-empty')).toContainText('There are no notifications yet.');
     await page.context().close();
   });
 

@@ -70,6 +70,7 @@ test.describe('post menu and post screens', () => {
     await m.locator('[data-entry="save"]').click();
     await expect(m.locator('[data-entry="unsave"]')).toContainText('Unsaved Post');
     await expect(activeBanner(page)).toContainText('post saved');
+    await expect(activeBanner(page).locator('.custom-snackbar-title')).toHaveText('Alert');
     await closeMenu(page);
 
     await page.reload();
@@ -116,6 +117,7 @@ test.describe('post menu and post screens', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('[data-screen="WidgetMorePosts"]')).toHaveCount(0);
     await expect(activeBanner(page)).toContainText('Post edit Succeeded');
+    await expect(activeBanner(page).locator('.custom-snackbar-title')).toHaveText('Edit Post');
     await expect((await feedCard(page, '41')).locator('.post-text')).toContainText('we read Middlemarch next');
   });
 

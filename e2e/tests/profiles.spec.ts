@@ -20,7 +20,7 @@ async function following(page: Page, member: string): Promise<string[]> {
   return ((await res.json()) as { following: string[] }).following;
 }
 
-test('mona follows bob, pokes him, reports him and blocks him after a question', async ({ page, context }) => {
+test('mona follows bob, pokes him, reports him and blocks him', async ({ page, context }) => {
   await signInStorage(context, MONA);
   await page.goto('/');
   await openProfile(page, '2', 'Bob Okafor');
@@ -60,12 +60,9 @@ test('mona follows bob, pokes him, reports him and blocks him after a question',
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('more-options')).toBeVisible();
 
-  // Block: "No" keeps everything; "Yes" blocks and closes the sheet and the profile.
+  // Block: no question; the block goes at once and closes the sheet and the profile.
   await page.getByRole('button', { name: 'Block User' }).click();
-  await page.getByTestId('profile-confirm').getByRole('button', { name: 'No' }).click();
-  await expect(page.getByTestId('profile-user')).toBeVisible();
-  await page.getByRole('button', { name: 'Block User' }).click();
-  await page.getByTestId('profile-confirm').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('profile-confirm')).toHaveCount(0);
   await expect(page.getByTestId('profile-user')).toBeHidden();
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
   await expect.poll(() => following(page, 'mona')).not.toContain('bob');

@@ -91,6 +91,13 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Your withdrawal request has been sent.',
   // The AI assistant.
   'Your conversation could not be saved on this device.',
+  // Groups and pages.
+  'The group could not be loaded.',
+  'The picture was not uploaded. Please try again.',
+  'Nothing was saved: the site could not be reached. Please try again.',
+  'The page could not be loaded.',
+  'This link cannot be opened.',
+  'The list could not be loaded.',
   // The names of icon buttons (what a screen reader says for them).
   'Picture',
   'Audio call',

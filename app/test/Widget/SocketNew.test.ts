@@ -122,6 +122,18 @@ describe('emit payloads', () => {
       payload: { user_id: '88' },
     },
     {
+      name: 'group typing: the group id as the recipient, the token, then the group id beside them',
+      run: () => SocketNew.sendGroupTyping('4'),
+      event: 'typing',
+      payload: { recipient_id: '4', user_id: 'tok-abc', group_id: '4' },
+    },
+    {
+      name: 'group seen messages: the group id as recipient and current user, then the group id beside them',
+      run: () => SocketNew.seenGroupMessages('4', '7', '301'),
+      event: 'seen_messages',
+      payload: { recipient_id: '4', user_id: '7', message_id: '301', current_user_id: '4', group_id: '4' },
+    },
+    {
       name: 'seen messages carry the member id, not the token',
       run: () => SocketNew.seenMessages('12', '7', '301'),
       event: 'seen_messages',

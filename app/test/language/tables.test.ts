@@ -41,6 +41,13 @@ import { ko } from './fixtures/ko';
 import { hi } from './fixtures/hi';
 import { bn } from './fixtures/bn';
 import { vi } from './fixtures/vi';
+import { de } from './fixtures/de';
+import { nl } from './fixtures/nl';
+import { sv } from './fixtures/sv';
+import { da } from './fixtures/da';
+import { fi } from './fixtures/fi';
+import { hr } from './fixtures/hr';
+import { id } from './fixtures/id';
 import { es } from './fixtures/es';
 import { fr } from './fixtures/fr';
 import { pt } from './fixtures/pt';
@@ -49,7 +56,10 @@ import { ru } from './fixtures/ru';
 import { tr as turkish } from './fixtures/tr';
 
 // One descriptor per table.
-const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi, es, fr, pt, italian, ru, turkish];
+const TABLES: readonly TableCase[] = [
+  ...[ar, fa, ur, ps, zh, ko, hi, bn, vi, es, fr, pt, italian, ru, turkish],
+  ...[de, nl, sv, da, fi, hr, id],
+];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;

@@ -229,19 +229,19 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
         </div>
         {state.colorPostsBarShown && <ColorBar cont={cont} state={state} update={update} />}
         <div className="composer-tools">
-          <ToolTile asset="assets/images/SDF.png" label="Images / Video" onTap={openMedia} testId="tool-media" />
-          <ToolTile asset="assets/images/friend.png" label="Tag Friends" />
-          <ToolTile asset="assets/images/Iconly-Bold-Location.png" label="Location" />
-          <ToolTile asset="assets/images/hg.png" label="Feeling" onTap={() => void openFeeling()} testId="tool-feeling" />
-          <ToolTile asset="assets/images/more_horiz_black_24dp (4).png" label="More" testId="tool-more" onTap={() => void openMore()} />
+          <WidgetPostImagesNav asset="assets/images/SDF.png" label="Images / Video" onTap={openMedia} testId="tool-media" />
+          <WidgetPostImagesNav asset="assets/images/friend.png" label="Tag Friends" />
+          <WidgetPostImagesNav asset="assets/images/Iconly-Bold-Location.png" label="Location" />
+          <WidgetPostImagesNav asset="assets/images/hg.png" label="Feeling" onTap={() => void openFeeling()} testId="tool-feeling" />
+          <WidgetPostImagesNav asset="assets/images/more_horiz_black_24dp (4).png" label="More" testId="tool-more" onTap={() => void openMore()} />
         </div>
       </div>
     </ScaffoldWidget>
   );
 });
 
-/** One tool of the bar under the text; `label` (a key of the English table) names its icon. */
-function ToolTile({ asset, label, onTap, testId }: { asset: string; label: string; onTap?: () => void; testId?: string }) {
+/** A tool tile of the bar: one picture asset in a small box; `label` (a key of the English table) names it. */
+function WidgetPostImagesNav({ asset, label, onTap, testId }: { asset: string; label: string; onTap?: () => void; testId?: string }) {
   return (
     <button type="button" className="WidgetPostImagesNav" aria-label={tr(label)} onClick={onTap} data-testid={testId}>
       <AssetIcon asset={asset} size={20} />
@@ -367,9 +367,10 @@ const AnswerField = observer(function AnswerField({ index, cont }: { index: numb
 const ColorBar = observer(function ColorBar({ cont, state, update }: { cont: CreatePostCont; state: ScreenState; update: ComposerUpdate }) {
   const gradients = state.colors.filter((c) => c.value.image === '');
   const pictures = state.colors.filter((c) => c.value.image !== '');
+  const toggleColorPostsMenu = () => update((s) => ({ colorPostsMenuOpen: !s.colorPostsMenuOpen }));
   return (
     <div className="composer-colorbar" data-testid="composer-colorbar">
-      <button type="button" className="composer-palette" onClick={() => update((s) => ({ colorPostsMenuOpen: !s.colorPostsMenuOpen }))} data-testid="palette-button">
+      <button type="button" className="composer-palette" onClick={toggleColorPostsMenu} data-testid="palette-button">
         {state.colorPostsMenuOpen ? (
           <Icon icon={arrowBack} size={22} color="#333" />
         ) : (

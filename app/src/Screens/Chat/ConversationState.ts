@@ -3,8 +3,9 @@
 // sends. No React here: the conversation screen binds to it, and it runs in Node under test.
 //
 // Rules it keeps:
-// - Socket events act only when they come from the open conversation's peer, and nothing acts
-//   once the screen has closed (its handlers are removed and late replies are dropped).
+// - Socket events act on the open conversation; one that names another sender than its peer is
+//   another conversation's and is ignored (one that names no sender acts). Nothing acts once the
+//   screen has closed (its handlers are removed and late replies are dropped).
 // - `lastId` moves only to ids the server gave in a fetch.
 // - A message never shows twice: a fetched message whose id is on the list replaces it in place,
 //   and the member's own bubble is replaced by the server's copy when that arrives.
@@ -124,7 +125,7 @@ export function mediaKind(media: unknown): MediaKind {
   return 'none';
 }
 
-/** Who caused a socket event: the member id the node server gives for the sender. */
+/** Who caused a socket event: the member id the node server gives for the sender, or "" when it names none. */
 function senderOf(event: ConversationEvent, payload: unknown): string {
   if (!payload || typeof payload !== 'object') return '';
   const p = payload as Record<string, unknown>;
@@ -389,7 +390,9 @@ export class ConversationState {
   // ---- socket events ---------------------------------------------------------------------------------
 
   handle(event: ConversationEvent, payload: unknown): void {
-    if (!this.alive || senderOf(event, payload) !== this.userId) return;
+    if (!this.alive) return;
+    const sender = senderOf(event, payload);
+    if (sender !== '' && sender !== this.userId) return;
     const p = (payload ?? {}) as Record<string, unknown>;
     switch (event) {
       case 'private_message': {
@@ -456,16 +459,13 @@ export class ConversationState {
     // Nothing is thrown away while the member's record is loading: the text stays in the field.
     if (text === '' || !me) return;
     const replyId = this.replyMessageId;
-    const draft = this.draft({ text, replyId, reply: this.isReplying ? { text: this.replyText, media: this.replyMedia, type: this.replyTitle === 'Replying to yourself' ? 'right_text' : 'left_text' } : '' });
     const color = colorText(this.conversationColor);
+    const key = { localKey: '' };
     const run = async () => {
-      const reply = await this.through(draft.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
-      if (reply !== BUSY && this.alive) this.settle(draft.localKey, storedMessage(reply));
+      const reply = await this.through(key.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
+      if (reply !== BUSY && this.alive) this.settle(key.localKey, storedMessage(reply));
     };
-    this.track(draft, run);
-    runInAction(() => {
-      this.messageText = '';
-    });
+    key.localKey = this._sendMessg({ text, replyId, reply: this.isReplying ? { text: this.replyText, media: this.replyMedia, type: this.replyTitle === 'Replying to yourself' ? 'right_text' : 'left_text' } : '' }, run).localKey;
     this.reomveRplay();
     void run();
   }
@@ -521,6 +521,21 @@ export class ConversationState {
       },
     });
     return r.ok ? r.data : null;
+  }
+
+  /** The member's own text bubble, at once, and the field cleared; `run` is its send (and retry). */
+  private _sendMessg(fields: Partial<GetAllMesageModel>, run: () => Promise<void>): OwnBubble {
+    const draft = this.draft(fields);
+    this.track(draft, run);
+    runInAction(() => {
+      this.messageText = '';
+    });
+    return draft;
+  }
+
+  /** The member's own picture or voice bubble for the file at `path`, at once, and the field cleared. */
+  private _sendMessgAudio(path: string, run: () => Promise<void>): OwnBubble {
+    return this._sendMessg({ media: path, timeText: this.deps.clock() }, run);
   }
 
   private draft(fields: Partial<GetAllMesageModel>): OwnBubble {
@@ -615,15 +630,15 @@ export class ConversationState {
   sendFile(path: string, fileName: string): void {
     if (this.deps.nodeMode) {
       if (!this.canSend) return;
-      const draft = this.draft({ media: path, timeText: this.deps.clock() });
+      const key = { localKey: '' };
       const run = async () => {
-        const reply = await this.through(draft.localKey, () => this.deps.sendMedia(path, this.userId));
+        const reply = await this.through(key.localKey, () => this.deps.sendMedia(path, this.userId));
         if (reply === BUSY || !this.alive) return;
-        this.settle(draft.localKey, storedMessage(reply));
+        this.settle(key.localKey, storedMessage(reply));
         // Fetched only now, so that the load finds the message the upload stored.
         if (reply) void this.get();
       };
-      this.track(draft, run);
+      key.localKey = this._sendMessgAudio(path, run).localKey;
       void run();
       return;
     }
@@ -660,6 +675,11 @@ export class ConversationState {
     runInAction(() => {
       this.isRecording = true;
     });
+    this._startTimer();
+  }
+
+  /** The recording counter: one more second each second, from where it stands. */
+  private _startTimer(): void {
     if (this.recordTimer) clearInterval(this.recordTimer);
     this.recordTimer = setInterval(() => this.tick(), 1000);
   }
@@ -691,12 +711,10 @@ export class ConversationState {
     return this.isRecording ? this.stopRecording() : this.startRecording();
   }
 
-  /** Discards the recording under review; its file goes too. */
+  /** Discards the recording under review; its file stays on the device. */
   deleteRecording(): void {
-    const path = this.recordPath;
     this.deps.player.stop();
     this.resetRecording();
-    if (path) void this.deps.recorder.remove(path).catch((err: unknown) => debugLog('recording not removed:', err));
   }
 
   togglePlay(): void {

@@ -204,11 +204,11 @@ assetBitmapMasks({
  * The audience of a post beside its time: the globe of a public post, and for a post (or a share)
  * meant for fewer members the icon its audience has in the privacy sheet, named for a screen reader.
  */
-function AudienceIcon({ privacy }: { privacy: string }) {
+const AudienceIcon = observer(function AudienceIcon({ privacy }: { privacy: string }) {
   const choice = privacy === '0' || privacy === '4' ? undefined : privacyChoice(privacy);
   if (!choice) return <Icon icon={earthOutline} />;
   return <AssetIcon path={`assets/${choice.sheetIcon}`} size={14} color="currentColor" className="post-audience" label={tr(choice.label)} />;
-}
+});
 
 /** The header, drawn as part of the card (it reads the language and the theme through the card). */
 function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {

@@ -42,6 +42,10 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
   // either way), or what became of the request.
   const [unavailable, setUnavailable] = useState<string | null>(null);
   const [posts] = useState(() => profilePosts(args.userId));
+  /** Pull-down: the posts empty at once and start again from the first page. */
+  const refesh = () => posts.reload('first', { emptyAtOnce: true });
+  /** Pull-up: the next page. */
+  const onlod = () => posts.loadMore();
   const [tab, setTab] = useState(0);
   useEffect(() => {
     let alive = true;
@@ -90,7 +94,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         </IonToolbar>
       </IonHeader>
       <IonContent className="profile-content">
-        <PullRefresher onRefresh={(e) => void posts.reload('first', { emptyAtOnce: true }).finally(e.complete)} />
+        <PullRefresher onRefresh={(e) => void refesh().finally(e.complete)} />
         <div className="profile-header" dir="ltr">
           <NetImage src={args.cover} fit="cover" className="profile-cover" />
           <div className="profile-avatar" style={{ borderColor: accent }}>
@@ -132,7 +136,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         ) : (
           member && <AboutDetails m={member} />
         )}
-        <IonInfiniteScroll onIonInfinite={(e) => void posts.loadMore().finally(() => void e.target.complete())}>
+        <IonInfiniteScroll onIonInfinite={(e) => void onlod().finally(() => void e.target.complete())}>
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
       </IonContent>

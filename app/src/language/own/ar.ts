@@ -80,6 +80,13 @@ export const ar: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'أدخل البريد الإلكتروني لحسابك في باي بال.',
   'Your withdrawal request has been sent.': 'تم إرسال طلب السحب.',
   'Your conversation could not be saved on this device.': 'تعذر حفظ محادثتك على هذا الجهاز.',
+  'The group could not be loaded.': 'تعذر تحميل المجموعة.',
+  'The picture was not uploaded. Please try again.': 'لم يتم رفع الصورة. حاول مرة أخرى.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'لم يتم حفظ أي شيء: تعذر الوصول إلى الموقع. حاول مرة أخرى.',
+  'The page could not be loaded.': 'تعذر تحميل الصفحة.',
+  'This link cannot be opened.': 'لا يمكن فتح هذا الرابط.',
+  'The list could not be loaded.': 'تعذر تحميل القائمة.',
   'Picture': 'صورة',
   'Audio call': 'مكالمة صوتية',
   'Video call': 'مكالمة فيديو',

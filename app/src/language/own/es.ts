@@ -66,6 +66,33 @@ export const es: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'No se pudo cargar el artículo.',
   'The link could not be copied.': 'No se pudo copiar el enlace.',
   'There are no articles yet.': 'Aún no hay artículos.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'El sitio aún no guarda estas respuestas, así que no se pueden cambiar aquí.',
+  'Your account details could not be loaded.': 'No se pudieron cargar los datos de tu cuenta.',
+  'Your information could not be prepared. Please try again.':
+    'No se pudo preparar tu información. Inténtalo de nuevo.',
+  'The download could not be opened.': 'No se pudo abrir el archivo descargado.',
+  'Enter an amount greater than zero, for example 10 or 12.50.':
+    'Ingresa un monto mayor que cero, por ejemplo, 10 o 12,50.',
+  'Enter a whole amount greater than zero, for example 10.': 'Ingresa un monto entero mayor que cero, por ejemplo, 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'No se pudo completar el pago. No se cobró nada de tu billetera.',
+  'Enter the payment reference.': 'Ingresa la referencia del pago.',
+  'The amount is more than your wallet holds.': 'El monto supera lo que tienes en tu billetera.',
+  'You cannot send money to yourself.': 'No puedes enviarte dinero a tu propia cuenta.',
+  'The money was not sent. Please try again.': 'No se pudo enviar el dinero. Inténtalo de nuevo.',
+  'The amount is below the minimum withdrawal.': 'El monto es inferior al mínimo para retirar.',
+  'The amount is more than your balance.': 'El monto supera tu saldo.',
+  'Enter the e-mail of your PayPal account.': 'Ingresa el correo electrónico de tu cuenta de PayPal.',
+  'Your withdrawal request has been sent.': 'Se envió tu solicitud de retiro.',
+  'Your conversation could not be saved on this device.': 'No se pudo guardar tu conversación en este dispositivo.',
+  'The group could not be loaded.': 'No se pudo cargar el grupo.',
+  'The picture was not uploaded. Please try again.': 'No se pudo subir la foto. Inténtalo de nuevo.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'No se guardó nada porque no se pudo conectar con el sitio. Inténtalo de nuevo.',
+  'The page could not be loaded.': 'No se pudo cargar la página.',
+  'This link cannot be opened.': 'No se puede abrir este enlace.',
+  'The list could not be loaded.': 'No se pudo cargar la lista.',
   'Picture': 'Imagen',
   'Audio call': 'Llamada de voz',
   'Video call': 'Videollamada',

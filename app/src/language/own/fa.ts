@@ -86,6 +86,13 @@ export const fa: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'ایمیل حساب پی پال خود را وارد کنید.',
   'Your withdrawal request has been sent.': 'درخواست برداشت شما ارسال شد.',
   'Your conversation could not be saved on this device.': 'گفتگوی شما روی این دستگاه ذخیره نشد.',
+  'The group could not be loaded.': 'گروه بارگیری نشد.',
+  'The picture was not uploaded. Please try again.': 'تصویر بارگذاری نشد. لطفا دوباره تلاش کنید.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'چیزی ذخیره نشد: دسترسی به سایت ممکن نشد. لطفا دوباره تلاش کنید.',
+  'The page could not be loaded.': 'صفحه بارگیری نشد.',
+  'This link cannot be opened.': 'این لینک باز نمی شود.',
+  'The list could not be loaded.': 'فهرست بارگیری نشد.',
   'Picture': 'تصویر',
   'Audio call': 'تماس صوتی',
   'Video call': 'تماس تصویری',

@@ -69,6 +69,35 @@ export const fr: OwnTexts = Object.freeze({
   'The article could not be loaded.': "Impossible de charger l'article.",
   'The link could not be copied.': 'Impossible de copier le lien.',
   'There are no articles yet.': 'Aucun article pour le moment.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'Le site ne conserve pas encore ces réponses, elles ne peuvent donc pas être modifiées ici.',
+  'Your account details could not be loaded.': 'Impossible de charger les informations de votre compte.',
+  'Your information could not be prepared. Please try again.':
+    "Vos informations n'ont pas pu être préparées. Veuillez réessayer.",
+  'The download could not be opened.': "Impossible d'ouvrir le fichier téléchargé.",
+  'Enter an amount greater than zero, for example 10 or 12.50.':
+    'Saisissez un montant supérieur à zéro, par exemple 10 ou 12,50.',
+  'Enter a whole amount greater than zero, for example 10.':
+    'Saisissez un montant entier supérieur à zéro, par exemple 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    "Le paiement n'a pas pu aboutir. Rien n'a été débité de votre portefeuille.",
+  'Enter the payment reference.': 'Saisissez la référence du paiement.',
+  'The amount is more than your wallet holds.': 'Le montant dépasse le solde de votre portefeuille.',
+  'You cannot send money to yourself.': "Vous ne pouvez pas vous envoyer de l'argent.",
+  'The money was not sent. Please try again.': "L'argent n'a pas été envoyé. Veuillez réessayer.",
+  'The amount is below the minimum withdrawal.': 'Le montant est inférieur au retrait minimum.',
+  'The amount is more than your balance.': 'Le montant dépasse votre solde.',
+  'Enter the e-mail of your PayPal account.': "Saisissez l'adresse e-mail de votre compte PayPal.",
+  'Your withdrawal request has been sent.': 'Votre demande de retrait a été envoyée.',
+  'Your conversation could not be saved on this device.':
+    "Votre conversation n'a pas pu être enregistrée sur cet appareil.",
+  'The group could not be loaded.': 'Impossible de charger le groupe.',
+  'The picture was not uploaded. Please try again.': "La photo n'a pas été importée. Veuillez réessayer.",
+  'Nothing was saved: the site could not be reached. Please try again.':
+    "Rien n'a été enregistré, car le site est injoignable. Veuillez réessayer.",
+  'The page could not be loaded.': 'Impossible de charger la page.',
+  'This link cannot be opened.': "Impossible d'ouvrir ce lien.",
+  'The list could not be loaded.': 'Impossible de charger la liste.',
   'Picture': 'Image',
   'Audio call': 'Appel audio',
   'Video call': 'Appel vidéo',

@@ -67,6 +67,33 @@ export const it: OwnTexts = Object.freeze({
   'The article could not be loaded.': "Impossibile caricare l'articolo.",
   'The link could not be copied.': 'Impossibile copiare il link.',
   'There are no articles yet.': 'Non ci sono ancora articoli.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'Il sito non conserva ancora queste risposte, quindi non è possibile modificarle qui.',
+  'Your account details could not be loaded.': "Impossibile caricare i dati dell'account.",
+  'Your information could not be prepared. Please try again.': 'Impossibile preparare le tue informazioni. Riprova.',
+  'The download could not be opened.': 'Impossibile aprire il file scaricato.',
+  'Enter an amount greater than zero, for example 10 or 12.50.':
+    'Inserisci un importo maggiore di zero, ad esempio 10 o 12,50.',
+  'Enter a whole amount greater than zero, for example 10.':
+    'Inserisci un importo intero maggiore di zero, ad esempio 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'Impossibile completare il pagamento. Non è stato addebitato nulla sul tuo portafoglio.',
+  'Enter the payment reference.': 'Inserisci il riferimento del pagamento.',
+  'The amount is more than your wallet holds.': "L'importo supera il saldo del tuo portafoglio.",
+  'You cannot send money to yourself.': 'Non è possibile inviare denaro al proprio account.',
+  'The money was not sent. Please try again.': 'Il denaro non è stato inviato. Riprova.',
+  'The amount is below the minimum withdrawal.': "L'importo è inferiore al prelievo minimo.",
+  'The amount is more than your balance.': "L'importo supera il tuo saldo.",
+  'Enter the e-mail of your PayPal account.': "Inserisci l'e-mail del tuo account PayPal.",
+  'Your withdrawal request has been sent.': 'La tua richiesta di prelievo è stata inviata.',
+  'Your conversation could not be saved on this device.': 'Impossibile salvare la conversazione su questo dispositivo.',
+  'The group could not be loaded.': 'Impossibile caricare il gruppo.',
+  'The picture was not uploaded. Please try again.': 'La foto non è stata caricata. Riprova.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Non è stato salvato nulla: impossibile raggiungere il sito. Riprova.',
+  'The page could not be loaded.': 'Impossibile caricare la pagina.',
+  'This link cannot be opened.': 'Impossibile aprire questo link.',
+  'The list could not be loaded.': "Impossibile caricare l'elenco.",
   'Picture': 'Immagine',
   'Audio call': 'Chiamata vocale',
   'Video call': 'Videochiamata',

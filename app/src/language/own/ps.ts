@@ -84,6 +84,13 @@ export const ps: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'د خپل پې پال حساب برېښنالیک ولیکئ.',
   'Your withdrawal request has been sent.': 'ستاسو د ایستلو غوښتنه ولېږل شوه.',
   'Your conversation could not be saved on this device.': 'ستاسو خبرې په دې وسیله خوندي نه شوې.',
+  'The group could not be loaded.': 'ډله پورته نه شوه.',
+  'The picture was not uploaded. Please try again.': 'انځور پورته نه شو. مهرباني وکړئ بیا هڅه وکړئ.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'هېڅ شی خوندي نه شو: سایټ ته لاسرسی ونه شو. مهرباني وکړئ بیا هڅه وکړئ.',
+  'The page could not be loaded.': 'پاڼه پورته نه شوه.',
+  'This link cannot be opened.': 'دا لینک نه خلاصېږي.',
+  'The list could not be loaded.': 'لېست پورته نه شو.',
   'Picture': 'انځور',
   'Audio call': 'غږیز زنګ',
   'Video call': 'ویډیو زنګ',

@@ -66,6 +66,33 @@ export const pt: OwnTexts = Object.freeze({
   'The article could not be loaded.': 'Não foi possível carregar o artigo.',
   'The link could not be copied.': 'Não foi possível copiar o link.',
   'There are no articles yet.': 'Ainda não há artigos.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'O site ainda não guarda estas respostas, por isso não é possível alterá-las aqui.',
+  'Your account details could not be loaded.': 'Não foi possível carregar os dados da sua conta.',
+  'Your information could not be prepared. Please try again.':
+    'Não foi possível preparar suas informações. Tente novamente.',
+  'The download could not be opened.': 'Não foi possível abrir o arquivo baixado.',
+  'Enter an amount greater than zero, for example 10 or 12.50.':
+    'Digite um valor maior que zero, por exemplo 10 ou 12,50.',
+  'Enter a whole amount greater than zero, for example 10.': 'Digite um valor inteiro maior que zero, por exemplo 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'Não foi possível concluir o pagamento. Nada foi cobrado da sua carteira.',
+  'Enter the payment reference.': 'Digite a referência do pagamento.',
+  'The amount is more than your wallet holds.': 'O valor é maior que o saldo da sua carteira.',
+  'You cannot send money to yourself.': 'Não é possível enviar dinheiro para a sua própria conta.',
+  'The money was not sent. Please try again.': 'O dinheiro não foi enviado. Tente novamente.',
+  'The amount is below the minimum withdrawal.': 'O valor está abaixo do saque mínimo.',
+  'The amount is more than your balance.': 'O valor é maior que o seu saldo.',
+  'Enter the e-mail of your PayPal account.': 'Digite o e-mail da sua conta PayPal.',
+  'Your withdrawal request has been sent.': 'Sua solicitação de saque foi enviada.',
+  'Your conversation could not be saved on this device.': 'Não foi possível salvar sua conversa neste dispositivo.',
+  'The group could not be loaded.': 'Não foi possível carregar o grupo.',
+  'The picture was not uploaded. Please try again.': 'A foto não foi enviada. Tente novamente.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Nada foi salvo porque não foi possível acessar o site. Tente novamente.',
+  'The page could not be loaded.': 'Não foi possível carregar a página.',
+  'This link cannot be opened.': 'Não é possível abrir este link.',
+  'The list could not be loaded.': 'Não foi possível carregar a lista.',
   'Picture': 'Imagem',
   'Audio call': 'Chamada de voz',
   'Video call': 'Videochamada',

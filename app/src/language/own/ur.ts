@@ -86,6 +86,13 @@ export const ur: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'اپنے پے پال اکاؤنٹ کا ای میل درج کریں۔',
   'Your withdrawal request has been sent.': 'رقم نکلوانے کی آپ کی درخواست بھیج دی گئی ہے۔',
   'Your conversation could not be saved on this device.': 'آپ کی گفتگو اس ڈیوائس پر محفوظ نہیں ہو سکی۔',
+  'The group could not be loaded.': 'گروپ لوڈ نہیں ہو سکا۔',
+  'The picture was not uploaded. Please try again.': 'تصویر اپ لوڈ نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'کچھ بھی محفوظ نہیں ہوا: سائٹ تک رسائی نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔',
+  'The page could not be loaded.': 'صفحہ لوڈ نہیں ہو سکا۔',
+  'This link cannot be opened.': 'یہ لنک نہیں کھل سکتا۔',
+  'The list could not be loaded.': 'فہرست لوڈ نہیں ہو سکی۔',
   'Picture': 'تصویر',
   'Audio call': 'آڈیو کال',
   'Video call': 'ویڈیو کال',

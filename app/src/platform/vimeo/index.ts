@@ -1,7 +1,7 @@
 // The Vimeo player port: one Vimeo video shown in place from its page address
 // ("https://vimeo.com/76979871"). The real adapter embeds Vimeo's own player; the stand-in, for
 // tests and for a site on loopback with no way out to Vimeo, shows the address on a still frame.
-import { accounts } from '../../globals';
+import { siteOnLoopback } from '../siteOnLoopback';
 
 export interface VimeoPlayerPort {
   readonly kind: 'embed' | 'standin';
@@ -26,17 +26,6 @@ export const embedVimeo: VimeoPlayerPort = {
 export const standinVimeo: VimeoPlayerPort = { kind: 'standin', embedUrl: () => null };
 
 let chosen: VimeoPlayerPort | null = null;
-
-function siteOnLoopback(): boolean {
-  const base = accounts[0]?.sm0;
-  if (!base) return true;
-  try {
-    const host = new URL(base).hostname;
-    return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
-  } catch {
-    return true;
-  }
-}
 
 export function vimeoPlayer(): VimeoPlayerPort {
   return chosen ?? (siteOnLoopback() ? standinVimeo : embedVimeo);

@@ -65,7 +65,16 @@ describe('socket events', () => {
     { event: 'on_user_loggedin', payload: (from) => ({ user_id: from }), acted: (x) => x.s.isOnline },
   ];
 
-  it.each(cases)('$event acts when it comes from the peer, not from another member, not after closing', async ({ event, payload, acted }) => {
+  it.each(cases)('$event acts when it comes from the peer or names no sender, not from another member, not after closing', async ({ event, payload, acted }) => {
+    const unnamed = setup();
+    unnamed.s.open();
+    await flush();
+    const bare = payload(PEER);
+    for (const k of ['from_id', 'sender_id', 'user_id']) delete bare[k];
+    unnamed.fire(event, bare);
+    await flush();
+    expect(acted(unnamed)).toBe(true);
+
     const fromPeer = setup();
     fromPeer.s.open();
     await flush();
@@ -322,8 +331,10 @@ describe('sending', () => {
     await flush();
     const upload = deferred<Record<string, unknown> | null>();
     x.deps.sendMedia.mockImplementationOnce(() => upload.promise);
+    x.s.onTextChanged('caption');
     x.s.sendFile('/local/1/pic.png', 'pic.png');
     expect(x.s.messages[0].media).toBe('/local/1/pic.png');
+    expect(x.s.messageText).toBe('');
     await flush();
     expect(x.deps.fetch).toHaveBeenCalledTimes(1);
     upload.resolve({ api_status: 200, message_data: [{ id: '11', media: 'http://site/upload/pic.png', position: 'right' }] });
@@ -331,14 +342,14 @@ describe('sending', () => {
     expect(x.deps.fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('a discarded recording is removed from the device; a sent one goes as a file', async () => {
+  it('a discarded recording stays on the device; a sent one goes as a file', async () => {
     const x = setup({ nodeMode: false });
     x.s.open();
     await x.s.toggleRecording();
     await x.s.toggleRecording();
     expect(x.s.recordFileName).toBe('record_1.wav');
     x.s.deleteRecording();
-    expect(x.deps.recorder.remove).toHaveBeenCalledWith('/local/1/record_1.wav');
+    expect(x.deps.recorder.remove).not.toHaveBeenCalled();
     expect(x.s.isRecorded).toBe(false);
     await x.s.toggleRecording();
     await x.s.toggleRecording();

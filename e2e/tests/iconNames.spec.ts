@@ -84,4 +84,23 @@ test.describe('icon buttons by their names', () => {
     await expect(page.getByTestId('more-member-card')).toBeVisible();
     expect(await namelessButtons(page, screen('HomeNavBar'))).toEqual([]);
   });
+
+  test("the names follow the language: the site's table for its texts, ours for our own", async ({ page, context }) => {
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.lang', JSON.stringify('fr')));
+    await page.goto('/');
+    await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Rechercher', exact: true })).toBeVisible();
+    await expect(page.locator('.post-card').first().getByRole('button', { name: "Plus d'options", exact: true })).toBeVisible();
+    await page.locator('.home-fab').click();
+    await page.locator(`${screen('AddHomeScreen')} [data-entry="post"]`).click();
+    const composer = page.locator(screen('CreatePostScreen'));
+    for (const name of ['Images / vidéo', 'Identifier des amis', 'Lieu', 'Humeur', 'Plus']) await expect(composer.getByRole('button', { name, exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(composer).toHaveCount(0);
+    await page.locator('.home-header .home-action').last().click();
+    await page.locator(`${screen('HomeScreenChat')} [data-testid="chat-row"]`).first().click();
+    const conversation = page.locator(screen('GetSingleUserMessageScreen'));
+    await conversation.getByRole('textbox', { name: 'Message' }).fill('Bonjour');
+    await expect(conversation.getByRole('button', { name: 'Envoyer', exact: true })).toBeVisible();
+  });
 });

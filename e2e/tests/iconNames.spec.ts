@@ -79,6 +79,13 @@ test.describe('icon buttons by their names', () => {
     await page.goBack();
     await expect(composer).toHaveCount(0);
 
+    // The short videos: like, comments, share and more by name.
+    await page.getByRole('button', { name: 'Reels', exact: true }).click();
+    const reel = page.locator('.video-page[data-active="1"]');
+    await expect(reel).toBeVisible({ timeout: 15_000 });
+    for (const name of ['Like', 'Comments', 'Share', 'More']) await expect(reel.getByRole('button', { name, exact: true })).toBeVisible();
+    expect(await namelessButtons(page, screen('HomeNavBar'))).toEqual([]);
+
     // The more menu.
     await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
     await expect(page.getByTestId('more-member-card')).toBeVisible();

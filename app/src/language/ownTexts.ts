@@ -115,6 +115,9 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'New chat',
   'Group picture',
   'Add a member',
+  'Pause',
+  'Full screen',
+  'Video Settings',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

@@ -103,4 +103,7 @@ export const ar: OwnTexts = Object.freeze({
   'New chat': 'دردشة جديدة',
   'Group picture': 'صورة المجموعة',
   'Add a member': 'إضافة عضو',
+  'Pause': 'إيقاف مؤقت',
+  'Full screen': 'ملء الشاشة',
+  'Video Settings': 'إعدادات الفيديو',
 });

@@ -112,4 +112,7 @@ export const bn: OwnTexts = Object.freeze({
   'New chat': 'নতুন চ্যাট',
   'Group picture': 'গ্রুপের ছবি',
   'Add a member': 'সদস্য যোগ করুন',
+  'Pause': 'বিরতি',
+  'Full screen': 'পূর্ণ পর্দা',
+  'Video Settings': 'ভিডিও সেটিংস',
 });

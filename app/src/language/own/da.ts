@@ -109,4 +109,7 @@ export const da: OwnTexts = Object.freeze({
   'New chat': 'Ny chat',
   'Group picture': 'Gruppebillede',
   'Add a member': 'Tilføj et medlem',
+  'Pause': 'Sæt på pause',
+  'Full screen': 'Fuld skærm',
+  'Video Settings': 'Videoindstillinger',
 });

@@ -121,4 +121,7 @@ export const de: OwnTexts = Object.freeze({
   'New chat': 'Neuer Chat',
   'Group picture': 'Gruppenbild',
   'Add a member': 'Mitglied hinzufügen',
+  'Pause': 'Pausieren',
+  'Full screen': 'Vollbild',
+  'Video Settings': 'Videoeinstellungen',
 });

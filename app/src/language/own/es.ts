@@ -109,4 +109,7 @@ export const es: OwnTexts = Object.freeze({
   'New chat': 'Nuevo chat',
   'Group picture': 'Imagen del grupo',
   'Add a member': 'Añadir un miembro',
+  'Pause': 'Pausar',
+  'Full screen': 'Pantalla completa',
+  'Video Settings': 'Ajustes de vídeo',
 });

@@ -109,4 +109,7 @@ export const fa: OwnTexts = Object.freeze({
   'New chat': 'گفتگوی جدید',
   'Group picture': 'تصویر گروه',
   'Add a member': 'افزودن عضو',
+  'Pause': 'مکث',
+  'Full screen': 'تمام صفحه',
+  'Video Settings': 'تنظیمات ویدیو',
 });

@@ -109,4 +109,7 @@ export const fi: OwnTexts = Object.freeze({
   'New chat': 'Uusi keskustelu',
   'Group picture': 'Ryhmän kuva',
   'Add a member': 'Lisää jäsen',
+  'Pause': 'Tauko',
+  'Full screen': 'Koko näyttö',
+  'Video Settings': 'Videon asetukset',
 });

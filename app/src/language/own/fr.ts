@@ -114,4 +114,7 @@ export const fr: OwnTexts = Object.freeze({
   'New chat': 'Nouvelle discussion',
   'Group picture': 'Image du groupe',
   'Add a member': 'Ajouter un membre',
+  'Pause': 'Mettre en pause',
+  'Full screen': 'Plein écran',
+  'Video Settings': 'Paramètres vidéo',
 });

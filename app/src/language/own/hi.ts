@@ -108,4 +108,7 @@ export const hi: OwnTexts = Object.freeze({
   'New chat': 'नई चैट',
   'Group picture': 'समूह की तस्वीर',
   'Add a member': 'सदस्य जोड़ें',
+  'Pause': 'विराम',
+  'Full screen': 'पूर्ण स्क्रीन',
+  'Video Settings': 'वीडियो सेटिंग्स',
 });

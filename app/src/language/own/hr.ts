@@ -109,4 +109,7 @@ export const hr: OwnTexts = Object.freeze({
   'New chat': 'Novi razgovor',
   'Group picture': 'Slika grupe',
   'Add a member': 'Dodaj člana',
+  'Pause': 'Pauziraj',
+  'Full screen': 'Cijeli zaslon',
+  'Video Settings': 'Postavke videozapisa',
 });

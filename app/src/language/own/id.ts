@@ -110,4 +110,7 @@ export const id: OwnTexts = Object.freeze({
   'New chat': 'Obrolan baru',
   'Group picture': 'Gambar grup',
   'Add a member': 'Tambah anggota',
+  'Pause': 'Jeda',
+  'Full screen': 'Layar penuh',
+  'Video Settings': 'Pengaturan video',
 });

@@ -110,4 +110,7 @@ export const it: OwnTexts = Object.freeze({
   'New chat': 'Nuova chat',
   'Group picture': 'Immagine del gruppo',
   'Add a member': 'Aggiungi un membro',
+  'Pause': 'Pausa',
+  'Full screen': 'Schermo intero',
+  'Video Settings': 'Impostazioni video',
 });

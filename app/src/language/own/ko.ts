@@ -107,4 +107,7 @@ export const ko: OwnTexts = Object.freeze({
   'New chat': '새 채팅',
   'Group picture': '그룹 사진',
   'Add a member': '멤버 추가',
+  'Pause': '일시정지',
+  'Full screen': '전체 화면',
+  'Video Settings': '동영상 설정',
 });

@@ -112,4 +112,7 @@ export const nl: OwnTexts = Object.freeze({
   'New chat': 'Nieuwe chat',
   'Group picture': 'Groepsafbeelding',
   'Add a member': 'Lid toevoegen',
+  'Pause': 'Pauzeren',
+  'Full screen': 'Volledig scherm',
+  'Video Settings': 'Video-instellingen',
 });

@@ -107,4 +107,7 @@ export const ps: OwnTexts = Object.freeze({
   'New chat': 'نوې خبرې اترې',
   'Group picture': 'د ډلې انځور',
   'Add a member': 'غړی زیاتول',
+  'Pause': 'ځنډول',
+  'Full screen': 'بشپړه پرده',
+  'Video Settings': 'د ویډیو امستنې',
 });

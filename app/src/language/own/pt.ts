@@ -109,4 +109,7 @@ export const pt: OwnTexts = Object.freeze({
   'New chat': 'Nova conversa',
   'Group picture': 'Imagem do grupo',
   'Add a member': 'Adicionar um membro',
+  'Pause': 'Pausar',
+  'Full screen': 'Tela cheia',
+  'Video Settings': 'Configurações de vídeo',
 });

@@ -109,4 +109,7 @@ export const ru: OwnTexts = Object.freeze({
   'New chat': 'Новый чат',
   'Group picture': 'Изображение группы',
   'Add a member': 'Добавить участника',
+  'Pause': 'Пауза',
+  'Full screen': 'Во весь экран',
+  'Video Settings': 'Настройки видео',
 });

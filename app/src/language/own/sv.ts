@@ -107,4 +107,7 @@ export const sv: OwnTexts = Object.freeze({
   'New chat': 'Ny chatt',
   'Group picture': 'Gruppbild',
   'Add a member': 'Lägg till en medlem',
+  'Pause': 'Pausa',
+  'Full screen': 'Helskärm',
+  'Video Settings': 'Videoinställningar',
 });

@@ -107,4 +107,7 @@ export const tr: OwnTexts = Object.freeze({
   'New chat': 'Yeni sohbet',
   'Group picture': 'Grup resmi',
   'Add a member': 'Üye ekle',
+  'Pause': 'Duraklat',
+  'Full screen': 'Tam ekran',
+  'Video Settings': 'Video ayarları',
 });

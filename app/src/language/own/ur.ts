@@ -109,4 +109,7 @@ export const ur: OwnTexts = Object.freeze({
   'New chat': 'نئی چیٹ',
   'Group picture': 'گروپ کی تصویر',
   'Add a member': 'رکن شامل کریں',
+  'Pause': 'توقف',
+  'Full screen': 'پوری اسکرین',
+  'Video Settings': 'ویڈیو کی ترتیبات',
 });

@@ -108,4 +108,7 @@ export const vi: OwnTexts = Object.freeze({
   'New chat': 'Cuộc trò chuyện mới',
   'Group picture': 'Ảnh nhóm',
   'Add a member': 'Thêm thành viên',
+  'Pause': 'Tạm dừng',
+  'Full screen': 'Toàn màn hình',
+  'Video Settings': 'Cài đặt video',
 });

@@ -99,4 +99,7 @@ export const zh: OwnTexts = Object.freeze({
   'New chat': '新聊天',
   'Group picture': '群组图片',
   'Add a member': '添加成员',
+  'Pause': '暂停',
+  'Full screen': '全屏',
+  'Video Settings': '视频设置',
 });

@@ -203,7 +203,17 @@ export async function contrastFaults(page: Page, root = 'body'): Promise<Contras
       const bold = Number(cs.fontWeight) >= 700;
       const icon = el.tagName === 'ION-ICON' || mask;
       const least = icon || size >= 24 || (size >= 18.66 && bold) ? 3 : 4.5;
-      const got = ratio(ink, bg);
+      // A halo round the glyphs (a drop shadow or a text shadow of a colour) is what they are read against
+      // where it is stronger than the background.
+      const halos: Rgba[] = [];
+      for (let e: Element | null = el; e && e !== el.parentElement?.parentElement; e = e.parentElement) {
+        const st = getComputedStyle(e);
+        for (const m of `${st.filter} ${st.textShadow}`.matchAll(/rgba?\([^)]*\)/g)) {
+          const c = parse(m[0]);
+          if (c && c[3] >= 0.6) halos.push(over(c, bg));
+        }
+      }
+      const got = Math.max(ratio(ink, bg), ...halos.map((h) => ratio(ink, h)));
       if (got + 0.005 < least) {
         const label = el.getAttribute('aria-label') ?? el.closest('[aria-label]')?.getAttribute('aria-label') ?? el.getAttribute('name') ?? '';
         const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;

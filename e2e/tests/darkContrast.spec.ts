@@ -40,6 +40,22 @@ test.describe('dark mode', () => {
     await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
     await check(page, 'feed', screen('HomeNavBar'), found);
 
+    // A member's story, the reactions and the share sheet of a card.
+    await page.locator('.story-tile[data-story="member"]').first().click();
+    await expect.poll(() => topScreen(page)).not.toBe('HomeNavBar');
+    await check(page, 'story', screen(await topScreen(page)), found);
+    await page.goBack();
+    await expect.poll(() => topScreen(page)).toBe('HomeNavBar');
+    const card = page.locator('.post-card:not(:has(.promoted-box)):has(.post-reactions-area)').first();
+    await card.locator('.post-reactions-area').click();
+    await check(page, 'reactions', screen('GetAllRectionScreen'), found);
+    await page.goBack();
+    await expect.poll(() => topScreen(page)).toBe('HomeNavBar');
+    await card.getByRole('button', { name: 'Share', exact: true }).click();
+    await check(page, 'share', screen('WidgetShare'), found);
+    await page.goBack();
+    await expect.poll(() => topScreen(page)).toBe('HomeNavBar');
+
     // The card's menu and a member's profile from a card.
     await page.locator('.post-card .post-header .post-menu-button').first().click();
     await check(page, 'post-menu', screen('WidgetMorePosts'), found);
@@ -114,6 +130,9 @@ test.describe('dark mode', () => {
     await check(page, 'comments', screen('CommentScreen'), found);
     await page.goBack();
     await expect(page.locator(screen('CommentScreen'))).toHaveCount(0);
+    await page.getByRole('button', { name: 'Reels', exact: true }).click();
+    await expect(page.locator('.video-page[data-active="1"]')).toBeVisible({ timeout: 15_000 });
+    await check(page, 'reels', screen('HomeNavBar'), found);
     await page.getByRole('button', { name: 'Friend Requests' }).click();
     await check(page, 'requests', screen('HomeNavBar'), found);
     await page.getByRole('button', { name: 'Menu' }).last().click();
@@ -145,6 +164,11 @@ test.describe('dark mode', () => {
       await page.goBack();
       await expect.poll(() => topScreen(page)).toBe('HomeNavBar');
     }
+
+    // A group of one's own, from the more menu.
+    await page.getByTestId('more-tile').and(page.locator('[data-title="Groups"]')).click();
+    await page.getByTestId('joined-group').first().getByRole('button').click();
+    await check(page, 'group', screen('GroupsScreen'), found);
 
     const lines = Object.entries(found).flatMap(([name, faults]) =>
       faults.map((f) => `${name}: "${f.text}" (${f.where}) ${f.color} on ${f.background}: ${f.ratio} < ${f.least}`),

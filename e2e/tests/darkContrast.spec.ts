@@ -87,6 +87,12 @@ test.describe('dark mode', () => {
     const row = page.locator(`${screen('HomeScreenChat')} [data-testid="chat-row"]`).first();
     await expect(row).toBeVisible({ timeout: 15_000 });
     await check(page, 'messenger', screen('HomeScreenChat'), found);
+    // The AI assistant, from the messenger.
+    await page.locator(`${screen('HomeScreenChat')} .chat-ai`).click();
+    await expect.poll(() => topScreen(page)).not.toBe('HomeScreenChat');
+    await check(page, 'assistant', screen(await topScreen(page)), found);
+    await page.goBack();
+    await expect.poll(() => topScreen(page)).toBe('HomeScreenChat');
     await row.click();
     const conversation = page.locator(screen('GetSingleUserMessageScreen'));
     await expect(conversation.locator('[data-testid="message-bubble"]').first()).toBeVisible();
@@ -137,6 +143,12 @@ test.describe('dark mode', () => {
     await check(page, 'requests', screen('HomeNavBar'), found);
     await page.getByRole('button', { name: 'Menu' }).last().click();
     await check(page, 'more', screen('HomeNavBar'), found);
+
+    await page.getByRole('button', { name: 'QR Code', exact: true }).click();
+    await expect.poll(() => topScreen(page)).not.toBe('HomeNavBar');
+    await check(page, 'qr-code', screen(await topScreen(page)), found);
+    await page.goBack();
+    await expect.poll(() => topScreen(page)).toBe('HomeNavBar');
 
     // One's own profile from the member card, then the more menu's rows one by one.
     await page.getByTestId('more-member-card').locator('button').first().click();

@@ -91,6 +91,8 @@ test.describe('dark mode', () => {
     await page.locator(`${screen('HomeScreenChat')} .chat-ai`).click();
     await expect.poll(() => topScreen(page)).not.toBe('HomeScreenChat');
     await check(page, 'assistant', screen(await topScreen(page)), found);
+    await expect.poll(() => topScreen(page)).toBe('HomePage');
+    await check(page, 'assistant-home', screen('HomePage'), found);
     await page.goBack();
     await expect.poll(() => topScreen(page)).toBe('HomeScreenChat');
     await row.click();

@@ -118,6 +118,8 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Pause',
   'Full screen',
   'Video Settings',
+  'Close',
+  'Refresh',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

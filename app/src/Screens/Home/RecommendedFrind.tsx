@@ -18,6 +18,9 @@ import { session } from '../../core/Session';
 import type { FetchRecommendedModel } from '../../Util/Servers/Models/FetchRecommendedModel';
 import { LodingWidgetStorye } from '../../Widget/LodingPostsWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
+import { ownText } from '../../language/ownTexts';
+
+const REFRESH = ownText('Refresh');
 
 /** The name as the strip shows it: at most 10 characters, then "...". */
 export function suggestionName(name: string): string {
@@ -69,7 +72,7 @@ export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }
         <button
           type="button"
           className="suggestions-refresh"
-          aria-label="Refresh"
+          aria-label={tr(REFRESH)}
           onClick={() => {
             setList([]);
             setAsk((n) => n + 1);

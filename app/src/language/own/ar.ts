@@ -106,4 +106,6 @@ export const ar: OwnTexts = Object.freeze({
   'Pause': 'إيقاف مؤقت',
   'Full screen': 'ملء الشاشة',
   'Video Settings': 'إعدادات الفيديو',
+  'Close': 'إغلاق',
+  'Refresh': 'تحديث',
 });

@@ -115,4 +115,6 @@ export const bn: OwnTexts = Object.freeze({
   'Pause': 'বিরতি',
   'Full screen': 'পূর্ণ পর্দা',
   'Video Settings': 'ভিডিও সেটিংস',
+  'Close': 'বন্ধ করুন',
+  'Refresh': 'রিফ্রেশ করুন',
 });

@@ -112,4 +112,6 @@ export const da: OwnTexts = Object.freeze({
   'Pause': 'Sæt på pause',
   'Full screen': 'Fuld skærm',
   'Video Settings': 'Videoindstillinger',
+  'Close': 'Luk',
+  'Refresh': 'Opdater',
 });

@@ -124,4 +124,6 @@ export const de: OwnTexts = Object.freeze({
   'Pause': 'Pausieren',
   'Full screen': 'Vollbild',
   'Video Settings': 'Videoeinstellungen',
+  'Close': 'Schließen',
+  'Refresh': 'Aktualisieren',
 });

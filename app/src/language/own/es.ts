@@ -112,4 +112,6 @@ export const es: OwnTexts = Object.freeze({
   'Pause': 'Pausar',
   'Full screen': 'Pantalla completa',
   'Video Settings': 'Ajustes de vídeo',
+  'Close': 'Cerrar',
+  'Refresh': 'Actualizar',
 });

@@ -112,4 +112,6 @@ export const fa: OwnTexts = Object.freeze({
   'Pause': 'مکث',
   'Full screen': 'تمام صفحه',
   'Video Settings': 'تنظیمات ویدیو',
+  'Close': 'بستن',
+  'Refresh': 'بارگذاری دوباره',
 });

@@ -112,4 +112,6 @@ export const fi: OwnTexts = Object.freeze({
   'Pause': 'Tauko',
   'Full screen': 'Koko näyttö',
   'Video Settings': 'Videon asetukset',
+  'Close': 'Sulje',
+  'Refresh': 'Päivitä',
 });

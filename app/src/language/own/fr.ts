@@ -117,4 +117,6 @@ export const fr: OwnTexts = Object.freeze({
   'Pause': 'Mettre en pause',
   'Full screen': 'Plein écran',
   'Video Settings': 'Paramètres vidéo',
+  'Close': 'Fermer',
+  'Refresh': 'Actualiser',
 });

@@ -111,4 +111,6 @@ export const hi: OwnTexts = Object.freeze({
   'Pause': 'विराम',
   'Full screen': 'पूर्ण स्क्रीन',
   'Video Settings': 'वीडियो सेटिंग्स',
+  'Close': 'बंद करें',
+  'Refresh': 'रीफ़्रेश करें',
 });

@@ -112,4 +112,6 @@ export const hr: OwnTexts = Object.freeze({
   'Pause': 'Pauziraj',
   'Full screen': 'Cijeli zaslon',
   'Video Settings': 'Postavke videozapisa',
+  'Close': 'Zatvori',
+  'Refresh': 'Osvježi',
 });

@@ -113,4 +113,6 @@ export const id: OwnTexts = Object.freeze({
   'Pause': 'Jeda',
   'Full screen': 'Layar penuh',
   'Video Settings': 'Pengaturan video',
+  'Close': 'Tutup',
+  'Refresh': 'Segarkan',
 });

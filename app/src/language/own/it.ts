@@ -113,4 +113,6 @@ export const it: OwnTexts = Object.freeze({
   'Pause': 'Pausa',
   'Full screen': 'Schermo intero',
   'Video Settings': 'Impostazioni video',
+  'Close': 'Chiudi',
+  'Refresh': 'Aggiorna',
 });

@@ -110,4 +110,6 @@ export const ko: OwnTexts = Object.freeze({
   'Pause': '일시정지',
   'Full screen': '전체 화면',
   'Video Settings': '동영상 설정',
+  'Close': '닫기',
+  'Refresh': '새로 고침',
 });

@@ -115,4 +115,6 @@ export const nl: OwnTexts = Object.freeze({
   'Pause': 'Pauzeren',
   'Full screen': 'Volledig scherm',
   'Video Settings': 'Video-instellingen',
+  'Close': 'Sluiten',
+  'Refresh': 'Vernieuwen',
 });

@@ -110,4 +110,6 @@ export const ps: OwnTexts = Object.freeze({
   'Pause': 'ځنډول',
   'Full screen': 'بشپړه پرده',
   'Video Settings': 'د ویډیو امستنې',
+  'Close': 'بندول',
+  'Refresh': 'تازه کول',
 });

@@ -112,4 +112,6 @@ export const pt: OwnTexts = Object.freeze({
   'Pause': 'Pausar',
   'Full screen': 'Tela cheia',
   'Video Settings': 'Configurações de vídeo',
+  'Close': 'Fechar',
+  'Refresh': 'Atualizar',
 });

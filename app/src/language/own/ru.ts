@@ -112,4 +112,6 @@ export const ru: OwnTexts = Object.freeze({
   'Pause': 'Пауза',
   'Full screen': 'Во весь экран',
   'Video Settings': 'Настройки видео',
+  'Close': 'Закрыть',
+  'Refresh': 'Обновить',
 });

@@ -110,4 +110,6 @@ export const sv: OwnTexts = Object.freeze({
   'Pause': 'Pausa',
   'Full screen': 'Helskärm',
   'Video Settings': 'Videoinställningar',
+  'Close': 'Stäng',
+  'Refresh': 'Uppdatera',
 });

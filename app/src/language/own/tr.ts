@@ -110,4 +110,6 @@ export const tr: OwnTexts = Object.freeze({
   'Pause': 'Duraklat',
   'Full screen': 'Tam ekran',
   'Video Settings': 'Video ayarları',
+  'Close': 'Kapat',
+  'Refresh': 'Yenile',
 });

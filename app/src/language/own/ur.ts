@@ -112,4 +112,6 @@ export const ur: OwnTexts = Object.freeze({
   'Pause': 'توقف',
   'Full screen': 'پوری اسکرین',
   'Video Settings': 'ویڈیو کی ترتیبات',
+  'Close': 'بند کریں',
+  'Refresh': 'تازہ کریں',
 });

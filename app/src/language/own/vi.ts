@@ -111,4 +111,6 @@ export const vi: OwnTexts = Object.freeze({
   'Pause': 'Tạm dừng',
   'Full screen': 'Toàn màn hình',
   'Video Settings': 'Cài đặt video',
+  'Close': 'Đóng',
+  'Refresh': 'Làm mới',
 });

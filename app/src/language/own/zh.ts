@@ -102,4 +102,6 @@ export const zh: OwnTexts = Object.freeze({
   'Pause': '暂停',
   'Full screen': '全屏',
   'Video Settings': '视频设置',
+  'Close': '关闭',
+  'Refresh': '刷新',
 });

@@ -113,7 +113,7 @@ export function ShareButton({ args, close }: ScreenProps<'ShareButton'>) {
     <div className="share-modal" data-testid="share-modal">
       <div className="share-modal-head">
         <span>Share Modal</span>
-        <button type="button" aria-label="Close" onClick={() => close()}>
+        <button type="button" aria-label={tr(ownText('Close'))} onClick={() => close()}>
           <IonIcon icon={closeOutline} />
         </button>
       </div>

@@ -241,13 +241,13 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
 });
 
 /** A tool tile of the bar: one picture asset in a small box; `label` (a key of the English table) names it. */
-function WidgetPostImagesNav({ asset, label, onTap, testId }: { asset: string; label: string; onTap?: () => void; testId?: string }) {
+const WidgetPostImagesNav = observer(function WidgetPostImagesNav({ asset, label, onTap, testId }: { asset: string; label: string; onTap?: () => void; testId?: string }) {
   return (
     <button type="button" className="WidgetPostImagesNav" aria-label={tr(label)} onClick={onTap} data-testid={testId}>
       <AssetIcon asset={asset} size={20} />
     </button>
   );
-}
+});
 
 const AuthorRow = observer(function AuthorRow({ name, avatar, privacy, onPrivacy }: { name?: string; avatar?: string; privacy: string; onPrivacy: () => void }) {
   const me = putMyUserDataCont();

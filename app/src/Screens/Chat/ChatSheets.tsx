@@ -119,7 +119,7 @@ export function _MoreChart({ close }: ScreenProps<'ChatReactionSheet'>) {
 export const ChatReactionSheet = _MoreChart;
 
 /** The picked picture on black with a send button; going back sends nothing. */
-export function ChatImagePreview({ args, close }: ScreenProps<'ChatImagePreview'>) {
+export const ChatImagePreview = observer(function ChatImagePreview({ args, close }: ScreenProps<'ChatImagePreview'>) {
   const [url, setUrl] = useState('');
   useEffect(() => {
     let u = '';
@@ -141,5 +141,5 @@ export function ChatImagePreview({ args, close }: ScreenProps<'ChatImagePreview'
       </button>
     </div>
   );
-}
+});
 

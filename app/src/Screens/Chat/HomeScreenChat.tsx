@@ -61,7 +61,7 @@ export const NoChatScreen = observer(function NoChatScreen({ welcome, text }: { 
 });
 
 /** Page 2: the pages tab; it loads the chat list request and shows its empty state. */
-export function PagesChatScreen() {
+export const PagesChatScreen = observer(function PagesChatScreen() {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let alive = true;
@@ -108,10 +108,10 @@ export function PagesChatScreen() {
       <div className="pages-panel">{loading ? <LodingPostsWidget count={5} /> : <NoChatScreen welcome={false} text="No Pages Chat" />}</div>
     </div>
   );
-}
+});
 
 /** Page 3: the call log, which lists nothing. */
-export function CallLogsScreen() {
+export const CallLogsScreen = observer(function CallLogsScreen() {
   return (
     <div className="chat-page">
       <IonHeader className="chat-page-header">
@@ -130,7 +130,7 @@ export function CallLogsScreen() {
       <div className="chat-page-scroll" />
     </div>
   );
-}
+});
 
 const TABS: { label: string; icon: string; page: () => ReactNode }[] = [
   { label: 'Home', icon: homeOutline, page: () => <ChatsHomeScreen /> },

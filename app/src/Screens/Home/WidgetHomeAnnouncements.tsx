@@ -106,7 +106,7 @@ export const WidgetHomeAnnouncements = observer(function WidgetHomeAnnouncements
   );
 });
 
-export function AnnouncementSheet({ args, close }: ScreenProps<'AnnouncementSheet'>) {
+export const AnnouncementSheet = observer(function AnnouncementSheet({ args, close }: ScreenProps<'AnnouncementSheet'>) {
   return (
     <div className="announcement-sheet" data-testid="announcement-sheet">
       <AssetIcon path={images.logoApar} size={48} className="announcement-logo" />
@@ -118,5 +118,5 @@ export function AnnouncementSheet({ args, close }: ScreenProps<'AnnouncementShee
       </button>
     </div>
   );
-}
+});
 

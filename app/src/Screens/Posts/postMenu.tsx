@@ -3,6 +3,7 @@
 // post out of every list through the overlay (it comes back, with a message, if the site refuses);
 // a hide is already in the overlay; an edit runs the list's own reload. Also the card inputs every
 // list fills, with the member's changes over the record.
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { compareShallow, computed, type IComputedValue } from 'mobx';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
@@ -53,7 +54,7 @@ export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Pr
 bitmapMasks({ [ellipsisHorizontal]: ellipsisHorizontalMask, [ellipsisVertical]: ellipsisVerticalMask });
 
 /** The card's "more" button. */
-export function PostMenuButton({
+export const PostMenuButton = observer(function PostMenuButton({
   post,
   vertical,
   ...o
@@ -67,7 +68,7 @@ export function PostMenuButton({
       )}
     </button>
   );
-}
+});
 
 /** The member's changes that a card's inputs carry. */
 export interface CardEdits {

@@ -98,7 +98,7 @@ export function SocialShareLinks({ color, icon, onTap, label }: { color: string;
 }
 
 /** The share dialog of a link: Facebook, the system share sheet, and copy. */
-export function ShareButton({ args, close }: ScreenProps<'ShareButton'>) {
+export const ShareButton = observer(function ShareButton({ args, close }: ScreenProps<'ShareButton'>) {
   const link = args.link;
   const facebook = () => {
     TextUtil.UrlGo(facebookShareUrl(link)).catch((err: unknown) => debugLog('share link not opened:', err));
@@ -145,7 +145,7 @@ export function ShareButton({ args, close }: ScreenProps<'ShareButton'>) {
       </div>
     </div>
   );
-}
+});
 
 /** The block question; "Yes" blocks through the member profile's own call. */
 export function ChatBlockConfirm({ close }: ScreenProps<'ChatBlockConfirm'>) {

@@ -10,7 +10,7 @@ import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
 import { assetUrl, SvgImages } from '../../Images';
 import { cssColor } from '../../Themes';
-import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../platform/storage/LocalFiles';
 import { reactions } from '../Reaction/reactions';
 import { debugLog } from '../../Util/DebugLog';
 import { mediaPicker } from '../../platform/media';

@@ -7,6 +7,7 @@
 // Colours are 32-bit ARGB numbers (0xAARRGGBB); `cssColor` turns one into a CSS colour.
 // No React here: the root view applies the mode to the document (Util/DarkMode/applyTheme.ts).
 import { action, makeObservable, observable } from 'mobx';
+import { ThemesOrvanta } from './ThemesOrvanta';
 
 export type Argb = number;
 
@@ -59,6 +60,18 @@ export const appTheme = new AppTheme();
 /** Whether the app is shown in its dark theme right now. */
 export function isDarkTheme(): boolean {
   return appTheme.mode === 'dark';
+}
+
+/** The dark palette's accent (the style sheet's primary colour), which reads on the dark page. */
+export const DARK_ACCENT_INK = '#3b9ccc';
+
+/**
+ * The accent as the colour of a text, an outline or an icon on the page: `ThemesOrvanta.ColorTheme`
+ * in the light theme; in the dark one that accent is itself near black, so the dark palette's own
+ * accent is drawn instead.
+ */
+export function accentInk(): string {
+  return isDarkTheme() ? DARK_ACCENT_INK : cssColor(ThemesOrvanta.ColorTheme);
 }
 
 // ---------------------------------------------------------------------------------------------------

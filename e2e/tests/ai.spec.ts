@@ -19,7 +19,7 @@ async function sentBodies(page: Page): Promise<{ body: { model: string; messages
 
 /** From the home feed: the messenger, then its assistant card; the splash gives way to the home. */
 async function openAssistant(page: Page, watchSplash = false) {
-  await page.getByRole('button', { name: 'Messages' }).click();
+  await page.getByRole('button', { name: 'Messenger', exact: true }).click();
   await page.locator('[data-screen="HomeScreenChat"] .chat-ai').click();
   const splash = page.getByTestId('ai-splash');
   if (watchSplash) {

@@ -342,7 +342,7 @@ test.describe('home feed', () => {
     await expect(page.locator('html')).toHaveClass(/\bion-ce\b/);
     await expect(page.locator('html')).toHaveClass(/\bmd\b/);
     // A screen of its own chunk: its bar, title, button and icon are Ionic's, drawn.
-    await page.getByRole('button', { name: 'Messages' }).click();
+    await page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const chats = page.locator('[data-screen="HomeScreenChat"]');
     for (const tag of ['ion-toolbar', 'ion-title', 'ion-button', 'ion-icon']) await expect(chats.locator(tag).first()).toHaveClass(/hydrated/);
     await expect(chats.locator('ion-button[aria-label="More"]')).toBeVisible();

@@ -19,7 +19,7 @@ async function openAs(browser: Browser, member: { id: string; token: string }, t
 }
 
 async function openGroups(page: Page) {
-  await page.getByRole('button', { name: 'Messages' }).click();
+  await page.getByRole('button', { name: 'Messenger', exact: true }).click();
   await page.locator('[data-screen="HomeScreenChat"] .chat-tab', { hasText: 'Group' }).click();
   const groups = page.getByTestId('groups-chat');
   await expect(groups).toBeVisible();

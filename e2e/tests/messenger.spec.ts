@@ -27,7 +27,7 @@ async function openAs(browser: Browser, member: Member, tag: string): Promise<Si
 
 /** The messenger home, then the conversation of the row with that peer. */
 async function openConversation(page: Page, peerId: string): Promise<void> {
-  await page.getByRole('button', { name: 'Messages' }).click();
+  await page.getByRole('button', { name: 'Messenger', exact: true }).click();
   const row = page.locator(`[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="${peerId}"]`);
   await expect(row).toBeVisible({ timeout: 15_000 });
   await row.click();
@@ -119,6 +119,17 @@ test.describe('messenger', () => {
     const kept = `Kept when the send fails ${Date.now()}`;
     await send(alice.page, kept);
     await expect(bubbles(alice.page, kept)).toHaveAttribute('data-state', 'failed');
+    // Its note stands clear of the bubble and of the composer bar, whole in view.
+    const note = conversation(alice.page).getByRole('button', { name: 'Not sent. Tap to try again' });
+    await expect(note).toBeInViewport({ ratio: 1 });
+    const [noteBox, bubbleBox, barBox] = await Promise.all([
+      note.boundingBox(),
+      bubbles(alice.page, kept).boundingBox(),
+      conversation(alice.page).locator('.conv-composer').boundingBox(),
+    ]);
+    expect(noteBox!.y).toBeGreaterThanOrEqual(bubbleBox!.y + bubbleBox!.height);
+    expect(noteBox!.y + noteBox!.height).toBeLessThanOrEqual(barBox!.y);
+    expect(noteBox!.height).toBeGreaterThanOrEqual(32);
     await shot(alice.page, 'messenger-grace-failed');
     await setFault(alice.page, 'msg-node-grace', 'senms', 'none');
     await conversation(alice.page).getByRole('button', { name: 'Not sent. Tap to try again' }).click();
@@ -228,7 +239,7 @@ test.describe('messenger', () => {
 
   test('chat list: labels, and deleting one chat by swipe removes that chat only', async ({ browser }) => {
     const erin = await openAs(browser, DEMO.erin, 'msg-list-erin');
-    await erin.page.getByRole('button', { name: 'Messages' }).click();
+    await erin.page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const list = erin.page.locator('[data-screen="HomeScreenChat"]');
     const row = list.locator('[data-testid="chat-row"][data-peer="1"]');
     await expect(row).toBeVisible();
@@ -252,7 +263,7 @@ test.describe('messenger', () => {
     await erin.context.close();
 
     const alice = await openAs(browser, DEMO.alice, 'msg-list-alice');
-    await alice.page.getByRole('button', { name: 'Messages' }).click();
+    await alice.page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const rows = alice.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"]');
     const target = alice.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="5"]');
     await expect(target).toBeVisible();
@@ -278,7 +289,7 @@ test.describe('messenger', () => {
 
     // Farid's only chat, deleted from its long-press menu: "No" closes the question only.
     const farid = await openAs(browser, { id: '6', token: 'demo-token-farid' }, 'msg-list-farid');
-    await farid.page.getByRole('button', { name: 'Messages' }).click();
+    await farid.page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const bobRow = farid.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="2"]');
     const at = (await bobRow.boundingBox())!;
     await farid.page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);

@@ -98,6 +98,28 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'The page could not be loaded.',
   'This link cannot be opened.',
   'The list could not be loaded.',
+  // The names of icon buttons (what a screen reader says for them).
+  'Picture',
+  'Audio call',
+  'Video call',
+  'Close reply',
+  'Send without the live connection',
+  'Send',
+  'Delete recording',
+  'Play',
+  'Stop',
+  'Send recording',
+  'Record',
+  'Stop recording',
+  'Send picture',
+  'New chat',
+  'Group picture',
+  'Add a member',
+  'Pause',
+  'Full screen',
+  'Video Settings',
+  'Close',
+  'Refresh',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

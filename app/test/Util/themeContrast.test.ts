@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { composite, contrastRatio, textOn } from '../../src/Util/DarkMode/contrast';
+import { DARK_ACCENT_INK } from '../../src/Themes';
 import { DETECTED_TINTS, POST_CARD } from '../../src/Widget/Posts/postTheme';
 import { CHOSEN_FILL } from '../../src/Screens/Posts/PollView';
 import { COLOR_POST_LINK, inkOf, paintingOf, type ColorBackground } from '../../src/Widget/Posts/colorPost';
@@ -48,6 +49,21 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
       POST_CARD[theme].background,
       POST_CARD[theme].text,
     ]);
+  });
+});
+
+describe('the dark theme as the screens draw it', () => {
+  const p = palettes.dark;
+  it.each([
+    ['the accent as ink', DARK_ACCENT_INK, p['--app-background'], 4.5],
+    ['the accent as ink on a card', DARK_ACCENT_INK, p['--app-card-background'], 4.5],
+    ["one's own chat bubble", '#ffffff', composite('rgba(210, 202, 202, 0.17)', p['--app-card-background']), 4.5],
+    ['muted text of the chat list', p['--app-muted-text'], p['--app-background'], 4.5],
+  ])('%s reads', (_what, text, background, least) => {
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(least);
+  });
+  it('the accent of the first use in the dark is what it replaces: it does not read as ink', () => {
+    expect(contrastRatio('#022837', p['--app-background'])).toBeLessThan(3);
   });
 });
 

@@ -42,6 +42,8 @@ import './CreatePost.css';
 const NOT_PUBLISHED = ownText('Your post was not published. Everything you wrote is still here.');
 
 export const ACCENT = '#fe4e66';
+/** The accent under the white "Post" of the dark theme: the same red, deep enough for white text to read. */
+export const ACCENT_DARK = '#cb3e52';
 
 export interface CreatePostArgs {
   /** Where the composer was opened from: "HomeScreen", "myPofile", "Groupe" or "Page". */
@@ -185,7 +187,7 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
       isLoading={sending}
       className="create-post-screen"
       actions={
-        <button type="button" className="composer-post" style={{ background: ACCENT }} disabled={sending} onClick={() => void send()} data-testid="composer-post">
+        <button type="button" className="composer-post" style={{ background: isDarkTheme() ? ACCENT_DARK : ACCENT }} disabled={sending} onClick={() => void send()} data-testid="composer-post">
           {tr('Post')}
         </button>
       }
@@ -199,7 +201,7 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
                 type="button"
                 className="composer-round"
                 style={{ background: ACCENT }}
-                aria-label="remove feeling"
+                aria-label={tr('Remove')}
                 onClick={() => {
                   cont.feeling.clear();
                   update({ feelingEmoji: '' });
@@ -217,7 +219,7 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
           {state.isPoll && <PollBlock cont={cont} state={state} update={update} />}
           {cont.cameraImage && (
             <div className="composer-camera" data-testid="composer-camera">
-              <button type="button" className="composer-strip" style={{ background: ACCENT }} onClick={() => cont.dropCameraImage()} aria-label="remove photo">
+              <button type="button" className="composer-strip" style={{ background: ACCENT }} onClick={() => cont.dropCameraImage()} aria-label={tr('Remove')}>
                 <Icon icon={trashOutline} size={18} color="#fff" />
               </button>
               <img src={previewUrl(cont.cameraImage)} alt="" />
@@ -227,25 +229,25 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
         </div>
         {state.colorPostsBarShown && <ColorBar cont={cont} state={state} update={update} />}
         <div className="composer-tools">
-          <WidgetPostImagesNav asset="assets/images/SDF.png" onTap={openMedia} testId="tool-media" />
-          <WidgetPostImagesNav asset="assets/images/friend.png" />
-          <WidgetPostImagesNav asset="assets/images/Iconly-Bold-Location.png" />
-          <WidgetPostImagesNav asset="assets/images/hg.png" onTap={() => void openFeeling()} testId="tool-feeling" />
-          <WidgetPostImagesNav asset="assets/images/more_horiz_black_24dp (4).png" testId="tool-more" onTap={() => void openMore()} />
+          <WidgetPostImagesNav asset="assets/images/SDF.png" label="Images / Video" onTap={openMedia} testId="tool-media" />
+          <WidgetPostImagesNav asset="assets/images/friend.png" label="Tag Friends" />
+          <WidgetPostImagesNav asset="assets/images/Iconly-Bold-Location.png" label="Location" />
+          <WidgetPostImagesNav asset="assets/images/hg.png" label="Feeling" onTap={() => void openFeeling()} testId="tool-feeling" />
+          <WidgetPostImagesNav asset="assets/images/more_horiz_black_24dp (4).png" label="More" testId="tool-more" onTap={() => void openMore()} />
         </div>
       </div>
     </ScaffoldWidget>
   );
 });
 
-/** A tool tile of the bar: one picture asset in a small box. */
-function WidgetPostImagesNav({ asset, onTap, testId }: { asset: string; onTap?: () => void; testId?: string }) {
+/** A tool tile of the bar: one picture asset in a small box; `label` (a key of the English table) names it. */
+const WidgetPostImagesNav = observer(function WidgetPostImagesNav({ asset, label, onTap, testId }: { asset: string; label: string; onTap?: () => void; testId?: string }) {
   return (
-    <button type="button" className="WidgetPostImagesNav" onClick={onTap} data-testid={testId}>
+    <button type="button" className="WidgetPostImagesNav" aria-label={tr(label)} onClick={onTap} data-testid={testId}>
       <AssetIcon asset={asset} size={20} />
     </button>
   );
-}
+});
 
 const AuthorRow = observer(function AuthorRow({ name, avatar, privacy, onPrivacy }: { name?: string; avatar?: string; privacy: string; onPrivacy: () => void }) {
   const me = putMyUserDataCont();
@@ -302,7 +304,7 @@ const PhotoGrid = observer(function PhotoGrid({ cont }: { cont: CreatePostCont }
     <div className="composer-grid" style={{ gridTemplateColumns: `repeat(${gridColumns(photos.length)}, 1fr)` }} data-testid="composer-grid" data-columns={gridColumns(photos.length)}>
       {photos.map((p, i) => (
         <div key={p.path} className="composer-cell">
-          <button type="button" className="composer-strip" style={{ background: ACCENT }} onClick={() => cont.reomveSelected(i)} aria-label="remove photo">
+          <button type="button" className="composer-strip" style={{ background: ACCENT }} onClick={() => cont.reomveSelected(i)} aria-label={tr('Remove')}>
             <Icon icon={trashOutline} size={16} color="#fff" />
           </button>
           <img src={previewUrl(p)} alt="" />
@@ -320,7 +322,7 @@ const PollBlock = observer(function PollBlock({ cont, state, update }: { cont: C
         type="button"
         className="composer-round"
         style={{ background: ACCENT }}
-        aria-label="close poll"
+        aria-label={tr('Cancel')}
         onClick={() => {
           for (const a of cont.answers) a.clear();
           update({ isPoll: false });
@@ -337,7 +339,7 @@ const PollBlock = observer(function PollBlock({ cont, state, update }: { cont: C
             type="button"
             className="composer-round"
             style={{ background: ACCENT }}
-            aria-label="delete answer"
+            aria-label={tr('Delete')}
             data-testid="poll-delete"
             onClick={() => {
               cont.answers[state.answerCount - 1].clear();

@@ -7,6 +7,7 @@ import { sendSharp } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
 import { assetUrl, SvgImages } from '../../Images';
 import { cssColor } from '../../Themes';
 import { LocalFiles } from '../../platform/storage/LocalFiles';
@@ -14,6 +15,8 @@ import { reactions } from '../Reaction/reactions';
 import { debugLog } from '../../Util/DebugLog';
 import { mediaPicker } from '../../platform/media';
 import { openConversations } from './chatSignals';
+
+const SEND_PICTURE = ownText('Send picture');
 
 /** The 24 conversation colours, six a row. */
 export const PALETTE = [
@@ -116,7 +119,7 @@ export function _MoreChart({ close }: ScreenProps<'ChatReactionSheet'>) {
 export const ChatReactionSheet = _MoreChart;
 
 /** The picked picture on black with a send button; going back sends nothing. */
-export function ChatImagePreview({ args, close }: ScreenProps<'ChatImagePreview'>) {
+export const ChatImagePreview = observer(function ChatImagePreview({ args, close }: ScreenProps<'ChatImagePreview'>) {
   const [url, setUrl] = useState('');
   useEffect(() => {
     let u = '';
@@ -133,10 +136,10 @@ export function ChatImagePreview({ args, close }: ScreenProps<'ChatImagePreview'
   return (
     <div className="chat-image-preview" data-testid="image-preview">
       {url && <img src={url} alt="" />}
-      <button type="button" className="chat-image-send" aria-label="Send picture" onClick={() => close(true)}>
+      <button type="button" className="chat-image-send" aria-label={tr(SEND_PICTURE)} onClick={() => close(true)}>
         <IonIcon icon={sendSharp} />
       </button>
     </div>
   );
-}
+});
 

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { BackButton } from '../../Util/Routes/BackButton';
 import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
 import { String } from '../../String';
 import { siteSettings } from '../../globals';
 import { AnimatedImages, assetUrl, SvgImages } from '../../Images';
@@ -28,6 +29,8 @@ import { isUnread, lastMessageLine, presence, rowName, rowTime } from './chatRow
 import { NoChatScreen } from './HomeScreenChat';
 import { chatListChanges } from './chatSignals';
 import { swallowNextClick } from './longPress';
+
+const NEW_CHAT = ownText('New chat');
 
 /** One entry of the long-press menu: the icon in a grey circle and the label. */
 export function LongPressMenu({ name, icon, onTap }: { name: string; icon: string; onTap?: () => void }) {
@@ -224,7 +227,7 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
           </IonButtons>
           <IonTitle>{tr('Messenger')}</IonTitle>
           <IonButtons slot="end">
-            <IonButton onClick={newChat} aria-label="New chat">
+            <IonButton onClick={newChat} aria-label={tr(NEW_CHAT)}>
               <IonIcon icon={add} slot="start" />
               {tr('New')}
             </IonButton>
@@ -234,7 +237,7 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
       <div className="chat-page-scroll">
         <label className="chat-search">
           <img src={assetUrl(SvgImages.Search)} alt="" />
-          <input placeholder={tr('Search')} aria-label="Search" />
+          <input placeholder={tr('Search')} aria-label={tr('Search')} />
         </label>
         {settings.groups === '1' && (
           <button type="button" className="chat-ai" onClick={() => void Nav.push('SplashPage', {})}>

@@ -9,6 +9,7 @@ import { addOutline, arrowBack, pauseOutline, playOutline, sendSharp, trashOutli
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
 import { assetUrl, SvgImages } from '../../Images';
 import { String } from '../../String';
 import { siteSettings } from '../../globals';
@@ -28,6 +29,21 @@ import { MessageListView } from './MessageListView';
 import { SendMessages } from './SendMessages';
 import '../../assets/laterFonts.css';
 import './GetSingleUserMessageScreen.css';
+
+/** The names of the conversation's icon buttons (our own texts). */
+const LABELS = {
+  audioCall: ownText('Audio call'),
+  videoCall: ownText('Video call'),
+  closeReply: ownText('Close reply'),
+  sendHttp: ownText('Send without the live connection'),
+  send: ownText('Send'),
+  deleteRecording: ownText('Delete recording'),
+  play: ownText('Play'),
+  stop: ownText('Stop'),
+  sendRecording: ownText('Send recording'),
+  record: ownText('Record'),
+  stopRecording: ownText('Stop recording'),
+} as const;
 
 const GREY = 'rgba(210, 202, 202, 0.17)';
 
@@ -85,7 +101,7 @@ const Header = observer(function Header({ state }: { state: ConversationState })
     <IonHeader className="conv-header">
       <IonToolbar className="conv-toolbar" style={{ '--background': color } as React.CSSProperties}>
         <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={() => Nav.pop()}>
+          <IonButton aria-label={tr('Back')} onClick={() => Nav.pop()}>
             <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#fff' }} />
           </IonButton>
         </IonButtons>
@@ -115,12 +131,12 @@ const Header = observer(function Header({ state }: { state: ConversationState })
         </button>
         <IonButtons slot="end">
           {settings.audio_chat === '1' && (
-            <IonButton aria-label="Audio call" onClick={() => startCall('audio')}>
+            <IonButton aria-label={tr(LABELS.audioCall)} onClick={() => startCall('audio')}>
               <img className="conv-call" src={assetUrl(SvgImages.AudioCall)} alt="" />
             </IonButton>
           )}
           {settings.video_chat === '1' && (
-            <IonButton aria-label="Video call" onClick={() => startCall('video')}>
+            <IonButton aria-label={tr(LABELS.videoCall)} onClick={() => startCall('video')}>
               <img className="conv-call" src={assetUrl(SvgImages.VideoCall)} alt="" />
             </IonButton>
           )}
@@ -139,7 +155,7 @@ const ReplyPreview = observer(function ReplyPreview({ state }: { state: Conversa
         <div className="conv-reply-text">{state.replyMedia !== '' ? tr('Photo') : TextUtil.ReplaceCharacter(state.replyText)}</div>
       </div>
       {state.replyMedia !== '' && <NetImage src={state.replyMedia} fit="cover" className="conv-reply-media" />}
-      <button type="button" className="conv-reply-close" aria-label="Close reply" onClick={() => state.reomveRplay()}>
+      <button type="button" className="conv-reply-close" aria-label={tr(LABELS.closeReply)} onClick={() => state.reomveRplay()}>
         <img src={assetUrl(SvgImages.CloseReply)} alt="" />
       </button>
     </div>
@@ -154,7 +170,7 @@ const Composer = observer(function Composer({ state }: { state: ConversationStat
   const blocked = !state.canSend;
   return (
     <div className={`conv-composer${dark ? ' dark' : ''}`}>
-      <button type="button" className="conv-round" style={{ background: round }} aria-label="More" onClick={() => void Nav.push('ChatMoreMenu', { peerId: state.userId }, { kind: 'sheet' })}>
+      <button type="button" className="conv-round" style={{ background: round }} aria-label={tr('More')} onClick={() => void Nav.push('ChatMoreMenu', { peerId: state.userId }, { kind: 'sheet' })}>
         <IonIcon icon={addOutline} />
       </button>
       <div className={`conv-textbox${reviewing ? ' narrow' : ''}`}>
@@ -164,33 +180,33 @@ const Composer = observer(function Composer({ state }: { state: ConversationStat
           placeholder={tr('Type Message...')}
           value={state.messageText}
           onChange={(e) => state.onTextChanged(e.currentTarget.value)}
-          aria-label="Message"
+          aria-label={tr('Message')}
         />
         {!state.deps.nodeMode && (
-          <button type="button" className="conv-http-send" aria-label="Send without the live connection" onClick={() => state.sendHttpOnly()}>
+          <button type="button" className="conv-http-send" aria-label={tr(LABELS.sendHttp)} onClick={() => state.sendHttpOnly()}>
             <img src={assetUrl(SvgImages.Send)} alt="" />
           </button>
         )}
       </div>
       {hasText ? (
-        <button type="button" className="conv-round" style={{ background: round }} aria-label="Send" disabled={blocked} onClick={() => state.sendComments()}>
+        <button type="button" className="conv-round" style={{ background: round }} aria-label={tr(LABELS.send)} disabled={blocked} onClick={() => state.sendComments()}>
           <IonIcon icon={sendSharp} />
         </button>
       ) : reviewing ? (
         <div className="conv-review">
-          <button type="button" className="conv-review-delete" aria-label="Delete recording" onClick={() => state.deleteRecording()}>
+          <button type="button" className="conv-review-delete" aria-label={tr(LABELS.deleteRecording)} onClick={() => state.deleteRecording()}>
             <IonIcon icon={trashOutline} />
           </button>
-          <button type="button" className="conv-round" style={{ background: '#fb784e' }} aria-label={state.isPlaying ? 'Stop' : 'Play'} onClick={() => state.togglePlay()}>
+          <button type="button" className="conv-round" style={{ background: '#fb784e' }} aria-label={tr(state.isPlaying ? LABELS.stop : LABELS.play)} onClick={() => state.togglePlay()}>
             <IonIcon icon={state.isPlaying ? pauseOutline : playOutline} />
           </button>
-          <button type="button" className="conv-round" style={{ background: round }} aria-label="Send recording" disabled={blocked} onClick={() => state.sendRecording()}>
+          <button type="button" className="conv-round" style={{ background: round }} aria-label={tr(LABELS.sendRecording)} disabled={blocked} onClick={() => state.sendRecording()}>
             <IonIcon icon={sendSharp} />
           </button>
         </div>
       ) : (
         <div className="conv-mic-box">
-          <button type="button" className={`conv-round${state.isRecording ? ' recording' : ''}`} style={{ background: round }} aria-label={state.isRecording ? 'Stop recording' : 'Record'} onClick={() => void state.toggleRecording()}>
+          <button type="button" className={`conv-round${state.isRecording ? ' recording' : ''}`} style={{ background: round }} aria-label={tr(state.isRecording ? LABELS.stopRecording : LABELS.record)} onClick={() => void state.toggleRecording()}>
             <img src={assetUrl(SvgImages.Microphone)} alt="" />
           </button>
           {state.recordSeconds > 0 && (

@@ -8,6 +8,7 @@ import { add, ellipsisVertical, imageOutline, searchOutline } from 'ionicons/ico
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
 import { cssColor, isDarkTheme } from '../../Themes';
 import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { TextUtil } from '../../Util/TextUtil';
@@ -23,6 +24,8 @@ import { NoChatScreen } from './HomeScreenChat';
 import { followersList } from '../../core/followersList';
 import { CREATE_FAILED_TEXT, GroupsChatState, OneAtATime, groupReply } from './GroupsState';
 import './GroupsChatScreen.css';
+
+const GROUP_PICTURE = ownText('Group picture');
 
 const DARK_BAR = '#080E1D';
 
@@ -77,7 +80,7 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
         <IonToolbar style={{ '--background': bar, '--color': '#fff' } as CSSProperties}>
           <IonTitle className="bold">Groups</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="More">
+            <IonButton aria-label={tr('More')}>
               <IonIcon slot="icon-only" icon={ellipsisVertical} />
             </IonButton>
           </IonButtons>
@@ -86,7 +89,7 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
       <div className="groups-head" style={{ background: bar }}>
         <label className="groups-search" style={{ background: dark ? '#111010' : cssColor(ThemesOrvanta.ColorThemeOpacity) }}>
           <IonIcon icon={searchOutline} />
-          <input aria-label="Search groups" />
+          <input aria-label={tr('Search')} />
         </label>
       </div>
       <div className={`groups-panel${dark ? ' dark' : ''}`}>
@@ -178,7 +181,7 @@ export const _AddGropus = observer(function AddGropusDialog({ close }: ScreenPro
               <MySeparator height={1.0} color="grey" />
             </div>
           </div>
-          <button type="button" className="add-groups-picture" aria-label="Group picture" style={picture ? undefined : { background: theme }} onClick={() => fileInput.current?.click()}>
+          <button type="button" className="add-groups-picture" aria-label={tr(GROUP_PICTURE)} style={picture ? undefined : { background: theme }} onClick={() => fileInput.current?.click()}>
             {picture ? <img src={picture.preview} alt="" data-testid="group-picture" /> : <IonIcon icon={imageOutline} />}
           </button>
           <input

@@ -61,7 +61,7 @@ export const NoChatScreen = observer(function NoChatScreen({ welcome, text }: { 
 });
 
 /** Page 2: the pages tab; it loads the chat list request and shows its empty state. */
-export function PagesChatScreen() {
+export const PagesChatScreen = observer(function PagesChatScreen() {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let alive = true;
@@ -92,7 +92,7 @@ export function PagesChatScreen() {
           </IonButtons>
           <IonTitle className="bold">Pages</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="More">
+            <IonButton aria-label={tr('More')}>
               <IonIcon slot="icon-only" icon={ellipsisVertical} />
             </IonButton>
           </IonButtons>
@@ -101,17 +101,17 @@ export function PagesChatScreen() {
       <div className="pages-head" style={{ background: theme }}>
         <label className="pages-search" style={{ background: cssColor(ThemesOrvanta.ColorThemeOpacity) }}>
           <IonIcon icon={searchOutline} />
-          <input placeholder="" aria-label="Search pages" />
+          <input placeholder="" aria-label={tr('Search')} />
         </label>
         <div className="pages-strip" />
       </div>
       <div className="pages-panel">{loading ? <LodingPostsWidget count={5} /> : <NoChatScreen welcome={false} text="No Pages Chat" />}</div>
     </div>
   );
-}
+});
 
 /** Page 3: the call log, which lists nothing. */
-export function CallLogsScreen() {
+export const CallLogsScreen = observer(function CallLogsScreen() {
   return (
     <div className="chat-page">
       <IonHeader className="chat-page-header">
@@ -121,7 +121,7 @@ export function CallLogsScreen() {
           </IonButtons>
           <IonTitle>Call Logs</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="More">
+            <IonButton aria-label={tr('More')}>
               <IonIcon slot="icon-only" icon={ellipsisHorizontal} />
             </IonButton>
           </IonButtons>
@@ -130,7 +130,7 @@ export function CallLogsScreen() {
       <div className="chat-page-scroll" />
     </div>
   );
-}
+});
 
 const TABS: { label: string; icon: string; page: () => ReactNode }[] = [
   { label: 'Home', icon: homeOutline, page: () => <ChatsHomeScreen /> },
@@ -170,7 +170,7 @@ export const HomeScreenChat = observer(function HomeScreenChat(_props: ScreenPro
             </section>
           ))}
         </div>
-        <nav className="chat-tabbar" aria-label="Messenger">
+        <nav className="chat-tabbar" aria-label={tr('Messenger')}>
           {TABS.map((t, i) => (
             <button key={t.label} type="button" className={`chat-tab${i === tabController.index ? ' selected' : ''}`} style={i === tabController.index ? { background: theme } : undefined} aria-pressed={i === tabController.index} onClick={() => tabController.animateTo(i)}>
               <TabsIcon color="#fff" icon={t.icon} name={t.label} />

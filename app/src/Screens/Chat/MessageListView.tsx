@@ -55,6 +55,11 @@ export interface MessageListViewProps<M extends MessageRowData> {
 
 const LONG_TEXT = 40;
 const NOT_SENT_TEXT = ownText('Not sent. Tap to try again');
+/**
+ * One's own bubble in the dark theme: the translucent grey wash laid on the dark card colour, not on
+ * the light wallpaper under the list, where the white text would not read.
+ */
+const DARK_OWN_BUBBLE = 'linear-gradient(rgba(210, 202, 202, 0.17), rgba(210, 202, 202, 0.17)) var(--app-card-background)';
 const SWIPE_START = 24;
 const LONG_PRESS_MS = 500;
 
@@ -221,10 +226,14 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
   // Anchored at its end: opens at the newest message and follows new ones while at the end.
   // The member's own new bubble is always brought into view.
   const ownNew = messages.length > 0 && !!messages[messages.length - 1].localKey;
+  // What the last row shows under its bubble (the retry note of a failed send, the time line of a
+  // selected one) makes the row taller: that too is kept in view.
+  const last = messages.length ? messages[messages.length - 1] : undefined;
+  const lastExtras = last ? `${sendStateOf?.(last) ?? 'sent'}:${selectedIndex === messages.length - 1}` : '';
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el && (atEnd.current || ownNew)) el.scrollTop = el.scrollHeight;
-  }, [lastKey, messages.length, ownNew]);
+  }, [lastKey, messages.length, ownNew, lastExtras]);
   const bg = background ? assetUrl(background) : undefined;
   return (
     <div className="msg-list-area">
@@ -259,7 +268,7 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
                   <FetchReactionMessages reaction={m.reaction} />
                   <div
                     className={`msg-bubble own${state ? ` ${state}` : ''}`}
-                    style={{ background: dark ? 'rgba(210, 202, 202, 0.17)' : color }}
+                    style={{ background: dark ? DARK_OWN_BUBBLE : color }}
                     data-message-id={m.messageId}
                     data-state={state ?? 'sent'}
                     data-testid="message-bubble"

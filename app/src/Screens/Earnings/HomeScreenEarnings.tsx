@@ -5,7 +5,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { AssetIcon } from '../../Widget/AssetIcon';
 import { tr } from '../../language/LocaliztionApp';
-import { cssColor, ThemesOrvanta } from '../../Themes';
+import { accentInk } from '../../Themes';
 import { earningsTiles } from './earnings';
 import './Earnings.css';
 
@@ -13,7 +13,7 @@ import './Earnings.css';
 function _TextSupport({ title, icon, onTap, testId }: { title: string; icon: string; onTap: () => void; testId?: string }) {
   return (
     <button type="button" className="earnings-tile" onClick={onTap} data-testid={testId}>
-      <AssetIcon path={icon} size={30} color={cssColor(ThemesOrvanta.ColorTheme)} />
+      <AssetIcon path={icon} size={30} color={accentInk()} />
       <span className="earnings-tile-title">{title}</span>
     </button>
   );

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { BackButton } from '../../Util/Routes/BackButton';
 import { tr } from '../../language/LocaliztionApp';
-import { cssColor, ThemesOrvanta } from '../../Themes';
+import { cssColor, isDarkTheme, ThemesOrvanta } from '../../Themes';
 import { TextUtil } from '../../Util/TextUtil';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { Icon } from '../../Widget/Posts/Icon';
@@ -22,9 +22,13 @@ import { ListPostCard } from '../Posts/ListPostCard';
 import { _GroupsScreenState, UPLOAD_FAILED_TEXT } from './groupState';
 import './Groups.css';
 
+/** The toggle's orange and red; in the dark theme the same hues deep enough for its white text to read. */
+const JOIN_COLOURS = { light: { joined: '#f57c00', join: '#fe4e66' }, dark: { joined: '#b85c00', join: '#cb3e52' } } as const;
+
 /** The join toggle: "Join" while the member is not in the group, "Joined" once in it. */
 export const _JoinWidgetGroup = observer(function _JoinWidgetGroup({ page }: { page: _GroupsScreenState }) {
   const joined = page.joined === true;
+  const colours = JOIN_COLOURS[isDarkTheme() ? 'dark' : 'light'];
   const tap = async () => {
     if (joined) {
       const yes = await Nav.push('ConfirmAlert', { text: 'left the group', destructive: true }, { kind: 'dialog' });
@@ -34,7 +38,7 @@ export const _JoinWidgetGroup = observer(function _JoinWidgetGroup({ page }: { p
     if (r.ok && r.notice) CustomSnackbar.show(r.notice.message, 'info', r.notice.title === '' ? undefined : tr(r.notice.title));
   };
   return (
-    <button type="button" className="group-join" data-testid="group-join" data-joined={joined ? '1' : '0'} style={{ background: joined ? '#f57c00' : '#fe4e66' }} onClick={() => void tap()}>
+    <button type="button" className="group-join" data-testid="group-join" data-joined={joined ? '1' : '0'} style={{ background: joined ? colours.joined : colours.join }} onClick={() => void tap()}>
       <Icon icon={joined ? shieldCheckmarkOutline : addCircleOutline} /> {tr(joined ? 'Joined' : 'Join')}
     </button>
   );

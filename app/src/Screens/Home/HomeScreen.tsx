@@ -31,6 +31,7 @@ import { RecommendedFrind } from './RecommendedFrind';
 import { _WidgetPosts, PromotedBox } from './FeedCard';
 import './ConfirmDeleteAlert';
 import './HomeScreen.css';
+import { tr } from '../../language/LocaliztionApp';
 
 assetBitmapMasks({ [SvgImages.Search]: searchMask, [SvgImages.Notifications]: notificationsMask, [SvgImages.Message]: messageMask });
 
@@ -57,15 +58,15 @@ const AppBar = observer(function AppBar({ cont }: { cont: ContHomeScreen }) {
           <img className="home-logo" src={assetUrl('assets/logoSplash.png')} alt={String.nameApp} />
         </div>
         <div className="home-actions">
-          <BarAction className="home-search" label="Search" onClick={() => void Nav.push('SearchScreen', {})}>
+          <BarAction className="home-search" label={tr('Search')} onClick={() => void Nav.push('SearchScreen', {})}>
             <AssetIcon path={SvgImages.Search} className="home-action-icon" color={tint} />
           </BarAction>
-          <BarAction className="home-round" label="Notifications" onClick={() => void Nav.push('NotificationScreen', {})}>
+          <BarAction className="home-round" label={tr('Notifications')} onClick={() => void Nav.push('NotificationScreen', {})}>
             <AssetIcon path={SvgImages.Notifications} className="home-action-icon" color={tint} />
             {counterShows(cont.countNotifications) && <span className="home-dot" data-testid="notification-dot" />}
           </BarAction>
           {String.ChatSystem === '1' && (
-            <BarAction className="home-round" label="Messages" onClick={() => void Nav.push('HomeScreenChat', {})}>
+            <BarAction className="home-round" label={tr('Messenger')} onClick={() => void Nav.push('HomeScreenChat', {})}>
               <AssetIcon path={SvgImages.Message} className="home-action-icon" color={tint} />
               {counterShows(cont.countMessages) && (
                 <span className="home-badge" data-testid="messages-badge">

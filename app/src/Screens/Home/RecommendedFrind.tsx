@@ -14,6 +14,9 @@ import { ListFailure } from '../../Widget/SectionViews';
 import { WidgetFollowNew } from '../Groups/WidgetFollowNew';
 import { LodingWidgetStorye } from '../../Widget/LodingPostsWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
+import { ownText } from '../../language/ownTexts';
+
+const REFRESH = ownText('Refresh');
 
 /** The name as the strip shows it: at most 10 characters, then "...". */
 export function suggestionName(name: string): string {
@@ -37,7 +40,7 @@ export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }
         <button
           type="button"
           className="suggestions-refresh"
-          aria-label="Refresh"
+          aria-label={tr(REFRESH)}
           onClick={() => suggestions.refresh()}
         >
           <Icon icon={refresh} />

@@ -17,6 +17,9 @@ import { afterFirstScreen } from '../../Util/firstScreen';
 import { ApiAnnouncements } from '../../Util/Servers/Api/ApiAnnouncements';
 import { announcementOf, loadSanitizer } from './announcement';
 import { SafeHtml } from '../../Widget/SafeHtml';
+import { ownText } from '../../language/ownTexts';
+
+const CLOSE = ownText('Close');
 
 // The announcement's close icon is drawn into a bitmap at build time.
 bitmapMasks({ [closeCircleOutline]: closeCircleOutlineMask });
@@ -91,7 +94,7 @@ export const WidgetHomeAnnouncements = observer(function WidgetHomeAnnouncements
       <button
         type="button"
         className="announcement-cancel"
-        aria-label="Close"
+        aria-label={tr(CLOSE)}
         onClick={(e) => {
           e.stopPropagation();
           state.set('400');
@@ -103,17 +106,17 @@ export const WidgetHomeAnnouncements = observer(function WidgetHomeAnnouncements
   );
 });
 
-export function AnnouncementSheet({ args, close }: ScreenProps<'AnnouncementSheet'>) {
+export const AnnouncementSheet = observer(function AnnouncementSheet({ args, close }: ScreenProps<'AnnouncementSheet'>) {
   return (
     <div className="announcement-sheet" data-testid="announcement-sheet">
       <AssetIcon path={images.logoApar} size={48} className="announcement-logo" />
       <div className="announcement-sheet-text">
         <AnnouncementHtml html={typeof args.text === 'string' ? args.text : ''} />
       </div>
-      <button type="button" className="announcement-cancel" aria-label="Close" onClick={() => close('cancel')}>
+      <button type="button" className="announcement-cancel" aria-label={tr(CLOSE)} onClick={() => close('cancel')}>
         <Icon icon={closeCircleOutline} />
       </button>
     </div>
   );
-}
+});
 

@@ -8,7 +8,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
 import { assetUrl, images } from '../../Images';
 import { String } from '../../String';
-import { cssColor, ThemesOrvanta } from '../../Themes';
+import { accentInk, cssColor, ThemesOrvanta } from '../../Themes';
 import { AssetIcon } from '../../Widget/AssetIcon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { LottieView } from '../../Widget/Lottie/LottieView';
@@ -34,19 +34,19 @@ export function _continerMore({ title, icon, onTap }: { title: string; icon: str
 }
 
 /** A settings row: icon, title and a forward arrow. */
-export function WidgetTextMoreSetetings({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+export const WidgetTextMoreSetetings = observer(function WidgetTextMoreSetetings({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
     <button type="button" className="more-row" onClick={onTap} data-testid="more-row" data-title={title}>
       <span className="more-icon-box">
         <AssetIcon path={icon} size={24} />
       </span>
       <span className="more-row-title">{title}</span>
-      <span className="more-row-arrow" aria-hidden="true" style={{ color: cssColor(ThemesOrvanta.ColorTheme) }}>
+      <span className="more-row-arrow" aria-hidden="true" style={{ color: accentInk() }}>
         ›
       </span>
     </button>
   );
-}
+});
 
 function open(entry: MoreEntry): void {
   if (entry.route) void Nav.pushByName(entry.route.screen, entry.route.args as Record<string, unknown>);
@@ -58,7 +58,7 @@ const WeatherChip = observer(function WeatherChip() {
   const list = settings.weatherResults as WeatherReading[];
   const last = list[list.length - 1];
   if (!last) return null;
-  const theme = cssColor(ThemesOrvanta.ColorTheme);
+  const theme = accentInk();
   return (
     <button type="button" className="more-weather" style={{ borderColor: theme, color: theme }} data-testid="weather-chip" onClick={() => void Nav.push('ScreenWeather', {})}>
       <LottieView path={WEATHER_ANIMATION} width={30} height={30} />

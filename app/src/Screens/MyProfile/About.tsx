@@ -21,7 +21,7 @@ import {
 import { Icon } from '../../Widget/Posts/Icon';
 import { TextUtil } from '../../Util/TextUtil';
 import { tr } from '../../language/LocaliztionApp';
-import { cssColor, ThemesOrvanta } from '../../Themes';
+import { accentInk, cssColor, ThemesOrvanta } from '../../Themes';
 import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import { openLink, SOCIAL_NETWORKS, socialAddress, type SocialField } from '../ProfileUserScreen/profileActions';
 import './About.css';
@@ -29,7 +29,7 @@ import './About.css';
 export const About = observer(function About({ icon, text, onTap, testId }: { icon: string; text?: string; onTap?: () => void; testId?: string }) {
   return (
     <div className={`about-row${onTap ? ' tappable' : ''}`} data-testid={testId} onClick={() => onTap?.()} role={onTap ? 'link' : undefined}>
-      <span className="about-icon" style={{ color: cssColor(ThemesOrvanta.ColorTheme) }}>
+      <span className="about-icon" style={{ color: accentInk() }}>
         <Icon icon={icon} />
       </span>
       {text !== undefined && <span className="about-text">{TextUtil.ReplaceCharacter(text)}</span>}

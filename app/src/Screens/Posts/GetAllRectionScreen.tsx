@@ -86,7 +86,7 @@ export const GetAllRectionScreen = observer(function GetAllRectionScreen({
                   </span>
                 </span>
                 <span className="who-reacted-name">{u.name}</span>
-                <button type="button" className="who-reacted-more" aria-label="More">
+                <button type="button" className="who-reacted-more" aria-label={tr('More')}>
                   <Icon icon={ellipsisHorizontal} />
                 </button>
               </div>

@@ -219,12 +219,12 @@ function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
     <header className="post-header" dir="ltr">
       <div className="post-header-start">
         {group ? (
-          <button type="button" className="post-group-picture" onClick={() => void Nav.push('GroupsScreen', { groupId: i.groupId })} style={{ borderColor: themeColor() }}>
+          <button type="button" className="post-group-picture" aria-label={i.groupTitle} onClick={() => void Nav.push('GroupsScreen', { groupId: i.groupId })} style={{ borderColor: themeColor() }}>
             <NetImage src={i.groupAvatar} className="post-group-avatar" />
             <NetImage src={i.avatar} className="post-group-author" />
           </button>
         ) : (
-          <button type="button" className="post-avatar-button" onClick={() => openAuthor(i)}>
+          <button type="button" className="post-avatar-button" aria-label={anonymous ? 'Anonymous' : i.name} onClick={() => openAuthor(i)}>
             <NetImage src={i.avatar} className="post-avatar" />
             {!anonymous && i.verified === '1' && (
               <span className="post-verified">

@@ -3,6 +3,7 @@
 // post out of every list through the overlay (it comes back, with a message, if the site refuses);
 // a hide is already in the overlay; an edit runs the list's own reload. Also the card inputs every
 // list fills, with the member's changes over the record.
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { compareShallow, computed, type IComputedValue } from 'mobx';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
@@ -14,6 +15,7 @@ import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
 import ellipsisHorizontalMask from 'virtual:ionicon-mask/ellipsisHorizontal';
 import ellipsisVerticalMask from 'virtual:ionicon-mask/ellipsisVertical';
 import { inputsFromRecord, type PostCardInputs } from './postCard';
+import { tr } from '../../language/LocaliztionApp';
 
 export interface PostMenuOptions {
   /** What the list does after a successful edit (the home feed reloads its first page). */
@@ -52,13 +54,13 @@ export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Pr
 bitmapMasks({ [ellipsisHorizontal]: ellipsisHorizontalMask, [ellipsisVertical]: ellipsisVerticalMask });
 
 /** The card's "more" button. */
-export function PostMenuButton({
+export const PostMenuButton = observer(function PostMenuButton({
   post,
   vertical,
   ...o
 }: PostMenuOptions & { post: PostModel; vertical?: boolean }): ReactNode {
   return (
-    <button type="button" className="post-menu-button" aria-label="More" onClick={() => void openPostMenu(post, o)}>
+    <button type="button" className="post-menu-button" aria-label={tr('More Options')} onClick={() => void openPostMenu(post, o)}>
       {vertical ? (
         <Icon icon={ellipsisVertical} />
       ) : (
@@ -66,7 +68,7 @@ export function PostMenuButton({
       )}
     </button>
   );
-}
+});
 
 /** The member's changes that a card's inputs carry. */
 export interface CardEdits {

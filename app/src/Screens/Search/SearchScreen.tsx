@@ -9,7 +9,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { Get } from '../../controllers/Registry';
 import { tr } from '../../language/LocaliztionApp';
 import { assetUrl, images } from '../../Images';
-import { cssColor } from '../../Themes';
+import { accentInk, cssColor } from '../../Themes';
 import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { LottieView } from '../../Widget/Lottie/LottieView';
@@ -144,7 +144,7 @@ export const _WidgetSearchCatgor = observer(function _WidgetSearchCatgor({ selec
       type="button"
       className="search-chip"
       aria-pressed={selected}
-      style={selected ? { background: theme, color: '#fff' } : { color: theme }}
+      style={selected ? { background: theme, color: '#fff' } : { color: accentInk() }}
       onClick={onTap}
     >
       {tr(name)}

@@ -18,6 +18,10 @@ import { openPostMenu } from '../Posts/postMenu';
 import { NO_REACTION, tapStep } from '../Reaction/reactions';
 import { putPostsVideoCont, type PostsVideoCont } from './PostsVideoCont';
 import './VideoScreen.css';
+import { ownText } from '../../language/ownTexts';
+
+const PLAY = ownText('Play');
+const PAUSE = ownText('Pause');
 
 export interface LikeWidgetProps {
   count: number;
@@ -42,6 +46,8 @@ export const LikeWidget = observer(function LikeWidget({ count, isReacted, postI
       className="like-widget"
       data-testid="like-widget"
       data-reacted={reacted ? '1' : '0'}
+      aria-label={tr('Like')}
+      aria-pressed={reacted}
       onClick={tap}
     >
       <Icon icon={thumbsUp} size={30} color={reacted ? '#033762' : '#fff'} />
@@ -100,7 +106,7 @@ export const _VideoPlayTest = observer(function VideoPlayTest({
       <button
         type="button"
         className={`video-play-target${playing ? ' playing' : ''}`}
-        aria-label={playing ? 'pause' : 'play'}
+        aria-label={tr(playing ? PAUSE : PLAY)}
         onClick={toggle}
       >
         {!playing && <Icon icon={play} size={48} color="#fff" />}
@@ -140,7 +146,7 @@ const VideoPage = observer(function VideoPage({
         <button
           type="button"
           className="video-round"
-          aria-label="Comments"
+          aria-label={tr('Comments')}
           data-testid="video-comments"
           onClick={() =>
             void Nav.push(
@@ -158,7 +164,7 @@ const VideoPage = observer(function VideoPage({
         <button
           type="button"
           className="video-round"
-          aria-label="Share"
+          aria-label={tr('Share')}
           onClick={() => void Nav.push('WidgetShare', { url: post.url, postId: post.postId }, { kind: 'sheet' })}
         >
           <AssetIcon path={images.shareRels} size={30} />
@@ -166,7 +172,7 @@ const VideoPage = observer(function VideoPage({
         <button
           type="button"
           className="video-more"
-          aria-label="More"
+          aria-label={tr('More')}
           data-testid="video-more"
           onClick={() => void openPostMenu(post)}
         >

@@ -11,6 +11,13 @@ import { themeColor } from './postTheme';
 import { attachHls, isHlsPlaylist } from './hlsPlayback';
 import { clock, SPEEDS, videoSources, type QualityTag, type RenditionFlags } from './videoSources';
 import './VideoFFmpeg.css';
+import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
+
+const PLAY = ownText('Play');
+const PAUSE = ownText('Pause');
+const SETTINGS = ownText('Video Settings');
+const FULL_SCREEN = ownText('Full screen');
 
 export interface VideoFFmpegProps {
   url: string;
@@ -131,12 +138,12 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
         }}
       />
       {!playing && (
-        <button type="button" className="post-video-big-play" aria-label="Play" onClick={toggle}>
+        <button type="button" className="post-video-big-play" aria-label={tr(PLAY)} onClick={toggle}>
           <Icon icon={play} />
         </button>
       )}
       <div className="post-video-bar" style={{ background: themeColor() }}>
-        <button type="button" aria-label={playing ? 'Pause' : 'Play'} onClick={toggle}>
+        <button type="button" aria-label={tr(playing ? PAUSE : PLAY)} onClick={toggle}>
           <Icon icon={playing ? pause : play} />
         </button>
         <span className="post-video-time">
@@ -155,10 +162,10 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
             setTime(v);
           }}
         />
-        <button type="button" aria-label="Video Settings" className="post-video-settings" onClick={() => setMenu(menu ? null : 'main')}>
+        <button type="button" aria-label={tr(SETTINGS)} className="post-video-settings" onClick={() => setMenu(menu ? null : 'main')}>
           <Icon icon={settingsOutline} />
         </button>
-        <button type="button" aria-label="Full screen" onClick={fullscreen}>
+        <button type="button" aria-label={tr(FULL_SCREEN)} onClick={fullscreen}>
           <Icon icon={expandOutline} />
         </button>
       </div>

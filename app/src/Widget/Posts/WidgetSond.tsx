@@ -15,6 +15,11 @@ import { accounts } from '../../globals';
 import { mediaUrl } from './mediaUrl';
 import { PauseCircleIcon, PlayCircleIcon } from './mediaIcons';
 import './WidgetSond.css';
+import { tr } from '../../language/LocaliztionApp';
+import { ownText } from '../../language/ownTexts';
+
+const PLAY = ownText('Play');
+const PAUSE = ownText('Pause');
 
 /** A length in seconds as "mm:ss", or "hh:mm:ss" from one hour on; each part at least two digits. */
 export function foramtTime(seconds: number): string {
@@ -76,7 +81,7 @@ export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string 
       />
       <div className="pm-sound-row">
         <span className="pm-sound-time" data-testid="sound-position">{foramtTime(duration > 0 ? position : 0)}</span>
-        <button type="button" className="pm-sound-button" aria-label={playing ? 'Pause' : 'Play'} aria-pressed={playing} onClick={() => {
+        <button type="button" className="pm-sound-button" aria-label={tr(playing ? PAUSE : PLAY)} aria-pressed={playing} onClick={() => {
             touch();
             if (playing) sound.pause();
             else sound.play();

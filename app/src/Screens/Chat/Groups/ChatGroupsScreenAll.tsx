@@ -16,6 +16,11 @@ import { putMyUserDataCont } from '../../NavBar/GetMyUserDataCont';
 import { TextUtil } from '../../../Util/TextUtil';
 import { GroupConversationState, type GroupMessage } from './GroupConversationState';
 import './Groups.css';
+import { tr } from '../../../language/LocaliztionApp';
+import { ownText } from '../../../language/ownTexts';
+
+const ADD_MEMBER = ownText('Add a member');
+const SEND = ownText('Send');
 
 export interface GroupConversationArgs {
   groupId: string;
@@ -82,7 +87,7 @@ export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroups
             </span>
           </div>
           <IonButtons slot="end">
-            <IonButton aria-label="Add a member" onClick={() => void Nav.push('AddMempresGroups', { groupId: args.groupId })}>
+            <IonButton aria-label={tr(ADD_MEMBER)} onClick={() => void Nav.push('AddMempresGroups', { groupId: args.groupId })}>
               <IonIcon slot="icon-only" icon={add} />
             </IonButton>
           </IonButtons>
@@ -98,11 +103,11 @@ export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroups
       </IonContent>
       <Footer className="group-conv-footer">
         <div className="group-conv-input">
-          <button type="button" className="group-conv-round" style={{ background: cssColor(ThemesOrvanta.ColorTheme) }} aria-label="More" onClick={() => void Nav.push('GroupMoreSheet', {}, { kind: 'sheet' })}>
+          <button type="button" className="group-conv-round" style={{ background: cssColor(ThemesOrvanta.ColorTheme) }} aria-label={tr('More')} onClick={() => void Nav.push('GroupMoreSheet', {}, { kind: 'sheet' })}>
             <IonIcon icon={add} />
           </button>
-          <textarea rows={1} aria-label="Message" value={state.messageText} onChange={(e) => state.onTextChanged(e.currentTarget.value)} />
-          <button type="button" className="group-conv-send" aria-label="Send" onClick={() => state.sendComments()}>
+          <textarea rows={1} aria-label={tr('Message')} value={state.messageText} onChange={(e) => state.onTextChanged(e.currentTarget.value)} />
+          <button type="button" className="group-conv-send" aria-label={tr(SEND)} onClick={() => state.sendComments()}>
             <IonIcon icon={sendSharp} style={{ color: cssColor(ThemesOrvanta.ColorTheme) }} />
           </button>
         </div>

@@ -98,7 +98,7 @@ export function SocialShareLinks({ color, icon, onTap, label }: { color: string;
 }
 
 /** The share dialog of a link: Facebook, the system share sheet, and copy. */
-export function ShareButton({ args, close }: ScreenProps<'ShareButton'>) {
+export const ShareButton = observer(function ShareButton({ args, close }: ScreenProps<'ShareButton'>) {
   const link = args.link;
   const facebook = () => {
     TextUtil.UrlGo(facebookShareUrl(link)).catch((err: unknown) => debugLog('share link not opened:', err));
@@ -113,7 +113,7 @@ export function ShareButton({ args, close }: ScreenProps<'ShareButton'>) {
     <div className="share-modal" data-testid="share-modal">
       <div className="share-modal-head">
         <span>Share Modal</span>
-        <button type="button" aria-label="Close" onClick={() => close()}>
+        <button type="button" aria-label={tr(ownText('Close'))} onClick={() => close()}>
           <IonIcon icon={closeOutline} />
         </button>
       </div>
@@ -145,7 +145,7 @@ export function ShareButton({ args, close }: ScreenProps<'ShareButton'>) {
       </div>
     </div>
   );
-}
+});
 
 /** The block question; "Yes" blocks through the member profile's own call. */
 export function ChatBlockConfirm({ close }: ScreenProps<'ChatBlockConfirm'>) {
@@ -176,7 +176,7 @@ export const MessengerProfile = observer(function MessengerProfile({ args }: Scr
       <IonHeader className="ion-no-border">
         <IonToolbar className="messenger-profile-bar">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => Nav.pop()}>
+            <IonButton aria-label={tr('Back')} onClick={() => Nav.pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
             </IonButton>
           </IonButtons>
@@ -240,7 +240,7 @@ export const ChatBackgroundScreen = observer(function ChatBackgroundScreen({ arg
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => Nav.pop()}>
+            <IonButton aria-label={tr('Back')} onClick={() => Nav.pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
             </IonButton>
           </IonButtons>
@@ -278,7 +278,7 @@ export const ChatBackgroundPreview = observer(function ChatBackgroundPreview({ a
   return (
     <div className="chat-bg-preview" data-testid="chat-bg-preview" style={{ backgroundImage: `url("${assetUrl(args.path) ?? ''}")` }}>
       <div className="chat-bg-preview-bar">
-        <button type="button" aria-label="Back" onClick={() => Nav.pop()}>
+        <button type="button" aria-label={tr('Back')} onClick={() => Nav.pop()}>
           <IonIcon icon={arrowBack} className="flip-rtl" />
         </button>
         <button type="button" className="chat-bg-save" onClick={() => void save()}>

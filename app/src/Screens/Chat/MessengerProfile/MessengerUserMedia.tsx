@@ -82,7 +82,7 @@ export const MessengerUserMedia = observer(function MessengerUserMedia(_: Screen
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => Nav.pop()}>
+            <IonButton aria-label={tr('Back')} onClick={() => Nav.pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
             </IonButton>
           </IonButtons>

@@ -22,7 +22,7 @@ const onTimeShare = (frames) => (100 - (100 * lateFrames(frames).length) / Math.
 const STEP = Number(process.env.FEED_SCROLL_STEP ?? 60);
 
 /** Run in every new document of the feed's pages, before the app: marks its first own card and the promoted card, and keeps the long tasks. */
-function cardMarks() {
+export function cardMarks() {
   // The first post card, timed as the floor times its posts: the frame after it enters the document
   // is the one that paints it, and the frame after that begins once it is painted. (The first of
   // the two begins before that frame's style, layout and paint, which on a first screen is a large

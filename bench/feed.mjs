@@ -210,10 +210,15 @@ async function scrollBeside(browser, origin, target) {
     const beside = [];
     const bursts = [];
     while (true) {
+      // The page scrolled is the one in front: a page behind another gets its frames late, if at all.
+      if (floor) await page.bringToFront();
       const burst = await page.evaluate(scrollBurst, { px: STEP, feed: FEED_SCROLLER, count: 60 });
       app.push(burst.deltas);
       bursts.push([burst.from, burst.to]);
-      if (floor) beside.push((await floor.page.evaluate(scrollBurst, { px: STEP, feed: false, count: 60 })).deltas);
+      if (floor) {
+        await floor.page.bringToFront();
+        beside.push((await floor.page.evaluate(scrollBurst, { px: STEP, feed: false, count: 60 })).deltas);
+      }
       for (const at of [200, target]) {
         if (!marks[at] && received >= at) {
           await page.waitForTimeout(300);
@@ -254,7 +259,7 @@ export async function bench({ browser, origin, runs = 7 }) {
   if (process.env.FEED_SCROLL === '0') return { firstCardMs: median(t.own) };
   const res = await fetch(origin + '/_test/feed/bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 1000 }) });
   if (!res.ok) throw new Error('the stand-in site has no feed test hooks (SITE_TEST_HOOKS=1)');
-  const s = await scrollBeside(browser, origin, 1000);
+  const s = await scrollBeside(browser, origin, Number(process.env.FEED_SCROLL_POSTS ?? 1000));
   const all = s.app.flat();
   const floorAll = s.floor.flat();
   console.log(

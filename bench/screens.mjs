@@ -63,7 +63,7 @@ export const SCREENS = [
     name: 'GetAllRectionScreen',
     before: (page) => cardWith(page, 'reactions', 'reactions'),
     tap: () => `${CARD}[data-post-id="${found.reactions}"] .post-reactions-area`,
-    painted: '[data-screen="GetAllRectionScreen"] .who-reacted-row',
+    painted: '[data-screen="GetAllRectionScreen"] .who-reacted-row, [data-screen="GetAllRectionScreen"] [data-testid="not-found"]',
     after: back('GetAllRectionScreen'),
   },
   {

@@ -89,6 +89,23 @@ export default tseslint.config(
       ],
     },
   },
+  // Ports know no screens, not even their types: a port's caller hands it what it works on.
+  {
+    files: ['app/src/platform/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: VIEW_PACKAGES.filter((p) => !p.includes('*')).map((name) => ({ name, message: 'The logic layer imports nothing from React or Ionic.' })),
+          patterns: [
+            { group: ['**/Screens', '**/Screens/**'], message: 'Ports never import screens, not even a type.' },
+            { group: ['**/Widget', '**/Widget/**'], allowTypeImports: true, message: 'Calls, records, controllers, ports and the core never import views.' },
+            { group: ['react-dom/*'], message: 'The logic layer imports nothing from React or Ionic.' },
+          ],
+        },
+      ],
+    },
+  },
   // Every logic file (.ts) of the app: no component modules. The area entries, which hand their
   // screens to the navigation, are the exception.
   {

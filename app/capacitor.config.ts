@@ -5,6 +5,10 @@ const config: CapacitorConfig = {
   appName: 'Orvanta',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  plugins: {
+    // The launch screen stays until the first screen has been painted (the app hides it then).
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff', showSpinner: false, androidScaleType: 'CENTER_INSIDE' },
+  },
 };
 
 export default config;

@@ -5,6 +5,7 @@
 //   text, beside the same with a post of 2,000 characters.
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/hardening.mjs` runs it alone.
 import { chromium } from 'playwright-core';
+import { connect } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -90,7 +91,46 @@ async function siteLoad(origin) {
   const loaded = await feedTimes(origin, 30, failures);
   running = false;
   await Promise.all(workers);
-  return { alone, loaded, served, wrong, failures };
+  const slow = await slowConnections(origin, failures);
+  return { alone, loaded, served, wrong, failures, slow };
+}
+
+const SLOW_ATTEMPTS = 20_000;
+const SLOW_ADDRESSES = 4;
+const SLOW_AT_ONCE = 2_000;
+
+/**
+ * 20,000 connections from 4 other loopback addresses, at most 2,000 open at a time, each sending
+ * half a request head and then nothing: the site cuts them (an address's share, then the head's
+ * time), and a member's feed is timed meanwhile. Each connection is ended by the bench after 12 s
+ * at the latest, so the run is bounded in count and in time.
+ */
+export async function slowConnections(origin, failures) {
+  const { hostname, port } = new URL(origin);
+  let started = 0;
+  let cut = 0;
+  const one = (i) =>
+    new Promise((done) => {
+      const socket = connect({ host: hostname, port: Number(port), localAddress: `127.0.${1 + Math.floor(i % SLOW_ADDRESSES / 250)}.${2 + (i % SLOW_ADDRESSES)}` }, () => socket.write('POST /api/posts HTTP/1.1\r\nHost: x\r\n'));
+      const stop = setTimeout(() => socket.destroy(), 12_000);
+      socket.on('error', () => {});
+      socket.once('close', () => {
+        clearTimeout(stop);
+        cut += 1;
+        done();
+      });
+    });
+  const attackers = Array.from({ length: SLOW_AT_ONCE }, async () => {
+    while (started < SLOW_ATTEMPTS) await one(started++);
+  });
+  let over = false;
+  const all = Promise.all(attackers).then(() => {
+    over = true;
+  });
+  const during = [];
+  while (!over) during.push(...(await feedTimes(origin, 5, failures)));
+  await all;
+  return { during, started, cut };
 }
 
 export async function hugePost(browser, origin, runs, chars = 1024 * 1024) {
@@ -130,6 +170,7 @@ export async function bench({ browser, origin, runs = 5 }) {
     `site: the same behind ${HEAVY} concurrent heavy requests (hashtag lists, kind-filtered feeds, 3 MB forms, searches): ${fmt(s.loaded)}; ` +
       `${s.served} heavy requests answered as they must, ${s.wrong} not; ${s.failures.length} feed answers wrong`,
   );
+  console.log(`site: the same while ${s.slow.started.toLocaleString('en-US')} slow connections were attempted from ${SLOW_ADDRESSES} other addresses (${s.slow.cut.toLocaleString('en-US')} ended): ${fmt(s.slow.during)}`);
   for (const f of s.failures.slice(0, 3)) console.log(`  ${f}`);
   const short = await hugePost(browser, origin, runs, 2000);
   const h = await hugePost(browser, origin, runs);

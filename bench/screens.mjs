@@ -44,7 +44,7 @@ async function cardWith(page, count, key) {
   if (!found[key]) throw new Error(`no card of the feed with ${count}`);
 }
 
-const back = (screen) => async (page) => {
+const leave = (screen) => async (page) => {
   await page.locator(`[data-screen="${screen}"]`).first().waitFor();
   await page.goBack();
   await page.locator(`[data-screen="${screen}"]`).waitFor({ state: 'detached' });
@@ -57,14 +57,14 @@ export const SCREENS = [
     before: (page) => cardWith(page, 'comments', 'comments'),
     tap: () => `${CARD}[data-post-id="${found.comments}"] .post-comments-count`,
     painted: '[data-screen="CommentScreen"] .comment-row',
-    after: back('CommentScreen'),
+    after: leave('CommentScreen'),
   },
   {
     name: 'GetAllRectionScreen',
     before: (page) => cardWith(page, 'reactions', 'reactions'),
     tap: () => `${CARD}[data-post-id="${found.reactions}"] .post-reactions-area`,
     painted: '[data-screen="GetAllRectionScreen"] .who-reacted-row, [data-screen="GetAllRectionScreen"] [data-testid="not-found"]',
-    after: back('GetAllRectionScreen'),
+    after: leave('GetAllRectionScreen'),
   },
   {
     name: 'ProfileUserScreen',
@@ -74,28 +74,28 @@ export const SCREENS = [
     },
     tap: () => `${CARD}[data-post-id="${found.author}"] .post-name`,
     painted: '[data-screen="ProfileUserScreen"] [data-testid="profile-posts"] .post-card',
-    after: back('ProfileUserScreen'),
+    after: leave('ProfileUserScreen'),
   },
   {
     name: 'NotificationScreen',
     before: home,
     tap: '.home-action[aria-label="Notifications"]',
     painted: '[data-testid="notification-card"]',
-    after: back('NotificationScreen'),
+    after: leave('NotificationScreen'),
   },
   {
     name: 'SearchScreen',
     before: home,
     tap: '.home-action[aria-label="Search"]',
     painted: '[data-testid="search-screen"] [data-testid="search-member"], [data-testid="search-screen"] [data-testid="no-results"]',
-    after: back('SearchScreen'),
+    after: leave('SearchScreen'),
   },
   {
     name: 'HomeScreenChat',
     before: home,
     tap: '.home-action[aria-label="Messages"]',
     painted: '[data-screen="HomeScreenChat"] [data-testid="chat-row"]',
-    after: back('HomeScreenChat'),
+    after: leave('HomeScreenChat'),
   },
   {
     name: 'GetSingleUserMessageScreen',
@@ -109,8 +109,8 @@ export const SCREENS = [
     tap: '[data-screen="HomeScreenChat"] [data-testid="chat-row"]',
     painted: '[data-screen="GetSingleUserMessageScreen"] [data-testid="message-bubble"]',
     after: async (page) => {
-      await back('GetSingleUserMessageScreen')(page);
-      await back('HomeScreenChat')(page);
+      await leave('GetSingleUserMessageScreen')(page);
+      await leave('HomeScreenChat')(page);
     },
   },
   {
@@ -139,6 +139,33 @@ export const SCREENS = [
     tap: '[data-testid="ai-home"] button[aria-label="Settings"]',
     painted: '[data-testid="ai-settings"] .ai-back-title',
     after: async (page) => page.getByTestId('ai-settings').getByRole('button', { name: 'Back, Setting' }).click(),
+  },
+  {
+    name: 'HomeScreenEarnings (more menu)',
+    before: openMoreMenu,
+    tap: '[data-testid="more-row"][data-title="Earnings"]',
+    painted: '[data-testid="earnings-tile-SendMonyeScreen"]',
+    after: (page) => backTo(page, 'HomeNavBar'),
+  },
+  ...[
+    ['MyBalanceScreen', '[data-testid="wallet-card-value"]'],
+    ['SendMonyeScreen', '[data-testid="send-wallet-card-value"]'],
+    ['WithdrawalsScreen', '[data-testid="withdraw-balance"]:not(:empty)'],
+    ['MyAffiliatesScreen', '[data-testid="affiliate-link"]:not(:empty)'],
+    ['MyPointsScreen', '[data-testid="points-card-value"]'],
+  ].map(([screen, painted]) => ({
+    name: `${screen} (hub tile)`,
+    before: openEarnings,
+    tap: `[data-testid="earnings-tile-${screen}"]`,
+    painted,
+    after: (page) => backTo(page, 'HomeScreenEarnings'),
+  })),
+  {
+    name: 'ProPlanPackages (Go Pro button)',
+    before: openMoreMenu,
+    tap: '[data-testid="more-screen"] .more-pro',
+    painted: '[data-testid="pro-card-1"] .pro-feature',
+    after: (page) => backTo(page, 'HomeNavBar'),
   },
   // The account screens, from the more menu's rows and the settings hub's rows.
   ...[
@@ -181,6 +208,130 @@ export const SCREENS = [
     },
   })),
 ];
+
+// ---- the groups and pages screens, from the more menu, their lists and the create menu ----------
+
+const visible = (page, sel) => page.locator(sel).first().isVisible();
+
+/** Brings the page back to the more menu, wherever the last row left it. */
+async function toMenu(page) {
+  if ((await page.locator('.nav-page-top[data-screen="HomeNavBar"]').count()) > 0 && (await visible(page, '[data-testid="more-screen"]'))) return;
+  await openMoreMenu(page);
+}
+
+/** Opens the more menu's tile `title` unless `shown` is on screen already. */
+async function fromMenu(page, title, shown) {
+  if ((await page.locator(`.nav-page-top ${shown}`).count()) > 0) return;
+  await toMenu(page);
+  await page.locator(`[data-testid="more-tile"][data-title="${title}"]`).click();
+  await page.locator(shown).first().waitFor();
+}
+
+const back = (page, screen) => page.locator(`[data-screen="${screen}"]`).getByRole('button', { name: 'Back' }).first().click();
+
+/** Code Club (alice has joined it), Weekend Hikers (hers), Okafor Music (a page she likes). */
+const JOINED = '[data-testid="joined-group"][data-group-id="3"] button';
+const OWN = '[data-testid="my-group"][data-group-id="1"]';
+const LIKED = '[data-testid="liked-page"][data-page-id="2"] button';
+
+async function openCreateMenu(page) {
+  await toMenu(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.locator('[data-screen="AddHomeScreen"] [data-entry="group"]').waitFor();
+}
+
+SCREENS.push(
+  {
+    name: 'MyGroupsScreen (more menu)',
+    before: toMenu,
+    tap: '[data-testid="more-tile"][data-title="Groups"]',
+    painted: '[data-testid="joined-group"]',
+    after: (page) => back(page, 'MyGroupsScreen'),
+  },
+  {
+    name: 'GroupsScreen (joined group)',
+    before: (page) => fromMenu(page, 'Groups', JOINED),
+    tap: JOINED,
+    painted: '[data-testid="group-posts"] .post-card',
+    after: (page) => page.getByTestId('group-screen').getByRole('button', { name: 'Back' }).click(),
+  },
+  {
+    name: 'MembersGroupScreen',
+    before: async (page) => {
+      if ((await page.locator('.nav-page-top [data-testid="group-members-card"]').count()) > 0) return;
+      await fromMenu(page, 'Groups', JOINED);
+      await page.locator(JOINED).click();
+      await page.getByTestId('group-members-card').waitFor();
+    },
+    tap: '[data-testid="group-members-card"]',
+    painted: '[data-testid="member-row"]',
+    after: (page) => back(page, 'MembersGroupScreen'),
+  },
+  {
+    name: 'ScreenUpdateGroupData',
+    before: async (page) => {
+      if ((await page.locator('.nav-page-top [data-testid="group-edit"]').count()) > 0) return;
+      await toMenu(page);
+      await fromMenu(page, 'Groups', OWN);
+      await page.locator(OWN).click();
+      await page.getByTestId('group-edit').waitFor();
+    },
+    tap: '[data-testid="group-edit"]',
+    painted: '[data-testid="edit-group"] [data-testid="form-name"]',
+    after: (page) => back(page, 'ScreenUpdateGroupData'),
+  },
+  {
+    name: 'PageMoreAll (more menu)',
+    before: toMenu,
+    tap: '[data-testid="more-tile"][data-title="Pages"]',
+    painted: '[data-testid="liked-page"]',
+    after: (page) => back(page, 'PageMoreAll'),
+  },
+  {
+    name: 'HomePagesScreen (liked page)',
+    before: (page) => fromMenu(page, 'Pages', LIKED),
+    tap: LIKED,
+    painted: '[data-testid="page-posts"] .post-card',
+    after: (page) => page.getByTestId('page-screen').getByRole('button', { name: 'Back' }).click(),
+  },
+  {
+    name: 'CreateGroupScreen (create menu)',
+    before: openCreateMenu,
+    tap: '[data-screen="AddHomeScreen"] [data-entry="group"]',
+    painted: '[data-testid="create-group"] [data-testid="form-name"]',
+    after: (page) => back(page, 'CreateGroupScreen'),
+  },
+  {
+    name: 'CreatePageScreen (create menu)',
+    before: openCreateMenu,
+    tap: '[data-screen="AddHomeScreen"] [data-entry="page"]',
+    painted: '[data-testid="create-page"] [data-testid="form-name"]',
+    after: (page) => back(page, 'CreatePageScreen'),
+  },
+);
+
+/** Goes back (the browser's back pops the app's stack) until `screen` is the top page. */
+async function backTo(page, screen) {
+  const top = page.locator(`.nav-page-top[data-screen="${screen}"]`);
+  for (let i = 0; i < 8 && (await top.count()) === 0; i++) await page.goBack();
+  await top.waitFor();
+}
+
+/** The home shell's last tab, the more menu. */
+async function openMoreMenu(page) {
+  await backTo(page, 'HomeNavBar');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('more-screen').waitFor();
+}
+
+/** The earnings hub on top, opened from the more menu when it is not. */
+async function openEarnings(page) {
+  if ((await page.locator('.nav-page-top[data-screen="HomeScreenEarnings"]').count()) > 0) return;
+  await openMoreMenu(page);
+  await page.locator('[data-testid="more-row"][data-title="Earnings"]').click();
+  await page.getByTestId('earnings-hub').waitFor();
+}
 
 /** Taps `tap` and resolves to the time until the frame after `painted` appeared has ended (fails after 20 s). */
 function timeTap({ tap, painted }) {

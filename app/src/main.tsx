@@ -12,7 +12,8 @@ import { ApiLang } from './Util/Servers/Api/ApiLang';
 import { OneSignalNotification } from './platform/push/OneSignalNotification';
 import { startBackButton } from './platform/backButton';
 import { wireSession } from './compositionRoot';
-import { firstScreenShown } from './Util/firstScreen';
+import { afterFirstPaint, firstScreenShown } from './Util/firstScreen';
+import { hideLaunchScreen } from './platform/launchScreen';
 import { ApiPosts } from './Util/Servers/Api/ApiPosts';
 import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
 import './app.css';
@@ -48,9 +49,11 @@ function show(result: StartupResult) {
   }
   // The home feed says when its first page is there; any other first route has its content at once.
   if (!result.token) firstScreenShown();
+  afterFirstPaint(hideLaunchScreen);
 }
 
 function fail(err: unknown) {
+  hideLaunchScreen();
   const e = err instanceof StartupError ? err : new StartupError({ kind: 'config', error: err });
   root.render(
     <StartupFailureScreen

@@ -49,6 +49,11 @@ test('a background chosen in the conversation profile shows in the conversation,
   await media.getByRole('tab', { name: 'Links' }).click();
   await expect(media.getByTestId('media-link')).toHaveCount(19);
   await expect(media.getByTestId('media-link').locator('img')).toHaveCount(2);
+  // Swiping the content sideways moves the tab as well.
+  await media.getByTestId('media-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await expect(media.getByRole('tab', { name: 'Files' })).toHaveAttribute('aria-selected', 'true');
+  await media.getByTestId('media-pager').evaluate((el) => el.scrollTo({ left: 0 }));
+  await expect(media.getByRole('tab', { name: 'Images' })).toHaveAttribute('aria-selected', 'true');
   await media.getByRole('button', { name: 'Back' }).click();
   await expect(media).toHaveCount(0);
 

@@ -113,16 +113,19 @@ test.describe('comments', () => {
       )
       .toEqual([[commentId, '1']]);
 
-    // A reply under it, the field cleared after the site took it.
+    // A reply under it; the field keeps its text after the send, so a second tap sends it again.
     await mine.locator('.comment-replies').click();
     const replies = page.locator('[data-screen="ReplayCommentScreen"]');
     await replies.getByTestId('reply-field').fill('Thanks!');
     await replies.getByTestId('reply-send').click();
     await expect(replies.locator('.comment-row:not([data-pending])', { hasText: 'Thanks!' })).toHaveCount(1);
-    await expect(replies.getByTestId('reply-field')).toHaveValue('');
+    await expect(replies.getByTestId('reply-field')).toHaveValue('Thanks!');
+    await replies.getByTestId('reply-send').click();
+    await expect(replies.locator('.comment-row:not([data-pending])', { hasText: 'Thanks!' })).toHaveCount(2);
+    await expect(replies.getByTestId('reply-field')).toHaveValue('Thanks!');
     await shot(page, 'comments-reply');
     const onSite = await siteComments(page, DEMO.dave.token, { type: 'fetch_comments_reply', comment_id: commentId! });
-    expect(onSite.map((c) => c.text)).toEqual(['Thanks!']);
+    expect(onSite.map((c) => c.text)).toEqual(['Thanks!', 'Thanks!']);
 
     // The card counts the comment; after a reload the site's copy shows with its picture.
     await page.goBack();
@@ -134,6 +137,6 @@ test.describe('comments', () => {
     const row = again.screen.locator(`.comment-row[data-comment-id="${commentId}"]`);
     await expect(row).toContainText('A view from the hill');
     await expect(row.locator('.comment-picture img')).toBeVisible();
-    await expect(row.locator('[data-count="replies"]')).toHaveText('1');
+    await expect(row.locator('[data-count="replies"]')).toHaveText('2');
   });
 });

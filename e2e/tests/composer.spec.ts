@@ -171,4 +171,19 @@ test.describe('post composer', () => {
     await expect(page.locator('[data-screen="CreatePostScreen"]')).toHaveCount(0);
     await context.close();
   });
+
+  test("a post the site refuses shows the site's whole reason and keeps the text", async ({ page, context }) => {
+    await signInStorage(context, DEMO.bob);
+    await openShell(page);
+    await openComposerFromMenu(page);
+    const long = 'word '.repeat(1001);
+    await page.getByTestId('composer-text').fill(long);
+    await page.getByTestId('composer-post').click();
+    const banner = page.locator('.custom-snackbar').first();
+    await expect(banner).toContainText('The text is too long: at most 5,000 characters');
+    // Nothing of the banner's text is cut off.
+    expect(await banner.locator('.custom-snackbar-message').evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    await shot(page, 'composer-refused');
+    await expect(page.getByTestId('composer-text')).toHaveValue(long);
+  });
 });

@@ -166,3 +166,23 @@ export async function logOutFromMore(page: Page): Promise<void> {
   await page.getByTestId('logout-dialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible();
 }
+
+/**
+ * Opens a screen as a member does, from the more menu: taps the menu's tab, then the tile or the
+ * settings row titled `title` (unfolding the grid when the tile is folded away); "member card" and
+ * "QR code" tap the member card and its QR button.
+ */
+export async function openFromMore(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const more = page.getByTestId('more-screen');
+  await expect(more).toBeVisible();
+  if (title === 'member card' || title === 'QR code') {
+    const card = page.getByTestId('more-member-card');
+    await expect(card).toBeVisible();
+    await (title === 'QR code' ? card.getByTestId('more-qr') : card.locator('.more-card-main')).click();
+    return;
+  }
+  const entry = more.locator(`[data-testid="more-tile"][data-title="${title}"], [data-testid="more-row"][data-title="${title}"]`);
+  if ((await entry.count()) === 0) await page.getByTestId('more-fold').click();
+  await entry.click();
+}

@@ -90,12 +90,23 @@ test('a group chat created with a picture; an invited member receives its messag
   const text = `Hello group ${Date.now()}`;
   await conv.getByRole('textbox', { name: 'Message' }).fill(text);
   await conv.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(conv.locator('[data-testid="message-bubble"]', { hasText: text })).toBeVisible();
+  await expect(conv.locator('[data-testid="group-message"][data-position="right"]', { hasText: text })).toBeVisible();
   await expect(conv.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+  // Each bubble is 60 % of the screen wide, however short its text.
+  const width = kemal.viewportSize()!.width;
+  const bubble = await conv.locator('[data-testid="group-message"][data-position="right"] .group-bubble').last().boundingBox();
+  expect(Math.abs(bubble!.width - width * 0.6)).toBeLessThan(2);
   await shot(kemal, 'group-03-conversation');
+  // The "+" beside the field opens its sheet.
+  await conv.getByRole('button', { name: 'More' }).click();
+  await expect(kemal.getByTestId('group-more-sheet')).toBeVisible();
+  await kemal.goBack();
+  await expect(kemal.getByTestId('group-more-sheet')).toHaveCount(0);
 
   await lenaRow.click();
   const lenaConv = lena.locator('[data-screen="GetUserMessageGroupsScreen"]');
-  await expect(lenaConv.locator('[data-testid="message-bubble"]', { hasText: text })).toBeVisible();
+  const received = lenaConv.locator('[data-testid="group-message"][data-position="left"]', { hasText: text });
+  await expect(received).toBeVisible();
+  await expect(received.locator('.group-row-avatar')).toBeVisible();
   await shot(lena, 'group-04-received');
 });

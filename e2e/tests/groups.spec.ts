@@ -22,7 +22,13 @@ async function openShell(page: Page): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { __orvantaShell?: unknown }).__orvantaShell);
 }
 
-/** Opens a screen that has no way in yet (the more menu lists these). */
+/** Opens the more menu's tile `title` (Groups, Pages). */
+async function fromMoreMenu(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('more-screen').locator(`[data-testid="more-tile"][data-title="${title}"]`).click();
+}
+
+/** Opens a screen that no list leads to for this member. */
 async function pushScreen(page: Page, name: string, args: object = {}): Promise<void> {
   await page.evaluate(([n, a]) => (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push(n as string, a as object), [name, args] as const);
 }
@@ -153,7 +159,7 @@ test.describe('groups', () => {
   test('a refused leave says so and keeps "Joined"', async ({ page, context }) => {
     await signInStorage(context, BRUNO);
     await openShell(page);
-    await pushScreen(page, 'MyGroupsScreen');
+    await fromMoreMenu(page, 'Groups');
     await page.locator('[data-testid="joined-group"]', { hasText: 'Book Club' }).getByRole('button').click();
     const join = page.getByTestId('group-join');
     await expect(join).toHaveText('Joined');
@@ -173,7 +179,7 @@ test.describe('groups', () => {
   test('bruno pages through the book club: posts twenty at a time, members ten at a time, follow', async ({ page, context }) => {
     await signInStorage(context, BRUNO);
     await openShell(page);
-    await pushScreen(page, 'MyGroupsScreen');
+    await fromMoreMenu(page, 'Groups');
     const mine = page.getByTestId('my-groups');
     await expect(mine.locator('[data-testid="joined-group"]', { hasText: 'Book Club' })).toBeVisible();
     await settle(page);
@@ -221,7 +227,7 @@ test.describe('groups', () => {
   test('anya changes the book club cover: a refused upload keeps the picture, then it is sent alone', async ({ page, context }) => {
     await signInStorage(context, ANYA);
     await openShell(page);
-    await pushScreen(page, 'MyGroupsScreen');
+    await fromMoreMenu(page, 'Groups');
     await page.locator('[data-testid="my-group"]', { hasText: 'Book Club' }).click();
     const screen = page.getByTestId('group-screen');
     await expect(screen.getByTestId('group-title')).toHaveText('Book Club');
@@ -318,7 +324,7 @@ test.describe('pages', () => {
   test('bruno unlikes and likes the book club page; the site holds it; its posts page on', async ({ page, context }) => {
     await signInStorage(context, BRUNO);
     await openShell(page);
-    await pushScreen(page, 'PageMoreAll');
+    await fromMoreMenu(page, 'Pages');
     const liked = page.locator('[data-testid="liked-page"]', { hasText: 'Book Club Reads' });
     await expect(liked).toBeVisible();
     await settle(page);
@@ -362,7 +368,7 @@ test.describe('pages', () => {
     await screen.getByRole('button', { name: 'Back' }).click();
 
     // The book club's page links to every network with full https addresses.
-    await pushScreen(page, 'PageMoreAll');
+    await fromMoreMenu(page, 'Pages');
     await expect(page.getByTestId('page-more-all')).toBeVisible();
     await page.locator('[data-testid="liked-page"]', { hasText: 'Book Club Reads' }).getByRole('button').click();
     const social = page.getByTestId('page-social');
@@ -370,4 +376,22 @@ test.describe('pages', () => {
     await social.getByRole('button', { name: 'Instagram' }).click();
     await expect.poll(() => openedLinks(page)).toEqual(['https://www.instagram.com/bookclubreads']);
   });
+});
+
+test('the group page and the page profile in the dark theme', async ({ page, context }) => {
+  await signInStorage(context, BRUNO);
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.isDarkModes', 'true'));
+  await openShell(page);
+  await fromMoreMenu(page, 'Groups');
+  await page.locator('[data-testid="joined-group"]', { hasText: 'Book Club' }).getByRole('button').click();
+  await expect(page.getByTestId('group-screen').locator('[data-testid="group-posts"] .post-card').first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'groups-09-dark');
+  await page.getByTestId('group-screen').getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-screen="MyGroupsScreen"]').getByRole('button', { name: 'Back' }).first().click();
+  await fromMoreMenu(page, 'Pages');
+  await page.locator('[data-testid="liked-page"]', { hasText: 'Book Club Reads' }).getByRole('button').click();
+  await expect(page.getByTestId('page-screen').getByTestId('page-about')).toBeVisible();
+  await settle(page);
+  await shot(page, 'pages-04-dark');
 });

@@ -92,7 +92,8 @@ test.describe('language and onboarding', () => {
     await settle(page);
     await shot(page, 'language-dark-rtl');
 
-    await language.getByRole('button', { name: 'Next' }).click();
+    // Arabic is current, so the button reads in Arabic.
+    await language.getByRole('button', { name: 'التالي' }).click();
     await expect(screenOf(page, 'OnboardingScreen')).toBeVisible();
     await settle(page);
     await shot(page, 'onboarding-dark-rtl');

@@ -1,6 +1,6 @@
 // The interface in six of its languages, along a member's first road: the language tile, onboarding,
-// the login screen, the feed, the create menu and the composer, and the friend requests tab. Each
-// step checks a text of the chosen table and keeps a screenshot.
+// the login screen, the feed, the create menu and the composer, the friend requests tab and the more
+// menu. Each step checks a text of the chosen table and keeps a screenshot.
 import { expect, test, type Page } from '@playwright/test';
 import { settle, shot, taggedUserAgent } from './fixtures';
 
@@ -23,6 +23,9 @@ interface Road {
   /** The friend requests tab's label, and its "Accept" button. */
   requests: string;
   accept: string;
+  /** The menu tab's label and the more menu's "Saved Posts". */
+  menu: string;
+  saved: string;
 }
 
 const ROADS: Road[] = [
@@ -37,6 +40,8 @@ const ROADS: Road[] = [
     thinking: '¿Qué estás pensando?',
     requests: 'Solicitudes de alianza',
     accept: 'Aceptar',
+    menu: 'Menú',
+    saved: 'Publicaciones guardadas',
   },
   {
     code: 'fr',
@@ -49,6 +54,8 @@ const ROADS: Road[] = [
     thinking: 'à quoi penses-tu?',
     requests: "Demandes d'amis",
     accept: 'Accepter',
+    menu: 'Menu',
+    saved: 'Publications enregistrées',
   },
   {
     code: 'pt',
@@ -61,6 +68,8 @@ const ROADS: Road[] = [
     thinking: 'No que você está pensando?',
     requests: 'Solicitações de amizade',
     accept: 'Aceitar',
+    menu: 'Menu principal',
+    saved: 'Publicações salvas',
   },
   {
     code: 'it',
@@ -73,6 +82,8 @@ const ROADS: Road[] = [
     thinking: 'A cosa stai pensando?',
     requests: 'Richieste di amicizia',
     accept: 'Accetta',
+    menu: 'Menù',
+    saved: 'Post salvati',
   },
   {
     code: 'ru',
@@ -85,6 +96,8 @@ const ROADS: Road[] = [
     thinking: 'О чем вы думаете?',
     requests: 'Заявки в друзья',
     accept: 'Принять',
+    menu: 'Меню',
+    saved: 'Сохраненные публикации',
   },
   {
     code: 'tr',
@@ -97,6 +110,8 @@ const ROADS: Road[] = [
     thinking: 'Ne düşünüyorsun?',
     requests: 'Arkadaşlık istekleri',
     accept: 'Kabul et',
+    menu: 'Menü',
+    saved: 'Kaydedilen gönderiler',
   },
 ];
 
@@ -106,7 +121,7 @@ test.describe('the interface in other languages', () => {
   test.use({ userAgent: taggedUserAgent('languages') });
 
   for (const road of ROADS) {
-    test(`${road.tile}: onboarding, login, feed, composer and friend requests`, async ({ page }) => {
+    test(`${road.tile}: onboarding, login, feed, composer, friend requests and the more menu`, async ({ page }) => {
       await page.goto('/');
       const language = screen(page, 'LanguageScreen');
       await expect(language).toBeVisible();
@@ -154,6 +169,11 @@ test.describe('the interface in other languages', () => {
       await expect(tab.getByRole('button', { name: road.accept, exact: true }).first()).toBeVisible();
       await settle(page);
       await shot(page, `lang-${road.code}-6-friend-requests`);
+
+      await page.getByRole('button', { name: road.menu, exact: true }).click();
+      await expect(page.locator('.home-shell-body').getByText(road.saved, { exact: true })).toBeVisible();
+      await settle(page);
+      await shot(page, `lang-${road.code}-7-more-menu`);
     });
   }
 });

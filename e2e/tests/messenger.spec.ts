@@ -130,6 +130,22 @@ test.describe('messenger', () => {
     await bob.context.close();
   });
 
+  test('node mode: a message whose send is answered slowly still reaches the open conversation', async ({ browser }) => {
+    const hugo = await openAs(browser, HUGO, 'msg-slow-hugo');
+    await openConversation(hugo.page, GRACE.id);
+    const grace = await openAs(browser, GRACE, 'msg-slow-grace');
+    await openConversation(grace.page, HUGO.id);
+    // The site takes grace's next message only after 4 s: the first notice reaches hugo long before.
+    const res = await grace.page.request.post('/_test/fault', { data: { key: 'senms', mode: 'delay', ms: 4000, tag: 'msg-slow-grace' } });
+    expect(res.ok()).toBe(true);
+    const text = `Sent on a slow line ${Date.now()}`;
+    await send(grace.page, text);
+    await expect(bubbles(grace.page, text)).toHaveAttribute('data-state', 'sent', { timeout: 15_000 });
+    await expect(bubbles(hugo.page, text)).toHaveCount(1, { timeout: 10_000 });
+    await grace.context.close();
+    await hugo.context.close();
+  });
+
   test('node mode: a picture and a voice note arrive and play', async ({ browser }) => {
     const carol = await openAs(browser, DEMO.carol, 'msg-media-carol');
     await openConversation(carol.page, DEMO.alice.id);

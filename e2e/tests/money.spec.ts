@@ -7,6 +7,7 @@ import { activeBanner, setFault, settle, shot, signInStorage, taggedUserAgent } 
 const ERIN = { id: '5', token: 'demo-token-erin' };
 const FARID = { id: '6', token: 'demo-token-farid' };
 const GRACE = { id: '7', token: 'demo-token-grace' };
+const HUGO = { id: '8', token: 'demo-token-hugo' };
 
 interface Ledger {
   wallet: string;
@@ -33,14 +34,21 @@ async function signedIn(browser: { newContext(o: object): Promise<BrowserContext
   return page;
 }
 
-/** The screens without a way in yet (the more menu opens them), pushed by name. */
-async function pushScreen(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as { __orvantaShell?: unknown }).__orvantaShell);
-  await page.evaluate((n) => (window as unknown as { __orvantaShell: { push(n: string): void } }).__orvantaShell.push(n), name);
+/** The more menu, from the home shell's last tab. */
+async function openMoreMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+}
+
+/** The earnings hub, as the member opens it: the more menu's "Earnings" row. */
+async function openHub(page: Page): Promise<void> {
+  await openMoreMenu(page);
+  await page.locator('[data-testid="more-row"][data-title="Earnings"]').click();
+  await expect(page.getByTestId('earnings-hub')).toBeVisible();
 }
 
 async function openFromHub(page: Page, screen: string): Promise<void> {
-  await pushScreen(page, 'HomeScreenEarnings');
+  await openHub(page);
   await page.getByTestId(`earnings-tile-${screen}`).click();
   await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
 }
@@ -50,7 +58,7 @@ const walletOf = (page: Page, card: string) => page.getByTestId(`${card}-value`)
 test.describe('money', () => {
   test('the earnings hub opens the affiliate page, whose link is shared, and the points page', async ({ browser }) => {
     const page = await signedIn(browser, GRACE, 'money-hub');
-    await pushScreen(page, 'HomeScreenEarnings');
+    await openHub(page);
     await expect(page.getByTestId('earnings-hub').locator('button')).toHaveText(['My Affiliates', 'My Balance', 'My Points', 'Withdrawals', 'Send Monye']);
     await settle(page);
     await shot(page, 'money-earnings-hub');
@@ -151,6 +159,12 @@ test.describe('money', () => {
     await expect(activeBanner(page)).toContainText('The money was sent to Grace Nwosu');
     await expect(page.getByTestId('send-dialog')).toHaveCount(0);
     await expect(walletOf(page, 'send-wallet-card')).toHaveText(`$${Number(farid.wallet) - 5}`);
+    // A new opening of the dialog shows no member until one is looked up again.
+    await page.getByTestId('send-open').click();
+    await expect(page.getByTestId('send-username')).toBeVisible();
+    await expect(page.getByTestId('send-found')).toHaveCount(0);
+    await page.getByTestId('send-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('send-dialog')).toHaveCount(0);
     const [farid2, grace2] = [await ledger(page, 'farid'), await ledger(page, 'grace')];
     expect(Number(farid2.wallet)).toBe(Number(farid.wallet) - 5);
     expect(Number(grace2.wallet)).toBe(Number(grace.wallet) + 5);
@@ -194,15 +208,32 @@ test.describe('money', () => {
     await page.getByTestId('withdraw-email').fill('grace@pay.example');
     await page.getByTestId('withdraw-request').click();
     await expect(activeBanner(page)).toContainText('Your balance is less than $50, this is the minimum withdrawal amount');
+    await expect(activeBanner(page)).toHaveAttribute('data-phase', 'shown');
     await shot(page, 'money-withdraw-refused');
     expect((await ledger(page, 'grace')).withdrawals).toEqual([]);
+    await page.context().close();
+  });
+
+  test('a withdrawal within the balance is asked for once after a double tap, and the balance follows', async ({ browser }) => {
+    const page = await signedIn(browser, HUGO, 'money-withdraw-ok');
+    await openFromHub(page, 'WithdrawalsScreen');
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('$120');
+    await page.getByTestId('withdraw-amount').fill('60');
+    await page.getByTestId('withdraw-email').fill('hugo@pay.example');
+    await page.getByTestId('withdraw-request').dblclick();
+    await expect(activeBanner(page)).toContainText('Your withdrawal request has been sent');
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('$60');
+    await expect(page.getByTestId('withdraw-amount')).toHaveValue('');
+    const after = await ledger(page, 'hugo');
+    expect(after.withdrawals).toEqual([{ amount: '60', paypal_email: 'hugo@pay.example', status: 'pending' }]);
     await page.context().close();
   });
 
   test('a pro plan is bought once after a double tap, and its card then reads "Current Package"', async ({ browser }) => {
     const page = await signedIn(browser, ERIN, 'money-pro');
     const before = await ledger(page, 'erin');
-    await pushScreen(page, 'ProPlanPackages');
+    await openMoreMenu(page);
+    await page.getByRole('button', { name: 'Go Pro Account' }).click();
     const buy = page.getByTestId('pro-buy-1');
     await expect(buy).toHaveText('Upgrade Now');
     await expect(buy).toBeEnabled();

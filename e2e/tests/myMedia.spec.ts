@@ -2,17 +2,9 @@
 // his own, seen by nobody else): the video grid holds one page of fifty, a tile opens its player;
 // the photo grid shows his photo; memories shows its empty view.
 import { expect, test, type Page } from '@playwright/test';
-import { setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { openFromMore, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 const HUGO = { id: '8', token: 'demo-token-hugo' };
-
-async function push(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => '__nav' in window);
-  await page.evaluate(
-    (n) => void (window as unknown as { __nav: { push(n: string, a: unknown): Promise<unknown> } }).__nav.push(n, {}),
-    name,
-  );
-}
 
 async function back(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __nav: { pop(): boolean } }).__nav.pop());
@@ -24,7 +16,7 @@ test('my videos, my photos and memories', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
 
-  await push(page, 'MyVideoScreen');
+  await openFromMore(page, 'My Video');
   const videos = page.locator('[data-screen="MyVideoScreen"] [data-testid="my-videos"] .my-media-tile');
   await expect(videos).toHaveCount(50);
   await expect(videos.first().locator('.pm-img')).toHaveAttribute('data-status', 'loaded');
@@ -37,7 +29,7 @@ test('my videos, my photos and memories', async ({ page, context }) => {
   await expect(page.locator('[data-screen="_widgetMyVideoScreen"]')).toHaveCount(0);
   await back(page);
 
-  await push(page, 'MyImageScreen');
+  await openFromMore(page, 'My Images');
   const photos = page.locator('[data-screen="MyImageScreen"] [data-testid="my-images"] .my-media-tile');
   await expect(photos.first()).toBeVisible();
   await expect(photos.locator('.pm-img[data-status="loaded"]').first()).toBeVisible();
@@ -45,7 +37,7 @@ test('my videos, my photos and memories', async ({ page, context }) => {
   await shot(page, 'my-photos');
   await back(page);
 
-  await push(page, 'MemoriesScreen');
+  await openFromMore(page, 'Memories');
   await expect(page.locator('[data-screen="MemoriesScreen"]')).toContainText('There are no memories');
   await settle(page);
   await shot(page, 'memories');
@@ -60,7 +52,7 @@ test('my videos with the site down and nothing cached: the failed view, not a sp
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
   await setFault(page, 'my-media-down', 'poso', 'http500');
   try {
-    await push(page, 'MyVideoScreen');
+    await openFromMore(page, 'My Video');
     const screen = page.locator('[data-screen="MyVideoScreen"]');
     await expect(screen.getByTestId('no-chat')).toBeVisible();
     await expect(screen.getByTestId('my-videos-loading')).toHaveCount(0);

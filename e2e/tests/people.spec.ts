@@ -6,13 +6,14 @@ import { resolve } from 'node:path';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import QRCode from 'qrcode';
-import { holdRequests, pullDown, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { holdRequests, openFromMore, pullDown, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 import { toolPath } from './tools';
 
 const IRIS = { id: '13', token: 'demo-token-iris' };
 const NADIA = { id: '14', token: 'demo-token-nadia' };
 const KIRA = { id: '15', token: 'demo-token-kira' };
 const LIAM = { id: '16', token: 'demo-token-liam' };
+const ULLA = { id: '29', token: 'demo-token-ulla' };
 
 async function openAs(browser: Browser, member: { id: string; token: string }, tag: string): Promise<Page> {
   const context = await browser.newContext({ userAgent: taggedUserAgent(tag) });
@@ -69,7 +70,7 @@ test.describe('people', () => {
     browser,
   }) => {
     const page = await openAs(browser, IRIS, 'people-followers');
-    await push(page, 'FriendsScreen');
+    await openFromMore(page, 'Followers');
     const row = (id: string) => page.locator(`[data-testid="friend-row"][data-user="${id}"]`);
     await expect(row(KIRA.id)).toBeVisible();
     await expect(row(KIRA.id)).toContainText('mutual friends');
@@ -87,7 +88,7 @@ test.describe('people', () => {
     await expect(row(KIRA.id)).toBeVisible();
     // Liam still follows Iris; opened again, his row is back without Unfollow, since Iris no longer follows him.
     await page.reload();
-    await push(page, 'FriendsScreen');
+    await openFromMore(page, 'Followers');
     await row(LIAM.id).getByRole('button', { name: 'More' }).click();
     await expect(sheet.getByText('Message toLiam Oyelaran')).toBeVisible();
     await expect(sheet.getByText('Unfollow')).toHaveCount(0);
@@ -96,7 +97,7 @@ test.describe('people', () => {
 
   test('followers: pulling the list down at its top asks the site for it again', async ({ browser }) => {
     const page = await openAs(browser, IRIS, 'people-pull');
-    await push(page, 'FriendsScreen');
+    await openFromMore(page, 'Followers');
     const row = page.locator(`[data-testid="friend-row"][data-user="${KIRA.id}"]`);
     await expect(row).toBeVisible();
     await settle(page);
@@ -174,15 +175,35 @@ test.describe('people', () => {
     await expect(memory).not.toBeChecked();
     await shot(page, 'people-notification-settings');
     await page.reload();
-    await push(page, 'NotificationSettingsScreen');
+    await openFromMore(page, 'Notifications');
     await expect(page.locator('[data-testid="notification-switch"][data-key="e_memory"] input')).not.toBeChecked();
     await expect(page.locator('[data-testid="notification-switch"][data-key="e_liked"] input')).toBeChecked();
     await page.context().close();
   });
 
+  test('notifications: none yet says so; a failed load shows its own view with a retry', async ({ browser }) => {
+    const page = await openAs(browser, ULLA, 'people-no-notes');
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await expect(page.getByTestId('notifications-empty')).toContainText('There are no notifications yet.');
+    await expect(page.getByTestId('notification-card')).toHaveCount(0);
+    await expect(page.getByTestId('notifications-failed')).toHaveCount(0);
+    await shot(page, 'people-notifications-empty');
+
+    await setFault(page, 'people-no-notes', 'notfi', 'http500');
+    await page.reload();
+    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await expect(page.getByTestId('notifications-failed')).toBeVisible();
+    await expect(page.getByTestId('notifications-empty')).toHaveCount(0);
+    await setFault(page, 'people-no-notes', 'notfi', 'none');
+    await page.getByTestId('notifications-failed').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('notifications-empty')).toContainText('There are no notifications yet.');
+    await page.context().close();
+  });
+
   test("the QR code holds the member's id", async ({ browser }) => {
     const page = await openAs(browser, LIAM, 'people-qr');
-    await push(page, 'QrCodeScreen', { userId: LIAM.id, name: 'Liam Oyelaran', avatar: '' });
+    await openFromMore(page, 'QR code');
     const canvas = page.getByTestId('qr-code');
     await expect(canvas).toHaveAttribute('data-icon', 'drawn');
     await shot(page, 'people-qr');
@@ -245,7 +266,7 @@ test.describe('scanner', () => {
       const page = await context.newPage();
       await page.goto('/');
       await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
-      await push(page, 'QrCodeScreen', { userId: LIAM.id, name: 'Liam Oyelaran', avatar: '' });
+      await openFromMore(page, 'QR code');
       await page.getByRole('tab', { name: 'Scan Qr Code' }).click();
       await expect(page.getByText("let's Scan it")).toBeVisible();
       await page.getByRole('button', { name: 'Scan Qr Code' }).click();

@@ -2,7 +2,7 @@
 // reload, an edit shows in the feed, a timeline share with "Only me" reaches only its author, a
 // hashtag opens its posts, a notification opens its post, and a refused delete brings the post back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { activeBanner, DEMO, frames, scrollBy, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { activeBanner, DEMO, frames, openFromMore, scrollBy, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
 
 async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
@@ -70,6 +70,7 @@ test.describe('post menu and post screens', () => {
     await m.locator('[data-entry="save"]').click();
     await expect(m.locator('[data-entry="unsave"]')).toContainText('Unsaved Post');
     await expect(activeBanner(page)).toContainText('post saved');
+    await expect(activeBanner(page).locator('.custom-snackbar-title')).toHaveText('Alert');
     await closeMenu(page);
 
     await page.reload();
@@ -77,9 +78,7 @@ test.describe('post menu and post screens', () => {
     m = await openMenu(page, await feedCard(page, '47'));
     await expect(m.locator('[data-entry="unsave"]')).toBeVisible();
     await closeMenu(page);
-    await page.evaluate(() =>
-      (window as unknown as { __orvantaShell: { push(n: string): void } }).__orvantaShell.push('SaveItemsScreen'),
-    );
+    await openFromMore(page, 'Saved Posts');
     const saved = page.locator('[data-screen="SaveItemsScreen"]');
     await expect(saved.locator('.post-card[data-post-id="47"]')).toBeVisible();
     await expect(saved.locator('.post-card[data-post-id="7"]')).toBeAttached();
@@ -118,6 +117,7 @@ test.describe('post menu and post screens', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('[data-screen="WidgetMorePosts"]')).toHaveCount(0);
     await expect(activeBanner(page)).toContainText('Post edit Succeeded');
+    await expect(activeBanner(page).locator('.custom-snackbar-title')).toHaveText('Edit Post');
     await expect((await feedCard(page, '41')).locator('.post-text')).toContainText('we read Middlemarch next');
   });
 

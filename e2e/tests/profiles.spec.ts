@@ -1,7 +1,7 @@
 // Member profiles against the stand-in site: mona (a member only these tests use) visits bob,
 // follows him (the site holds it, and so does a reload), pokes, reports and blocks him after a question.
 import { expect, test, type Page } from '@playwright/test';
-import { activeBanner, settle, shot, signInStorage } from './fixtures';
+import { activeBanner, openFromMore, settle, shot, signInStorage } from './fixtures';
 
 const MONA = { id: '17', token: 'demo-token-mona' };
 const NILS = { id: '18', token: 'demo-token-nils' };
@@ -20,7 +20,7 @@ async function following(page: Page, member: string): Promise<string[]> {
   return ((await res.json()) as { following: string[] }).following;
 }
 
-test('mona follows bob, pokes him, reports him and blocks him after a question', async ({ page, context }) => {
+test('mona follows bob, pokes him, reports him and blocks him', async ({ page, context }) => {
   await signInStorage(context, MONA);
   await page.goto('/');
   await openProfile(page, '2', 'Bob Okafor');
@@ -60,30 +60,25 @@ test('mona follows bob, pokes him, reports him and blocks him after a question',
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('more-options')).toBeVisible();
 
-  // Block: "No" keeps everything; "Yes" blocks and closes the sheet and the profile.
+  // Block: no question; the block goes at once and closes the sheet and the profile.
   await page.getByRole('button', { name: 'Block User' }).click();
-  await page.getByTestId('profile-confirm').getByRole('button', { name: 'No' }).click();
-  await expect(page.getByTestId('profile-user')).toBeVisible();
-  await page.getByRole('button', { name: 'Block User' }).click();
-  await page.getByTestId('profile-confirm').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('profile-confirm')).toHaveCount(0);
   await expect(page.getByTestId('profile-user')).toBeHidden();
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
   await expect.poll(() => following(page, 'mona')).not.toContain('bob');
+
+  // His profile, opened again, says why it is empty.
+  await openProfile(page, '2', 'Bob Okafor');
+  await expect(page.getByTestId('profile-unavailable')).toHaveText('User not found');
+  await expect(page.getByTestId('profile-user').locator('.profile-counts')).toHaveCount(0);
+  await shot(page, 'profile-blocked');
 });
 
 test('nils sees his own profile with his record, his posts, the about tab and the composer', async ({ page, context }) => {
   await signInStorage(context, NILS);
   await page.goto('/');
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(() =>
-    (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push('MyProfileHomeScreen', {
-      userId: '18',
-      name: 'Nils Aas',
-      postCount: '0',
-      followersCount: '0',
-      followingCount: '0',
-    }),
-  );
+  await openFromMore(page, 'member card');
   await expect(page.getByTestId('my-profile-name')).toHaveText('Nils Aas');
   await expect(page.getByTestId('my-profile-bio')).toHaveText('Hello, I am Nils.');
   await expect(page.getByTestId('profile-counts')).toContainText('Posts');
@@ -102,8 +97,7 @@ test('mona saves her bio, an empty one is not sent, and "Delete Bio" clears it',
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
   const push = (name: string, args: object) =>
     page.evaluate(([n, a]) => (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push(n as string, a as object), [name, args] as const);
-  const ownProfile = { userId: '17', name: 'Mona Salem', postCount: '0', followersCount: '0', followingCount: '0' };
-  await push('MyProfileHomeScreen', ownProfile);
+  await openFromMore(page, 'member card');
   await expect(page.getByTestId('my-profile-bio')).toHaveText('Hello, I am Mona.');
 
   await push('AboutScreen', {});
@@ -131,9 +125,7 @@ test('nils changes his avatar and cover; a refused upload keeps them and says so
   await signInStorage(context, NILS);
   await page.goto('/');
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
-  const ownProfile = { userId: '18', name: 'Nils Aas', postCount: '0', followersCount: '0', followingCount: '0' };
-  const openOwn = () =>
-    page.evaluate((a) => (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push('MyProfileHomeScreen', a), ownProfile);
+  const openOwn = () => openFromMore(page, 'member card');
   const pictures = async () => ({
     avatar: await page.locator('.my-profile-avatar img').first().getAttribute('src'),
     cover: await page.locator('.my-profile-cover img').first().getAttribute('src'),

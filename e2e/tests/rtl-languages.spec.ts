@@ -5,10 +5,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO, settle, shot, signInStorage } from './fixtures';
 
 const LANGUAGES = [
-  { code: 'ar', tile: 'Arabic', login: 'تسجيل الدخول', feedText: 'الرئيسية' },
-  { code: 'fa', tile: 'Persian', login: 'ورود', feedText: 'خانه' },
-  { code: 'ur', tile: 'Urdu', login: 'سائن ان', feedText: 'ہوم' },
-  { code: 'ps', tile: 'Pashto', login: 'ننوتل', feedText: 'کور' },
+  { code: 'ar', tile: 'Arabic', feedText: 'الرئيسية', jobs: 'الوظائف' },
+  { code: 'fa', tile: 'Persian', feedText: 'خانه', jobs: 'مشاغل' },
+  { code: 'ur', tile: 'Urdu', feedText: 'ہوم', jobs: 'نوکریاں' },
+  { code: 'ps', tile: 'Pashto', feedText: 'کور', jobs: 'دندې' },
 ] as const;
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
@@ -95,6 +95,35 @@ for (const lang of LANGUAGES) {
         await expect(page.locator('.home-shell')).toHaveAttribute('data-current-tab', tab);
         await look(page, `rtl-${lang.code}-07-${name}`);
       }
+    });
+
+    test('the sections of the more menu', async ({ page, context }) => {
+      test.setTimeout(120_000);
+      await signInStorage(context, DEMO.dave);
+      const openMenu = async () => {
+        await openSignedIn(page, lang.code);
+        await page.locator('.home-shell [data-tab="4"]').click();
+        await expect(page.getByTestId('more-screen')).toBeVisible();
+        if ((await page.getByTestId('more-fold').count()) > 0) await page.getByTestId('more-fold').click();
+      };
+      await openMenu();
+      const tiles = await page.getByTestId('more-tile').count();
+      expect(tiles).toBeGreaterThan(0);
+      await look(page, `rtl-${lang.code}-08-more-open`);
+      for (let i = 0; i < tiles; i++) {
+        await openMenu();
+        const tile = page.getByTestId('more-tile').nth(i);
+        // The jobs tile opens no screen of its own.
+        if ((await tile.getAttribute('data-title')) === lang.jobs) continue;
+        await tile.click();
+        await expect(page.locator('[data-screen]:not([data-screen="HomeNavBar"])').last()).toBeVisible();
+        await look(page, `rtl-${lang.code}-09-tile-${i}`);
+      }
+      await openMenu();
+      // The second row, after the language row, is the general account settings.
+      await page.getByTestId('more-row').nth(1).click();
+      await expect(page.getByTestId('settings-hub')).toBeVisible();
+      await look(page, `rtl-${lang.code}-10-settings`);
     });
   });
 }

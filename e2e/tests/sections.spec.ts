@@ -152,4 +152,71 @@ test.describe('sections of the more menu', () => {
     await settle(page);
     await shot(page, 'blog-reader');
   });
+
+  test('movies, pokes, campaigns, offers, the weather and the invitation links open from the menu', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openMore(page);
+    const back = async (screen: string) => {
+      await page.locator(`[data-screen="${screen}"]`).getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator(`[data-screen="${screen}"]`)).toHaveCount(0);
+    };
+
+    await tapTile(page, 'Movies');
+    await expect(page.getByTestId('movies-card')).toHaveCount(3);
+    await page.getByTestId('movies-card').nth(2).click();
+    await expect(page.getByTestId('movies-dot').nth(2)).toHaveAttribute('data-on', 'true');
+    await settle(page);
+    await shot(page, 'movies');
+    await page.getByTestId('movies-cover').first().click();
+    const view = page.getByTestId('movie-view');
+    // The third movie has a Vimeo embed and a file: both players, the embed first, then the description.
+    await expect(view.locator('[data-vimeo="https://vimeo.com/76979871"]')).toBeVisible();
+    await expect(view.getByTestId('movie-file')).toBeVisible();
+    await expect(view).toContainText('description');
+    await expect(view).toContainText('Three friends build a kite');
+    await back('ViewMMoviesScreen');
+    await back('MoviesScreen');
+
+    await tapTile(page, 'Pokes');
+    const rows = page.getByTestId('poke-row');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+    await rows.first().getByTestId('poke-back').dblclick();
+    await expect(page.getByTestId('custom-snackbar')).toBeVisible();
+    // A removal the site does not answer brings the row back with a message.
+    await page.evaluate(() => {
+      const w = window as unknown as { fetch: typeof fetch; __realFetch?: typeof fetch };
+      w.__realFetch = w.fetch.bind(window);
+      w.fetch = (input, init) => (init?.body instanceof FormData && init.body.has('poke_id') ? Promise.reject(new TypeError('Failed to fetch')) : w.__realFetch!(input, init));
+    });
+    await rows.last().getByTestId('poke-remove').click();
+    await expect(page.getByTestId('custom-snackbar')).toContainText('Your change could not be saved');
+    await expect(rows).toHaveCount(count);
+    await page.evaluate(() => {
+      const w = window as unknown as { fetch: typeof fetch; __realFetch?: typeof fetch };
+      w.fetch = w.__realFetch!;
+    });
+    await rows.last().getByTestId('poke-remove').click();
+    await expect(rows).toHaveCount(count - 1);
+    await back('HomePoksScreen');
+
+    await tapTile(page, 'Advertising');
+    await expect(page.getByTestId('ads-card')).toHaveCount(2);
+    await back('AdvertisingScreen');
+    await tapTile(page, 'Offers');
+    await expect(page.getByTestId('offer-card').first()).toContainText(' Offres');
+    await back('OffersScreen');
+
+    await page.getByTestId('weather-chip').click();
+    await expect(page.getByTestId('weather-block')).toContainText('Celsius');
+    await settle(page);
+    await shot(page, 'weather');
+    await back('ScreenWeather');
+
+    await page.locator('[data-testid="more-row"][data-title="Invitation Links"]').click();
+    // The counts are the site's: three links made, two of them used.
+    await expect(page.getByTestId('invite-generated')).toHaveText('3');
+    await expect(page.getByTestId('invite-used')).toHaveText('2');
+    await expect(page.getByTestId('invite-row')).toHaveCount(2);
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, settle, shot, signInStorage } from './fixtures';
+import { DEMO, openFromMore, settle, shot, signInStorage } from './fixtures';
 
 interface SocketHook {
   socket: { on(event: string, fn: (p: unknown) => void): void };
@@ -65,6 +65,23 @@ test.describe('home shell', () => {
     await expect(page.locator('[data-screen="AddHomeScreen"]')).toHaveCount(0);
   });
 
+  test('back on any other tab shows Home; back on Home leaves the app', async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    // A page before the app, which back on Home returns to.
+    await page.goto('/_test/presence/1');
+    await openShell(page);
+    const shell = page.locator('.home-shell');
+    for (const [label, index] of [['Reels', '1'], ['Friend Requests', '2'], ['Menu', '4']] as const) {
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await expect(shell).toHaveAttribute('data-current-tab', index);
+      await page.goBack();
+      await expect(shell).toHaveAttribute('data-current-tab', '0');
+      await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
+    }
+    await page.goBack();
+    await expect(page).toHaveURL(/\/_test\/presence\/1$/);
+  });
+
   test('dark mode', async ({ page, context }) => {
     await signInStorage(context, DEMO.bob);
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.isDarkModes', 'true'));
@@ -116,7 +133,9 @@ test.describe('home shell', () => {
   test('the site page opens signed in, without the site header and footer, and closes on another page', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openShell(page);
-    await page.evaluate((token) => (window as TestWindow).__orvantaShell?.push('WidgetWebViewRequst', { pagePath: 'create-blog', token, flag: false }), DEMO.alice.token);
+    // The blog's "Post" button opens the site's page for writing an article.
+    await openFromMore(page, 'Blogs');
+    await page.getByTestId('blog-write').click();
     const view = page.locator('[data-screen="WidgetWebViewRequst"]');
     await expect(view).toBeVisible();
     const frame = page.frameLocator('[data-screen="WidgetWebViewRequst"] iframe');
@@ -127,6 +146,6 @@ test.describe('home shell', () => {
     await frame.getByLabel('Title').fill('A walk by the river');
     await frame.getByRole('button', { name: 'Publish' }).click();
     await expect(view).toHaveCount(0);
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await expect(page.locator('[data-screen="BlogHome"]')).toBeVisible();
   });
 });

@@ -11,6 +11,24 @@ test.describe('start-up', () => {
     await shot(page, 'startup-first-run');
   });
 
+  test('on a slow network the launch screen shows the logo before any script has run', async ({ page }) => {
+    // The app's scripts are held: what shows is the page's own markup.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const logo = page.locator('#root .launch-screen img');
+    await expect(logo).toBeVisible();
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await shot(page, 'startup-launch-screen');
+    release();
+    await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible();
+    await expect(page.locator('.launch-screen')).toHaveCount(0);
+  });
+
   test('a stored token opens the home route and marks the member online', async ({ page, context }) => {
     await signInStorage(context, DEMO.carol);
     const before = await (await page.request.get(`/_test/presence/${DEMO.carol.id}`)).json();

@@ -7,8 +7,9 @@
 // - An event that carries a token (`from_id` / `user_id`) is the act of the member that token
 //   names; a token that names nobody makes the event ignored. "seen_messages" carries the member's
 //   id instead of a token, so it counts only from a joined socket, as that socket's member.
-// - "typing" and "seen_messages" of a group chat carry `group_id` and no `recipient_id`: typing
-//   reaches the group's other members, a group seen mark changes nothing.
+// - "typing" and "seen_messages" of a group chat carry the group id in `recipient_id` (and in
+//   `current_user_id` for a seen mark), with `group_id` beside it: the site tells a group from a
+//   member by `group_id`. Typing reaches the group's other members, a group seen mark changes nothing.
 // - Relayed payloads are built field by field and carry member ids, never a token.
 // - An event reaches only the members it is for: the recipient of a message, typing notice,
 //   colour, reaction or seen mark; the other members of a group chat; the callee of a call; the

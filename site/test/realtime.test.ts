@@ -157,6 +157,27 @@ describe('the relay', () => {
     expect(site.db.prepare('SELECT COUNT(*) AS n FROM messages WHERE from_id = 2 AND to_id = 1 AND seen = 0').get()).toEqual({ n: 0 });
   });
 
+  it('group typing and seen marks name the group in the one-to-one fields; group_id beside them keeps them off the member of that id', async () => {
+    const group = site.db.prepare("SELECT group_id FROM group_chats WHERE group_name = 'Book club'").get() as { group_id: number };
+    const gid = globalThis.String(group.group_id);
+    // The group's id is also a member's id: that member must not take the group's events for their own.
+    expect(gid).toBe(IDS.bob);
+    const alice = await member('alice');
+    const bob = await member('bob');
+    const grace = await member('grace');
+    const typing = grace.next('typing');
+    alice.socket.emit('typing', { recipient_id: gid, user_id: TOKENS.alice, group_id: gid });
+    expect(await typing).toEqual({ group_id: gid, sender_id: '1', is_typing: 200 });
+    const unseen = () => site.db.prepare('SELECT COUNT(*) AS n FROM messages WHERE from_id = 2 AND to_id = 1 AND seen = 0').get();
+    site.db.prepare('UPDATE messages SET seen = 0 WHERE from_id = 2 AND to_id = 1').run();
+    const before = unseen();
+    alice.socket.emit('seen_messages', { recipient_id: gid, user_id: '1', message_id: '9', current_user_id: gid, group_id: gid });
+    await settled(bob);
+    expect(bob.events('typing')).toEqual([]);
+    expect(bob.events('seen_messages')).toEqual([]);
+    expect(unseen()).toEqual(before);
+  });
+
   it('a group message reaches the other members of the group chat and nobody else', async () => {
     const alice = await member('alice');
     const bob = await member('bob');

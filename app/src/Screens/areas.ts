@@ -40,6 +40,12 @@ export const areas: readonly Area[] = [
   lazyArea(['QrCodeScreen'], () => import('./QRCode')),
   lazyArea(['MoreScreen', 'LogoutDialog'], () => import('./MoreScreen')),
   lazyArea(['BlogHome', 'BlogPostScreen'], () => import('./Blog')),
+  lazyArea(['MoviesScreen', 'ViewMMoviesScreen'], () => import('./Movies')),
+  lazyArea(['HomePoksScreen'], () => import('./Pokes')),
+  lazyArea(['AdvertisingScreen'], () => import('./Advertising')),
+  lazyArea(['OffersScreen'], () => import('./Offers')),
+  lazyArea(['ScreenWeather'], () => import('./Weather')),
+  lazyArea(['invitationScreen'], () => import('./invitation')),
   lazyArea(['EventsScreen', 'EventsFetchScreen', 'EventsAddScreen'], () => import('./Events')),
   lazyArea(
     ['GeneralSettingsScreen', 'EditeProfileScreen2', 'EditeSocialProfile', 'SettingsAboutScreen', 'MyAccountSetScreen', 'PasswordScreen', 'VerificationScreen', 'ManageSessionsScreen', 'BlockedUserScreen', 'DeleteAccontScreen', 'SettingsConfirm'],

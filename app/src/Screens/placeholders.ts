@@ -4,7 +4,6 @@
 import type { IncomingCall } from '../Util/Servers/Api/AgoraCallApi';
 import type { ScreenName } from '../Util/Routes/screens';
 
-type None = Record<string, never>;
 
 declare module '../Util/Routes/screens' {
   interface ScreenArgs {
@@ -12,21 +11,8 @@ declare module '../Util/Routes/screens' {
     BroadcastPage: { liveChannel: string; isBroadcaster: boolean; hostName?: string; hostAvatar?: string; livePostId?: string };
     AnswerThecallScreen: IncomingCall;
     VideoCallScreen: { userId: string; avatar: string; name: string; callType: 'audio' | 'video' };
-    // The more menu's sections.
-    OffersScreen: None;
-    AdvertisingScreen: None;
-    HomePoksScreen: None;
-    MoviesScreen: None;
-    ScreenWeather: None;
-    invitationScreen: None;
   }
 }
 
 export const placeholderScreens: readonly ScreenName[] = [
-  'OffersScreen',
-  'AdvertisingScreen',
-  'HomePoksScreen',
-  'MoviesScreen',
-  'ScreenWeather',
-  'invitationScreen',
 ];

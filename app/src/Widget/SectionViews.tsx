@@ -1,11 +1,12 @@
 // Small views the section screens share: a failed load with its retry, and HTML as one line of text.
+import { observer } from 'mobx-react-lite';
 import { tr } from '../language/LocaliztionApp';
 import { ownText } from '../language/ownTexts';
 
 export const LIST_FAILED_TEXT = ownText('This list could not be loaded.');
 
 /** A list that could not be loaded: the reason and a retry. */
-export function ListFailure({ text, retry }: { text: string; retry: () => void }) {
+export const ListFailure = observer(function ListFailure({ text, retry }: { text: string; retry: () => void }) {
   return (
     <div className="section-failure" role="alert" data-testid="list-failure">
       <span>{tr(LIST_FAILED_TEXT)}</span>
@@ -15,7 +16,7 @@ export function ListFailure({ text, retry }: { text: string; retry: () => void }
       </button>
     </div>
   );
-}
+});
 
 /** HTML as plain text (tags dropped, entities decoded), for a one-line summary; nothing of it runs. */
 export function plainText(html: string): string {

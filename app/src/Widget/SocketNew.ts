@@ -218,6 +218,9 @@ export class SocketNew {
     try {
       const reply = await ApiSendMessages.send(recipientId, text, replyId);
       debugLog('send message:', reply);
+      // The notice above leaves before the message is stored, so a peer whose fetch came first missed
+      // it: once the site has taken the message, a bare notice has the peer fetch again.
+      if (reply?.api_status === 200 || reply?.api_status === '200') await emitInOrder('private_message', (tok) => ({ to_id: recipientId, from_id: tok }));
       return reply;
     } catch (err) {
       debugLog('send message failed:', err);
@@ -225,8 +228,13 @@ export class SocketNew {
     }
   }
 
-  static async sendtypingevet(recipientId: string): Promise<void> {
-    await emitInOrder('typing', (tok) => ({ recipient_id: recipientId, user_id: tok }));
+  /**
+   * "typing" to a peer, or to a group chat (`recipientId` is then the group id). `extra` fields go
+   * after the two the node server reads, never in their place (a group's typing adds `group_id`,
+   * so that a server that keeps groups apart from members can tell them).
+   */
+  static async sendtypingevet(recipientId: string, extra: Payload = {}): Promise<void> {
+    await emitInOrder('typing', (tok) => ({ recipient_id: recipientId, user_id: tok, ...extra }));
   }
 
   /**
@@ -285,17 +293,17 @@ export class SocketNew {
     }
   }
 
-  /**
-   * Typing in a group chat. The one-to-one "typing" names a member in `recipient_id`; a group's
-   * carries `group_id` instead, so the node server cannot take the group id for a member.
-   */
+  /** Typing in a group chat: the one-to-one "typing" with the group id, and `group_id` beside it. */
   static async sendGroupTyping(groupId: string): Promise<void> {
-    await emitInOrder('typing', (tok) => ({ group_id: groupId, user_id: tok }));
+    await SocketNew.sendtypingevet(groupId, { group_id: groupId });
   }
 
-  /** A group conversation has loaded up to `messageId`; carries `group_id` in place of a member id. */
+  /**
+   * A group conversation has loaded up to `messageId`: the one-to-one "seen_messages" fields with
+   * the group id as the recipient and the current user, and `group_id` beside them.
+   */
   static async seenGroupMessages(groupId: string, userId: string, messageId: string): Promise<void> {
-    await emitInOrder('seen_messages', () => ({ group_id: groupId, user_id: userId, message_id: messageId }));
+    await emitInOrder('seen_messages', () => ({ recipient_id: groupId, user_id: userId, message_id: messageId, current_user_id: groupId, group_id: groupId }));
   }
 
   static async UPDATEUSERLASTSEEN(): Promise<void> {

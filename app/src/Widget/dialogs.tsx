@@ -3,7 +3,7 @@
 //   const yes = await Nav.push('ConfirmAlert', { text: 'Do you want to delete the post', destructive: true }, { kind: 'dialog' });
 //   const pick = await Nav.push('AdaptiveActionSheet', { actions: [{ label: 'Public', value: '1' }], cancel: 'Cancel' }, { kind: 'sheet' });
 //
-// `ConfirmAlert`: one text, a cancel button "No" that closes it and a confirm button "Yes" (red for a
+// `ConfirmAlert`: an optional title and one text (it comes in scaled up, turned, or slid from a side), a cancel button "No" that closes it and a confirm button "Yes" (red for a
 // destructive action) that closes it with `true`. `AdaptiveActionSheet`: labelled actions under a
 // separate cancel action; choosing one closes the sheet with that action's value. Texts are looked
 // up in the translation table unless `translate` is false.
@@ -19,7 +19,11 @@ export interface ConfirmAlertArgs {
   destructive?: boolean;
   /** False: the text and title are shown as given. */
   translate?: boolean;
+  /** How the alert comes in: scaled up (the default), turned in, or slid in from a side. */
+  entry?: AlertEntry;
 }
+
+export type AlertEntry = 'scale' | 'rotate' | 'fromTop' | 'fromBottom' | 'fromLeft' | 'fromRight';
 
 export interface SheetAction {
   label: string;
@@ -40,7 +44,7 @@ export interface ActionSheetArgs {
 export const ConfirmAlert = observer(function ConfirmAlert({ args, close }: ScreenProps<'ConfirmAlert'>) {
   const t = (k: string) => (args.translate === false ? k : tr(k));
   return (
-    <div className="confirm-dialog" role="alertdialog" aria-modal="true" data-testid="confirm-alert">
+    <div className={`confirm-dialog enter-${args.entry ?? 'scale'}`} role="alertdialog" aria-modal="true" data-testid="confirm-alert">
       {args.title !== undefined && <div className="confirm-dialog-title">{t(args.title)}</div>}
       <div className="confirm-dialog-text">{t(args.text)}</div>
       <div className="confirm-dialog-buttons">

@@ -56,8 +56,18 @@ export class EventReloadedList<T> {
     if (this.alive) return;
     this.alive = true;
     void this.getalhat();
-    for (const e of this.options.events) this.eventDeps.on(e, this.listener);
+    this.addHandlers();
     this.eventDeps.connect();
+  }
+
+  /** Registers the listener for every event of the options; a list may name each step. */
+  protected addHandlers(): void {
+    for (const e of this.options.events) this.listen(e);
+  }
+
+  /** Reload on `event` (removed again at close, as every event of the options is). */
+  protected listen(event: (typeof this.options.events)[number]): void {
+    this.eventDeps.on(event, this.listener);
   }
 
   close(): void {

@@ -11,7 +11,6 @@ import { ApiPostReaction } from '../Util/Servers/Api/ApiPostReaction';
 import { ApiFollowUser } from '../Util/Servers/Api/ApiFollowUser';
 import { HidePostApi, HIDDEN_NOTICE } from '../Util/Servers/Api/HidePostApi';
 import { PostActionsApi, postActionNotice } from '../Util/Servers/Api/PostActionsApi';
-import { tr } from '../language/LocaliztionApp';
 import type { CallResult } from './CallResult';
 import { mutate } from './mutate';
 import { overlay, type FollowState } from './Overlay';
@@ -58,8 +57,9 @@ export function followMember(userId: string, shown: FollowState, confirmFollower
   });
 }
 
-function notice(n: { title: string; message: string } | null): void {
-  if (n && n.message) CustomSnackbar.show(tr(n.message), 'info');
+/** The site's notice after a change: its title above its message, both as they stand (not translated). */
+function notice(n: { title: string; message: string; icon?: 'hidden' } | null): void {
+  if (n && n.message) CustomSnackbar.show(n.message, 'info', n.title === '' ? undefined : n.title, { icon: n.icon });
 }
 
 /** Hides a post from every list at once; it comes back if the site refuses. */
@@ -106,4 +106,9 @@ export function switchComments(postId: string, shownStatus: string): Outcome {
 /** The site took a post's new text: every list shows it until the site sends the post again. */
 export function editedPost(postId: string, text: string): void {
   overlay.patchPost(postId, { text });
+}
+
+/** One more comment on a post, in every card and page that shows its count (`shown` before any of the member's). */
+export function commentPlus(postId: string, shown: number): void {
+  overlay.patchPost(postId, { commentCount: (overlay.post(postId).commentCount ?? shown) + 1 });
 }

@@ -22,3 +22,26 @@ export function memberList<T extends { userId: string }, C = string>(d: ListDecl
   const cursor = (d.cursor ?? lastIdCursor<T>(d.start ?? '0', (m) => m.userId)) as CursorRule<T, C>;
   return new PagedList<T, C>({ ...d, idOf: (m) => m.userId, cursor, hide: (m) => overlay.member(m.userId).blocked === true });
 }
+
+/**
+ * The id of a row whose record carries none (an ad, an offer, a movie): one per record object, so
+ * two rows that look alike are both kept.
+ */
+export function recordIdentity(): (row: object) => string {
+  const ids = new WeakMap<object, string>();
+  let next = 0;
+  return (row) => {
+    let id = ids.get(row);
+    if (id === undefined) {
+      id = `row:${++next}`;
+      ids.set(row, id);
+    }
+    return id;
+  };
+}
+
+/** A list loaded once, of rows without ids. */
+export function onceList<T extends object>(name: string, fetch: () => Promise<readonly T[]>): PagedList<T> {
+  const idOf = recordIdentity();
+  return new PagedList<T>({ name, fetch: () => fetch(), idOf, cursor: lastIdCursor('', idOf), pages: false });
+}

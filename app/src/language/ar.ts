@@ -637,7 +637,7 @@ export function ar(): Table {
     ['Nicaragua', 'نيكاراغوا'],
     ['Niger', 'النيجر'],
     ['Nigeria', 'نيجيريا'],
-    ['Niue', 'نييوي'],
+    ['Niue', 'نيوي'],
     ['Norfolk Island', 'جزيرة نورفولك'],
     ['Northern Mariana Islands', 'جزر ماريانا الشمالية'],
     ['Norway', 'النرويج'],

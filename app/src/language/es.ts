@@ -3,12 +3,13 @@
 // The site name (`String.nameApp`) and the currency text (`String.Default_Currency`) are read each time the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf, type Row } from './tableRows';
 
 /** Builds the Spanish table from the current site settings (799 rows). */
 export function es(): Table {
   const siteName = `${String.nameApp}`;
   const currency = `${String.Default_Currency}`;
-  const rows: (string | readonly [string, string])[] = [
+  const rows: Row[] = [
     ['Language', 'Idioma'],
     ['onBoridngTitle1', 'Bienvenidos a la nueva forma de conexión entre empresas'],
     ['onBoridngTitle2', 'En ' + siteName + ', Somos una comunidad donde todos somos clientes y proveedores'],
@@ -852,10 +853,5 @@ export function es(): Table {
     'Zambia',
     ['Zimbabwe', 'Zimbabue'],
   ];
-  const table: Table = {};
-  for (const row of rows) {
-    if (typeof row === 'string') table[row] = row;
-    else table[row[0]] = row[1];
-  }
-  return table;
+  return tableOf(rows);
 }

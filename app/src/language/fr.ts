@@ -3,11 +3,12 @@
 // The site name (`String.nameApp`) is read each time the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf, type Row } from './tableRows';
 
 /** Builds the French table from the current site settings (682 rows). */
 export function fr(): Table {
   const siteName = `${String.nameApp}`;
-  const rows: (string | readonly [string, string])[] = [
+  const rows: Row[] = [
     ['Language', 'Langue'],
     ['onBoridngTitle1', 'Toujours connecté, partout et à tout moment'],
     [
@@ -750,10 +751,5 @@ export function fr(): Table {
     ['Zambia', 'Zambie'],
     'Zimbabwe',
   ];
-  const table: Table = {};
-  for (const row of rows) {
-    if (typeof row === 'string') table[row] = row;
-    else table[row[0]] = row[1];
-  }
-  return table;
+  return tableOf(rows);
 }

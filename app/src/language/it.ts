@@ -3,11 +3,12 @@
 // The site name (`String.nameApp`) is read each time the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf, type Row } from './tableRows';
 
 /** Builds the Italian table from the current site settings (682 rows). */
 export function it(): Table {
   const siteName = `${String.nameApp}`;
-  const rows: (string | readonly [string, string])[] = [
+  const rows: Row[] = [
     ['Language', 'Lingua'],
     ['onBoridngTitle1', 'Sempre connesso ovunque e in qualsiasi momento'],
     [
@@ -731,10 +732,5 @@ export function it(): Table {
     'Zambia',
     'Zimbabwe',
   ];
-  const table: Table = {};
-  for (const row of rows) {
-    if (typeof row === 'string') table[row] = row;
-    else table[row[0]] = row[1];
-  }
-  return table;
+  return tableOf(rows);
 }

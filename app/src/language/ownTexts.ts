@@ -1,8 +1,9 @@
 // Texts this app adds beside the site's own English table: messages for failures the site's texts do
 // not cover (no connection, a reply the app cannot read, a change or a vote that did not go through,
 // a screen that could not be loaded). Keys are whole English sentences, like the English table's, and
-// the English text is the key itself, so the English table stays as the site gives it. Every other
-// language may carry these keys in its own table; the lookup (`tr`) treats them like any other key.
+// the English text is the key itself, so the English table stays as the site gives it. Each other
+// language translates them in `language/own/<code>.ts` (a map from every key below, in this order, to its
+// text), loaded with that language's table; the lookup (`tr`) then finds them like rows of the table.
 import type { Table } from './en';
 
 /** Every text of our own, in one list (translators take their keys from here). */
@@ -90,6 +91,13 @@ export const OWN_TEXTS: readonly string[] = Object.freeze([
   'Your withdrawal request has been sent.',
   // The AI assistant.
   'Your conversation could not be saved on this device.',
+  // Groups and pages.
+  'The group could not be loaded.',
+  'The picture was not uploaded. Please try again.',
+  'Nothing was saved: the site could not be reached. Please try again.',
+  'The page could not be loaded.',
+  'This link cannot be opened.',
+  'The list could not be loaded.',
 ]);
 
 /** The table of our own texts in English: each key maps to itself. */

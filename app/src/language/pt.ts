@@ -3,11 +3,12 @@
 // The site name (`String.nameApp`) is read each time the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf, type Row } from './tableRows';
 
 /** Builds the Portuguese table from the current site settings (682 rows). */
 export function pt(): Table {
   const siteName = `${String.nameApp}`;
-  const rows: (string | readonly [string, string])[] = [
+  const rows: Row[] = [
     ['Language', 'Linguagem'],
     ['onBoridngTitle1', 'Sempre conectado em qualquer lugar a qualquer hora'],
     [
@@ -728,10 +729,5 @@ export function pt(): Table {
     ['Zambia', 'Zâmbia'],
     ['Zimbabwe', 'Zimbábue'],
   ];
-  const table: Table = {};
-  for (const row of rows) {
-    if (typeof row === 'string') table[row] = row;
-    else table[row[0]] = row[1];
-  }
-  return table;
+  return tableOf(rows);
 }

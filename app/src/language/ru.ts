@@ -3,11 +3,12 @@
 // The site name (`String.nameApp`) is read each time the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf, type Row } from './tableRows';
 
 /** Builds the Russian table from the current site settings (682 rows). */
 export function ru(): Table {
   const siteName = `${String.nameApp}`;
-  const rows: (string | readonly [string, string])[] = [
+  const rows: Row[] = [
     ['Language', 'Язык'],
     ['onBoridngTitle1', 'Всегда на связи в любом месте в любое время'],
     [
@@ -725,10 +726,5 @@ export function ru(): Table {
     ['Zambia', 'Замбия'],
     ['Zimbabwe', 'Зимбабве'],
   ];
-  const table: Table = {};
-  for (const row of rows) {
-    if (typeof row === 'string') table[row] = row;
-    else table[row[0]] = row[1];
-  }
-  return table;
+  return tableOf(rows);
 }

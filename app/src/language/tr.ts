@@ -3,11 +3,12 @@
 // The site name (`String.nameApp`) is read each time the table is built.
 import { String } from '../String';
 import type { Table } from './en';
+import { tableOf, type Row } from './tableRows';
 
 /** Builds the Turkish table from the current site settings (682 rows). */
 export function tr(): Table {
   const siteName = `${String.nameApp}`;
-  const rows: (string | readonly [string, string])[] = [
+  const rows: Row[] = [
     ['Language', 'Dil'],
     ['onBoridngTitle1', 'Her Zaman Her Yerde Her Zaman Bağlantıda'],
     ['onBoridngTitle2', siteName + ' platformunu kullanarak her zaman her yerde her zaman bağlantı kurabilirsiniz.'],
@@ -731,10 +732,5 @@ export function tr(): Table {
     ['Zambia', 'Zambiya'],
     ['Zimbabwe', 'Zimbabve'],
   ];
-  const table: Table = {};
-  for (const row of rows) {
-    if (typeof row === 'string') table[row] = row;
-    else table[row[0]] = row[1];
-  }
-  return table;
+  return tableOf(rows);
 }

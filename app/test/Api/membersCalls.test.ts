@@ -400,8 +400,9 @@ describe('member record cache', () => {
     t.reply(carol);
     await GetUserDataApi.getUserData('3');
     expect(JSON.parse((await cached())!)).toEqual(carol);
+    // A refusal with the site's text is the answer (a member blocked either way): no copy stands in.
     t.reply(refused);
-    expect((await GetUserDataApi.getUserData('3'))[0].name).toBe('Carol');
+    await expect(GetUserDataApi.getUserData('3')).rejects.toMatchObject({ name: 'RefusedReply', errorText: 'No' });
     t.reply({ api_status: '200', user_data: { user_id: '3', name: 'Not kept' } });
     expect((await GetUserDataApi.getUserData('3'))[0].name).toBe('Carol');
     t.fail();

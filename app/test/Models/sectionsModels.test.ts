@@ -76,9 +76,9 @@ const records: RecordCase[] = [
   {
     name: 'GetProudctsModel',
     fromJson: GetProudctsModel.fromJson,
-    defaults: { imageOrg: '', name: '', id: '' },
-    full: { images: [{ image_org: 'first.png' }, { image_org: 'second.png' }], name: 'Bike', id: '7' },
-    fullExpect: { imageOrg: 'first.png', name: 'Bike', id: '7' },
+    defaults: { imageOrg: '', name: '', price: '', currency: '', id: '' },
+    full: { images: [{ image_org: 'first.png' }, { image_org: 'second.png' }], name: 'Bike', price: '120', currency: 'EUR', id: '7' },
+    fullExpect: { imageOrg: 'first.png', name: 'Bike', price: '120', currency: 'EUR', id: '7' },
     wrong: [{ images: 'a.png' }, { images: ['a.png'] }, { images: [{ image_org: 1 }] }, { id: 7 }],
   },
   {

@@ -122,6 +122,18 @@ describe('emit payloads', () => {
       payload: { user_id: '88' },
     },
     {
+      name: 'group typing: the group id as the recipient, the token, then the group id beside them',
+      run: () => SocketNew.sendGroupTyping('4'),
+      event: 'typing',
+      payload: { recipient_id: '4', user_id: 'tok-abc', group_id: '4' },
+    },
+    {
+      name: 'group seen messages: the group id as recipient and current user, then the group id beside them',
+      run: () => SocketNew.seenGroupMessages('4', '7', '301'),
+      event: 'seen_messages',
+      payload: { recipient_id: '4', user_id: '7', message_id: '301', current_user_id: '4', group_id: '4' },
+    },
+    {
       name: 'seen messages carry the member id, not the token',
       run: () => SocketNew.seenMessages('12', '7', '301'),
       event: 'seen_messages',
@@ -131,11 +143,23 @@ describe('emit payloads', () => {
 
   it.each(cases)('$name', async ({ run, event, payload }) => {
     await run();
-    expect(socket.emitted).toHaveLength(1);
+    // A text message taken by the site is followed by a bare notice (below); the rest emit once.
+    expect(socket.emitted).toHaveLength(event === 'private_message' ? 2 : 1);
     const [ev, sent] = socket.emitted[0];
     expect(ev).toBe(event);
     expect(Object.keys(sent)).toEqual(Object.keys(payload));
     expect(sent).toEqual(payload);
+  });
+
+  it('a message the site has taken is told to the peer again by a bare notice; one it refused or never got is not', async () => {
+    await SocketNew.sendmessageSoket('#000000', '', 'stored', '12', 'alice');
+    expect(socket.emitted[1]).toEqual(['private_message', { to_id: '12', from_id: 'tok-abc' }]);
+    for (const reply of [{ api_status: '400', errors: { error_text: 'no' } }, null]) {
+      socket.emitted.length = 0;
+      vi.mocked(ApiSendMessages.send).mockResolvedValueOnce(reply);
+      await SocketNew.sendmessageSoket('#000000', '', 'not stored', '12', 'alice');
+      expect(socket.emitted.map(([e]) => e)).toEqual(['private_message']);
+    }
   });
 
   it('a colour change is followed by a bare private message', async () => {
@@ -158,7 +182,8 @@ describe('emit payloads', () => {
   it('emits in call order even when the calls are not awaited', async () => {
     const work = [SocketNew.sendmessageSoket('#000000', '', 'one', '2', 'a'), SocketNew.sendtypingevet('2'), SocketNew.LikeMessageSoc('5', '1'), SocketNew.UPDATEUSERLASTSEEN()];
     await Promise.all(work);
-    expect(socket.emitted.map(([e]) => e)).toEqual(['private_message', 'typing', 'register_reaction', 'ping_for_lastseen']);
+    // The message's second, bare notice waits for its HTTP reply.
+    expect(socket.emitted.map(([e]) => e)).toEqual(['private_message', 'typing', 'register_reaction', 'ping_for_lastseen', 'private_message']);
   });
 
   it('posts the message over HTTP after the emit, whatever became of the emit', async () => {

@@ -57,6 +57,18 @@ describe('CustomSnackbar', () => {
     expect(phase()).toBe('gone');
   });
 
+  it('a banner given its own time stays that long, under its title, with the icon it asks for', () => {
+    render(<CustomSnackbarHost />);
+    act(() => CustomSnackbar.show('Error on export video :(', 'error', 'Video', { displayMs: 1000, icon: 'hidden' }));
+    const banner = () => screen.queryByTestId('custom-snackbar');
+    expect(banner()?.querySelector('.custom-snackbar-title')?.textContent).toBe('Video');
+    expect(banner()?.querySelector('[data-icon="hidden"]')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(SNACKBAR_TIMING.slideIn + 999));
+    expect(banner()?.dataset.phase).toBe('shown');
+    act(() => vi.advanceTimersByTime(1));
+    expect(banner()?.dataset.phase).toBe('out');
+  });
+
   it.each(['warning', '', 'Error'])('shows nothing for the kind %j and leaves a shown banner alone', (kind) => {
     render(<CustomSnackbarHost />);
     act(() => CustomSnackbar.show('first', 'info'));

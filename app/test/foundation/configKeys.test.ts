@@ -15,8 +15,8 @@ function sources(dir: string): string[] {
 }
 
 describe('configuration document', () => {
-  it('holds the 131 keys, each a text', () => {
-    expect(Object.keys(testConfig)).toHaveLength(131);
+  it('holds the 132 keys, each a text', () => {
+    expect(Object.keys(testConfig)).toHaveLength(132);
     for (const v of Object.values(testConfig)) expect(typeof v).toBe('string');
     expect(testConfig.use).toBe('user_id');
   });

@@ -26,12 +26,19 @@ describe("the app's own texts", () => {
   });
 
   it('show in English as written, and in another language from its table', async () => {
-    registerTable('de', { [VOTE_NOT_COUNTED]: 'Deine Stimme wurde nicht gezählt' });
+    // A language with a table of its own but no translations of our texts: those show in English.
+    registerTable('xx', { [VOTE_NOT_COUNTED]: 'Deine Stimme wurde nicht gezählt' });
     await setLanguage('en');
     expect(tr(VOTE_NOT_COUNTED)).toBe('Your vote was not counted');
-    await setLanguage('de');
+    await setLanguage('xx');
     expect(tr(VOTE_NOT_COUNTED)).toBe('Deine Stimme wurde nicht gezählt');
     expect(tr(CONNECTION_PROBLEM)).toBe(CONNECTION_PROBLEM);
+    // German has them, beside its table.
+    await setLanguage('de');
+    expect(tr(VOTE_NOT_COUNTED)).toBe('Ihre Stimme wurde nicht gezählt');
+    expect(tr(CONNECTION_PROBLEM)).toBe(
+      'Die Website ist nicht erreichbar. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    );
   });
 
   it('every text the sources name as our own is in the table, or is a site text', () => {

@@ -41,9 +41,25 @@ import { ko } from './fixtures/ko';
 import { hi } from './fixtures/hi';
 import { bn } from './fixtures/bn';
 import { vi } from './fixtures/vi';
+import { de } from './fixtures/de';
+import { nl } from './fixtures/nl';
+import { sv } from './fixtures/sv';
+import { da } from './fixtures/da';
+import { fi } from './fixtures/fi';
+import { hr } from './fixtures/hr';
+import { id } from './fixtures/id';
+import { es } from './fixtures/es';
+import { fr } from './fixtures/fr';
+import { pt } from './fixtures/pt';
+import { it as italian } from './fixtures/it';
+import { ru } from './fixtures/ru';
+import { tr as turkish } from './fixtures/tr';
 
 // One descriptor per table.
-const TABLES: readonly TableCase[] = [ar, fa, ur, ps, zh, ko, hi, bn, vi];
+const TABLES: readonly TableCase[] = [
+  ...[ar, fa, ur, ps, zh, ko, hi, bn, vi, es, fr, pt, italian, ru, turkish],
+  ...[de, nl, sv, da, fi, hr, id],
+];
 
 /** Site names the run-time rows are built with: a plain one, none, one in Arabic script, one with punctuation. */
 const SITES = ['Orvanta', '', 'شبكة الأصدقاء', 'Café "Nord" & Co. 2'] as const;
@@ -194,4 +210,33 @@ describe.each(TABLES.map((c) => [c.code, c] as const))('table %s', (code, c) => 
     expect(untranslated).toEqual([]);
     expect(Object.keys(LocaliztionApp.keys[code])).toEqual(c.keys(MAIN_SITE, CURRENCY));
   });
+});
+
+// Tables whose quoted rows are kept as fixtures but that have no descriptor above yet: their quoted rows
+// and texts equal to their keys are checked all the same, once the table exists.
+const quotedFixtures = import.meta.glob<{
+  quoted: (site: string) => [string, string][];
+  sameAsKey: readonly string[];
+}>('./fixtures/quoted/*.ts');
+const tableModules = import.meta.glob<TableModule>(['../../src/language/??.ts', '!../../src/language/en.ts']);
+const pendingCodes = Object.keys(quotedFixtures)
+  .map((p) => p.slice(-5, -3))
+  .filter((code) => !TABLES.some((c) => c.code === code) && `../../src/language/${code}.ts` in tableModules);
+
+describe.each(pendingCodes)('table %s, by its quoted rows', (code) => {
+  it.each(SITES)(
+    'holds every quoted text and exactly the listed texts equal to their keys, with the site name %j',
+    async (site) => {
+      const fixture = await quotedFixtures[`./fixtures/quoted/${code}.ts`]();
+      startWith(site);
+      const table = tableOfModule(await tableModules[`../../src/language/${code}.ts`](), code);
+      const wrong = fixture.quoted(site).filter(([k, t]) => table[k] !== t);
+      expect(wrong.map(([k, t]) => `${k}: ${visible(table[k] ?? '(none)')} for ${visible(t)}`)).toEqual([]);
+      if (site === MAIN_SITE) {
+        expect(Object.keys(table).filter((k) => table[k] === k)).toEqual(
+          Object.keys(table).filter((k) => fixture.sameAsKey.includes(k)),
+        );
+      }
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationStack } from '../../src/Util/Routes/Navigation';
-import { browserBackButton, pressBack, type BackButtonPort } from '../../src/platform/backButton';
+import { browserBackButton, pressBack, setRootBack, type BackButtonPort } from '../../src/platform/backButton';
 
 /** A browser history of the app's own entries, with the page before the app at depth 0. */
 function fakeWindow() {
@@ -30,6 +30,7 @@ describe('back button', () => {
     nav = new NavigationStack();
     nav.replaceAll('HomeNavBar');
     left = 0;
+    setRootBack(null);
   });
 
   it.each([
@@ -55,6 +56,28 @@ describe('back button', () => {
     expect(w.stack).toEqual(['app', 'guard']);
     w.history.back();
     expect(nav.entries.map((e) => e.name)).toEqual(['HomeNavBar']);
+    expect(w.left).toBe(false);
+    w.history.back();
+    expect(w.left).toBe(true);
+  });
+
+  it('on the last screen, a screen that takes back (the shell on another tab) goes back first; then the browser leaves', () => {
+    const w = fakeWindow();
+    const b = browserBackButton(nav, w as unknown as Window);
+    b.listen(() => pressBack(nav, b));
+    let tab = 4;
+    setRootBack(() => {
+      tab = 0;
+      setRootBack(null);
+    });
+    // The shell on the menu tab: a guard stands above the page.
+    expect(w.stack).toEqual(['app', 'guard']);
+    void nav.push('SearchScreen');
+    w.history.back();
+    expect(nav.entries.map((e) => e.name)).toEqual(['HomeNavBar']);
+    expect(tab).toBe(4);
+    w.history.back();
+    expect(tab).toBe(0);
     expect(w.left).toBe(false);
     w.history.back();
     expect(w.left).toBe(true);

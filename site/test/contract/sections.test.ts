@@ -16,6 +16,7 @@ import { ApiCreatePage } from '../../../app/src/Util/Servers/Api/ApiCreatePage';
 import { ApiPageData } from '../../../app/src/Util/Servers/Api/ApiPageData';
 import { ApiGetMyPage } from '../../../app/src/Util/Servers/Api/ApiGetMyPage';
 import { ApiGetAllMyPage } from '../../../app/src/Util/Servers/Api/ApiGetAllMyPage';
+import { ApiLikePage } from '../../../app/src/Util/Servers/Api/ApiLikePage';
 import { ApiGetEvents } from '../../../app/src/Util/Servers/Api/ApiGetEvents';
 import { ApiCreateEvent } from '../../../app/src/Util/Servers/Api/ApiCreateEvent';
 import { ApiInerestEvent } from '../../../app/src/Util/Servers/Api/ApiInerestEvent';
@@ -168,6 +169,20 @@ describe('pages', () => {
     expect((await ApiPageData.postsData(pageId))[0]).toMatchObject({ pageTitle: 'Corner Shop', about: 'Open late', likesCount: '0' });
     expect((await ApiGetMyPage.mypage()).map((p) => p.pageId)).toContain(pageId);
     await expect(ApiPageData.postsData('9999')).rejects.toThrow();
+  });
+
+  it('likes a page and takes the like back with the same call, for the member the token names', async () => {
+    const [music] = (await ApiGetAllMyPage.mypage()).filter((p) => p.pageTitle === 'Okafor Music');
+    expect(await ApiLikePage.like(music.pageId)).toMatchObject({ api_status: 200, like_status: 'unliked', likes_count: '1' });
+    expect((await ApiGetAllMyPage.mypage()).map((p) => p.pageTitle)).not.toContain('Okafor Music');
+    await as(CAROL);
+    expect((await ApiPageData.postsData(music.pageId))[0]).toMatchObject({ isLiked: false, likesCount: '1' });
+    await as(ALICE);
+    expect(await ApiLikePage.like(music.pageId)).toMatchObject({ api_status: 200, like_status: 'liked', likes_count: '2' });
+    expect((await ApiPageData.postsData(music.pageId))[0]).toMatchObject({ isLiked: true, likesCount: '2' });
+    expect(errorText(await ApiLikePage.like('9999'))).toBe('Page not found');
+    await as(['not-a-token', '1']);
+    expect(isOk(await ApiLikePage.like(music.pageId))).toBe(false);
   });
 });
 

@@ -149,7 +149,8 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
     const out = await cont.CreatPost(state.privacy, routeArgumentsOf(args));
     if (!out) return;
     if (!out.ok) {
-      CustomSnackbar.show(`${tr(NOT_PUBLISHED)} (${tr(out.errorText)})`, 'error');
+      // The site's reason is the message, whole; what became of the draft is the title above it.
+      CustomSnackbar.show(tr(out.errorText), 'error', tr(NOT_PUBLISHED));
       return;
     }
     afterPost(args.source, entry);
@@ -226,18 +227,19 @@ export const CreatePostScreen = observer(function CreatePostScreen({ args, entry
         </div>
         {state.colorPostsBarShown && <ColorBar cont={cont} state={state} update={update} />}
         <div className="composer-tools">
-          <ToolTile asset="assets/images/SDF.png" onTap={openMedia} testId="tool-media" />
-          <ToolTile asset="assets/images/friend.png" />
-          <ToolTile asset="assets/images/Iconly-Bold-Location.png" />
-          <ToolTile asset="assets/images/hg.png" onTap={() => void openFeeling()} testId="tool-feeling" />
-          <ToolTile asset="assets/images/more_horiz_black_24dp (4).png" testId="tool-more" onTap={() => void openMore()} />
+          <WidgetPostImagesNav asset="assets/images/SDF.png" onTap={openMedia} testId="tool-media" />
+          <WidgetPostImagesNav asset="assets/images/friend.png" />
+          <WidgetPostImagesNav asset="assets/images/Iconly-Bold-Location.png" />
+          <WidgetPostImagesNav asset="assets/images/hg.png" onTap={() => void openFeeling()} testId="tool-feeling" />
+          <WidgetPostImagesNav asset="assets/images/more_horiz_black_24dp (4).png" testId="tool-more" onTap={() => void openMore()} />
         </div>
       </div>
     </ScaffoldWidget>
   );
 });
 
-function ToolTile({ asset, onTap, testId }: { asset: string; onTap?: () => void; testId?: string }) {
+/** A tool tile of the bar: one picture asset in a small box. */
+function WidgetPostImagesNav({ asset, onTap, testId }: { asset: string; onTap?: () => void; testId?: string }) {
   return (
     <button type="button" className="WidgetPostImagesNav" onClick={onTap} data-testid={testId}>
       <AssetIcon asset={asset} size={20} />
@@ -363,9 +365,10 @@ const AnswerField = observer(function AnswerField({ index, cont }: { index: numb
 const ColorBar = observer(function ColorBar({ cont, state, update }: { cont: CreatePostCont; state: ScreenState; update: ComposerUpdate }) {
   const gradients = state.colors.filter((c) => c.value.image === '');
   const pictures = state.colors.filter((c) => c.value.image !== '');
+  const toggleColorPostsMenu = () => update((s) => ({ colorPostsMenuOpen: !s.colorPostsMenuOpen }));
   return (
     <div className="composer-colorbar" data-testid="composer-colorbar">
-      <button type="button" className="composer-palette" onClick={() => update((s) => ({ colorPostsMenuOpen: !s.colorPostsMenuOpen }))} data-testid="palette-button">
+      <button type="button" className="composer-palette" onClick={toggleColorPostsMenu} data-testid="palette-button">
         {state.colorPostsMenuOpen ? (
           <Icon icon={arrowBack} size={22} color="#333" />
         ) : (

@@ -25,6 +25,11 @@ function SheetRow({ asset, label, onTap, color, iconColor, testId, labelColor }:
   );
 }
 
+/** A row of the activity sheet whose picture is a vector file under "assets/images/svg/", tinted when given a colour. */
+function WidgetPostImagesNavSvg({ file, ...row }: { file: string; label: string; iconColor?: string; labelColor?: string }) {
+  return <SheetRow asset={`assets/images/svg/${file}`} {...row} />;
+}
+
 function Sheet({ children, className, testId }: { children: React.ReactNode; className?: string; testId?: string }) {
   return (
     <div className={`composer-sheet${className ? ' ' + className : ''}`} data-testid={testId}>
@@ -91,10 +96,10 @@ export function felling({ close }: ScreenProps<'felling'>) {
         testId="feeling-open"
         onTap={() => close('feelings')}
       />
-      <SheetRow asset="assets/images/svg/travel-svgrepo-com.svg" iconColor="#1e6fd9" label={tr('Traveling to')} labelColor="#1e6fd9" />
-      <SheetRow asset="assets/images/svg/watching-a-video-on-a-tablet-svgrepo-com.svg" iconColor={ACCENT} label={tr('Watching')} labelColor={ACCENT} />
-      <SheetRow asset="assets/images/svg/man-playing-handball-svgrepo-com.svg" label={tr('Playing')} labelColor="#2e9d4f" />
-      <SheetRow asset="assets/images/svg/listening-svgrepo-com.svg" iconColor="#512da8" label={tr('Listening to')} labelColor="#512da8" />
+      <WidgetPostImagesNavSvg file="travel-svgrepo-com.svg" iconColor="#1e6fd9" label={tr('Traveling to')} labelColor="#1e6fd9" />
+      <WidgetPostImagesNavSvg file="watching-a-video-on-a-tablet-svgrepo-com.svg" iconColor={ACCENT} label={tr('Watching')} labelColor={ACCENT} />
+      <WidgetPostImagesNavSvg file="man-playing-handball-svgrepo-com.svg" label={tr('Playing')} labelColor="#2e9d4f" />
+      <WidgetPostImagesNavSvg file="listening-svgrepo-com.svg" iconColor="#512da8" label={tr('Listening to')} labelColor="#512da8" />
     </Sheet>
   );
 }

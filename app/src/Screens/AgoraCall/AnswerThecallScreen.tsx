@@ -27,9 +27,13 @@ export function callvideo(callType: string): boolean {
 export const AnswerThecallScreen = observer(function AnswerThecallScreen({ args, close }: ScreenProps<'AnswerThecallScreen'>) {
   const [player] = useState(() => new Audio(ringtone));
   const isVideoCall = callvideo(args.callType);
-  useEffect(() => {
+  /** The ringtone, once, from its start. */
+  const playSond = () => {
     player.currentTime = 0;
     void player.play().catch((err: unknown) => debugLog('ringtone:', err));
+  };
+  useEffect(() => {
+    playSond();
     const onDecline = (payload: unknown) => {
       if (declinedCallId(payload) !== args.callId) return;
       CustomSnackbar.show(tr(CALL_ENDED_TEXT), 'info');
@@ -40,7 +44,7 @@ export const AnswerThecallScreen = observer(function AnswerThecallScreen({ args,
       SocketNew.off('decline_call', onDecline);
       player.pause();
     };
-  }, [player, args.callId, close]);
+  }, [player, args.callId, close]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const accept = async () => {
     close();

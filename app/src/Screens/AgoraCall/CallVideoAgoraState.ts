@@ -17,7 +17,8 @@ export interface CallArgs {
 
 export interface CallDeps {
   createEngine(): Promise<CallEngine>;
-  permissions(video: boolean): Promise<void>;
+  /** The microphone permission, then the camera's, for a voice call as for a video call. */
+  permissions(): Promise<void>;
   /** Milliseconds. */
   now(): number;
   /** Runs `tick` about every `ms` until the returned stop runs. */
@@ -70,16 +71,21 @@ export class CallVideoAgoraState {
   }
 
   open(): void {
-    void this.deps.permissions(this.isVideoCall).catch((err: unknown) => debugLog('permission:', err));
+    void this.deps.permissions().catch((err: unknown) => debugLog('permission:', err));
     void this.initializeAgora();
   }
 
-  async initializeAgora(): Promise<void> {
-    const engine = await engineWhileOpen(
+  /** The engine, created with the app id (released at once when the screen closed meanwhile). */
+  private _initAgoraRtcEngine(): Promise<CallEngine | undefined> {
+    return engineWhileOpen(
       () => this.deps.createEngine(),
       () => this.closed,
       'call engine',
     );
+  }
+
+  async initializeAgora(): Promise<void> {
+    const engine = await this._initAgoraRtcEngine();
     if (!engine) return;
     runInAction(() => (this.engine = engine));
     try {
@@ -135,7 +141,7 @@ export class CallVideoAgoraState {
     this.stopTicker = this.deps.every(250, tick);
   }
 
-  async toggleMute(): Promise<void> {
+  async _onToggleMute(): Promise<void> {
     runInAction(() => (this.muted = !this.muted));
     await this.engine?.muteLocalAudioStream(this.muted);
   }

@@ -4,7 +4,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon } from '@ionic/react';
-import { call, cameraReverseOutline, contractOutline, micOffOutline, micOutline, volumeHighOutline, volumeLowOutline } from 'ionicons/icons';
+import { cameraReverseOutline, contractOutline, micOffOutline, micOutline, volumeHighOutline, volumeLowOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
@@ -29,9 +29,20 @@ export const CALL_DECLINED_TEXT = ownText('The call was declined');
 export const CALL_ENDED_TEXT = ownText('The call has ended');
 
 /** Asks for the microphone (and camera) once; the answers are not waited for by the set-up. */
-async function askPermissions(video: boolean): Promise<void> {
-  const stream = await navigator.mediaDevices?.getUserMedia({ audio: true, video });
-  for (const t of stream?.getTracks() ?? []) t.stop();
+/** Asks for one device; a refusal is the member's answer and the call goes on. */
+async function ask(constraints: MediaStreamConstraints): Promise<void> {
+  try {
+    const stream = await navigator.mediaDevices?.getUserMedia(constraints);
+    for (const t of stream?.getTracks() ?? []) t.stop();
+  } catch (err) {
+    debugLog('permission:', err);
+  }
+}
+
+/** `permission`: the microphone, then the camera, for every call. */
+async function askPermissions(): Promise<void> {
+  await ask({ audio: true });
+  await ask({ video: true });
 }
 
 /** The call id of a "decline_call" event. */
@@ -110,7 +121,7 @@ export const CallView = observer(function CallView({ args, close }: { args: Call
             <IonIcon icon={contractOutline} />
           </button>
           <div className="call-panel" style={{ background: cssColor(ThemesOrvanta.ColorThemeDark) }}>
-            <button type="button" className="call-control" aria-label={state.muted ? 'Unmute' : 'Mute'} aria-pressed={state.muted} onClick={() => void state.toggleMute()}>
+            <button type="button" className="call-control" aria-label={state.muted ? 'Unmute' : 'Mute'} aria-pressed={state.muted} onClick={() => void state._onToggleMute()}>
               <IonIcon icon={state.muted ? micOffOutline : micOutline} style={{ color: state.muted ? '#2196f3' : '#fff' }} />
             </button>
             <button
@@ -119,7 +130,7 @@ export const CallView = observer(function CallView({ args, close }: { args: Call
               aria-label="Hang up"
               onClick={() => state.hangUp()}
             >
-              <IonIcon icon={call} />
+              <img src={assetUrl('assets/ImageNew/close call.png')} alt="" draggable={false} />
             </button>
             <button type="button" className="call-control" aria-label={state.isVideoCall ? 'Switch camera' : state.speakerEnabled ? 'Earpiece' : 'Loudspeaker'} onClick={() => void state.switchCameraOrAudio()}>
               <IonIcon icon={state.isVideoCall ? cameraReverseOutline : state.speakerEnabled ? volumeHighOutline : volumeLowOutline} />

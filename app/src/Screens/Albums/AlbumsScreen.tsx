@@ -34,6 +34,8 @@ const IconButton = ({
 export const AlbumsScreen = observer(function AlbumsScreen(_p: ScreenProps<'AlbumsScreen'>) {
   const s = albumsStore;
   useEffect(() => {
+    // Each opening starts from an empty, loading list.
+    s.reset();
     void s.GetData();
   }, [s]);
   return (
@@ -185,7 +187,8 @@ function useSend(type: 'create' | 'add', afterSend: () => void) {
 }
 
 export const ScreenAddAlbums = observer(function ScreenAddAlbums({ close }: ScreenProps<'ScreenAddAlbums'>) {
-  const [name, setName] = useState('');
+  const [nameController, setName] = useState('');
+  const name = nameController;
   const { picked, selectimges, drop } = usePicked();
   const { sender, run } = useSend('create', () => close());
   return (
@@ -208,6 +211,9 @@ export const ScreenAddAlbums = observer(function ScreenAddAlbums({ close }: Scre
 });
 
 export const EditeAlbums = observer(function EditeAlbums({ args, close }: ScreenProps<'EditeAlbums'>) {
+  // The album's name is the name sent, set once when the screen opens.
+  const editeName = () => args.albumName;
+  const [nameController] = useState(editeName);
   const { picked, selectimges, drop } = usePicked();
   const { sender, run } = useSend('add', () => {
     close();
@@ -223,7 +229,7 @@ export const EditeAlbums = observer(function EditeAlbums({ args, close }: Screen
           icon={send}
           label="Send"
           testId="album-send"
-          onClick={() => void run(args.albumName, args.albumId, picked)}
+          onClick={() => void run(nameController, args.albumId, picked)}
         />
       }
     >

@@ -42,11 +42,18 @@ export class AlbumsStore {
   error: string | null = null;
 
   constructor() {
-    makeObservable(this, { loading: observable, albums: observableRef, error: observable, take: action });
+    makeObservable(this, { loading: observable, albums: observableRef, error: observable, take: action, reset: action });
   }
 
   get empty(): boolean {
     return this.albums.length === 0;
+  }
+
+  /** Empty and loading, as at the first opening. */
+  reset(): void {
+    this.albums = [];
+    this.error = null;
+    this.loading = true;
   }
 
   take(albums: GetAlbumsModel[] | null, error: string | null): void {

@@ -2,6 +2,7 @@
 // wheel or the slider to zoom; aspect presets square, 3:2, original, 4:3 and 16:9 (starting at the
 // original, not locked). The result is a JPEG of quality 90, at most 1080 by 1080 pixels.
 import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark, close as closeIcon } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -33,7 +34,7 @@ function jpegName(name: string): string {
   return `${base}_cropped.jpg`;
 }
 
-export function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
+export const CircleCropper = observer(function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const [image, setImage] = useState<HTMLImageElement | null>(null);
@@ -216,5 +217,4 @@ export function CircleCropper({ args, close }: ScreenProps<'CircleCropper'>) {
       </IonContent>
     </>
   );
-}
-
+});

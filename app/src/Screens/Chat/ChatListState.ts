@@ -20,6 +20,21 @@ export class ChatListState extends EventReloadedList<GetAllChatsModel> {
     makeObservable(this, { chats: computed });
   }
 
+  protected override addHandlers(): void {
+    this.soketGetdattt();
+    this.onLineUser();
+  }
+
+  /** Every "private_message" loads the list again. */
+  soketGetdattt(): void {
+    this.listen('private_message');
+  }
+
+  /** Every "on_user_loggedin" loads the list again. */
+  onLineUser(): void {
+    this.listen('on_user_loggedin');
+  }
+
   get chats(): readonly GetAllChatsModel[] {
     return this.list.items;
   }

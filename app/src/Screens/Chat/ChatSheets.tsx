@@ -74,6 +74,11 @@ export const ChatMoreMenu = observer(function ChatMoreMenu({ args, close }: Scre
   );
 });
 
+/** One dot of the palette. */
+function _ColorChat({ color, onTap }: { color: string; onTap: () => void }) {
+  return <button type="button" className="chat-color" style={{ background: color }} aria-label={color} data-color={color} onClick={onTap} />;
+}
+
 export const ChatColorSheet = observer(function ChatColorSheet({ args }: ScreenProps<'ChatColorSheet'>) {
   return (
     <div className="chat-sheet chat-colors" data-testid="color-sheet">
@@ -82,7 +87,7 @@ export const ChatColorSheet = observer(function ChatColorSheet({ args }: ScreenP
       <hr />
       <div className="chat-color-grid">
         {PALETTE.map((c) => (
-          <button key={c} type="button" className="chat-color" style={{ background: c }} aria-label={c} data-color={c} onClick={() => openConversations.get(args.peerId)?.changeColor(c)} />
+          <_ColorChat key={c} color={c} onTap={() => openConversations.get(args.peerId)?.changeColor(c)} />
         ))}
       </div>
     </div>
@@ -90,7 +95,7 @@ export const ChatColorSheet = observer(function ChatColorSheet({ args }: ScreenP
 });
 
 /** The six reactions for one message; a tap closes the sheet with its code. */
-export function ChatReactionSheet({ close }: ScreenProps<'ChatReactionSheet'>) {
+export function _MoreChart({ close }: ScreenProps<'ChatReactionSheet'>) {
   return (
     <div className="chat-sheet chat-reaction-sheet" data-testid="reaction-sheet">
       {reactions.map((r) => (
@@ -107,6 +112,8 @@ export function ChatReactionSheet({ close }: ScreenProps<'ChatReactionSheet'>) {
     </div>
   );
 }
+
+export const ChatReactionSheet = _MoreChart;
 
 /** The picked picture on black with a send button; going back sends nothing. */
 export function ChatImagePreview({ args, close }: ScreenProps<'ChatImagePreview'>) {

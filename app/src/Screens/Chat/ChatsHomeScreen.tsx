@@ -14,7 +14,7 @@ import { BackButton } from '../../Util/Routes/BackButton';
 import { tr } from '../../language/LocaliztionApp';
 import { String } from '../../String';
 import { siteSettings } from '../../globals';
-import { AnimatedImages, assetUrl, images, SvgImages } from '../../Images';
+import { AnimatedImages, assetUrl, SvgImages } from '../../Images';
 import { cssColor, isDarkTheme } from '../../Themes';
 import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
@@ -240,7 +240,7 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
         </label>
         {settings.groups === '1' && (
           <button type="button" className="chat-ai" onClick={() => void Nav.push('SplashPage', {})}>
-            <img src={assetUrl(images.logo)} alt="" />
+            <img src={assetUrl('assets/icon.png')} alt="" />
             <span>
               <b>{String.nameApp} Ai</b>
               <small>{tr(`Let's Chat with ${String.nameApp} Ai`)}</small>

@@ -3,8 +3,9 @@
 // sends. No React here: the conversation screen binds to it, and it runs in Node under test.
 //
 // Rules it keeps:
-// - Socket events act only when they come from the open conversation's peer, and nothing acts
-//   once the screen has closed (its handlers are removed and late replies are dropped).
+// - Socket events act on the open conversation; one that names another sender than its peer is
+//   another conversation's and is ignored (one that names no sender acts). Nothing acts once the
+//   screen has closed (its handlers are removed and late replies are dropped).
 // - `lastId` moves only to ids the server gave in a fetch.
 // - A message never shows twice: a fetched message whose id is on the list replaces it in place,
 //   and the member's own bubble is replaced by the server's copy when that arrives.
@@ -18,7 +19,7 @@ import type { Reply } from '../../Util/Servers/Api/Recipe';
 import { debugLog } from '../../Util/DebugLog';
 import { ChatBackground } from '../../Images';
 import { BUSY, isInFlight, mutate } from '../../core/mutate';
-import { fail, ok } from '../../core/CallResult';
+import { attempt, fail, ok } from '../../core/CallResult';
 import type { AudioRecorder, ReviewPlayer } from '../../platform/recorder/AudioRecorder';
 
 export type SocketHandler = (payload: unknown) => void;
@@ -36,7 +37,8 @@ export interface ConversationDeps {
   sendMedia(path: string, peerId: string): Promise<Reply | null>;
   seen(peerId: string, myId: string, messageId: string): void;
   typing(peerId: string): void;
-  react(messageId: string, code: string): void;
+  /** The "register_reaction" emit of the member's own reaction; rejects when it could not leave. */
+  react(messageId: string, code: string): Promise<void> | void;
   colorChange(color: string, peerId: string): void;
   on(event: string, handler: SocketHandler): void;
   off(event: string, handler: SocketHandler): void;
@@ -69,6 +71,29 @@ const NOT_TYPING = 300;
 export const TYPING = 200;
 
 /** The events the conversation listens to. */
+/**
+ * A message's reactions as the site counts them ("1" to "6" counted, `is_reacted`, `type`, `count`)
+ * with the member's own reaction changed to `code` ("0": taken back).
+ */
+export function withOwnReaction(reaction: unknown, code: string): Record<string, unknown> {
+  const map: Record<string, unknown> = reaction && typeof reaction === 'object' && !Array.isArray(reaction) ? { ...(reaction as Record<string, unknown>) } : {};
+  const n = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : 0);
+  const previous = map.is_reacted === true && typeof map.type === 'string' ? map.type : '';
+  let count = n(map.count);
+  if (previous !== '') {
+    map[previous] = globalThis.String(Math.max(0, n(map[previous]) - 1));
+    count = Math.max(0, count - 1);
+  }
+  if (code !== '0') {
+    map[code] = globalThis.String(n(map[code]) + 1);
+    count += 1;
+  }
+  map.is_reacted = code !== '0';
+  map.type = code === '0' ? '' : code;
+  map.count = globalThis.String(count);
+  return map;
+}
+
 export const CONVERSATION_EVENTS = ['private_message', 'typing', 'register_reaction', 'color-change', 'on_user_loggedin', 'on_user_loggedoff'] as const;
 type ConversationEvent = (typeof CONVERSATION_EVENTS)[number];
 
@@ -100,7 +125,7 @@ export function mediaKind(media: unknown): MediaKind {
   return 'none';
 }
 
-/** Who caused a socket event: the member id the node server gives for the sender. */
+/** Who caused a socket event: the member id the node server gives for the sender, or "" when it names none. */
 function senderOf(event: ConversationEvent, payload: unknown): string {
   if (!payload || typeof payload !== 'object') return '';
   const p = payload as Record<string, unknown>;
@@ -365,7 +390,9 @@ export class ConversationState {
   // ---- socket events ---------------------------------------------------------------------------------
 
   handle(event: ConversationEvent, payload: unknown): void {
-    if (!this.alive || senderOf(event, payload) !== this.userId) return;
+    if (!this.alive) return;
+    const sender = senderOf(event, payload);
+    if (sender !== '' && sender !== this.userId) return;
     const p = (payload ?? {}) as Record<string, unknown>;
     switch (event) {
       case 'private_message': {
@@ -432,16 +459,13 @@ export class ConversationState {
     // Nothing is thrown away while the member's record is loading: the text stays in the field.
     if (text === '' || !me) return;
     const replyId = this.replyMessageId;
-    const draft = this.draft({ text, replyId, reply: this.isReplying ? { text: this.replyText, media: this.replyMedia, type: this.replyTitle === 'Replying to yourself' ? 'right_text' : 'left_text' } : '' });
     const color = colorText(this.conversationColor);
+    const key = { localKey: '' };
     const run = async () => {
-      const reply = await this.through(draft.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
-      if (reply !== BUSY && this.alive) this.settle(draft.localKey, storedMessage(reply));
+      const reply = await this.through(key.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
+      if (reply !== BUSY && this.alive) this.settle(key.localKey, storedMessage(reply));
     };
-    this.track(draft, run);
-    runInAction(() => {
-      this.messageText = '';
-    });
+    key.localKey = this._sendMessg({ text, replyId, reply: this.isReplying ? { text: this.replyText, media: this.replyMedia, type: this.replyTitle === 'Replying to yourself' ? 'right_text' : 'left_text' } : '' }, run).localKey;
     this.reomveRplay();
     void run();
   }
@@ -497,6 +521,21 @@ export class ConversationState {
       },
     });
     return r.ok ? r.data : null;
+  }
+
+  /** The member's own text bubble, at once, and the field cleared; `run` is its send (and retry). */
+  private _sendMessg(fields: Partial<GetAllMesageModel>, run: () => Promise<void>): OwnBubble {
+    const draft = this.draft(fields);
+    this.track(draft, run);
+    runInAction(() => {
+      this.messageText = '';
+    });
+    return draft;
+  }
+
+  /** The member's own picture or voice bubble for the file at `path`, at once, and the field cleared. */
+  private _sendMessgAudio(path: string, run: () => Promise<void>): OwnBubble {
+    return this._sendMessg({ media: path, timeText: this.deps.clock() }, run);
   }
 
   private draft(fields: Partial<GetAllMesageModel>): OwnBubble {
@@ -555,8 +594,26 @@ export class ConversationState {
     this.replyMessageId = '';
   }
 
-  react(messageId: string, code: string): void {
-    if (messageId) this.deps.react(messageId, code);
+  /**
+   * The member's own reaction on a message shows at once, through the mutation rule: the bubble's
+   * reactions take it, the emit goes, and a failure puts the reactions back with a message. Once it
+   * has gone, a full load settles them on the site's copy (which undoes a reaction the site refused).
+   */
+  async react(messageId: string, code: string): Promise<void> {
+    if (!messageId) return;
+    const at = this.messages.findIndex((m) => m.messageId === messageId);
+    const before = at >= 0 ? this.messages[at].reaction : undefined;
+    const put = (reaction: unknown) => {
+      this.messages = this.messages.map((m) => (m.messageId === messageId ? Object.assign(Object.create(Object.getPrototypeOf(m) as object) as GetAllMesageModel, m, { reaction }) : m));
+    };
+    if (at >= 0) put(withOwnReaction(before, code));
+    const r = await mutate({ key: `message-reaction:${messageId}`, call: () => attempt(async () => this.deps.react(messageId, code)) });
+    if (!this.alive) return;
+    if (!r.ok) {
+      if (at >= 0) put(before);
+      return;
+    }
+    void this.get();
   }
 
   changeColor(color: string): void {
@@ -573,15 +630,15 @@ export class ConversationState {
   sendFile(path: string, fileName: string): void {
     if (this.deps.nodeMode) {
       if (!this.canSend) return;
-      const draft = this.draft({ media: path, timeText: this.deps.clock() });
+      const key = { localKey: '' };
       const run = async () => {
-        const reply = await this.through(draft.localKey, () => this.deps.sendMedia(path, this.userId));
+        const reply = await this.through(key.localKey, () => this.deps.sendMedia(path, this.userId));
         if (reply === BUSY || !this.alive) return;
-        this.settle(draft.localKey, storedMessage(reply));
+        this.settle(key.localKey, storedMessage(reply));
         // Fetched only now, so that the load finds the message the upload stored.
         if (reply) void this.get();
       };
-      this.track(draft, run);
+      key.localKey = this._sendMessgAudio(path, run).localKey;
       void run();
       return;
     }
@@ -618,6 +675,11 @@ export class ConversationState {
     runInAction(() => {
       this.isRecording = true;
     });
+    this._startTimer();
+  }
+
+  /** The recording counter: one more second each second, from where it stands. */
+  private _startTimer(): void {
     if (this.recordTimer) clearInterval(this.recordTimer);
     this.recordTimer = setInterval(() => this.tick(), 1000);
   }
@@ -649,12 +711,10 @@ export class ConversationState {
     return this.isRecording ? this.stopRecording() : this.startRecording();
   }
 
-  /** Discards the recording under review; its file goes too. */
+  /** Discards the recording under review; its file stays on the device. */
   deleteRecording(): void {
-    const path = this.recordPath;
     this.deps.player.stop();
     this.resetRecording();
-    if (path) void this.deps.recorder.remove(path).catch((err: unknown) => debugLog('recording not removed:', err));
   }
 
   togglePlay(): void {

@@ -46,7 +46,7 @@ function realDeps(): ConversationDeps {
     sendMedia: (path, peer) => SocketNew.sendMessgaSoketMedia(path, peer),
     seen: (peer, me, id) => void SocketNew.seenMessages(peer, me, id),
     typing: (peer) => void SocketNew.sendtypingevet(peer),
-    react: (id, code) => void SocketNew.LikeMessageSoc(id, code),
+    react: (id, code) => SocketNew.LikeMessageSoc(id, code),
     colorChange: (color, peer) => void SocketNew.colorChange(color, peer),
     on: (e, h) => SocketNew.on(e, h),
     off: (e, h) => SocketNew.off(e, h),
@@ -216,7 +216,7 @@ const Body = observer(function Body({ state }: { state: ConversationState }) {
       onReply={(m) => state.startReply(m)}
       onLongPress={(m) =>
         void Nav.push('ChatReactionSheet', { messageId: m.messageId }, { kind: 'sheet' }).then((code) => {
-          if (code) state.react(m.messageId, code);
+          if (code) void state.react(m.messageId, code);
         })
       }
       sendStateOf={(m) => state.sendStateOf(m)}

@@ -119,10 +119,19 @@ export const _AddGropus = observer(function AddGropusDialog({ close }: ScreenPro
   const [name, setName] = useState('');
   const [picture, setPicture] = useState<{ file: PickedFile; preview: string } | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
+  /** The first page of the member's followers. */
+  const GetAllFrind = () => followers.reload();
+  /** Pull-down: the list empties at once and starts again from its first page. */
+  const refesh = () => {
+    followers.clear();
+    return followers.reload('refresh');
+  };
+  /** Pull-up: the next page. */
+  const onLoding = () => followers.loadMore();
   useEffect(() => {
-    void followers.reload();
+    void GetAllFrind();
     return () => followers.dispose();
-  }, [followers]);
+  }, [followers]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(
     () => () => {
       if (!picture) return;
@@ -188,8 +197,7 @@ export const _AddGropus = observer(function AddGropusDialog({ close }: ScreenPro
           <IonContent>
             <PullRefresher
               onRefresh={(e) => {
-                followers.clear();
-                void followers.reload('refresh').finally(e.complete);
+                void refesh().finally(e.complete);
               }}
             />
             {followers.items.map((f) => (
@@ -201,7 +209,7 @@ export const _AddGropus = observer(function AddGropusDialog({ close }: ScreenPro
                 </span>
               </div>
             ))}
-            <IonInfiniteScroll onIonInfinite={(e) => void followers.loadMore().finally(() => void e.target.complete())}>
+            <IonInfiniteScroll onIonInfinite={(e) => void onLoding().finally(() => void e.target.complete())}>
               <IonInfiniteScrollContent />
             </IonInfiniteScroll>
           </IonContent>

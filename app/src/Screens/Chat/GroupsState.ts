@@ -21,6 +21,21 @@ export class GroupsChatState extends EventReloadedList<GetNameGroupsChatModel> {
     makeObservable(this, { groups: computed });
   }
 
+  protected override addHandlers(): void {
+    this.soketGetdattt();
+    this.onLineUser();
+  }
+
+  /** Every "group_message" loads the list again. */
+  soketGetdattt(): void {
+    this.listen('group_message');
+  }
+
+  /** Every "on_user_loggedin" loads the list again. */
+  onLineUser(): void {
+    this.listen('on_user_loggedin');
+  }
+
   get groups(): readonly GetNameGroupsChatModel[] {
     return this.list.items;
   }

@@ -150,10 +150,15 @@ export const HomeScreenChat = observer(function HomeScreenChat(_props: ScreenPro
     const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
     if (index !== currentPage) setCurrentPage(index);
   };
-  const go = (index: number) => {
-    const el = pager.current;
-    setCurrentPage(index);
-    if (el) el.scrollTo({ left: index * el.clientWidth * (document.dir === 'rtl' ? -1 : 1), behavior: 'smooth' });
+  // The four tabs: the current one, and a move to another that slides the pages there.
+  const tabController = {
+    length: TABS.length,
+    index: currentPage,
+    animateTo(index: number) {
+      const el = pager.current;
+      setCurrentPage(index);
+      if (el) el.scrollTo({ left: index * el.clientWidth * (document.dir === 'rtl' ? -1 : 1), behavior: 'smooth' });
+    },
   };
   return (
     <>
@@ -167,7 +172,7 @@ export const HomeScreenChat = observer(function HomeScreenChat(_props: ScreenPro
         </div>
         <nav className="chat-tabbar" aria-label="Messenger">
           {TABS.map((t, i) => (
-            <button key={t.label} type="button" className={`chat-tab${i === currentPage ? ' selected' : ''}`} style={i === currentPage ? { background: theme } : undefined} aria-pressed={i === currentPage} onClick={() => go(i)}>
+            <button key={t.label} type="button" className={`chat-tab${i === tabController.index ? ' selected' : ''}`} style={i === tabController.index ? { background: theme } : undefined} aria-pressed={i === tabController.index} onClick={() => tabController.animateTo(i)}>
               <TabsIcon color="#fff" icon={t.icon} name={t.label} />
             </button>
           ))}

@@ -7,7 +7,7 @@ import { ChatColorSheet, ChatImagePreview, ChatMoreMenu, ChatReactionSheet } fro
 import { ChatRowMenu, DeleteChatDialog } from './ChatsHomeScreen';
 import { AddMemberChat } from './AddMemberChat';
 import { _AddGropus } from './GroupsChatScreen';
-import { GetUserMessageGroupsScreen, type GroupConversationArgs } from './Groups/ChatGroupsScreenAll';
+import { GetUserMessageGroupsScreen, GroupMoreSheet, type GroupConversationArgs } from './Groups/ChatGroupsScreenAll';
 import { AddMempresGroups } from './Groups/AddMempresGroups';
 import {
   ChatBackgroundPreview,
@@ -29,6 +29,7 @@ declare module '../../Util/Routes/screens' {
     _AddGropus: None;
     GetUserMessageGroupsScreen: GroupConversationArgs;
     AddMempresGroups: { groupId: string };
+    GroupMoreSheet: None;
     DeleteChatDialog: { name: string };
     ChatRowMenu: { name: string; peerId: string };
     ChatMoreMenu: { peerId: string };
@@ -65,6 +66,7 @@ export default defineArea({
   _AddGropus,
   GetUserMessageGroupsScreen,
   AddMempresGroups,
+  GroupMoreSheet,
   DeleteChatDialog,
   ChatRowMenu,
   ChatMoreMenu,

@@ -29,7 +29,7 @@ export const CommentRow = observer(function CommentRow({ row, open, reply }: Com
     >
       <div className="comment-head">
         <NetImage src={c.avatar} className="comment-avatar" />
-        <b className="comment-name">{reply ? c.name : cutName(c.name)}</b>
+        <b className={`comment-name${reply ? ' whole' : ''}`}>{reply ? c.name : cutName(c.name)}</b>
         <button type="button" className="comment-dots" aria-label="more" onClick={() => setDots(!dots)}>
           ⋯
         </button>

@@ -12,7 +12,7 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { isDarkMode } from '../../Widget/Posts/postTheme';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { CommentRow } from './CommentRows';
-import { CommentThread, type Author } from './comments';
+import { backspace, CommentThread, insertAt, type Author } from './comments';
 import './Comment.css';
 
 /** The member as the author of a new row, or null while the member is not loaded. */
@@ -20,13 +20,6 @@ export function memberAuthor(): Author | null {
   const me = putMyUserDataCont();
   const m = me.list[0];
   return m ? { name: me.name || m.name, avatar: me.avatar || m.avatar } : null;
-}
-
-/** Deletes the character before the end of `text` (a whole emoji, not half of one). */
-export function backspace(text: string): string {
-  const chars = [...text];
-  chars.pop();
-  return chars.join('');
 }
 
 export const CommentScreen = observer(function CommentScreen({ args }: ScreenProps<'CommentScreen'>) {
@@ -43,16 +36,16 @@ export const CommentScreen = observer(function CommentScreen({ args }: ScreenPro
   const dark = isDarkMode();
 
   useEffect(() => {
-    void thread.list.reload();
+    void thread.getCommentsApi();
     return () => {
       thread.dispose();
       releasePicked(pickedRef.current);
     };
   }, [thread]);
 
-  const send = async () => {
+  const sendComments = async () => {
     const pic = picked;
-    const r = await thread.send(text, pic ? { path: pic.path, preview: previewUrl(pic) } : null, memberAuthor());
+    const r = await thread._addComments(text, pic ? { path: pic.path, preview: previewUrl(pic) } : null, memberAuthor());
     if (!r) return;
     if (r.ok) {
       setText('');
@@ -61,22 +54,43 @@ export const CommentScreen = observer(function CommentScreen({ args }: ScreenPro
     } else CustomSnackbar.show(tr(r.errorText), 'error');
   };
 
-  const addImage = async () => {
+  const UplodeImageComments = async () => {
     const choice = await Nav.push('CommentImageDialog', {}, { kind: 'dialog' });
     if (choice !== 'image') return;
     const p = await mediaPicker();
     await p.requestPermissions();
     const files = await p.pickPhotos();
-    if (files.length === 0) return;
+    // A cancelled pick leaves no picture picked.
     releasePicked(picked, ...files.slice(1));
-    setPicked(files[0]);
+    setPicked(files[0] ?? null);
   };
 
-  const onType = (v: string) => {
+  const scrollToCursor = (v: string) => {
     const longer = v.length > text.length;
     setText(v);
     const el = field.current;
     if (longer && el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+  };
+
+  /** Puts the cursor of the field at `at` once the new text is drawn. */
+  const cursorTo = (at: number) =>
+    requestAnimationFrame(() => {
+      field.current?.setSelectionRange(at, at);
+    });
+
+  const onEmoji = (e: string) => {
+    const el = field.current;
+    const r = insertAt(text, el?.selectionStart ?? text.length, el?.selectionEnd ?? text.length, e);
+    setText(r.text);
+    cursorTo(r.cursor);
+  };
+
+  /** The panel's backspace: the character before the cursor goes, then the cursor stands at the end. */
+  const _onBackspacePressed = () => {
+    const el = field.current;
+    const next = backspace(text, el?.selectionStart ?? text.length, el?.selectionEnd ?? text.length);
+    setText(next);
+    cursorTo(next.length);
   };
 
   const l = thread.list;
@@ -105,7 +119,7 @@ export const CommentScreen = observer(function CommentScreen({ args }: ScreenPro
                   className="comment-more"
                   data-testid="view-more-comments"
                   disabled={l.loadingNext}
-                  onClick={() => void l.loadMore()}
+                  onClick={() => void thread.onLoding()}
                 >
                   <span aria-hidden>⤓</span> {tr('View more comments')}
                 </button>
@@ -129,7 +143,7 @@ export const CommentScreen = observer(function CommentScreen({ args }: ScreenPro
                   type="button"
                   className="comment-bar-more"
                   aria-label="Add image"
-                  onClick={() => void addImage()}
+                  onClick={() => void UplodeImageComments()}
                 >
                   ⋮
                 </button>
@@ -140,7 +154,7 @@ export const CommentScreen = observer(function CommentScreen({ args }: ScreenPro
                     value={text}
                     placeholder={tr('Write a comment...')}
                     data-testid="comment-field"
-                    onChange={(e) => onType(e.target.value)}
+                    onChange={(e) => scrollToCursor(e.target.value)}
                   />
                   <button
                     type="button"
@@ -160,12 +174,12 @@ export const CommentScreen = observer(function CommentScreen({ args }: ScreenPro
                   data-testid="comment-send"
                   aria-label="send"
                   disabled={thread.sending || (text.trim() === '' && !picked)}
-                  onClick={() => void send()}
+                  onClick={() => void sendComments()}
                 >
                   ➤
                 </button>
               </div>
-              {emoji && <EmojiPanel onPick={(e) => setText(text + e)} onBackspace={() => setText(backspace(text))} />}
+              {emoji && <EmojiPanel onPick={onEmoji} onBackspace={_onBackspacePressed} />}
             </>
           )}
         </div>

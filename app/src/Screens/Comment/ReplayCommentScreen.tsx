@@ -1,6 +1,6 @@
 // The replies to one comment (one page of at most five) and the bar for writing one.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../language/LocaliztionApp';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -13,16 +13,23 @@ import './Comment.css';
 export const ReplayCommentScreen = observer(function ReplayCommentScreen({ args }: ScreenProps<'ReplayCommentScreen'>) {
   const [thread] = useState(() => new CommentThread(args.commentId, 'replies'));
   const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
   useEffect(() => {
-    void thread.list.reload();
+    void thread.getCommentsApi();
     return () => thread.dispose();
   }, [thread]);
 
-  const send = async () => {
-    const r = await thread.send(text, null, memberAuthor());
-    if (!r) return;
-    if (r.ok) setText('');
-    else CustomSnackbar.show(tr(r.errorText), 'error');
+  // The field keeps its text after a send: the same reply can go again.
+  const _addComments = async () => {
+    const r = await thread._addComments(text, null, memberAuthor());
+    if (r && !r.ok) CustomSnackbar.show(tr(r.errorText), 'error');
+  };
+
+  const scrollToCursor = (v: string) => {
+    const longer = v.length > text.length;
+    setText(v);
+    const el = field.current;
+    if (longer && el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
   };
 
   return (
@@ -39,7 +46,7 @@ export const ReplayCommentScreen = observer(function ReplayCommentScreen({ args 
               ⋮
             </span>
             <div className="comment-input">
-              <textarea rows={1} value={text} data-testid="reply-field" onChange={(e) => setText(e.target.value)} />
+              <textarea ref={field} rows={1} value={text} data-testid="reply-field" onChange={(e) => scrollToCursor(e.target.value)} />
             </div>
             <button
               type="button"
@@ -47,7 +54,7 @@ export const ReplayCommentScreen = observer(function ReplayCommentScreen({ args 
               data-testid="reply-send"
               aria-label="send"
               disabled={thread.sending || text.trim() === ''}
-              onClick={() => void send()}
+              onClick={() => void _addComments()}
             >
               ➤
             </button>

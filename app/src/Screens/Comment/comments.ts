@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { attempt, fail, type CallResult } from '../../core/CallResult';
 import { lastIdCursor, PagedList } from '../../core/PagedList';
-import { overlay } from '../../core/Overlay';
+import { commentPlus } from '../../core/changes';
 import { ownText } from '../../language/ownTexts';
 import { CreateCommentsApi } from '../../Util/Servers/Api/CreateCommentsApi';
 import { GetCommentsApi } from '../../Util/Servers/Api/GetCommentsApi';
@@ -73,6 +73,22 @@ export interface Author {
   avatar: string;
 }
 
+/** Puts `insert` at the cursor (`start`..`end` replaced); gives the new text and the cursor after it. */
+export function insertAt(text: string, start: number, end: number, insert: string): { text: string; cursor: number } {
+  return { text: text.slice(0, start) + insert + text.slice(end), cursor: start + insert.length };
+}
+
+/**
+ * Deletes the character before the cursor (a whole emoji, not half of one), or the selection;
+ * gives the new text.
+ */
+export function backspace(text: string, start = text.length, end = start): string {
+  if (start !== end) return text.slice(0, Math.min(start, end)) + text.slice(Math.max(start, end));
+  const before = [...text.slice(0, start)];
+  before.pop();
+  return before.join('') + text.slice(start);
+}
+
 export type ThreadKind = 'comments' | 'replies';
 
 let pendingSeq = 0;
@@ -99,7 +115,7 @@ export class CommentThread {
       cursor: lastIdCursor('0', (c) => c.id),
       pages: kind === 'comments',
     });
-    makeObservable(this, { mine: observableRef, sending: observable, added: observable, send: action });
+    makeObservable(this, { mine: observableRef, sending: observable, added: observable, _addComments: action });
   }
 
   /** The rows to show: the pages, then the member's rows not already in them. */
@@ -109,11 +125,21 @@ export class CommentThread {
     return out;
   }
 
+  /** The first page (the replies' one fetch). */
+  getCommentsApi(): Promise<unknown> {
+    return this.list.reload();
+  }
+
+  /** The next page of comments. */
+  onLoding(): Promise<unknown> {
+    return this.list.loadMore();
+  }
+
   /**
    * Sends the member's comment: nothing when it has neither text nor picture, or while a send runs.
    * `author` is the member (null while not loaded: the comment goes without a pending row).
    */
-  async send(
+  async _addComments(
     text: string,
     picture: { path: string; preview: string } | null,
     author: Author | null,
@@ -157,11 +183,14 @@ export class CommentThread {
     );
     if (!row && copy) this.mine = [...this.mine, { key: copy.id, comment: copy, pending: false }];
     this.added++;
-    if (this.countOf) {
-      const { postId, shown } = this.countOf;
-      overlay.patchPost(postId, { commentCount: (overlay.post(postId).commentCount ?? shown) + 1 });
-    }
+    this.onCommented();
   });
+
+  /** One more comment on the post, in every card that shows its count (once the site took it). */
+  private onCommented(): void {
+    if (!this.countOf) return;
+    commentPlus(this.countOf.postId, this.countOf.shown);
+  }
 
   dispose(): void {
     this.list.dispose();

@@ -30,7 +30,7 @@ function openPicker(input: HTMLInputElement | null): void {
 }
 
 /** A text field that opens a date picker when tapped; typed text stays as typed. */
-function DateField({ label, value, onText, testId }: { label: string; value: string; onText: (t: string) => void; testId: string }) {
+const DateField = observer(function DateField({ label, value, onText, testId }: { label: string; value: string; onText: (t: string) => void; testId: string }) {
   const picker = useRef<HTMLInputElement>(null);
   const picked = (e: ChangeEvent<HTMLInputElement>) => {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(e.target.value);
@@ -43,10 +43,10 @@ function DateField({ label, value, onText, testId }: { label: string; value: str
       <input ref={picker} type="date" className="wizard-picker" min={todayText()} max={LAST_DATE} tabIndex={-1} aria-hidden="true" onChange={picked} data-testid={`${testId}-picker`} />
     </label>
   );
-}
+});
 
 /** A text field that opens a time picker on the wizard's opening time. */
-function TimeField({ label, value, onText, initial, testId }: { label: string; value: string; onText: (t: string) => void; initial: { hour: number; minute: number }; testId: string }) {
+const TimeField = observer(function TimeField({ label, value, onText, initial, testId }: { label: string; value: string; onText: (t: string) => void; initial: { hour: number; minute: number }; testId: string }) {
   const picker = useRef<HTMLInputElement>(null);
   const open = () => {
     const p = picker.current;
@@ -65,7 +65,7 @@ function TimeField({ label, value, onText, initial, testId }: { label: string; v
       <input ref={picker} type="time" className="wizard-picker" tabIndex={-1} aria-hidden="true" onChange={picked} data-testid={`${testId}-picker`} />
     </label>
   );
-}
+});
 
 export const EventsAddScreen = observer(function EventsAddScreen({ close }: ScreenProps<'EventsAddScreen'>) {
   const [w] = useState(() => new EventWizard());

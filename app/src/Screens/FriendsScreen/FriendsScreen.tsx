@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import { PullRefresher } from '../../Widget/PullRefresher';
-import { banOutline, ellipsisHorizontal, flagOutline, personRemoveOutline, searchOutline, sendOutline } from 'ionicons/icons';
+import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
+import { AssetIcon } from '../../Widget/AssetIcon';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
@@ -89,21 +90,21 @@ export const FriendSheet = observer(function FriendSheet({ args, close }: Screen
   return (
     <div className="friend-sheet" data-testid="friend-sheet">
       <div className="friend-sheet-entry">
-        <IonIcon icon={flagOutline} />
+        <AssetIcon path="assets/images/svg/group_uszi7a40l1if.svg" size={25} />
         <span>{tr('Report a comment')}</span>
       </div>
       <button type="button" className="friend-sheet-entry" onClick={message}>
-        <IonIcon icon={sendOutline} />
+        <AssetIcon path="assets/images/svg/send_message_flvpeit0ht4l.svg" size={25} />
         <span>{tr('Message to' + args.name)}</span>
       </button>
       {args.following && (
         <button type="button" className="friend-sheet-entry" onClick={() => close('unfollow')}>
-          <IonIcon icon={personRemoveOutline} />
+          <AssetIcon path="assets/images/svg/unfollow_46hcwd4krgp5.svg" size={25} />
           <span>{tr('Unfollow')}</span>
         </button>
       )}
       <div className="friend-sheet-entry">
-        <IonIcon icon={banOutline} className="friend-sheet-block" />
+        <AssetIcon path="assets/images/svg/block_friend_tm216oukw7zr.svg" size={27} />
         <span>{tr('Block')}</span>
       </div>
     </div>

@@ -19,11 +19,11 @@ import { Fab } from '../../Widget/Fab';
 import { _cropImage, _cropImage2 } from '../../Widget/cropPicture';
 import { previewUrl, releasePicked, type PickedFile } from '../../platform/media';
 import { ListPostCard } from '../Posts/ListPostCard';
-import { GroupPage, UPLOAD_FAILED_TEXT } from './groupState';
+import { _GroupsScreenState, UPLOAD_FAILED_TEXT } from './groupState';
 import './Groups.css';
 
 /** The join toggle: "Join" while the member is not in the group, "Joined" once in it. */
-export const _JoinWidgetGroup = observer(function _JoinWidgetGroup({ page }: { page: GroupPage }) {
+export const _JoinWidgetGroup = observer(function _JoinWidgetGroup({ page }: { page: _GroupsScreenState }) {
   const joined = page.joined === true;
   const tap = async () => {
     if (joined) {
@@ -49,7 +49,7 @@ function RoundButton({ icon, label, onClick, className = '', testId }: { icon: s
 }
 
 export const GroupsScreen = observer(function GroupsScreen({ args, close }: ScreenProps<'GroupsScreen'>) {
-  const [page] = useState(() => new GroupPage(args.groupId));
+  const [page] = useState(() => new _GroupsScreenState(args.groupId));
   const [avatar, setAvatar] = useState<PickedFile | null>(null);
   const [cover, setCover] = useState<PickedFile | null>(null);
   useEffect(() => {
@@ -108,7 +108,7 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
   return (
     <div className="group-screen" data-testid="group-screen" data-group-id={args.groupId}>
       <IonContent className="group-content">
-        <PullRefresher onRefresh={(e) => void Promise.all([page.dataGroups(), page.posts.reload('refresh', { emptyAtOnce: true })]).finally(e.complete)} />
+        <PullRefresher onRefresh={(e) => void page.onRefresh().finally(e.complete)} />
         <div className="group-header" dir="ltr">
           <div className="group-cover-box">
             {cover ? <img className="group-cover" src={previewUrl(cover)} alt="" data-testid="group-cover-picked" /> : g && <NetImage src={TextUtil.ReplaceCharacter(g.cover)} fit="cover" className="group-cover" />}
@@ -193,7 +193,7 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
             </button>
           </div>
         )}
-        <IonInfiniteScroll onIonInfinite={(e) => void page.posts.loadMore().finally(() => void e.target.complete())}>
+        <IonInfiniteScroll onIonInfinite={(e) => void page.onLoding().finally(() => void e.target.complete())}>
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
         <Fab className="group-fab" label={tr('Create Post')} testId="group-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write()}>

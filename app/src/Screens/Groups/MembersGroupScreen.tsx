@@ -13,22 +13,21 @@ import { NetImage } from '../../Widget/Posts/NetImage';
 import { Icon } from '../../Widget/Posts/Icon';
 import type { GetMembersGroupModel } from '../../Util/Servers/Models/GetMembersGroupModel';
 import { WidgetFollowNew } from './WidgetFollowNew';
-import { groupMembers } from './groupState';
+import { _MembersGroupScreenState } from './groupState';
 import './Groups.css';
 
 export const MembersGroupScreen = observer(function MembersGroupScreen({ args }: ScreenProps<'MembersGroupScreen'>) {
-  const [members] = useState(() => groupMembers(args.groupId));
+  const [state] = useState(() => new _MembersGroupScreenState(args.groupId));
+  const members = state.members;
   useEffect(() => {
-    void members.reload();
-    return () => members.dispose();
-  }, [members]);
+    void state.getMempers();
+    return () => state.dispose();
+  }, [state]);
   const accent = cssColor(ThemesOrvanta.ColorTheme);
   const rows = members.items;
   const admins = rows.filter((m) => m.isAdmin === 1);
   const others = rows.filter((m) => m.isAdmin === 0);
   const open = (m: GetMembersGroupModel) => void Nav.push('ProfileUserScreen', { userId: m.userId, avatar: m.avatar, cover: m.cover, name: m.name });
-  // "Show more" stays until a next page comes back empty; a failed first page offers it again too.
-  const showMore = !members.ended;
 
   return (
     <ScaffoldWidget title={tr('Members Group')} centerTitle className="members-screen">
@@ -66,15 +65,24 @@ export const MembersGroupScreen = observer(function MembersGroupScreen({ args }:
             <WidgetFollowNew is_following={m.isFollowing} confirm_followers={m.confirmFollowers} width={0.2} user_id={m.userId} />
           </div>
         ))}
-        {members.error !== null && <div className="list-failed">{tr(members.error)}</div>}
-        {showMore && (
+        {members.error !== null && (
+          <div className="list-failed">
+            <span>{tr(members.error)}</span>
+            {!members.loaded && (
+              <button type="button" onClick={() => void state.getMempers()}>
+                {tr('Try again')}
+              </button>
+            )}
+          </div>
+        )}
+        {state.showMore && (
           <button
             type="button"
             className="members-more"
             data-testid="members-more"
             style={{ background: accent }}
             disabled={members.busy}
-            onClick={() => void (members.loaded ? members.loadMore() : members.reload())}
+            onClick={() => void state.onLoding()}
           >
             {members.busy ? <IonSpinner name="dots" /> : tr('Show more')}
           </button>

@@ -11,7 +11,7 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { PullRefresher } from '../../Widget/PullRefresher';
 import type { PagedList } from '../../core/PagedList';
 import type { GetGroupDataModel } from '../../Util/Servers/Models/GetGroupDataModel';
-import { joinedGroupsList, myGroupsList } from './groupState';
+import { _MyGroupsScreenState } from './groupState';
 import './Groups.css';
 
 /** The site's default group picture, shown where a group's or page's own cannot be loaded. */
@@ -49,16 +49,12 @@ export const ListFailed = observer(function ListFailed({ list }: { list: PagedLi
 });
 
 export const MyGroupsScreen = observer(function MyGroupsScreen(_props: ScreenProps<'MyGroupsScreen'>) {
-  const [mine] = useState(() => myGroupsList());
-  const [joined] = useState(() => joinedGroupsList());
+  const [state] = useState(() => new _MyGroupsScreenState());
+  const { mine, joined } = state;
   useEffect(() => {
-    void mine.reload();
-    void joined.reload();
-    return () => {
-      mine.dispose();
-      joined.dispose();
-    };
-  }, [mine, joined]);
+    state.start();
+    return () => state.dispose();
+  }, [state]);
   const open = (g: GetGroupDataModel) => void Nav.push('GroupsScreen', { groupId: g.id });
 
   return (
@@ -76,7 +72,7 @@ export const MyGroupsScreen = observer(function MyGroupsScreen(_props: ScreenPro
         <div className="my-groups-heading">{tr('Groups')}</div>
         <div className="tiles-area">
           <IonContent className="tiles-content">
-            <PullRefresher onRefresh={(e) => void joined.reload('refresh').finally(e.complete)} />
+            <PullRefresher onRefresh={(e) => void state.onRefresh().finally(e.complete)} />
             <div className="tiles-grid" data-testid="joined-groups">
               {joined.items.map((g) => (
                 <div key={g.id} className="tile" data-testid="joined-group" data-group-id={g.id}>
@@ -88,7 +84,7 @@ export const MyGroupsScreen = observer(function MyGroupsScreen(_props: ScreenPro
               ))}
             </div>
             <ListFailed list={joined as PagedList<unknown, unknown>} />
-            <IonInfiniteScroll onIonInfinite={(e) => void joined.loadMore().finally(() => void e.target.complete())}>
+            <IonInfiniteScroll onIonInfinite={(e) => void state.onLoding().finally(() => void e.target.complete())}>
               <IonInfiniteScrollContent />
             </IonInfiniteScroll>
           </IonContent>

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { caretDown } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { cfg } from '../../globals';
 import { cssColor, ThemesOrvanta } from '../../Themes';
@@ -51,7 +51,7 @@ export function PickerRow({ label, unset, onTap, testId }: { label: string; unse
   return (
     <button type="button" className={unset ? 'form-picker is-unset' : 'form-picker'} data-testid={testId} onClick={onTap}>
       <span>{label}</span>
-      <Icon icon={chevronDown} />
+      <Icon icon={caretDown} />
     </button>
   );
 }

@@ -25,7 +25,6 @@ import { ownText } from '../../language/ownTexts';
 export const GROUP_NOT_LOADED_TEXT = ownText('The group could not be loaded.');
 export const UPLOAD_FAILED_TEXT = ownText('The picture was not uploaded. Please try again.');
 export const FORM_NOT_SENT_TEXT = ownText('Nothing was saved: the site could not be reached. Please try again.');
-export const LIST_NOT_LOADED_TEXT = ownText('The list could not be loaded.');
 
 /** The site's answer to an upload of a group picture that it stored. */
 export const GROUP_UPDATED = 'Your group was updated';
@@ -76,7 +75,7 @@ export function groupPosts(groupId: string): PagedList<PostModel> {
   });
 }
 
-export class GroupPage {
+export class _GroupsScreenState {
   /** The group's record once it has arrived. */
   group: GetGroupDataModel | null = null;
   /** The last load of the record failed (its text) while none had arrived. */
@@ -89,7 +88,7 @@ export class GroupPage {
 
   constructor(readonly groupId: string) {
     this.posts = groupPosts(groupId);
-    makeObservable(this, { group: observableRef, groupError: observable, loadingGroup: observable, joined: observable, uploading: observable });
+    makeObservable(this, { group: observableRef, groupError: observable, loadingGroup: observable, joined: observable, uploading: observable, _quemba: action });
   }
 
   /** Loads (or reloads) the record; a failed reload keeps the record shown. */
@@ -105,9 +104,24 @@ export class GroupPage {
       if (g) {
         this.group = g;
         // The toggle reads the record once; later reloads leave what the member's taps made of it.
-        if (this.joined === null) this.joined = joinedFrom(g.isGroupJoined);
+        if (this.joined === null) this._quemba(g.isGroupJoined);
       } else if (!this.group) this.groupError = r.ok ? GROUP_NOT_LOADED_TEXT : r.errorText;
     });
+  }
+
+  /** The toggle's first state, from the record's `is_group_joined`. */
+  _quemba(isGroupJoined: number): void {
+    this.joined = joinedFrom(isGroupJoined);
+  }
+
+  /** Pull-down: the record and the first page of posts again (the list empties at once). */
+  onRefresh(): Promise<unknown> {
+    return Promise.all([this.dataGroups(), this.posts.reload('refresh', { emptyAtOnce: true })]);
+  }
+
+  /** Pull-up: the page after the last post. */
+  onLoding(): Promise<unknown> {
+    return this.posts.loadMore();
   }
 
   /** The first page of posts again (the composer's and the post menu's reload). */
@@ -185,6 +199,33 @@ export function groupMembers(groupId: string): PagedList<GetMembersGroupModel> {
   });
 }
 
+/** The members screen's state: the members, ten at a time, and its "Show more". */
+export class _MembersGroupScreenState {
+  readonly members: PagedList<GetMembersGroupModel>;
+
+  constructor(readonly groupId: string) {
+    this.members = groupMembers(groupId);
+  }
+
+  getMempers(): Promise<unknown> {
+    return this.members.reload();
+  }
+
+  /** "Show more": the next ten after the last member (the first ten again while none has arrived). */
+  onLoding(): Promise<unknown> {
+    return this.members.loaded ? this.members.loadMore() : this.members.reload();
+  }
+
+  /** "Show more" stays until a next page comes back empty. */
+  get showMore(): boolean {
+    return !this.members.ended;
+  }
+
+  dispose(): void {
+    this.members.dispose();
+  }
+}
+
 // ---- my and joined groups --------------------------------------------------------------------
 
 export function myGroupsList(): PagedList<GetGroupDataModel> {
@@ -193,6 +234,38 @@ export function myGroupsList(): PagedList<GetGroupDataModel> {
 
 export function joinedGroupsList(): PagedList<GetGroupDataModel> {
   return new PagedList<GetGroupDataModel>({ name: 'joined groups', fetch: ({ cursor }) => groupCalls.joined(cursor), idOf: (g) => g.id, cursor: lastIdCursor('0', (g) => g.id) });
+}
+
+/** The member's groups: the own strip (once) and the joined grid (paged, ten at a time). */
+export class _MyGroupsScreenState {
+  readonly mine = myGroupsList();
+  readonly joined = joinedGroupsList();
+
+  GetGroupsMy(): Promise<unknown> {
+    return this.mine.reload();
+  }
+
+  joind(): Promise<unknown> {
+    return this.joined.reload();
+  }
+
+  onRefresh(): Promise<unknown> {
+    return this.joined.reload('refresh');
+  }
+
+  onLoding(): Promise<unknown> {
+    return this.joined.loadMore();
+  }
+
+  start(): void {
+    void this.GetGroupsMy();
+    void this.joind();
+  }
+
+  dispose(): void {
+    this.mine.dispose();
+    this.joined.dispose();
+  }
 }
 
 // ---- the create and edit forms ---------------------------------------------------------------

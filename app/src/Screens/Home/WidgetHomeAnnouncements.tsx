@@ -1,7 +1,7 @@
 // The announcement bar above the feed: shown while the site has an announcement for the member;
 // a tap opens its text in a sheet. The HTML is sanitised before it is shown and its links open
 // outside the app (http and https only).
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
@@ -12,40 +12,19 @@ import { images, SvgImages } from '../../Images';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
-import { TextUtil } from '../../Util/TextUtil';
 import { debugLog } from '../../Util/DebugLog';
 import { afterFirstScreen } from '../../Util/firstScreen';
 import { ApiAnnouncements } from '../../Util/Servers/Api/ApiAnnouncements';
-import { announcementOf, loadSanitizer, safeAnnouncementHtml } from './announcement';
+import { announcementOf, loadSanitizer } from './announcement';
+import { SafeHtml } from '../../Widget/SafeHtml';
 
 // The announcement's close icon is drawn into a bitmap at build time.
 bitmapMasks({ [closeCircleOutline]: closeCircleOutlineMask });
 
 /** Opens a tapped link of the announcement outside the app instead of following it. */
-function onHtmlClick(e: MouseEvent) {
-  const a = (e.target as HTMLElement).closest('a');
-  if (!a) return;
-  e.preventDefault();
-  const href = a.getAttribute('href') ?? '';
-  TextUtil.UrlGo(href).catch((err: unknown) => debugLog('announcement link:', err));
-}
-
+/** The announcement's HTML, sanitised, its links opened outside (http and https only). */
 export function AnnouncementHtml({ html }: { html: string }) {
-  const [, setLoaded] = useState(false);
-  const safe = safeAnnouncementHtml(html);
-  useEffect(() => {
-    if (safe !== null) return;
-    let live = true;
-    loadSanitizer().then(
-      () => live && setLoaded(true),
-      (e: unknown) => debugLog('announcement sanitiser:', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, [safe]);
-  // Nothing unsanitised is ever shown: the text waits for the sanitiser.
-  return <div className="announcement-html" onClick={onHtmlClick} dangerouslySetInnerHTML={{ __html: safe ?? '' }} />;
+  return <SafeHtml html={html} className="announcement-html" />;
 }
 
 /**

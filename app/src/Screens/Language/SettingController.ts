@@ -9,7 +9,7 @@ import { debugLog } from '../../Util/DebugLog';
 import { buildSettings } from '../../buildSettings';
 import { SettingsLang, setLanguage } from '../../language/LocaliztionApp';
 import { languageRow } from '../../language/LanguageRows';
-import { handleLocationPermission } from '../../platform/weather/queryWeather';
+import { handleLocationPermission, type DevicePosition, type WeatherTarget } from '../../platform/weather/queryWeather';
 import type { LocationPort } from '../../platform/location';
 
 export { LANGUAGE_ROWS, serverLanguageName, type LanguageRow } from '../../language/LanguageRows';
@@ -55,11 +55,7 @@ export async function lang(languageName: string, ports: LanguagePorts = language
 }
 
 /** A device position, as the weather query keeps it. */
-export interface DevicePosition {
-  latitude: number;
-  longitude: number;
-  [more: string]: unknown;
-}
+export type { DevicePosition };
 
 export interface SettingControllerOptions {
   /** The settings box; the process-wide one by default. */
@@ -97,7 +93,7 @@ export function setDefaultWeatherQuery(query: ((controller: SettingController) =
   defaultWeatherQuery = query;
 }
 
-export class SettingController {
+export class SettingController implements WeatherTarget {
   /** The dark-mode flag of the day and night switch; starts as the platform's mode at construction. */
   isDarkMode: boolean;
   /** The settings box, which holds "lang". */

@@ -3,11 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { arrowBack, arrowRedoOutline, chatbubbleOutline, ellipsisHorizontal, image, imageOutline, play } from 'ionicons/icons';
+import { arrowBack, ellipsisHorizontal, image, imageOutline, play } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Icon } from '../../Widget/Posts/Icon';
+import { AssetIcon } from '../../Widget/AssetIcon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NoChatScreen } from '../Chat/HomeScreenChat';
@@ -16,10 +17,12 @@ import type { MyMediaKind } from '../../Util/Servers/Api/ApiGetMyVideo';
 import { myMediaList } from './myMedia';
 import './MyMedia.css';
 
+/** The page's own posts of `kind`, asked for once when it opens (`getmyvideo`). */
 function useMyMedia(kind: MyMediaKind) {
   const [list] = useState(() => myMediaList(kind));
   useEffect(() => {
-    void list.reload();
+    const getmyvideo = () => list.reload();
+    void getmyvideo();
   }, [list]);
   return list;
 }
@@ -36,12 +39,13 @@ const Tile = ({ src, fallback }: { src: string; fallback: string }) => (
 
 export const MyImageScreen = observer(function MyImageScreen(_p: ScreenProps<'MyImageScreen'>) {
   const list = useMyMedia('photos');
-  const failed = list.error !== null && list.items.length === 0;
+  const photoPosts = list.items;
+  const failed = list.error !== null && photoPosts.length === 0;
   return (
     <ScaffoldWidget title={tr('My Image')}>
       {failed && <NoChatScreen welcome={false} text={tr(list.error ?? '')} />}
       <div className="my-media-grid" data-testid="my-images">
-        {list.items.map((p) => (
+        {photoPosts.map((p) => (
           <div key={p.postId} className="my-media-tile" data-post-id={p.postId}>
             <Tile src={p.postFile} fallback={imageOutline} />
           </div>
@@ -53,15 +57,16 @@ export const MyImageScreen = observer(function MyImageScreen(_p: ScreenProps<'My
 
 export const MyVideoScreen = observer(function MyVideoScreen(_p: ScreenProps<'MyVideoScreen'>) {
   const list = useMyMedia('video');
+  const videoPosts = list.items;
   const loading = !list.loaded && list.error === null;
   let body;
   if (loading) body = <div className="my-media-loading" data-testid="my-videos-loading"><IonSpinner /></div>;
-  else if (list.items.length === 0)
+  else if (videoPosts.length === 0)
     body = <NoChatScreen welcome={false} text={list.error !== null ? tr(list.error) : tr('There are no videos')} />;
   else
     body = (
       <div className="my-media-grid" data-testid="my-videos">
-        {list.items.map((p) => (
+        {videoPosts.map((p) => (
           <button
             type="button"
             key={p.postId}
@@ -88,10 +93,10 @@ export const _widgetMyVideoScreen = observer(function WidgetMyVideoScreen({ args
         <_VideoPlayTest postFile={args.postFile} active />
         <div className="my-video-side">
           <button type="button" className="my-video-side-button" aria-label="comments" onClick={noop}>
-            <Icon icon={chatbubbleOutline} size={30} color="#fff" />
+            <AssetIcon path="assets/images/Iconly-Light-Chat.png" size={30} />
           </button>
           <span className="my-video-side-button" aria-hidden>
-            <Icon icon={arrowRedoOutline} size={30} color="#fff" />
+            <AssetIcon path="assets/images/svg/share-arrow-svgrepo-com.svg" size={30} color="#fff" />
           </span>
           <button type="button" className="my-video-side-button my-video-more" aria-label="more" onClick={noop}>
             <Icon icon={ellipsisHorizontal} size={22} color="#000" />

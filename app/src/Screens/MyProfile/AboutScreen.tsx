@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { caretDown, globeOutline, trashOutline } from 'ionicons/icons';
+import { caretDown, globeOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { BackButton } from '../../Util/Routes/BackButton';
 import { tr } from '../../language/LocaliztionApp';
@@ -14,6 +14,7 @@ import { attempt } from '../../core/CallResult';
 import { ApiUpdateUserData } from '../../Util/Servers/Api/ApiUpdateUserData';
 import { errorText, isOk } from '../../Util/Servers/Api/Recipe';
 import { Icon } from '../../Widget/Posts/Icon';
+import { AssetIcon } from '../../Widget/AssetIcon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import './MyProfileHomeScreen.css';
@@ -32,34 +33,35 @@ export function bioField(text: string): string {
  * Sends the bio (a single space deletes it); true when the site took it. An empty bio is not sent.
  * The site's message shows titled "Update"; a refusal shows its reason.
  */
-export async function sendBio(about: string): Promise<boolean> {
+export async function sendBio(about: string): Promise<'taken' | 'refused' | 'failed' | 'unchanged'> {
   if (about.trim() === '' && about !== ' ') {
     CustomSnackbar.show(tr(BIO_UNCHANGED_TEXT), 'info');
-    return false;
+    return 'unchanged';
   }
   const r = await attempt(() => bioCalls.update(about));
   if (r.ok && isOk(r.data)) {
     CustomSnackbar.show(typeof r.data.message === 'string' ? r.data.message : '', 'success', 'Update');
-    return true;
+    return 'taken';
   }
   CustomSnackbar.show(tr((r.ok ? errorText(r.data) : r.errorText) || BIO_FAILED_TEXT), 'error');
-  return false;
+  return r.ok ? 'refused' : 'failed';
 }
 
 export const AboutScreen = observer(function AboutScreen({ close }: ScreenProps<'AboutScreen'>) {
   const [cont] = useState(() => putMyUserDataCont());
-  const [text, setText] = useState(() => cont.list[0]?.about ?? '');
+  // The field starts with the member's bio.
+  const quemba = () => cont.list[0]?.about ?? '';
+  const [text, setText] = useState(quemba);
   const [busy, setBusy] = useState(false);
   const me = cont.list[0];
   const run = async (about: string) => {
     if (busy) return;
     setBusy(true);
-    const done = await sendBio(about);
+    const outcome = await sendBio(about);
     setBusy(false);
-    if (done) {
-      void cont.getUserdata();
-      close();
-    }
+    // "Delete Bio" reloads the member whatever the site answered; "Save" once the site took it.
+    if (outcome === 'taken' || (about === ' ' && outcome === 'refused')) void cont.getUserdata();
+    if (outcome === 'taken') close();
   };
   return (
     <div className="about-screen" data-testid="about-screen">
@@ -88,7 +90,7 @@ export const AboutScreen = observer(function AboutScreen({ close }: ScreenProps<
         </div>
         <textarea className="about-screen-bio" data-testid="bio-field" rows={10} maxLength={100} aria-label={tr('About')} value={text} onChange={(e) => setText(bioField(e.target.value))} />
         <button type="button" className="about-screen-delete" data-testid="bio-delete" disabled={busy} onClick={() => void run(' ')}>
-          <Icon icon={trashOutline} /> {tr('Delete Bio')}
+          <AssetIcon path="assets/images/Iconly-Light-Delete.svg" size={15} /> {tr('Delete Bio')}
         </button>
       </IonContent>
     </div>

@@ -39,6 +39,8 @@ export const EditProfileSreen = observer(function EditProfileSreen({ args, close
   useEffect(() => () => releasePicked(avatar), [avatar]);
   useEffect(() => () => releasePicked(cover), [cover]);
   const me = cont.list[0];
+  /** The bio the box shows, from the member's record. */
+  const anoutte = () => me?.about ?? '';
   const accent = cssColor(ThemesOrvanta.ColorTheme);
 
   const ImageUplode = async () => {
@@ -108,7 +110,7 @@ export const EditProfileSreen = observer(function EditProfileSreen({ args, close
               {cover ? <img className="edit-profile-cover" data-testid="edit-cover-picked" src={previewUrl(cover)} alt="" /> : <NetImage src={args.cover} fit="cover" className="edit-profile-cover" />}
             </div>
             {heading('Bio', () => void Nav.push('AboutScreen', {}), 'edit-bio')}
-            <div className="edit-profile-box" data-testid="edit-bio-text">{me?.about ?? ''}</div>
+            <div className="edit-profile-box" data-testid="edit-bio-text">{anoutte()}</div>
             {heading('Details', () => void Nav.push('GeneralSettingsScreen', { text: '' }), 'edit-details')}
             {me && (
               <div className="edit-profile-box">

@@ -12,6 +12,7 @@ import { tr } from '../../language/LocaliztionApp';
 import { buildSettings } from '../../buildSettings';
 import { putMyUserDataCont, type GetMyUserDataCont } from './GetMyUserDataCont';
 import { homeNavBarCont, openShell, TABS, tabScreen } from './shell';
+import { setRootBack } from '../../platform/backButton';
 import { Get } from '../../controllers/Registry';
 import { ContHomeScreen } from '../Home/ContHomeScreen';
 import { shellColours } from './darkMode';
@@ -83,6 +84,12 @@ const HomeNavBarView = observer(function HomeNavBar({ entry }: ScreenProps<'Home
   useEffect(() => {
     openShell();
   }, []);
+
+  // On a tab other than Home, back shows Home; only back on Home leaves the app.
+  useEffect(() => {
+    setRootBack(current !== 0 ? () => setCurrent(0) : null);
+  }, [current]);
+  useEffect(() => () => setRootBack(null), []);
 
   /** Shows a tab; the home icon also scrolls the feed to its top, when it is already shown too. */
   const changePageTo = useCallback((index: number) => {

@@ -1,5 +1,6 @@
 // The member's notifications, as the site returns them; a tap opens the post or the member that a
-// notification is about. A failure to load shows apart from an empty list, with a retry.
+// notification is about. An empty list says there are none yet; a failure to load shows apart from
+// it, with a retry.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -34,6 +35,12 @@ export const NotificationScreen = observer(function NotificationScreen(_props: S
         <button type="button" style={{ background: cssColor(ThemesOrvanta.ColorTheme) }} onClick={() => void state.GetNorfi()}>
           {tr('Try again')}
         </button>
+      </div>
+    );
+  else if (state.list.length === 0)
+    body = (
+      <div className="notifications-empty" data-testid="notifications-empty">
+        <NotFoundWidget text={tr('There are no notifications yet.')} />
       </div>
     );
   else

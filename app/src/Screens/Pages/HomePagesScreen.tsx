@@ -21,7 +21,7 @@ import { Fab } from '../../Widget/Fab';
 import { ListPostCard } from '../Posts/ListPostCard';
 import { About, SocialMedia, SOCIAL_ICONS } from '../MyProfile/About';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
-import { LINK_NOT_OPENED_TEXT, openPageLink, PageProfile, socialButtons } from './pageState';
+import { LINK_NOT_OPENED_TEXT, openPageLink, _HomePagesScreenState, socialButtons } from './pageState';
 import './Pages.css';
 
 /** Opens a page's address; one the opener refuses (not http or https) says so and opens nothing. */
@@ -30,7 +30,7 @@ export async function UrlGo(url: string): Promise<void> {
 }
 
 export const HomePagesScreen = observer(function HomePagesScreen({ args, close }: ScreenProps<'HomePagesScreen'>) {
-  const [profile] = useState(() => new PageProfile(args.pageId));
+  const [profile] = useState(() => new _HomePagesScreenState(args.pageId));
   const [me] = useState(() => putMyUserDataCont());
   useEffect(() => {
     profile.start();
@@ -163,7 +163,7 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
           </div>
         )}
         {posts.loadingNext && <LodingPostsWidget count={2} />}
-        <IonInfiniteScroll onIonInfinite={(e) => void posts.loadMore().finally(() => void e.target.complete())}>
+        <IonInfiniteScroll onIonInfinite={(e) => void profile.onLoding().finally(() => void e.target.complete())}>
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
         {p?.isPageOnwer && (

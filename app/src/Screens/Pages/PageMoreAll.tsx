@@ -10,21 +10,17 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { PullRefresher } from '../../Widget/PullRefresher';
 import type { PagedList } from '../../core/PagedList';
 import { ListFailed, TilePicture } from '../Groups/MyGroupsScreen';
-import { likedPagesList, myPagesList } from './pageState';
+import { _PageMoreAllState } from './pageState';
 import '../Groups/Groups.css';
 import './Pages.css';
 
 export const PageMoreAll = observer(function PageMoreAll(_props: ScreenProps<'PageMoreAll'>) {
-  const [mine] = useState(() => myPagesList());
-  const [liked] = useState(() => likedPagesList());
+  const [state] = useState(() => new _PageMoreAllState());
+  const { mine, liked } = state;
   useEffect(() => {
-    void mine.reload();
-    void liked.reload();
-    return () => {
-      mine.dispose();
-      liked.dispose();
-    };
-  }, [mine, liked]);
+    state.start();
+    return () => state.dispose();
+  }, [state]);
   const open = (pageId: string) => void Nav.push('HomePagesScreen', { pageId });
 
   return (
@@ -44,7 +40,7 @@ export const PageMoreAll = observer(function PageMoreAll(_props: ScreenProps<'Pa
         <div className="page-more-heading">{tr('Pages')}</div>
         <div className="tiles-area">
           <IonContent className="tiles-content">
-            <PullRefresher onRefresh={(e) => void liked.reload('refresh').finally(e.complete)} />
+            <PullRefresher onRefresh={(e) => void state.onRefresh().finally(e.complete)} />
             <div className="tiles-grid" data-testid="liked-pages">
               {liked.items.map((p) => (
                 <div key={p.pageId} className="tile" data-testid="liked-page" data-page-id={p.pageId}>
@@ -56,7 +52,7 @@ export const PageMoreAll = observer(function PageMoreAll(_props: ScreenProps<'Pa
               ))}
             </div>
             <ListFailed list={liked as PagedList<unknown, unknown>} />
-            <IonInfiniteScroll onIonInfinite={(e) => void liked.loadMore().finally(() => void e.target.complete())}>
+            <IonInfiniteScroll onIonInfinite={(e) => void state.onLoding().finally(() => void e.target.complete())}>
               <IonInfiniteScrollContent />
             </IonInfiniteScroll>
           </IonContent>

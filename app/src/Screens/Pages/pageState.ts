@@ -93,7 +93,7 @@ export async function openPageLink(url: string): Promise<boolean> {
   }
 }
 
-export class PageProfile {
+export class _HomePagesScreenState {
   page: GetPagesDataModel | null = null;
   pageError: string | null = null;
   readonly posts: PagedList<PostModel>;
@@ -128,6 +128,11 @@ export class PageProfile {
 
   refesh(): Promise<unknown> {
     return Promise.all([this.GetDataPage(), this.posts.reload('refresh', { emptyAtOnce: true })]);
+  }
+
+  /** Pull-up: the page of posts after the cursor. */
+  onLoding(): Promise<unknown> {
+    return this.posts.loadMore();
   }
 
   /** Whether the member likes the page, as shown: the member's change over the record. */
@@ -175,6 +180,38 @@ export function myPagesList(): PagedList<GetPagesDataModel> {
 
 export function likedPagesList(): PagedList<GetPagesDataModel> {
   return new PagedList<GetPagesDataModel>({ name: 'liked pages', fetch: ({ cursor }) => pageCalls.likedPages(cursor), idOf: (p) => p.pageId, cursor: lastIdCursor('0', (p) => p.pageId) });
+}
+
+/** The member's pages: the own strip (once) and the liked grid (paged, twenty at a time). */
+export class _PageMoreAllState {
+  readonly mine = myPagesList();
+  readonly liked = likedPagesList();
+
+  getData(): Promise<unknown> {
+    return this.mine.reload();
+  }
+
+  getDataPage(): Promise<unknown> {
+    return this.liked.reload();
+  }
+
+  onRefresh(): Promise<unknown> {
+    return this.liked.reload('refresh');
+  }
+
+  onLoding(): Promise<unknown> {
+    return this.liked.loadMore();
+  }
+
+  start(): void {
+    void this.getData();
+    void this.getDataPage();
+  }
+
+  dispose(): void {
+    this.mine.dispose();
+    this.liked.dispose();
+  }
 }
 
 /** The id of the page a create reply names, or empty. */

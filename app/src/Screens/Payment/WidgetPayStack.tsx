@@ -1,7 +1,10 @@
 // The PayStack top-up: the e-mail form that asks the site to start the payment, the checkout page in
 // the in-app web view, and the payment reference the site credits the wallet for, once.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { IonSpinner } from '@ionic/react';
+import { Capacitor } from '@capacitor/core';
+import { nativeWebView } from '../../platform/checkout/nativeWebView';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
@@ -67,8 +70,27 @@ export const WidgetPayStack = observer(function WidgetPayStack({ args }: ScreenP
 });
 
 /** The PayStack checkout page; reaching the site's return page leads on to the reference entry. */
-export const _PayStackView = observer(function PayStackView({ args }: ScreenProps<'_PayStackView'>) {
+export const _PayStackView = observer(function PayStackView({ args, close }: ScreenProps<'_PayStackView'>) {
   const left = useRef(false);
+  const toReference = (href: string) => {
+    left.current = true;
+    Nav.replace('_AddMonyWillt', { amount: globalThis.String(args.amount), reference: payStackReferenceOf(href) });
+  };
+  // On the phone the checkout runs in the in-app browser over this page.
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    void nativeWebView(args.url, (u) => isPayStackReturn(u, cfg('sm0'))).then((end) => (end ? toReference(end) : close()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (Capacitor.isNativePlatform()) {
+    return (
+      <ScaffoldWidget title="Pay ">
+        <div className="money-page">
+          <IonSpinner name="crescent" />
+        </div>
+      </ScaffoldWidget>
+    );
+  }
   return (
     <ScaffoldWidget title="Pay ">
       <CheckoutFrame
@@ -76,8 +98,7 @@ export const _PayStackView = observer(function PayStackView({ args }: ScreenProp
         title="PayStack"
         onPage={(href) => {
           if (left.current || href === null || !isPayStackReturn(href, cfg('sm0'))) return;
-          left.current = true;
-          Nav.replace('_AddMonyWillt', { amount: globalThis.String(args.amount), reference: payStackReferenceOf(href) });
+          toReference(href);
         }}
       />
     </ScaffoldWidget>

@@ -10,7 +10,10 @@ import './PostMenu.css';
 export const HashtagPostsScreen = observer(function HashtagPostsScreen({ args }: ScreenProps<'HashtagPostsScreen'>) {
   const [posts] = useState(() => hashtagList(args.hashtag));
   useEffect(() => {
-    void posts.reload();
+    // `GetPostsHash`: the posts of the tag, once. An edit made here shows through the overlay, so
+    // the card and a second edit's preset text are the post's new text.
+    const GetPostsHash = () => posts.reload();
+    void GetPostsHash();
     return () => posts.dispose();
   }, [posts]);
   return (

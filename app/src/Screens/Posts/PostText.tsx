@@ -169,14 +169,19 @@ function drawParts(parts: TextSegment[], detectedStyle: CSSProperties): ReactNod
   );
 }
 
-/** The box of a text: its class, direction and colour, and the copy tip's long press when copying. */
+/**
+ * The box of a text: its class, direction and colour, and the copy tip's long press when copying.
+ * A text laid out right to left keeps its box aligned to the right, but takes its own direction
+ * from its first strong letter, so that an English text reads left to right inside it (its full
+ * stop at its end, not its start) and an Arabic one right to left.
+ */
 function useTextBox({ variant = 'card', color, dir, copy }: Drawn) {
   const { shown, handlers } = useLongPress(copy === undefined ? undefined : () => copyText(copy));
   return {
     tip: copy !== undefined && shown ? <CopyTipText /> : null,
     props: {
-      className: `post-text post-text-${variant}${copy !== undefined ? ' copy-tip-host' : ''}`,
-      dir,
+      className: `post-text post-text-${variant}${dir === 'rtl' ? ' post-text-right' : ''}${copy !== undefined ? ' copy-tip-host' : ''}`,
+      dir: dir === 'rtl' ? ('auto' as const) : dir,
       style: color ? { color } : undefined,
       ...(copy !== undefined ? handlers : {}),
     },

@@ -91,6 +91,7 @@ export const WidgetMorePosts = observer(function WidgetMorePosts({ args, close }
           { kind: 'dialog' },
         );
         if (r === 'edited') close('edited');
+        else if (r === 'refused') close();
         return;
       }
       case 'share':
@@ -110,11 +111,10 @@ export const WidgetMorePosts = observer(function WidgetMorePosts({ args, close }
       case 'block': {
         close();
         const r = await state.block(args.userId);
-        if (r.kind === 'invalid') CustomSnackbar.show(`${tr('Banned')}: ${tr('This user cannot be banned')}`, 'error');
+        if (r.kind === 'invalid') CustomSnackbar.show(tr('This user cannot be banned'), 'error', tr('Banned'));
         else if (r.kind === 'blocked') {
-          CustomSnackbar.show(r.status, 'info');
-          // The author's posts leave every list.
-          overlay.patchMember(args.userId, { blocked: true });
+          CustomSnackbar.show(r.status, 'info', 'BanUser');
+          // As "Hide the post" does: this post leaves the lists (no hide request is sent).
           overlay.patchPost(id, { hidden: true });
         }
         return;
@@ -168,10 +168,11 @@ export const EditPostDialog = observer(function EditPostDialog({ args, close }: 
     if (outcome === 'edited') {
       editedPost(args.postId, edit.text);
       close('edited');
-      CustomSnackbar.show(tr('Post edit Succeeded'), 'success');
+      CustomSnackbar.show(tr('Post edit Succeeded'), 'success', tr('Edit Post'));
     } else {
-      close();
-      CustomSnackbar.show(tr('The post change did not work'), 'error');
+      // A refused edit closes the dialog and the menu alike.
+      close('refused');
+      CustomSnackbar.show(tr('The post change did not work'), 'error', tr('Edit Post'));
     }
   };
   return (

@@ -11,7 +11,8 @@
 import { Fragment, useContext, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Icon, assetMaskClass, assetPictureClass, bitmapMasks } from '../../Widget/Posts/Icon';
-import { assetBitmapMasks } from '../../Widget/AssetIcon';
+import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
+import { privacyChoice } from '../AddPost/composerChoices';
 import commentMask from '../../assets/svg/postBottomButtons/CommentBtn.svg?mask';
 import shareMask from '../../assets/svg/postBottomButtons/ShareBtn.svg?mask';
 import starMask from '../../assets/svg/membership/star.svg?mask';
@@ -199,6 +200,16 @@ assetBitmapMasks({
   [PRO_ICONS.vip]: vipMask,
 });
 
+/**
+ * The audience of a post beside its time: the globe of a public post, and for a post (or a share)
+ * meant for fewer members the icon its audience has in the privacy sheet, named for a screen reader.
+ */
+const AudienceIcon = observer(function AudienceIcon({ privacy }: { privacy: string }) {
+  const choice = privacy === '0' || privacy === '4' ? undefined : privacyChoice(privacy);
+  if (!choice) return <Icon icon={earthOutline} />;
+  return <AssetIcon path={`assets/${choice.sheetIcon}`} size={14} color="currentColor" className="post-audience" label={tr(choice.label)} />;
+});
+
 /** The header, drawn as part of the card (it reads the language and the theme through the card). */
 function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
   const anonymous = i.postPrivacy === '4';
@@ -237,7 +248,7 @@ function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
             {i.postFeeling !== '' && <WidgetFellingIcons feeling={i.postFeeling} />}
           </div>
           <div className="post-time">
-            {i.postTime} · <Icon icon={earthOutline} />
+            {i.postTime} · <AudienceIcon privacy={i.postPrivacy} />
           </div>
         </div>
       </div>

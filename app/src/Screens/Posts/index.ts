@@ -30,7 +30,7 @@ declare module '../../Util/Routes/screens' {
     /** What the member did in the post menu: the list then deletes, or reloads after an edit. */
     WidgetMorePosts: 'delete' | 'hide' | 'edited';
     /** The site took the new text. */
-    EditPostDialog: 'edited';
+    EditPostDialog: 'edited' | 'refused';
     /** The site took the share (the share sheet beneath closes too). */
     SharePostMyTimelineScreen: 'shared';
     /** The audience chosen. */

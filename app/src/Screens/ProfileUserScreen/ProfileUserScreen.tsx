@@ -18,6 +18,8 @@ import { Icon } from '../../Widget/Posts/Icon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
 import { GetUserDataApi } from '../../Util/Servers/Api/GetUserDataApi';
+import { RefusedReply } from '../../Util/Servers/Api/Recipe';
+import { failureOf } from '../../core/CallResult';
 import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import { overlay } from '../../core/Overlay';
 import { ListPostCard } from '../Posts/ListPostCard';
@@ -36,7 +38,14 @@ export interface MemberArgs {
 
 export const ProfileUserScreen = observer(function ProfileUserScreen({ args, close }: ScreenProps<'ProfileUserScreen'>) {
   const [member, setMember] = useState<GetUserDataModel | null>(null);
+  // Why the member's record is not there: the site's text ("User not found" for a member blocked
+  // either way), or what became of the request.
+  const [unavailable, setUnavailable] = useState<string | null>(null);
   const [posts] = useState(() => profilePosts(args.userId));
+  /** Pull-down: the posts empty at once and start again from the first page. */
+  const refesh = () => posts.reload('first', { emptyAtOnce: true });
+  /** Pull-up: the next page. */
+  const onlod = () => posts.loadMore();
   const [tab, setTab] = useState(0);
   useEffect(() => {
     let alive = true;
@@ -46,7 +55,10 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         overlay.settleMembers([args.userId]);
         setMember(list[0]);
       },
-      (err: unknown) => debugLog('member not loaded:', err),
+      (err: unknown) => {
+        debugLog('member not loaded:', err);
+        if (alive) setUnavailable(err instanceof RefusedReply && err.errorText !== '' ? err.errorText : tr(failureOf(err).errorText));
+      },
     );
     void posts.reload();
     return () => {
@@ -82,7 +94,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         </IonToolbar>
       </IonHeader>
       <IonContent className="profile-content">
-        <PullRefresher onRefresh={(e) => void posts.reload('first', { emptyAtOnce: true }).finally(e.complete)} />
+        <PullRefresher onRefresh={(e) => void refesh().finally(e.complete)} />
         <div className="profile-header" dir="ltr">
           <NetImage src={args.cover} fit="cover" className="profile-cover" />
           <div className="profile-avatar" style={{ borderColor: accent }}>
@@ -101,6 +113,11 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
             </button>
           </div>
         </div>
+        {!member && unavailable !== null && (
+          <div className="profile-unavailable" role="status" data-testid="profile-unavailable">
+            {unavailable}
+          </div>
+        )}
         {member && <ProfileCounts posts={member.postCount} followers={member.followersCount} following={member.followingCount} />}
         <ProfileTabs tab={tab} onTab={setTab} />
         {tab === 0 ? (
@@ -119,7 +136,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         ) : (
           member && <AboutDetails m={member} />
         )}
-        <IonInfiniteScroll onIonInfinite={(e) => void posts.loadMore().finally(() => void e.target.complete())}>
+        <IonInfiniteScroll onIonInfinite={(e) => void onlod().finally(() => void e.target.complete())}>
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
       </IonContent>

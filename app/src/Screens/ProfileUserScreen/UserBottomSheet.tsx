@@ -1,5 +1,5 @@
 // The member profile's "More Options" sheet (Poke, Report, Block User), its entries, the question
-// asked before a block or a report, and the profile's report dialog.
+// asked before a report, and the profile's report dialog.
 import { observer } from 'mobx-react-lite';
 import { closeOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -10,7 +10,7 @@ import { cssColor, isDarkTheme, ThemesOrvanta } from '../../Themes';
 import { Icon } from '../../Widget/Posts/Icon';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { ReportForm } from '../Groups/ReportScreen';
-import { BLOCK_QUESTION_TEXT, blockMember, pokeMember } from './profileActions';
+import { blockMember, pokeMember } from './profileActions';
 import './ProfileUserScreen.css';
 
 export const UserBottomSheet = observer(function UserBottomSheet({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
@@ -30,9 +30,8 @@ export const ProfileMoreOptions = observer(function ProfileMoreOptions({ args, c
     if (args.name === null) return;
     void Nav.push('WidgetReportProfileUser', { userId: args.userId, name: args.name, title: tr('Report Page User') }, { kind: 'dialog' });
   };
+  // No question first: the block is sent at once; the sheet and the profile close once the site took it.
   const block = async () => {
-    const yes = await Nav.push('ProfileConfirmAlert', { text: BLOCK_QUESTION_TEXT }, { kind: 'dialog' });
-    if (!yes) return;
     if (await blockMember(args.userId)) close('blocked');
   };
   return (

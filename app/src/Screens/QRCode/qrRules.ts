@@ -48,8 +48,8 @@ export class ScanState {
       this.set({ busy: false, shown: SCAN_FAILED_TEXT });
       return;
     }
-    // A cancelled scan, or one that read no text, looks nobody up.
-    if (text === CANCELLED || text.trim() === '') {
+    // A cancelled scan looks nobody up; any other text, an empty one too, is looked up as an id.
+    if (text === CANCELLED) {
       this.set({ busy: false });
       return;
     }

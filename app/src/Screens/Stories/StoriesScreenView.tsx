@@ -50,6 +50,24 @@ export const StoriesScreenView = observer(function StoriesScreenView({ args, clo
     else close();
   };
 
+  // The video element that became ready last; it belongs to its element and ends with it.
+  const currentPlayer = useRef<HTMLVideoElement | null>(null);
+  const onPlayerReady = (v: HTMLVideoElement) => {
+    currentPlayer.current = v;
+    v.volume = 1;
+  };
+  // A page change stops the last ready player (started again on the first page shown).
+  const shownPage = useRef(pos.page);
+  useEffect(() => {
+    if (shownPage.current === pos.page) return;
+    shownPage.current = pos.page;
+    const v = currentPlayer.current;
+    if (!v) return;
+    v.pause();
+    if (pos.page === initialPage) void v.play().catch((e: unknown) => debugLog('story video:', e));
+    debugLog('story video length:', Number.isFinite(v.duration) ? v.duration : '');
+  }, [pos.page, initialPage]);
+
   // A new item starts its time from zero; a picture's time starts when it has arrived.
   const spent = useRef(0);
   useEffect(() => {
@@ -115,7 +133,7 @@ export const StoriesScreenView = observer(function StoriesScreenView({ args, clo
     <div className="stories-view" dir="ltr" data-testid="stories-view" data-page={pos.page} data-item={pos.item} data-user={page.userId}>
       <div className="sv-content">
         {isVideo ? (
-          item.videos.map((v) => <video key={v.filename} className="sv-video" src={v.filename} autoPlay playsInline onError={() => debugLog('story video did not load:', v.filename)} />)
+          item.videos.map((v) => <video key={v.filename} className="sv-video" src={v.filename} autoPlay playsInline onLoadedMetadata={(e) => onPlayerReady(e.currentTarget)} onError={() => debugLog('story video did not load:', v.filename)} />)
         ) : (
           <img key={item.thumbnail} className="sv-picture" src={item.thumbnail} alt="" onLoad={() => setLoaded(true)} onError={() => debugLog('story picture did not load')} />
         )}

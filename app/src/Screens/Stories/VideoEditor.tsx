@@ -124,7 +124,7 @@ export const VideoEditor = observer(function VideoEditor({ args, entry, close }:
     void v.play().catch((e: unknown) => debugLog('preview:', e));
   };
 
-  const post = async () => {
+  const _exportVideo = async () => {
     if (!ready || busy.current) return;
     busy.current = true;
     setExportProgress(0);
@@ -139,7 +139,7 @@ export const VideoEditor = observer(function VideoEditor({ args, entry, close }:
       debugLog('export failed:', err);
       setExporting(false);
       busy.current = false;
-      CustomSnackbar.show(tr(EXPORT_FAILED), 'error');
+      CustomSnackbar.show(tr(EXPORT_FAILED), 'error', undefined, { displayMs: 1000 });
       return;
     }
     setExporting(false);
@@ -181,7 +181,7 @@ export const VideoEditor = observer(function VideoEditor({ args, entry, close }:
             <Icon icon={cropOutline} size={24} color="#fff" />
           </button>
           <span className="ve-divider" />
-          <button type="button" className="ve-post" style={{ background: themeColor(), ...TextUtil.SafeGoogleFont('Poppins', { fontWeight: 700 }) }} onClick={() => void post()} data-testid="ve-post">
+          <button type="button" className="ve-post" style={{ background: themeColor(), ...TextUtil.SafeGoogleFont('Poppins', { fontWeight: 700 }) }} onClick={() => void _exportVideo()} data-testid="ve-post">
             {tr('Post')}
           </button>
         </div>

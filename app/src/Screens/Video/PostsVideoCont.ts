@@ -4,6 +4,8 @@
 // comments, hide, delete) live in the overlay by post id.
 import { action, makeObservable, observable } from 'mobx';
 import { overlay } from '../../core/Overlay';
+import { reactToPost } from '../../core/changes';
+import { NO_REACTION, tapStep } from '../Reaction/reactions';
 import { lastIdCursor, PagedList } from '../../core/PagedList';
 import { Get, type Controller } from '../../controllers/Registry';
 import { ApiPostsVideo } from '../../Util/Servers/Api/ApiPostsVideo';
@@ -56,6 +58,18 @@ export class PostsVideoCont implements Controller {
     const p = this.posts[this.current];
     if (!p) return 0;
     return overlay.post(p.postId).commentCount ?? (parseInt(p.postComments, 10) || 0);
+  }
+
+  /**
+   * The like button of the video at `index`: likes it or takes the like back. The liked look and
+   * the count live in the overlay by post id, so they survive a redraw of the page.
+   */
+  LikeIndex(index: number): void {
+    const p = this.posts[index];
+    if (!p) return;
+    const seen = overlay.post(p.postId);
+    const reacted = seen.reaction !== undefined ? seen.reaction !== NO_REACTION : p.isReacted;
+    void reactToPost(p.postId, tapStep(reacted ? 'Like' : NO_REACTION), { reactionCount: seen.reactionCount ?? p.reactionCount });
   }
 
   ComeentUpdate(index: number): void {

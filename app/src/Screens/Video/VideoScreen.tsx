@@ -31,10 +31,10 @@ export const LikeWidget = observer(function LikeWidget({ count, isReacted, postI
   const seen = overlay.post(postId);
   const reacted = seen.reaction !== undefined ? seen.reaction !== NO_REACTION : isReacted;
   const shown = seen.reactionCount ?? count;
+  // The feed's `onTap` (its `LikeIndex`) does the like; a button given none does it itself.
   const tap = () => {
-    const step = tapStep(reacted ? 'Like' : NO_REACTION);
-    void reactToPost(postId, step, { reactionCount: shown });
-    onTap?.();
+    if (onTap) return onTap();
+    void reactToPost(postId, tapStep(reacted ? 'Like' : NO_REACTION), { reactionCount: shown });
   };
   return (
     <button
@@ -111,11 +111,13 @@ export const _VideoPlayTest = observer(function VideoPlayTest({
 
 const VideoPage = observer(function VideoPage({
   post,
+  index,
   cont,
   active,
   near,
 }: {
   post: PostModel;
+  index: number;
   cont: PostsVideoCont;
   active: boolean;
   near: boolean;
@@ -134,7 +136,7 @@ const VideoPage = observer(function VideoPage({
         <b>{post.publisherName}</b>
       </div>
       <div className="video-side">
-        <LikeWidget count={post.reactionCount} isReacted={post.isReacted} postId={post.postId} />
+        <LikeWidget count={post.reactionCount} isReacted={post.isReacted} postId={post.postId} onTap={() => cont.LikeIndex(index)} />
         <button
           type="button"
           className="video-round"
@@ -203,7 +205,7 @@ export const VideoScreen = observer(function VideoScreen(_props: ScreenProps<'Vi
     <div className="video-screen" dir="ltr" data-testid="video-screen">
       <div className="video-pager" ref={pager} onScroll={onScroll} data-testid="video-pager" data-index={index}>
         {posts.map((p, i) => (
-          <VideoPage key={p.postId} post={p} cont={cont} active={i === index} near={Math.abs(i - index) <= 1} />
+          <VideoPage key={p.postId} post={p} index={i} cont={cont} active={i === index} near={Math.abs(i - index) <= 1} />
         ))}
       </div>
       <div className="video-top">

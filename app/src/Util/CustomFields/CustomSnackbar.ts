@@ -4,6 +4,8 @@
 //   import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 //   CustomSnackbar.show('Saved', 'success');                      // kinds: "success" | "info" | "error"
 //   CustomSnackbar.show(text, 'error', 'error');                  // with a bold title above the message
+//   CustomSnackbar.show(text, 'info', 'Alatr', { icon: 'hidden' }); // a crossed-out eye for the kind's icon
+//   CustomSnackbar.show(text, 'error', undefined, { displayMs: 1000 }); // shown 1 s in place of 3 s
 //   CustomSnackbar.showCustomSnackbar(undefined, text, 'error');  // the same, with a (unused) context first
 //   const notify = CustomSnackbar.notify;                         // (kind, message) => void, for state classes
 //   notify.withdraw();                                            // a new attempt or a success: its error goes
@@ -39,6 +41,17 @@ export interface SnackbarBanner {
   phase: SnackbarPhase;
   /** A title shown above the message, as given; none for a message alone. */
   title?: string;
+  /** An icon in place of the kind's own: "hidden" is a crossed-out eye. */
+  icon?: SnackbarIcon;
+}
+
+export type SnackbarIcon = 'hidden';
+
+export interface SnackbarOptions {
+  /** An icon in place of the kind's own. */
+  icon?: SnackbarIcon;
+  /** How long the banner stays once it is in (3 s when not given). */
+  displayMs?: number;
 }
 
 function isKind(kind: unknown): kind is SnackbarKind {
@@ -64,14 +77,15 @@ class SnackbarStore {
   }
 
   /** Shows a banner; gives whether one is shown (false for an unknown kind). */
-  show(message: string, kind: string, title?: string): boolean {
+  show(message: string, kind: string, title?: string, options: SnackbarOptions = {}): boolean {
+    const { icon, displayMs = SNACKBAR_TIMING.display } = options;
     if (!isKind(kind)) return false;
     this.stopTimer();
     const id = this.nextId++;
-    this.current = { id, message: globalThis.String(message ?? ''), kind, phase: 'in', ...(title !== undefined ? { title } : {}) };
+    this.current = { id, message: globalThis.String(message ?? ''), kind, phase: 'in', ...(title !== undefined ? { title } : {}), ...(icon !== undefined ? { icon } : {}) };
     this.timer = setTimeout(() => {
       this.setPhase(id, 'shown');
-      this.timer = setTimeout(() => this.dismiss(id), SNACKBAR_TIMING.display);
+      this.timer = setTimeout(() => this.dismiss(id), displayMs);
     }, SNACKBAR_TIMING.slideIn);
     return true;
   }

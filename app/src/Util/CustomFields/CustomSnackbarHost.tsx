@@ -28,6 +28,15 @@ export const SNACKBAR_ICONS: Readonly<Record<SnackbarKind, ReactNode>> = {
   ),
 };
 
+/** Icons a banner may ask for in place of its kind's. */
+const HIDDEN_EYE = (
+  <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" data-icon="hidden">
+    <path d="M2.5 12s3.5-6 9.5-6 9.5 6 9.5 6-3.5 6-9.5 6-9.5-6-9.5-6z" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+    <circle cx="12" cy="12" r="2.8" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    <path d="M4 20L20 4" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+  </svg>
+);
+
 export const CustomSnackbarHost = observer(function CustomSnackbarHost() {
   const banner = CustomSnackbar.current;
   const startY = useRef<number | null>(null);
@@ -52,11 +61,16 @@ export const CustomSnackbarHost = observer(function CustomSnackbarHost() {
           startY.current = null;
         }}
       >
-        <span className="custom-snackbar-icon">{SNACKBAR_ICONS[banner.kind]}</span>
-        <span className="custom-snackbar-text">
-          {banner.title !== undefined && <strong className="custom-snackbar-title">{banner.title}</strong>}
-          {banner.message}
-        </span>
+        <span className="custom-snackbar-icon">{banner.icon === 'hidden' ? HIDDEN_EYE : SNACKBAR_ICONS[banner.kind]}</span>
+        {banner.title !== undefined ? (
+          // A titled banner: the title and the message each get their own two lines.
+          <span className="custom-snackbar-text custom-snackbar-titled">
+            <strong className="custom-snackbar-title">{banner.title}</strong>
+            <span className="custom-snackbar-message">{banner.message}</span>
+          </span>
+        ) : (
+          <span className="custom-snackbar-text">{banner.message}</span>
+        )}
       </div>
     </div>
   );

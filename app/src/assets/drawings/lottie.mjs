@@ -50,6 +50,19 @@ const noData = doc('no data', 200, 200, 90, [
   layer('shadow', [ellipse(130, 12, '#d5e3ea')], { p: st([100, 184, 0]) }, 90),
 ]);
 
+ind = 0;
+// The more menu's weather chip: a sun turning slowly behind a drifting cloud.
+const weather = doc('weather', 100, 100, 90, [
+  layer('cloud', [ellipse(34, 26, '#ffffff', -10, 6), ellipse(30, 30, '#ffffff', 8, 0), rect(56, 18, 9, '#ffffff', 0, 12)], {
+    p: anim([[0, [56, 62, 0]], [45, [62, 62, 0]], [90, [56, 62, 0]]]),
+  }, 90),
+  layer('cloud shade', [rect(60, 22, 11, '#cfd8dc', 0, 14)], { p: anim([[0, [56, 62, 0]], [45, [62, 62, 0]], [90, [56, 62, 0]]]), o: st(60) }, 90),
+  layer('sun', [ellipse(40, 40, '#ffb300'), ...[0, 45, 90, 135].map((a) => ({ ty: 'gr', it: [{ ty: 'rc', p: st([0, 0]), s: st([6, 62]), r: st(3) }, { ty: 'fl', c: st(rgb('#ffca28')), o: st(100) }, { ...tr(), r: st(a) }] }))], {
+    p: st([42, 40, 0]),
+    r: anim([[0, 0], [90, 90]]),
+  }, 90),
+]);
+
 // A dotLottie archive: a ZIP (entries stored) of manifest.json and animations/<id>.json.
 const crcTable = Array.from({ length: 256 }, (_, n) => { let c = n; for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1; return c >>> 0; });
 const crc32 = (buf) => { let c = 0xffffffff; for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8); return (c ^ 0xffffffff) >>> 0; };
@@ -71,9 +84,11 @@ function zipStored(entries) {
 const manifest = { version: '1', generator: 'app/src/assets/drawings/lottie.mjs', author: 'Orvanta', animations: [{ id: 'no-data', speed: 1, loop: true, autoplay: true }] };
 mkdirSync(`${ROOT}/animations`, { recursive: true });
 writeFileSync(`${ROOT}/animations/no-data.lottie`, zipStored([['manifest.json', JSON.stringify(manifest)], ['animations/no-data.json', JSON.stringify(noData)]]));
+const weatherManifest = { ...manifest, animations: [{ id: 'weather', speed: 1, loop: true, autoplay: true }] };
+writeFileSync(`${ROOT}/animations/weather.lottie`, zipStored([['manifest.json', JSON.stringify(weatherManifest)], ['animations/weather.json', JSON.stringify(weather)]]));
 
 for (const [p, d] of Object.entries(files)) {
   mkdirSync(`${ROOT}/${p.split('/').slice(0, -1).join('/')}`, { recursive: true });
   writeFileSync(`${ROOT}/${p}`, JSON.stringify(d) + '\n');
 }
-console.log([...Object.keys(files), 'animations/no-data.lottie']);
+console.log([...Object.keys(files), 'animations/no-data.lottie', 'animations/weather.lottie']);

@@ -216,6 +216,10 @@ png('on3.png', 600, 480, `
   <path d="M300 120v-30M300 390v-30M180 240h-30M450 240h-30" stroke="#7e57c2" stroke-width="6" stroke-linecap="round" stroke-opacity="0.5"/>
 `);
 
+// --- the weather page's sun (the same picture whatever the weather).
+png('images/sunny.png', 240, 240, `<defs><radialGradient id="sg" cx="50%" cy="45%" r="55%"><stop offset="0" stop-color="#fff59d"/><stop offset="0.6" stop-color="#ffca28"/><stop offset="1" stop-color="#ff8f00"/></radialGradient></defs>
+${[...Array(12).keys()].map((i) => `<rect x="114" y="6" width="12" height="44" rx="6" fill="#ffb300" transform="rotate(${i * 30} 120 120)"/>`).join('')}
+<circle cx="120" cy="120" r="66" fill="url(#sg)"/>`);
 // Account settings: the bio's delete icon, the verified mark, the empty blocked list and the
 // account-deletion picture.
 svgFiles['images/Iconly-Light-Delete.svg'] = svgDoc(24, 24, `<path d="M19.3 9.5s-.5 6.7-.8 9.5c-.1 1.3-.9 2.1-2.2 2.1-2.5 0-5 .1-7.5 0-1.3 0-2-.8-2.2-2.1-.3-2.8-.8-9.5-.8-9.5M20.6 6.2H3.4M17.3 6.2c-.8 0-1.4-.5-1.6-1.3l-.2-1.2c-.2-.6-.7-1-1.3-1H9.8c-.6 0-1.1.4-1.3 1l-.2 1.2c-.2.8-.8 1.3-1.6 1.3" fill="none" stroke="#e53935" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`);

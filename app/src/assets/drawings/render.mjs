@@ -4,6 +4,7 @@ import { chromium } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { rasters, gifs, writeSvgs, svgFiles } from './make.mjs';
+import './postsChat.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 writeSvgs();

@@ -89,4 +89,11 @@ export const bn: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'আপনার পেপ্যাল অ্যাকাউন্টের ইমেল লিখুন।',
   'Your withdrawal request has been sent.': 'আপনার উত্তোলনের অনুরোধ পাঠানো হয়েছে।',
   'Your conversation could not be saved on this device.': 'আপনার কথোপকথন এই ডিভাইসে সংরক্ষণ করা যায়নি।',
+  'The group could not be loaded.': 'গ্রুপটি লোড করা যায়নি।',
+  'The picture was not uploaded. Please try again.': 'ছবিটি আপলোড করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'কিছুই সংরক্ষণ করা হয়নি: সাইটে পৌঁছানো যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  'The page could not be loaded.': 'পেজটি লোড করা যায়নি।',
+  'This link cannot be opened.': 'এই লিঙ্কটি খোলা যাচ্ছে না।',
+  'The list could not be loaded.': 'তালিকাটি লোড করা যায়নি।',
 });

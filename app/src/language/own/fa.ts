@@ -55,4 +55,42 @@ export const fa: OwnTexts = Object.freeze({
     'دسترسی به سایت ممکن نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.',
   'Try again': 'دوباره تلاش کنید',
   'The background could not be saved. Please try again.': 'پس زمینه ذخیره نشد. لطفا دوباره تلاش کنید.',
+  'QR Code': 'کد QR',
+  'This list could not be loaded.': 'این فهرست بارگیری نشد.',
+  'Your answer could not be saved. Try again.': 'پاسخ شما ذخیره نشد. دوباره تلاش کنید.',
+  'The event could not be created. Everything you typed is still here.':
+    'رویداد ایجاد نشد. هر چه نوشته اید هنوز اینجاست.',
+  'The product was not published. Everything you typed is still here.':
+    'محصول منتشر نشد. هر چه نوشته اید هنوز اینجاست.',
+  'Add pictures': 'افزودن تصویر',
+  'The article could not be loaded.': 'مقاله بارگیری نشد.',
+  'The link could not be copied.': 'لینک کپی نشد.',
+  'There are no articles yet.': 'هنوز مقاله ای وجود ندارد.',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'سایت هنوز این پاسخ ها را نگه نمی دارد، پس نمی توان آنها را اینجا تغییر داد.',
+  'Your account details could not be loaded.': 'جزئیات حساب شما بارگیری نشد.',
+  'Your information could not be prepared. Please try again.': 'اطلاعات شما آماده نشد. لطفا دوباره تلاش کنید.',
+  'The download could not be opened.': 'فایل دانلود شده باز نشد.',
+  'Enter an amount greater than zero, for example 10 or 12.50.':
+    'مبلغی بیشتر از صفر وارد کنید، برای نمونه 10 یا 12.50.',
+  'Enter a whole amount greater than zero, for example 10.':
+    'یک مبلغ بدون اعشار و بیشتر از صفر وارد کنید، برای نمونه 10.',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'پرداخت انجام نشد. مبلغی از کیف پول شما کسر نشد.',
+  'Enter the payment reference.': 'شماره پیگیری پرداخت را وارد کنید.',
+  'The amount is more than your wallet holds.': 'این مبلغ بیشتر از موجودی کیف پول شماست.',
+  'You cannot send money to yourself.': 'نمی توانید به خودتان پول بفرستید.',
+  'The money was not sent. Please try again.': 'پول ارسال نشد. لطفا دوباره تلاش کنید.',
+  'The amount is below the minimum withdrawal.': 'این مبلغ کمتر از حداقل برداشت است.',
+  'The amount is more than your balance.': 'این مبلغ بیشتر از موجودی شماست.',
+  'Enter the e-mail of your PayPal account.': 'ایمیل حساب پی پال خود را وارد کنید.',
+  'Your withdrawal request has been sent.': 'درخواست برداشت شما ارسال شد.',
+  'Your conversation could not be saved on this device.': 'گفتگوی شما روی این دستگاه ذخیره نشد.',
+  'The group could not be loaded.': 'گروه بارگیری نشد.',
+  'The picture was not uploaded. Please try again.': 'تصویر بارگذاری نشد. لطفا دوباره تلاش کنید.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'چیزی ذخیره نشد: دسترسی به سایت ممکن نشد. لطفا دوباره تلاش کنید.',
+  'The page could not be loaded.': 'صفحه بارگیری نشد.',
+  'This link cannot be opened.': 'این لینک باز نمی شود.',
+  'The list could not be loaded.': 'فهرست بارگیری نشد.',
 });

@@ -85,4 +85,11 @@ export const hi: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'अपने पेपाल खाते का ईमेल दर्ज करें।',
   'Your withdrawal request has been sent.': 'आपका निकासी अनुरोध भेज दिया गया है।',
   'Your conversation could not be saved on this device.': 'आपकी बातचीत इस डिवाइस पर सहेजी नहीं जा सकी।',
+  'The group could not be loaded.': 'समूह लोड नहीं हो सका।',
+  'The picture was not uploaded. Please try again.': 'तस्वीर अपलोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'कुछ भी सहेजा नहीं गया: साइट तक पहुंचा नहीं जा सका। कृपया फिर से कोशिश करें।',
+  'The page could not be loaded.': 'पेज लोड नहीं हो सका।',
+  'This link cannot be opened.': 'यह लिंक खोला नहीं जा सकता।',
+  'The list could not be loaded.': 'सूची लोड नहीं हो सकी।',
 });

@@ -84,4 +84,11 @@ export const ko: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'PayPal 계정의 이메일을 입력하세요.',
   'Your withdrawal request has been sent.': '출금 요청을 보냈습니다.',
   'Your conversation could not be saved on this device.': '대화를 이 기기에 저장하지 못했습니다.',
+  'The group could not be loaded.': '그룹을 불러오지 못했습니다.',
+  'The picture was not uploaded. Please try again.': '사진을 업로드하지 못했습니다. 다시 시도해 주세요.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    '사이트에 연결할 수 없어 아무것도 저장되지 않았습니다. 다시 시도해 주세요.',
+  'The page could not be loaded.': '페이지를 불러오지 못했습니다.',
+  'This link cannot be opened.': '이 링크를 열 수 없습니다.',
+  'The list could not be loaded.': '목록을 불러오지 못했습니다.',
 });

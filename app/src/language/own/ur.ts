@@ -56,4 +56,41 @@ export const ur: OwnTexts = Object.freeze({
     'سائٹ تک رسائی نہیں ہو سکی۔ اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   'Try again': 'دوبارہ کوشش کریں',
   'The background could not be saved. Please try again.': 'پس منظر محفوظ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  'QR Code': 'QR کوڈ',
+  'This list could not be loaded.': 'یہ فہرست لوڈ نہیں ہو سکی۔',
+  'Your answer could not be saved. Try again.': 'آپ کا جواب محفوظ نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
+  'The event could not be created. Everything you typed is still here.':
+    'ایونٹ نہیں بن سکا۔ آپ نے جو کچھ لکھا تھا وہ سب یہیں موجود ہے۔',
+  'The product was not published. Everything you typed is still here.':
+    'پروڈکٹ شائع نہیں ہوئی۔ آپ نے جو کچھ لکھا تھا وہ سب یہیں موجود ہے۔',
+  'Add pictures': 'تصاویر شامل کریں',
+  'The article could not be loaded.': 'مضمون لوڈ نہیں ہو سکا۔',
+  'The link could not be copied.': 'لنک کاپی نہیں ہو سکا۔',
+  'There are no articles yet.': 'ابھی تک کوئی مضمون نہیں ہے۔',
+  'The site does not keep these answers yet, so they cannot be changed here.':
+    'سائٹ ابھی یہ جوابات محفوظ نہیں رکھتی، اس لیے انہیں یہاں تبدیل نہیں کیا جا سکتا۔',
+  'Your account details could not be loaded.': 'آپ کے اکاؤنٹ کی تفصیلات لوڈ نہیں ہو سکیں۔',
+  'Your information could not be prepared. Please try again.':
+    'آپ کی معلومات تیار نہیں ہو سکیں۔ براہ کرم دوبارہ کوشش کریں۔',
+  'The download could not be opened.': 'ڈاؤن لوڈ کی گئی فائل نہیں کھل سکی۔',
+  'Enter an amount greater than zero, for example 10 or 12.50.': 'صفر سے زیادہ رقم درج کریں، مثلاً 10 یا 12.50۔',
+  'Enter a whole amount greater than zero, for example 10.': 'صفر سے زیادہ پوری رقم درج کریں، مثلاً 10۔',
+  'The payment could not be completed. Nothing was charged to your wallet.':
+    'ادائیگی مکمل نہیں ہو سکی۔ آپ کے والٹ سے کچھ نہیں کاٹا گیا۔',
+  'Enter the payment reference.': 'ادائیگی کا حوالہ نمبر درج کریں۔',
+  'The amount is more than your wallet holds.': 'یہ رقم آپ کے والٹ میں موجود رقم سے زیادہ ہے۔',
+  'You cannot send money to yourself.': 'آپ خود کو رقم نہیں بھیج سکتے۔',
+  'The money was not sent. Please try again.': 'رقم نہیں بھیجی گئی۔ براہ کرم دوبارہ کوشش کریں۔',
+  'The amount is below the minimum withdrawal.': 'یہ رقم کم از کم نکلوانے کی حد سے کم ہے۔',
+  'The amount is more than your balance.': 'یہ رقم آپ کے بیلنس سے زیادہ ہے۔',
+  'Enter the e-mail of your PayPal account.': 'اپنے پے پال اکاؤنٹ کا ای میل درج کریں۔',
+  'Your withdrawal request has been sent.': 'رقم نکلوانے کی آپ کی درخواست بھیج دی گئی ہے۔',
+  'Your conversation could not be saved on this device.': 'آپ کی گفتگو اس ڈیوائس پر محفوظ نہیں ہو سکی۔',
+  'The group could not be loaded.': 'گروپ لوڈ نہیں ہو سکا۔',
+  'The picture was not uploaded. Please try again.': 'تصویر اپ لوڈ نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'کچھ بھی محفوظ نہیں ہوا: سائٹ تک رسائی نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔',
+  'The page could not be loaded.': 'صفحہ لوڈ نہیں ہو سکا۔',
+  'This link cannot be opened.': 'یہ لنک نہیں کھل سکتا۔',
+  'The list could not be loaded.': 'فہرست لوڈ نہیں ہو سکی۔',
 });

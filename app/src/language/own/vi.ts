@@ -85,4 +85,11 @@ export const vi: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': 'Nhập email tài khoản PayPal của bạn.',
   'Your withdrawal request has been sent.': 'Yêu cầu rút tiền của bạn đã được gửi.',
   'Your conversation could not be saved on this device.': 'Không thể lưu cuộc trò chuyện của bạn trên thiết bị này.',
+  'The group could not be loaded.': 'Không thể tải nhóm.',
+  'The picture was not uploaded. Please try again.': 'Không thể tải ảnh lên. Vui lòng thử lại.',
+  'Nothing was saved: the site could not be reached. Please try again.':
+    'Chưa lưu được gì vì không thể kết nối với trang. Vui lòng thử lại.',
+  'The page could not be loaded.': 'Không thể tải trang.',
+  'This link cannot be opened.': 'Không thể mở liên kết này.',
+  'The list could not be loaded.': 'Không thể tải danh sách.',
 });

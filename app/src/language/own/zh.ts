@@ -77,4 +77,10 @@ export const zh: OwnTexts = Object.freeze({
   'Enter the e-mail of your PayPal account.': '请输入您的 PayPal 帐户的电子邮件。',
   'Your withdrawal request has been sent.': '您的提现申请已发送。',
   'Your conversation could not be saved on this device.': '您的对话未能保存在此设备上。',
+  'The group could not be loaded.': '无法加载群组。',
+  'The picture was not uploaded. Please try again.': '图片未能上传。请重试。',
+  'Nothing was saved: the site could not be reached. Please try again.': '未保存任何内容：无法连接到网站。请重试。',
+  'The page could not be loaded.': '无法加载主页。',
+  'This link cannot be opened.': '无法打开此链接。',
+  'The list could not be loaded.': '无法加载列表。',
 });

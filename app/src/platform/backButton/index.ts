@@ -1,6 +1,7 @@
 // The back button: Android's hardware back (through the Capacitor App plugin) on the phone, the
 // browser's back on the web build. Either one closes the top of the navigation stack (a sheet or
-// dialog first); on the last screen it leaves the app as the platform does.
+// dialog first); on the last screen it goes back within that screen when the screen asks for it (the
+// home shell shows Home first), and otherwise leaves the app as the platform does.
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import type { NavigationStack } from '../../Util/Routes/Navigation';
@@ -13,9 +14,23 @@ export interface BackButtonPort {
   leave(): void;
 }
 
-/** What a back press does: close the top entry, or leave from the last one. */
+/**
+ * What back does on the last screen before it leaves, when that screen takes it itself (the home
+ * shell on a tab other than Home shows Home). Set by that screen, cleared when it goes.
+ */
+let rootBack: (() => void) | null = null;
+const rootBackWatchers = new Set<() => void>();
+
+export function setRootBack(handler: (() => void) | null): void {
+  rootBack = handler;
+  for (const w of rootBackWatchers) w();
+}
+
+/** What a back press does: close the top entry, or on the last one let it go back itself, or leave. */
 export function pressBack(nav: Pick<NavigationStack, 'back'>, port: Pick<BackButtonPort, 'leave'>): void {
-  if (!nav.back()) port.leave();
+  if (nav.back()) return;
+  if (rootBack) rootBack();
+  else port.leave();
 }
 
 /** Android: the hardware back button. On the last screen the app goes to the background, as Android's own apps do. */
@@ -37,7 +52,7 @@ export const androidBackButton: BackButtonPort = {
 export function browserBackButton(nav: Pick<NavigationStack, 'entries' | 'onDepthChange'>, win: Window = window): BackButtonPort {
   let guarded = false;
   const guard = (depth: number) => {
-    if (depth > 1 && !guarded) {
+    if ((depth > 1 || rootBack !== null) && !guarded) {
       win.history.pushState({ orvantaBack: true }, '');
       guarded = true;
     }
@@ -51,9 +66,12 @@ export function browserBackButton(nav: Pick<NavigationStack, 'entries' | 'onDept
       };
       win.addEventListener('popstate', onPop);
       const stop = nav.onDepthChange(guard);
+      const onRootBack = () => guard(nav.entries.length);
+      rootBackWatchers.add(onRootBack);
       guard(nav.entries.length);
       return () => {
         win.removeEventListener('popstate', onPop);
+        rootBackWatchers.delete(onRootBack);
         stop();
       };
     },

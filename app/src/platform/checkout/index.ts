@@ -6,9 +6,12 @@
 // order), cancelled (the cancel address, or the member closed the view) or an error. The site then
 // captures the approved order and credits the wallet with what was captured.
 //
-// The one adapter runs the approval in the in-app web view, which the app's screens provide
-// (`setApprovalView`): against PayPal it shows PayPal's approval page, against the stand-in site the
-// site's own stand-in page. Tests give a fake view.
+// The one adapter runs the approval in the in-app web view: on the phone the in-app browser plugin
+// (`nativeWebView`), elsewhere the frame the app's screens provide (`setApprovalView`), which can
+// follow pages of the site's own address, such as the stand-in site's checkout pages. Tests give a
+// fake view. The PayStack checkout page runs in the same view (`checkoutPageView`).
+import { Capacitor } from '@capacitor/core';
+import { nativeWebView } from './nativeWebView';
 
 export interface CheckoutOrder {
   /** The order the site created. */
@@ -68,7 +71,13 @@ export function webViewCheckout(view: () => ApprovalView | null): PayPalCheckout
 }
 
 let approvalView: ApprovalView | null = null;
-let checkout: PayPalCheckout = webViewCheckout(() => approvalView);
+
+/** The view checkout pages run in: the phone's in-app browser, else the app's own frame (when installed). */
+export function checkoutPageView(): ApprovalView | null {
+  return Capacitor.isNativePlatform() ? nativeWebView : approvalView;
+}
+
+let checkout: PayPalCheckout = webViewCheckout(checkoutPageView);
 
 /** Installs the in-app web view the approval pages run in. */
 export function setApprovalView(view: ApprovalView | null): void {
@@ -81,5 +90,5 @@ export function payPalCheckout(): PayPalCheckout {
 
 /** Replaces the checkout (tests). */
 export function setPayPalCheckout(c: PayPalCheckout | null): void {
-  checkout = c ?? webViewCheckout(() => approvalView);
+  checkout = c ?? webViewCheckout(checkoutPageView);
 }

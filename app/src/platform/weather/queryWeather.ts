@@ -1,12 +1,29 @@
 // The weather at the device's position, fetched once when the language controller starts: the
 // location checks, one position reading, one weather request; the result lands on the controller.
 import { runInAction } from 'mobx';
-import type { SettingController } from '../../Screens/Language/SettingController';
 import { debugLog } from '../../Util/DebugLog';
 import { locationPort, type LocationPort } from '../location';
 import { WeatherFactory } from './WeatherFactory';
 
 export class LocationUnavailable extends Error {}
+
+/** A device position, as the weather query keeps it. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  [more: string]: unknown;
+}
+
+/** What the weather query fills in: the holder of the key, the client, the position and the result. */
+export interface WeatherTarget {
+  weatherKey: string;
+  ws: unknown;
+  position: DevicePosition | null;
+  weatherResults: unknown[];
+  _handleLocationPermission(location?: LocationPort): Promise<true>;
+  /** Tells the holder's views to rebuild. */
+  update(): void;
+}
 
 export interface WeatherPorts {
   location?: LocationPort;
@@ -26,7 +43,7 @@ export async function handleLocationPermission(location: LocationPort = location
   return true;
 }
 
-export async function queryWeather(controller: SettingController, ports: WeatherPorts = {}): Promise<void> {
+export async function queryWeather(controller: WeatherTarget, ports: WeatherPorts = {}): Promise<void> {
   const location = ports.location ?? locationPort();
   const makeClient = ports.makeClient ?? ((key: string, language: string) => new WeatherFactory(key, language));
   const client = (controller.ws as Pick<WeatherFactory, 'currentWeatherByLocation'> | null) ?? makeClient(controller.weatherKey, 'en');

@@ -1,7 +1,7 @@
 // The YouTube player port: what the post views need to show one YouTube video in place. The real
 // adapter embeds YouTube's own player (privacy-enhanced host); the stand-in, for tests and for a
 // site on loopback with no way out to YouTube, shows the video's id on a still frame.
-import { accounts } from '../../globals';
+import { siteOnLoopback } from '../siteOnLoopback';
 
 export interface YoutubePlayerPort {
   readonly kind: 'embed' | 'standin';
@@ -27,17 +27,6 @@ export const standinYoutube: YoutubePlayerPort = {
 };
 
 let chosen: YoutubePlayerPort | null = null;
-
-function siteOnLoopback(): boolean {
-  const base = accounts[0]?.sm0;
-  if (!base) return true;
-  try {
-    const host = new URL(base).hostname;
-    return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
-  } catch {
-    return true;
-  }
-}
 
 /** The adapter: chosen at start-up, else the stand-in while the site is on loopback. */
 export function youtubePlayer(): YoutubePlayerPort {

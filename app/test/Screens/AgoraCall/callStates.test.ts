@@ -47,7 +47,7 @@ describe('call screen state', () => {
     state.open();
     await flush();
     expect(calls).toEqual(['profile liveBroadcasting', 'video off', 'speaker false', 'profile communication', 'join room-1 tok']);
-    await state.toggleMute();
+    await state._onToggleMute();
     await state.switchCameraOrAudio();
     expect(state.speakerEnabled).toBe(true);
     await state.switchCameraOrAudio();
@@ -135,7 +135,7 @@ describe('broadcast page state', () => {
     await flush();
     state.setCommentText('hi');
     await state.send();
-    state.endLive();
+    state._onCallEnd();
     expect([check.mock.calls.length, comment.mock.calls.length, ticks.length, state.failed]).toEqual([0, 0, 0, true]);
     expect(deps.deleteLive).not.toHaveBeenCalled();
     expect(notify).toHaveBeenCalledWith('The live broadcast could not be started.');
@@ -173,9 +173,9 @@ describe('broadcast page state', () => {
     await flush();
     state.setCommentText('great stream');
     const sending = state.send();
-    expect(state.commentText).toBe('');
+    expect(state.commentField).toBe('');
     await sending;
-    expect(state.commentText).toBe('great stream');
+    expect(state.commentField).toBe('great stream');
     expect(notify).toHaveBeenCalledWith('Your comment was not sent. Try again.');
   });
 
@@ -187,7 +187,7 @@ describe('broadcast page state', () => {
     engine.raise().onUserJoined?.(4, 0);
     engine.raise().onUserOffline?.(4, 'quit');
     expect(deps.back).toHaveBeenCalledTimes(1);
-    state.endLive();
+    state._onCallEnd();
     expect(deps.deleteLive).toHaveBeenCalledWith('55');
   });
 });

@@ -65,7 +65,16 @@ describe('socket events', () => {
     { event: 'on_user_loggedin', payload: (from) => ({ user_id: from }), acted: (x) => x.s.isOnline },
   ];
 
-  it.each(cases)('$event acts when it comes from the peer, not from another member, not after closing', async ({ event, payload, acted }) => {
+  it.each(cases)('$event acts when it comes from the peer or names no sender, not from another member, not after closing', async ({ event, payload, acted }) => {
+    const unnamed = setup();
+    unnamed.s.open();
+    await flush();
+    const bare = payload(PEER);
+    for (const k of ['from_id', 'sender_id', 'user_id']) delete bare[k];
+    unnamed.fire(event, bare);
+    await flush();
+    expect(acted(unnamed)).toBe(true);
+
     const fromPeer = setup();
     fromPeer.s.open();
     await flush();
@@ -184,6 +193,44 @@ describe('loading', () => {
   });
 });
 
+describe("one's own reaction on a message", () => {
+  const reactionOf = (s: ConversationState, id: string) => s.messages.find((m) => m.messageId === id)?.reaction as Record<string, unknown> | undefined;
+
+  it('shows at once, then settles on the full load after the emit', async () => {
+    const x = setup();
+    x.deps.fetch.mockResolvedValueOnce(reply('4', '5'));
+    x.s.open();
+    await flush();
+    const sent = deferred<void>();
+    x.deps.react.mockReturnValueOnce(sent.promise);
+    const loads = x.deps.fetch.mock.calls.length;
+    const done = x.s.react('5', '2');
+    expect(reactionOf(x.s, '5')).toMatchObject({ '2': '1', is_reacted: true, type: '2', count: '1' });
+    expect(x.deps.react).toHaveBeenCalledWith('5', '2');
+    sent.resolve();
+    await done;
+    expect(x.deps.fetch.mock.calls.length).toBe(loads + 1);
+  });
+
+  it('a reaction that could not go is taken back; a second tap while the first is on its way sends nothing', async () => {
+    const x = setup();
+    x.deps.fetch.mockResolvedValueOnce(reply('4', '5'));
+    x.s.open();
+    await flush();
+    const sent = deferred<void>();
+    let fail!: (e: Error) => void;
+    x.deps.react.mockReturnValueOnce(new Promise<void>((_, reject) => (fail = reject)));
+    const first = x.s.react('5', '3');
+    const second = x.s.react('5', '3');
+    await second;
+    expect(x.deps.react).toHaveBeenCalledTimes(1);
+    fail(new Error('socket gone'));
+    await first;
+    expect(reactionOf(x.s, '5')).toBe('');
+    void sent;
+  });
+});
+
 describe('polling', () => {
   it('ticks every 5 s, never overlaps a running request, and stops on close', async () => {
     vi.useFakeTimers();
@@ -284,8 +331,10 @@ describe('sending', () => {
     await flush();
     const upload = deferred<Record<string, unknown> | null>();
     x.deps.sendMedia.mockImplementationOnce(() => upload.promise);
+    x.s.onTextChanged('caption');
     x.s.sendFile('/local/1/pic.png', 'pic.png');
     expect(x.s.messages[0].media).toBe('/local/1/pic.png');
+    expect(x.s.messageText).toBe('');
     await flush();
     expect(x.deps.fetch).toHaveBeenCalledTimes(1);
     upload.resolve({ api_status: 200, message_data: [{ id: '11', media: 'http://site/upload/pic.png', position: 'right' }] });
@@ -293,14 +342,14 @@ describe('sending', () => {
     expect(x.deps.fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('a discarded recording is removed from the device; a sent one goes as a file', async () => {
+  it('a discarded recording stays on the device; a sent one goes as a file', async () => {
     const x = setup({ nodeMode: false });
     x.s.open();
     await x.s.toggleRecording();
     await x.s.toggleRecording();
     expect(x.s.recordFileName).toBe('record_1.wav');
     x.s.deleteRecording();
-    expect(x.deps.recorder.remove).toHaveBeenCalledWith('/local/1/record_1.wav');
+    expect(x.deps.recorder.remove).not.toHaveBeenCalled();
     expect(x.s.isRecorded).toBe(false);
     await x.s.toggleRecording();
     await x.s.toggleRecording();

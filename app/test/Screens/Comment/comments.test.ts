@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '../../../src/core/Overlay';
 import {
+  backspace,
+  insertAt,
   COMMENT_NOT_TAKEN,
   commentCalls,
   CommentThread,
@@ -105,13 +107,13 @@ describe('sending a comment', () => {
     commentCalls.create = create as typeof commentCalls.create;
     const t = new CommentThread('9', 'comments', { postId: '9', shown: 5 });
     await t.list.reload();
-    const sent = t.send('hi', null, me);
+    const sent = t._addComments('hi', null, me);
     // Shown at once, and a second tap while it runs sends nothing.
     expect(t.rows.map((r) => [r.comment.text, r.pending])).toEqual([
       ['c1', false],
       ['hi', true],
     ]);
-    expect(await t.send('hi', null, me)).toBeNull();
+    expect(await t._addComments('hi', null, me)).toBeNull();
     answer();
     const r = await sent;
     expect(create).toHaveBeenCalledTimes(1);
@@ -126,9 +128,9 @@ describe('sending a comment', () => {
     const create = vi.fn(async () => ({ api_status: 200, data: { id: '5', c_file: 'x.png' } }));
     commentCalls.create = create as typeof commentCalls.create;
     const t = new CommentThread('9', 'comments');
-    expect(await t.send('  ', null, me)).toBeNull();
+    expect(await t._addComments('  ', null, me)).toBeNull();
     expect(create).not.toHaveBeenCalled();
-    await t.send('', { path: 'local/p.png', preview: 'blob:p' }, me);
+    await t._addComments('', { path: 'local/p.png', preview: 'blob:p' }, me);
     expect(create).toHaveBeenCalledWith('9', null, 'local/p.png', 'create');
   });
 
@@ -136,7 +138,7 @@ describe('sending a comment', () => {
     const create = vi.fn(async () => ({ api_status: 200, data: { id: '8', text: 'yo' } }));
     commentCalls.create = create as typeof commentCalls.create;
     const t = new CommentThread('3', 'replies');
-    const sent = t.send('yo', null, null);
+    const sent = t._addComments('yo', null, null);
     expect(t.rows).toEqual([]);
     await sent;
     expect(create).toHaveBeenCalledWith('3', 'yo', null, 'create_reply');
@@ -158,3 +160,24 @@ describe('comment rows', () => {
     ['', false],
   ])('%s is a picture: %s', (file, yes) => expect(isPicture(file)).toBe(yes));
 });
+
+describe('emoji panel at the cursor', () => {
+  it.each([
+    { text: 'hello', start: 2, end: 2, insert: '😀', want: { text: 'he😀llo', cursor: 4 } },
+    { text: 'hello', start: 1, end: 4, insert: '!', want: { text: 'h!o', cursor: 2 } },
+    { text: '', start: 0, end: 0, insert: '👍', want: { text: '👍', cursor: 2 } },
+  ])('a pick goes in at the cursor: $text @$start', ({ text, start, end, insert, want }) => {
+    expect(insertAt(text, start, end, insert)).toEqual(want);
+  });
+
+  it.each([
+    { text: 'ab😀cd', start: 4, end: 4, want: 'abcd' },
+    { text: 'abcd', start: 2, end: 2, want: 'acd' },
+    { text: 'abcd', start: 0, end: 0, want: 'abcd' },
+    { text: 'abcd', start: 1, end: 3, want: 'ad' },
+    { text: 'ab😀', start: undefined, end: undefined, want: 'ab' },
+  ])('backspace deletes the character before the cursor: $text @$start', ({ text, start, end, want }) => {
+    expect(backspace(text, start, end)).toBe(want);
+  });
+});
+

@@ -5,8 +5,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '../../../src/core/Overlay';
 import { resetMutationsForTests, setMutationNotifier } from '../../../src/core/mutate';
-import { categoryChoices, editStart, formMessages, FormSender, groupCalls, groupMembers, GroupPage, joinedFrom } from '../../../src/Screens/Groups/groupState';
-import { openPageLink, pageCalls, PageProfile, socialButtons, socialLink } from '../../../src/Screens/Pages/pageState';
+import { categoryChoices, editStart, formMessages, FormSender, groupCalls, groupMembers, _GroupsScreenState, joinedFrom } from '../../../src/Screens/Groups/groupState';
+import { openPageLink, pageCalls, _HomePagesScreenState, socialButtons, socialLink } from '../../../src/Screens/Pages/pageState';
 import { GetGroupDataModel } from '../../../src/Util/Servers/Models/GetGroupDataModel';
 import { GetPagesDataModel } from '../../../src/Util/Servers/Models/GetPagesDataModel';
 import { GetMembersGroupModel } from '../../../src/Util/Servers/Models/GetMembersGroupModel';
@@ -42,9 +42,9 @@ describe('the join toggle', () => {
     [-1, false],
   ])('is_group_joined %s starts as joined=%s', (v, joined) => expect(joinedFrom(v)).toBe(joined));
 
-  async function pageWith(isGroupJoined: number): Promise<GroupPage> {
+  async function pageWith(isGroupJoined: number): Promise<_GroupsScreenState> {
     vi.spyOn(groupCalls, 'group').mockResolvedValue([group({ is_group_joined: isGroupJoined })]);
-    const p = new GroupPage('5');
+    const p = new _GroupsScreenState('5');
     await p.dataGroups();
     return p;
   }
@@ -88,7 +88,7 @@ describe('the join toggle', () => {
 
 describe('the group page', () => {
   it('"Report" aims at the group\'s owner, never at a post\'s author; none on one\'s own group or before the record', async () => {
-    const p = new GroupPage('5');
+    const p = new _GroupsScreenState('5');
     expect(p.reportTarget()).toBeNull();
     vi.spyOn(groupCalls, 'group').mockResolvedValueOnce([group()]).mockResolvedValueOnce([group({ is_owner: true })]);
     await p.dataGroups();
@@ -98,7 +98,7 @@ describe('the group page', () => {
   });
 
   it('a failed reload keeps the record shown; a first failure says so', async () => {
-    const p = new GroupPage('5');
+    const p = new _GroupsScreenState('5');
     vi.spyOn(groupCalls, 'group').mockRejectedValueOnce(new TypeError('down')).mockResolvedValueOnce([group()]).mockRejectedValueOnce(new TypeError('down'));
     await p.dataGroups();
     expect(p.group).toBeNull();
@@ -113,7 +113,7 @@ describe('the group page', () => {
     vi.spyOn(groupCalls, 'group').mockResolvedValue([group({ is_owner: true })]);
     vi.spyOn(groupCalls, 'posts').mockResolvedValue([]);
     const upload = vi.spyOn(groupCalls, 'upload').mockResolvedValueOnce({ api_status: 200, message: 'Your group was updated' }).mockResolvedValueOnce(null).mockResolvedValueOnce({ api_status: '400', errors: { error_text: 'x' } });
-    const p = new GroupPage('5');
+    const p = new _GroupsScreenState('5');
     expect(await p.upload('avatar', '/tmp/a.jpg')).toBe(true);
     expect(await p.upload('cover', '/tmp/c.jpg')).toBe(false);
     expect(await p.upload('cover', '/tmp/c.jpg')).toBe(false);
@@ -201,9 +201,9 @@ describe('the create and edit forms', () => {
 describe('the page profile', () => {
   const record = (over: Record<string, unknown> = {}) => GetPagesDataModel.fromJson({ page_id: '6', page_title: 'Book Club Reads', likes_count: '10', is_liked: false, ...over });
 
-  async function profile(over: Record<string, unknown> = {}): Promise<PageProfile> {
+  async function profile(over: Record<string, unknown> = {}): Promise<_HomePagesScreenState> {
     vi.spyOn(pageCalls, 'page').mockResolvedValue([record(over)]);
-    const p = new PageProfile('6');
+    const p = new _HomePagesScreenState('6');
     await p.GetDataPage();
     return p;
   }

@@ -79,8 +79,9 @@ describe('HomeNavBar', () => {
     expect(active).toEqual(['2']);
     fireEvent.click(tab('Reels'));
     expect(screen.queryByTestId('tab-placeholder')).toBeNull();
+    // The more menu is a screen of its own too.
     fireEvent.click(tab('Menu'));
-    expect(screen.getByTestId('tab-placeholder').getAttribute('data-tab-screen')).toBe('MoreScreen');
+    expect(screen.queryByTestId('tab-placeholder')).toBeNull();
   });
 
   it('the home icon scrolls the feed to the top over 1.5 s, also when the feed is shown', () => {

@@ -74,7 +74,7 @@ describe('QR code', () => {
   it.each([
     { name: 'a code opens that member', read: async () => '9', lookup: async () => [member], opened: ['9'], looked: ['9'], shown: SCAN_START_TEXT },
     { name: 'cancel looks nobody up', read: async () => '-1', lookup: async () => [member], opened: [], looked: [], shown: SCAN_START_TEXT },
-    { name: 'an empty text looks nobody up', read: async () => '', lookup: async () => [member], opened: [], looked: [], shown: SCAN_START_TEXT },
+    { name: 'an empty text is looked up like any other', read: async () => '', lookup: async () => [member], opened: ['9'], looked: [''], shown: SCAN_START_TEXT },
     { name: 'a text that names no member', read: async () => 'hello', lookup: () => Promise.reject(new Error('User not found')), opened: [], looked: ['hello'], shown: SCAN_FAILED_TEXT },
     { name: 'a scanner failure', read: () => Promise.reject(new Error('no camera')), lookup: async () => [member], opened: [], looked: [], shown: SCAN_FAILED_TEXT },
   ])('$name', async ({ read, lookup, opened, looked, shown }) => {

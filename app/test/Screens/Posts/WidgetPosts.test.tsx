@@ -217,6 +217,17 @@ describe('post card', () => {
     expect(box.querySelector('.copy-tip')).toBeNull();
   });
 
+  it.each([
+    ['0', null],
+    ['1', 'People I Follow'],
+    ['2', 'People Follow Me'],
+    ['3', 'Only me'],
+  ])('beside its time, a post for audience %s shows that audience (%s), the globe for everyone', (privacy, label) => {
+    const { container } = render(card(record({ postPrivacy: privacy })));
+    const audience = container.querySelector('.post-time .post-audience');
+    expect(audience?.getAttribute('aria-label') ?? null).toBe(label);
+  });
+
   it('the action row and counters use the named assets; a profile-picture post shows its note', () => {
     const { container } = render(card(record({ postType: 'profile_picture' })));
     const assets = [...container.querySelectorAll('.post-actions [data-asset]')].map((e) => e.getAttribute('data-asset'));
@@ -224,7 +235,9 @@ describe('post card', () => {
     const stills = [...container.querySelectorAll('.post-reaction-chip')].map((e) => e.getAttribute('data-asset'));
     expect(stills.map((s) => s?.split('?')[0].split('/').pop())).toEqual(['like.png', 'love.png']);
     expect(container.querySelector('.post-profile-note')?.textContent).toBe('Change his profile picture');
-    expect(container.querySelector('.post-text')?.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+    // The own text is aligned right but takes its direction from its own letters.
+    expect(container.querySelector('.post-text')?.getAttribute('dir')).toBe('auto');
+    expect(container.querySelector('.post-text')?.classList.contains('post-text-right')).toBe(true);
   });
 
   it('its texts, the header included, and a button standing alone follow a change of language', async () => {

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '../../../src/core/Overlay';
 import { resetMutationsForTests, setMutationNotifier } from '../../../src/core/mutate';
 import { menuLayout, MorePostsState, PostEdit, type MenuCalls } from '../../../src/Screens/Posts/MorePosts';
-import { changeCalls, deletePost, savePost } from '../../../src/core/changes';
+import { changeCalls, deletePost, hidePost, savePost, switchComments } from '../../../src/core/changes';
+import { CustomSnackbar } from '../../../src/Util/CustomFields/CustomSnackbar';
 import { loadTestConfig } from '../../helpers/config';
 import { shareEntries, TimelineShare, type ShareCalls } from '../../../src/Screens/Posts/share';
 import { WhoReacted } from '../../../src/Screens/Posts/whoReacted';
@@ -152,6 +153,23 @@ describe('post menu entries', () => {
       1,
       ['You are not allowed to delete this post'],
     ]);
+  });
+});
+
+describe('change notices', () => {
+  it.each([
+    { name: 'delete', run: () => deletePost('5'), want: { title: 'Alert', message: 'Post has been deleted' } },
+    { name: 'save', run: () => savePost('5', true), want: { title: 'Alert', message: 'post saved' } },
+    { name: 'comments', run: () => switchComments('5', '1'), want: { title: 'Post', message: 'post saved' } },
+    { name: 'hide', run: () => hidePost('5'), want: { title: 'Alatr', message: 'Post has been hidden', icon: 'hidden' } },
+  ])('$name shows its title above the message as the site gives them', async ({ run, want }) => {
+    changeCalls.remove = async () => '{"api_status":200}';
+    changeCalls.hide = async () => '{"api_status":200}';
+    CustomSnackbar.clear();
+    await run();
+    const b = CustomSnackbar.current;
+    expect({ title: b?.title, message: b?.message, ...(b?.icon ? { icon: b.icon } : {}) }).toEqual(want);
+    CustomSnackbar.clear();
   });
 });
 

@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon } from '@ionic/react';
-import { chatbubbles, closeOutline, eyeOutline, heartOutline, micOffOutline, micOutline, powerOutline, sendSharp, shareOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { closeOutline, eyeOutline, micOffOutline, micOutline, powerOutline, sendSharp } from 'ionicons/icons';
+import { AssetIcon } from '../../../Widget/AssetIcon';
 import type { ScreenProps } from '../../../Util/Routes/screens';
 import { Nav } from '../../../Util/Routes/Navigation';
 import { tr } from '../../../language/LocaliztionApp';
@@ -15,7 +16,8 @@ import { ApiAgorChekComLive } from '../../../Util/Servers/Api/ApiAgorChekComLive
 import { ApiCommentLive } from '../../../Util/Servers/Api/ApiCommentLive';
 import { ApiDelteLive } from '../../../Util/Servers/Api/ApiDelteLive';
 import { NetImage } from '../../../Widget/Posts/NetImage';
-import { createCallEngine, engineAppId } from '../../../platform/callEngine';
+import { createCallEngine, engineAppId, type CallEngine } from '../../../platform/callEngine';
+import type { CommentLiveModel } from '../../../Util/Servers/Models/CommentLiveModel';
 import { socketSignalling } from '../engineSignalling';
 import { EngineView } from '../EngineView';
 import { BroadcastState, checkReply } from './BroadcastState';
@@ -38,6 +40,34 @@ export function videoRows<T>(views: readonly T[]): T[][] {
     default:
       return [];
   }
+}
+
+/** The video area: the local view (host) and the remote ones, laid out in rows by their number. */
+function _broadcastView({ engine, views, channel }: { engine: CallEngine; views: readonly (number | null)[]; channel: string }) {
+  return (
+    <div className="live-videos">
+      {videoRows(views).map((row, i) => (
+        <div key={i} className="live-row">
+          {row.map((uid) => (
+            <EngineView key={uid ?? 'local'} engine={engine} uid={uid} channel={channel} className="live-view" />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One live comment: the avatar, the name and the text. */
+function _CommentLive({ comment: c }: { comment: CommentLiveModel }) {
+  return (
+    <div className="live-comment" data-testid="live-comment" data-comment-id={c.id}>
+      <NetImage src={c.avatar} fit="cover" className="live-comment-avatar" />
+      <div className="live-comment-texts">
+        <div className="live-comment-name">{c.name}</div>
+        <div className="live-comment-text">{TextUtil.ReplaceCharacter(c.text)}</div>
+      </div>
+    </div>
+  );
 }
 
 export const BroadcastPage = observer(function BroadcastPage({ args }: ScreenProps<'BroadcastPage'>) {
@@ -71,22 +101,13 @@ export const BroadcastPage = observer(function BroadcastPage({ args }: ScreenPro
   const views: (number | null)[] = [...(args.isBroadcaster ? [null] : []), ...state.remoteUids];
   const end = async () => {
     if (!(await Nav.push('EndLiveDialog', {}, { kind: 'dialog' }))) return;
-    state.endLive();
+    state._onCallEnd();
     Nav.back();
   };
   return (
     <IonContent scrollY={false} className="live-content">
       <div className="live-page" data-testid="broadcast-page" data-role={args.isBroadcaster ? 'host' : 'viewer'} data-channel={args.liveChannel} data-live-post-id={state.livePostId}>
-        <div className="live-videos">
-          {engine &&
-            videoRows(views).map((row, i) => (
-              <div key={i} className="live-row">
-                {row.map((uid) => (
-                  <EngineView key={uid ?? 'local'} engine={engine} uid={uid} channel={args.liveChannel} className="live-view" />
-                ))}
-              </div>
-            ))}
-        </div>
+        {engine && <_broadcastView engine={engine} views={views} channel={args.liveChannel} />}
         <div className="live-top">
           {!args.isBroadcaster && (
             <div className="live-pill">
@@ -108,19 +129,13 @@ export const BroadcastPage = observer(function BroadcastPage({ args }: ScreenPro
         </div>
         <div className="live-comments" ref={comments} data-testid="live-comments">
           {state.liveComments.map((c, i) => (
-            <div key={c.id || `i${i}`} className="live-comment" data-testid="live-comment" data-comment-id={c.id}>
-              <NetImage src={c.avatar} fit="cover" className="live-comment-avatar" />
-              <div className="live-comment-texts">
-                <div className="live-comment-name">{c.name}</div>
-                <div className="live-comment-text">{TextUtil.ReplaceCharacter(c.text)}</div>
-              </div>
-            </div>
+            <_CommentLive key={c.id || `i${i}`} comment={c} />
           ))}
         </div>
         <div className="live-toolbar">
           <div className="live-field">
-            <IonIcon icon={chatbubbles} />
-            <input placeholder="Type Something..." aria-label="Comment" value={state.commentText} onChange={(e) => state.setCommentText(e.target.value)} disabled={state.failed} />
+            <AssetIcon path="assets/ImageNew/Icon ionic-ios-chatbubbles.svg" size={20} />
+            <input placeholder="Type Something..." aria-label="Comment" value={state.commentField} onChange={(e) => state.setCommentText(e.target.value)} disabled={state.failed} />
             <button type="button" aria-label="Send comment" onClick={() => void state.send()} disabled={state.failed}>
               <IonIcon icon={sendSharp} />
             </button>
@@ -128,8 +143,8 @@ export const BroadcastPage = observer(function BroadcastPage({ args }: ScreenPro
           <div className="live-strip">
             {args.isBroadcaster && (
               <>
-                <button type="button" aria-label="Switch camera" onClick={() => void state.switchCamera()}>
-                  <IonIcon icon={swapHorizontalOutline} />
+                <button type="button" aria-label="Switch camera" onClick={() => void state._onSwitchCamera()}>
+                  <AssetIcon path="assets/ImageNew/Icon awesome-exchange-alt.svg" size={20} />
                 </button>
                 <button type="button" aria-label={state.muted ? 'Unmute' : 'Mute'} onClick={() => void state.toggleMute()}>
                   <IonIcon icon={state.muted ? micOffOutline : micOutline} />
@@ -137,10 +152,10 @@ export const BroadcastPage = observer(function BroadcastPage({ args }: ScreenPro
               </>
             )}
             <button type="button" aria-label="Share">
-              <IonIcon icon={shareOutline} />
+              <AssetIcon path="assets/ImageNew/Icon ionic-ios-share-alt.svg" size={20} />
             </button>
             <button type="button" aria-label="Like">
-              <IonIcon icon={heartOutline} />
+              <AssetIcon path="assets/ImageNew/Icon ionic-ios-heart-empty.svg" size={20} />
             </button>
           </div>
         </div>

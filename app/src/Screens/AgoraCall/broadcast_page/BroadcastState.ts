@@ -57,8 +57,8 @@ export class BroadcastState {
   engine: CallEngine | null = null;
   /** The host's live post could not be created: nothing is checked or sent. */
   failed = false;
-  commentText = '';
-  private stopTimer: (() => void) | null = null;
+  commentField = '';
+  private checkTimer: (() => void) | null = null;
   private checking = false;
   private closed = false;
   private readonly seen = new Set<string>();
@@ -76,7 +76,7 @@ export class BroadcastState {
       livePostId: observable,
       engine: observableRef,
       failed: observable,
-      commentText: observable,
+      commentField: observable,
       apply: action,
       setCommentText: action,
     });
@@ -140,7 +140,7 @@ export class BroadcastState {
     const first = await this.deps.check(postId, this.lastCommentId).catch(() => null);
     if (this.closed || !first) return;
     runInAction(() => (this.livePostId = postId));
-    this.stopTimer = this.deps.every(1000, () => void this.tick());
+    this.checkTimer = this.deps.every(1000, () => void this.tick());
   }
 
   /** One check at a time: a tick while one is on its way does nothing. */
@@ -167,17 +167,17 @@ export class BroadcastState {
   }
 
   setCommentText(text: string): void {
-    this.commentText = text;
+    this.commentField = text;
   }
 
   /** Sends the typed comment; it shows once a check returns it. A comment not sent comes back. */
   async send(): Promise<void> {
     if (this.livePostId === NO_POST) return;
-    const text = this.commentText;
+    const text = this.commentField;
     this.setCommentText('');
     const sent = await this.deps.comment(this.livePostId, text).catch(() => false);
     if (sent || this.closed) return;
-    if (this.commentText === '') this.setCommentText(text);
+    if (this.commentField === '') this.setCommentText(text);
     this.deps.notify(COMMENT_FAILED_TEXT);
   }
 
@@ -186,12 +186,12 @@ export class BroadcastState {
     await this.engine?.muteLocalAudioStream(this.muted);
   }
 
-  async switchCamera(): Promise<void> {
+  async _onSwitchCamera(): Promise<void> {
     if (this.dataStreamId !== null) await this.engine?.switchCamera();
   }
 
   /** "End Live": the live post is deleted. */
-  endLive(): void {
+  _onCallEnd(): void {
     if (this.livePostId !== NO_POST)
       void this.deps.deleteLive(this.livePostId).catch((err: unknown) => debugLog('live post not deleted:', err));
   }
@@ -199,7 +199,7 @@ export class BroadcastState {
   teardown(): void {
     if (this.closed) return;
     this.closed = true;
-    this.stopTimer?.();
+    this.checkTimer?.();
     runInAction(() => (this.remoteUids = []));
     if (this.engine) void this.engine.destroy().catch(() => undefined);
   }

@@ -41,10 +41,19 @@ const NewWidget = observer(function NewWidget({ follower, groupId }: { follower:
 
 export const AddMempresGroups = observer(function AddMempresGroups({ args }: ScreenProps<'AddMempresGroups'>) {
   const [list] = useState(() => followersList());
+  /** The first page of the member's followers. */
+  const GetAllFrind = () => list.reload();
+  /** Pull-down: the list empties at once and starts again from its first page. */
+  const refesh = () => {
+    list.clear();
+    return list.reload('refresh');
+  };
+  /** Pull-up: the next page. */
+  const onLoding = () => list.loadMore();
   useEffect(() => {
-    void list.reload();
+    void GetAllFrind();
     return () => list.dispose();
-  }, [list]);
+  }, [list]); // eslint-disable-line react-hooks/exhaustive-deps
   const dark = isDarkTheme();
   return (
     <>
@@ -65,8 +74,7 @@ export const AddMempresGroups = observer(function AddMempresGroups({ args }: Scr
           <>
             <PullRefresher
               onRefresh={(e) => {
-                list.clear();
-                void list.reload('refresh').finally(e.complete);
+                void refesh().finally(e.complete);
               }}
             />
             {list.items.map((f) => (
@@ -76,7 +84,7 @@ export const AddMempresGroups = observer(function AddMempresGroups({ args }: Scr
                 <NewWidget follower={f} groupId={args.groupId} />
               </div>
             ))}
-            <IonInfiniteScroll onIonInfinite={(e) => void list.loadMore().finally(() => void e.target.complete())}>
+            <IonInfiniteScroll onIonInfinite={(e) => void onLoding().finally(() => void e.target.complete())}>
               <IonInfiniteScrollContent />
             </IonInfiniteScroll>
           </>

@@ -13,7 +13,7 @@ import { NetImage } from '../../../Widget/Posts/NetImage';
 import { SocketNew } from '../../../Widget/SocketNew';
 import { ApiGetChatGroups } from '../../../Util/Servers/Api/ApiGetChatGroups';
 import { putMyUserDataCont } from '../../NavBar/GetMyUserDataCont';
-import { MessageListView, type MessageRowData } from '../MessageListView';
+import { TextUtil } from '../../../Util/TextUtil';
 import { GroupConversationState, type GroupMessage } from './GroupConversationState';
 import './Groups.css';
 
@@ -23,10 +23,32 @@ export interface GroupConversationArgs {
   avatar: string;
 }
 
-const OWN_BUBBLE = '#1E3932';
+/** One message: another member's beside the group picture, the member's own at the right edge; any other position takes no room. */
+function GroupBubble({ message, avatar }: { message: GroupMessage; avatar: string }) {
+  const text = TextUtil.ReplaceCharacter(message.text);
+  if (message.position === 'left')
+    return (
+      <div className="group-row group-row-left" data-testid="group-message" data-position="left">
+        <NetImage src={avatar} fit="cover" className="group-row-avatar" />
+        <div className="group-bubble group-bubble-left">{text}</div>
+      </div>
+    );
+  if (message.position === 'right')
+    return (
+      <div className="group-row group-row-right" data-testid="group-message" data-position="right">
+        <div className="group-bubble group-bubble-right">{text}</div>
+      </div>
+    );
+  return null;
+}
 
-function rowOf(m: GroupMessage): MessageRowData {
-  return { localKey: m.key, messageId: m.id, text: m.text, position: m.position, media: '', time_text: '', time: '', seen: '', reply_id: '', reply: null, reaction: null };
+/** The sheet of the "+" beside the field: it offers nothing yet. */
+export function GroupMoreSheet() {
+  return (
+    <div className="chat-sheet group-more-sheet" data-testid="group-more-sheet">
+      <div className="chat-sheet-handle" />
+    </div>
+  );
 }
 
 export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroupsScreen({ args }: ScreenProps<'GetUserMessageGroupsScreen'>) {
@@ -46,7 +68,6 @@ export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroups
   }, [state]);
   const dark = isDarkTheme();
   const theme = dark ? '#fff' : cssColor(ThemesOrvanta.ColorTheme);
-  const rows = state.messages.filter((m) => m.position === 'left' || m.position === 'right').map(rowOf);
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -69,12 +90,15 @@ export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroups
       </IonHeader>
       <IonContent scrollY={false} className="group-conv-content">
         <div className="group-conv-body" data-testid="group-messages">
-          <MessageListView messages={rows} color={OWN_BUBBLE} selectedIndex={-1} dark={dark} />
+          {state.messages.map((m) => (
+            <GroupBubble key={m.key} message={m} avatar={args.avatar} />
+          ))}
+          <div className="group-conv-end" />
         </div>
       </IonContent>
       <Footer className="group-conv-footer">
         <div className="group-conv-input">
-          <button type="button" className="group-conv-round" style={{ background: cssColor(ThemesOrvanta.ColorTheme) }} aria-label="More">
+          <button type="button" className="group-conv-round" style={{ background: cssColor(ThemesOrvanta.ColorTheme) }} aria-label="More" onClick={() => void Nav.push('GroupMoreSheet', {}, { kind: 'sheet' })}>
             <IonIcon icon={add} />
           </button>
           <textarea rows={1} aria-label="Message" value={state.messageText} onChange={(e) => state.onTextChanged(e.currentTarget.value)} />

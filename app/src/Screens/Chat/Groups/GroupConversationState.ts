@@ -72,8 +72,13 @@ export class GroupConversationState {
     if (me && newest) void this.deps.seen(this.groupId, me.userId, newest.id);
   }
 
-  onTextChanged(text: string): void {
+  /** The field changed: the typed text is kept. */
+  scrollToCursor(text: string): void {
     this.messageText = text;
+  }
+
+  onTextChanged(text: string): void {
+    this.scrollToCursor(text);
     void this.deps.typing(this.groupId);
   }
 
@@ -86,9 +91,14 @@ export class GroupConversationState {
     if (text === '') return false;
     const members = this.deps.members();
     if (members.length === 0) return false;
-    this.messages = [...this.messages, { key: `l${++localKeys}`, id: '', text, position: 'right' }];
-    this.messageText = '';
+    this._sendMessg(text);
     for (const m of members) void this.deps.send(this.groupId, m.username, text);
     return true;
+  }
+
+  /** The member's own bubble at once, and the field cleared. */
+  private _sendMessg(text: string): void {
+    this.messages = [...this.messages, { key: `l${++localKeys}`, id: '', text, position: 'right' }];
+    this.messageText = '';
   }
 }

@@ -1,5 +1,6 @@
-// The conversation's media, files and links: three tabs of sample content under a floating tab bar.
-import { useState } from 'react';
+// The conversation's media, files and links: three tabs of sample content under a floating tab bar,
+// switched by a tap on a label or a sideways swipe of the content.
+import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, documentOutline, linkOutline } from 'ionicons/icons';
@@ -62,7 +63,20 @@ function LinksTab() {
 }
 
 export const MessengerUserMedia = observer(function MessengerUserMedia(_: ScreenProps<'MessengerUserMedia'>) {
-  const [currentPage, changePage] = useState(0);
+  const [currentPage, setCurrentPage] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  // A sideways swipe of the content moves the tab: the page nearest the scroll position is the current one.
+  const onSwipe = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (index !== currentPage) setCurrentPage(index);
+  };
+  const changePage = (index: number) => {
+    setCurrentPage(index);
+    const el = pager.current;
+    if (el) el.scrollTo({ left: index * el.clientWidth * (document.dir === 'rtl' ? -1 : 1), behavior: 'smooth' });
+  };
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -75,8 +89,14 @@ export const MessengerUserMedia = observer(function MessengerUserMedia(_: Screen
           <IonTitle>{tr('Media, files & links')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
-        {currentPage === 0 ? <TabsScreen /> : currentPage === 1 ? <FilesTab /> : <LinksTab />}
+      <IonContent scrollY={false}>
+        <div className="media-pager" ref={pager} onScroll={onSwipe} data-testid="media-pager">
+          {[<TabsScreen key="images" />, <FilesTab key="files" />, <LinksTab key="links" />].map((page, i) => (
+            <section key={i} className="media-page" aria-hidden={i !== currentPage} data-page={i}>
+              {page}
+            </section>
+          ))}
+        </div>
         <div className="media-tabs" role="tablist">
           {TABS.map((t, i) => (
             <button

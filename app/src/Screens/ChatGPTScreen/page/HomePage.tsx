@@ -92,10 +92,10 @@ export const HomePage = observer(function HomePage({ close }: ScreenProps<'HomeP
   );
 });
 
-export function SaveFailed() {
+export const SaveFailed = observer(function SaveFailed() {
   return (
     <div className="ai-save-failed" role="status">
       {tr('Your conversation could not be saved on this device.')}
     </div>
   );
-}
+});

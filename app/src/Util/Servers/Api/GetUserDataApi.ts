@@ -19,6 +19,8 @@ export class GetUserDataApi {
         if (member.userId !== userId) throw new Error('the cached member is not the one asked for');
         return [member];
       },
+      // A member the site will not show (blocked either way, gone) is not shown from a copy either.
+      true,
     );
   }
 }

@@ -409,22 +409,38 @@ export async function withCacheFile<T>(
   readBack: string | null = fileName,
   /** Builds the result from the copy read back (it may refuse a copy that does not fit); `build` by default. */
   buildCached: (reply: Reply) => T = build,
+  /** A refusal that carries the site's text is the answer: no copy stands in for it. */
+  refusalStands = false,
 ): Promise<T> {
   const temp = getStores().temp;
   try {
     const { reply, text } = await request();
-    if (!keep(reply)) throw new Error('the reply does not hold what the call wants');
+    if (!keep(reply)) throw new RefusedReply(errorText(reply));
     const result = build(reply);
     void keepCopy(temp, fileName, text, (err) => debugLog(`could not keep ${fileName}:`, err));
     return result;
   } catch (err) {
-    if (readBack === null) throw err;
+    if (readBack === null || (refusalStands && err instanceof RefusedReply && err.errorText !== '')) throw err;
     debugLog(`request failed, reading ${readBack}:`, err);
     // A copy handed over but still waiting for an idle moment is the latest: it is written first.
     await copiesKept(readBack);
     const cached = await temp.read(readBack);
     if (cached === null) throw err;
-    return buildCached(decodeReply(cached));
+    try {
+      return buildCached(decodeReply(cached));
+    } catch (unfit) {
+      // The copy does not stand in for what was asked: the request's own failure is the answer.
+      debugLog(`${readBack} does not fit:`, unfit);
+      throw err;
+    }
+  }
+}
+
+/** A reply that does not hold what the call wants; carries the site's own text when it gave one. */
+export class RefusedReply extends Error {
+  constructor(readonly errorText: string) {
+    super(errorText || 'the reply does not hold what the call wants');
+    this.name = 'RefusedReply';
   }
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AHEAD_MS, askAhead, clearAhead, takeAhead } from '../../src/core/ahead';
+import { ScreenRegistry } from '../../src/Util/Routes/screens';
 
 afterEach(() => clearAhead());
 
@@ -38,5 +39,20 @@ describe('replies asked for ahead of a screen', () => {
     await expect(takeAhead('thrown', () => Promise.resolve([]), 1)).rejects.toThrow('no token');
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the screen registry starts what a push asks for ahead', () => {
+  it("with the push's arguments; a screen with nothing declared, or a starter that throws, leaves the push as it was", () => {
+    const r = new ScreenRegistry();
+    const start = vi.fn();
+    r.ahead('CommentScreen', start);
+    r.ahead('HomeScreenChat', () => {
+      throw new Error('no token');
+    });
+    r.startAhead('CommentScreen', { postId: '7' });
+    expect(start).toHaveBeenCalledWith({ postId: '7' });
+    expect(() => r.startAhead('HomeScreenChat', {})).not.toThrow();
+    expect(() => r.startAhead('SearchScreen', {})).not.toThrow();
   });
 });

@@ -8,7 +8,7 @@
 //
 // Rows carry the message fields of a one-to-one conversation (text, media, times, seen, reply,
 // reaction); a group conversation gives its rows the same fields.
-import { memo, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
@@ -235,9 +235,10 @@ interface MessageRowProps {
 
 /**
  * One message's row. A new message re-renders its own row alone: the rows are plain records
- * replaced when they change, so a row whose props are the same is left as it was.
+ * replaced when they change, so a row whose props are the same is left as it was (an observer is
+ * compared by its props, and drawn again when the language changes).
  */
-const MessageRow = memo(function MessageRow({ m, index, selected, state, color, dark, canReply, canLongPress, actions }: MessageRowProps) {
+const MessageRow = observer(function MessageRow({ m, index, selected, state, color, dark, canReply, canLongPress, actions }: MessageRowProps) {
   const reply = canReply ? () => actions.current.onReply?.(m) : undefined;
   const longPress = canLongPress ? () => actions.current.onLongPress?.(m) : undefined;
   if (m.position === 'left')

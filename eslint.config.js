@@ -80,29 +80,25 @@ export default tseslint.config(
         {
           paths: VIEW_PACKAGES.filter((p) => !p.includes('*')).map((name) => ({ name, message: 'The logic layer imports nothing from React or Ionic.' })),
           patterns: [
-            // A type of a controller that lives beside its screens may be named; its code is never loaded.
-            { group: ['**/Screens', '**/Screens/**'], allowTypeImports: true, message: 'Calls, records, controllers, ports and the core never import screens.' },
-            { group: ['**/Widget', '**/Widget/**'], allowTypeImports: true, message: 'Calls, records, controllers, ports and the core never import views.' },
+            { group: ['**/Screens', '**/Screens/**'], message: 'Calls, records, controllers, ports and the core never import screens.' },
+            { group: ['**/Widget', '**/Widget/**'], message: 'Calls, records, controllers, ports and the core never import views.' },
             { group: ['react-dom/*'], message: 'The logic layer imports nothing from React or Ionic.' },
           ],
         },
       ],
     },
   },
-  // Ports know no screens, not even their types: a port's caller hands it what it works on.
+  // Screens and views keep no module-level cache of their own: a map or set made empty at module
+  // level would outlive the member's session. Such caches are made with core/sessionCache.ts.
   {
-    files: ['app/src/platform/**/*.ts'],
+    files: ['app/src/Screens/**/*.{ts,tsx}', 'app/src/Widget/**/*.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
-        {
-          paths: VIEW_PACKAGES.filter((p) => !p.includes('*')).map((name) => ({ name, message: 'The logic layer imports nothing from React or Ionic.' })),
-          patterns: [
-            { group: ['**/Screens', '**/Screens/**'], message: 'Ports never import screens, not even a type.' },
-            { group: ['**/Widget', '**/Widget/**'], allowTypeImports: true, message: 'Calls, records, controllers, ports and the core never import views.' },
-            { group: ['react-dom/*'], message: 'The logic layer imports nothing from React or Ionic.' },
-          ],
-        },
+        ...['Program > VariableDeclaration', 'Program > ExportNamedDeclaration > VariableDeclaration'].map((at) => ({
+          selector: `${at} > VariableDeclarator > NewExpression[callee.name=/^(Map|Set)$/][arguments.length=0]`,
+          message: "A module-level cache of a screen or view ends with the member's session: make it with sessionCache() or sessionSet() (core/sessionCache.ts).",
+        })),
       ],
     },
   },

@@ -45,7 +45,7 @@ export async function startSite(extraEnv = {}) {
   const dataDir = `/tmp/orvanta-bench-${port}`;
   const child = spawn(resolve(repo, 'node_modules/.bin/tsx'), ['site/scripts/start.ts'], {
     cwd: repo,
-    env: { ...process.env, PORT: String(port), SITE_DATA_DIR: dataDir, SITE_TEST_HOOKS: '1', ...extraEnv },
+    env: { ...process.env, PORT: String(port), SITE_DATA_DIR: dataDir, SITE_TEST_HOOKS: '1', SITE_DATA_EPHEMERAL: '1', ...extraEnv },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((ok, fail) => {

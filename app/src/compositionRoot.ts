@@ -5,9 +5,10 @@ import { Get } from './controllers/Registry';
 import { SharedP } from './controllers/SharedP';
 import { forgetMemberOnDevice, session, type SessionEndReason } from './core/Session';
 import { overlay } from './core/Overlay';
+import { setMutationNotifier } from './core/mutate';
+import { showChangeFailure } from './Util/CustomFields/showChangeFailure';
 import { Nav } from './Util/Routes/Navigation';
 import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
-import { LocalFiles } from './Util/Servers/Api/LocalFiles';
 import { ApiPosts } from './Util/Servers/Api/ApiPosts';
 import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
 import { SocketNew } from './Widget/SocketNew';
@@ -23,10 +24,11 @@ export function wireSession(): void {
   wired = true;
   // Language, dark mode and the weather at the device's place belong to the device, not the member.
   Get.keepAcrossSessions(SettingController);
+  // The messages of the member's changes that did not go show in the snackbar, translated.
+  setMutationNotifier(showChangeFailure);
   session.onEnd(() => Get.endSession());
   session.onEnd(() => forgetHomeNavBarCont());
   session.onEnd(() => overlay.clear());
-  session.onEnd(() => LocalFiles.clear());
   session.onEnd(() => ApiPosts.dropFirstPage());
   session.onEnd(() => ApiPromoted.dropEarly());
   session.onEnd(() => SocketNew.endSession());

@@ -10,12 +10,13 @@ import { Capacitor } from '@capacitor/core';
 import { fetchTransport, setTransport, type Transport } from './Util/Servers/Api/Transport';
 import { nativeTransport } from './Util/Servers/Api/NativeTransport';
 import { OneSignalNotification } from './platform/push/OneSignalNotification';
+import { routeOpened } from './Util/Routes/openedNotification';
 import { SocketNew, newnewSok } from './Widget/SocketNew';
 import { ChatGPT } from './Screens/ChatGPTScreen/utils/ChatGPT';
 import { String } from './String';
 import { debugLog } from './Util/DebugLog';
 import { setDefaultWeatherQuery } from './Screens/Language/SettingController';
-import { queryWeather } from './platform/weather';
+import { queryWeather } from './Screens/Language/queryWeather';
 import { afterFirstScreen, whenFirstScreen } from './Util/firstScreen';
 
 // The language controller fetches the weather at the device's position when it starts (once the
@@ -107,7 +108,7 @@ export function defaultSteps(stores?: Stores): StartupSteps {
     },
     openPreferences: () => SharedP.Get('tok'),
     prepareEmojiPanel: () => {},
-    registerPushHandler: () => OneSignalNotification.open(),
+    registerPushHandler: () => OneSignalNotification.open(routeOpened),
     decipherConfig: async () => {
       const early = await takeEarlyUnsealed();
       if (early !== null) provideDecrypted(early);

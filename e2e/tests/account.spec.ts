@@ -2,7 +2,7 @@
 // own (olga, pavel, quinn, rosa), so the changes they make reach no other test.
 import { resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { activeBanner, holdRequests, openMore, setFault, settle, shot, signInStorage, storedCopy, taggedUserAgent } from './fixtures';
+import { activeBanner, holdRequests, openMore, setFault, settle, shot, signInStorage, storedCopy, taggedUserAgent, homeBarShown } from './fixtures';
 
 const OLGA = { id: '19', token: 'demo-token-olga' };
 const PAVEL = { id: '20', token: 'demo-token-pavel' };
@@ -35,7 +35,7 @@ async function backToShell(page: Page): Promise<void> {
     await page.goBack();
     await expect(page.locator('[data-screen]')).toHaveCount(n - 1);
   }
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
 }
 
 /** Opens an account screen as the member does: the more menu's row, or "General Account" and the hub's row. */

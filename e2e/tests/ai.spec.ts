@@ -3,7 +3,7 @@
 // reload, deleting it; a failed answer regenerated; an answer holding markup shows it as text; copy,
 // share and read aloud through their stand-ins.
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { DEMO, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 const TAG = 'ai-main';
 
@@ -47,7 +47,7 @@ test.describe('AI assistant', () => {
 
   test('splash, an assistant and its tip, the answer, the history after a reload, deleting', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     await openAssistant(page, true);
     const home = page.getByTestId('ai-home');
     await expect(home.locator('.ai-model-card')).toHaveCount(13);
@@ -84,7 +84,7 @@ test.describe('AI assistant', () => {
 
     // The conversation survives a reload.
     await page.reload();
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     await openAssistant(page);
     await expect(home.getByTestId('ai-conversation')).toContainText(tip);
     await home.getByRole('button', { name: /All/ }).click();
@@ -112,7 +112,7 @@ test.describe('AI assistant', () => {
   test('a failed answer regenerates; markup in an answer stays text; copy, share and read aloud', async ({ page }) => {
     await aiHook(page, '/_test/ai/script', { tag: TAG, steps: ['500'] });
     await page.goto('/');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     await openAssistant(page);
     await page.getByTestId('ai-home').getByRole('button', { name: 'Start a conversation' }).click();
     await expect(field(page)).toBeFocused();
@@ -159,7 +159,7 @@ test.describe('AI assistant', () => {
   test('an answer arriving after the page is left is kept; one that never comes is marked on reopening; settings', async ({ page }) => {
     await aiHook(page, '/_test/ai/script', { tag: TAG, steps: ['delay:1500', 'hang'] });
     await page.goto('/');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     await openAssistant(page);
     const home = page.getByTestId('ai-home');
     // A conversation left before its first question is not kept.
@@ -207,7 +207,7 @@ test.describe('AI assistant', () => {
       localStorage.setItem('CapacitorStorage.secure.OpenAIBaseUrl', `${base}/outside/openai/v1`);
     }, origin);
     await page.goto('/');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     await openAssistant(page);
     await page.getByTestId('ai-home').getByRole('button', { name: /Translate language/ }).click();
     await field(page).fill('Translate love to chinese');
@@ -218,7 +218,7 @@ test.describe('AI assistant', () => {
     // A key the service refuses: its error quotes the key, the row does not.
     await page.evaluate(() => sessionStorage.setItem('__wrongKey', '1'));
     await page.reload();
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     await openAssistant(page);
     await page.getByTestId('ai-home').getByRole('button', { name: 'Start a conversation' }).click();
     await field(page).fill('Hi');

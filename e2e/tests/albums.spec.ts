@@ -3,7 +3,7 @@
 // other two stay. The album's name is unique to the run, so other tests see nothing of it.
 import { resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { DEMO, openFromMore, shot, signInStorage } from './fixtures';
+import { DEMO, openFromMore, shot, signInStorage, homeBarShown } from './fixtures';
 
 const repo = resolve(import.meta.dirname, '../..');
 const PHOTOS = ['on1.png', 'on2.png', 'on3.png'].map((f) => resolve(repo, 'app/src/assets', f));
@@ -11,7 +11,7 @@ const PHOTOS = ['on1.png', 'on2.png', 'on3.png'].map((f) => resolve(repo, 'app/s
 test('an album of three photos; the photo on screen after a swipe is the one deleted', async ({ page, context }) => {
   await signInStorage(context, DEMO.erin);
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   await openFromMore(page, 'Albums');
   const list = page.locator('[data-screen="AlbumsScreen"]');
   await list.getByTestId('albums-add').click();

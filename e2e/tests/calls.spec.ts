@@ -3,7 +3,7 @@
 // ends; a declined call tells ines. The stand-in engine carries the media (WebRTC between the two
 // browsers, signalled through the stand-in site).
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { settle, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 // Members only the call, group-chat and live tests sign in as.
 const INES = { id: '9', token: 'demo-token-ines' };
@@ -14,7 +14,7 @@ async function openAs(browser: Browser, member: { id: string; token: string }, t
   await signInStorage(context, member);
   const page = await context.newPage();
   await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
   await page.waitForFunction(() => !!(window as unknown as { __orvantaShell?: unknown }).__orvantaShell);
   return page;
 }

@@ -2,12 +2,12 @@
 // opens her conversation with nils, its profile, and picks a background; the conversation shows it
 // at once and after a reload, and the share dialog shows the peer's page link.
 import { expect, test, type Page } from '@playwright/test';
-import { settle, shot, signInStorage } from './fixtures';
+import { settle, shot, signInStorage, homeBarShown } from './fixtures';
 
 const MONA = { id: '17', token: 'demo-token-mona' };
 
 async function openConversationWithNils(page: Page): Promise<void> {
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   await page.evaluate(() =>
     (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push('GetSingleUserMessageScreen', {
       userId: '18',

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, shot, signInStorage } from './fixtures';
+import { DEMO, setFault, shot, signInStorage, homeBarShown, taggedUserAgent } from './fixtures';
 
 const repo = resolve(import.meta.dirname, '../..');
 const PHOTO = resolve(repo, 'app/src/assets/on1.png');
@@ -35,7 +35,7 @@ async function siteComments(
 /** Opens the post on its own screen (as an opened notification does), then its comments. */
 async function openComments(page: Page, postId: string) {
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   await page.waitForFunction(() => !!(window as unknown as { __orvantaPush?: unknown }).__orvantaPush);
   await page.evaluate(
     (id) =>
@@ -64,6 +64,27 @@ test.describe('comments', () => {
     await screen.getByTestId('view-more-comments').click();
     await expect(screen.getByTestId('view-more-comments')).toHaveCount(0);
     await expect(rows).toHaveCount(8);
+  });
+
+  test('a failed first load of the comments shows its failure with a retry instead of a spinner', async ({ browser }) => {
+    const context = await browser.newContext({ userAgent: taggedUserAgent('comments-fail') });
+    await signInStorage(context, DEMO.alice);
+    const page = await context.newPage();
+    await page.goto('/');
+    await homeBarShown(page);
+    await setFault(page, 'comments-fail', 'comm', 'http500');
+    await page.waitForFunction(() => !!(window as unknown as { __orvantaPush?: unknown }).__orvantaPush);
+    await page.evaluate(() => (window as unknown as { __orvantaPush: { open(d: unknown): void } }).__orvantaPush.open({ type: 'comment', post_id: '1' }));
+    await page.locator('[data-screen="OnePostScreenGo"] .post-card[data-post-id="1"] .post-comments-count').click();
+    const screen = page.locator('[data-screen="CommentScreen"]');
+    const failure = screen.getByTestId('list-failure');
+    await expect(failure).toBeVisible();
+    await expect(screen.getByTestId('comments-loading')).toHaveCount(0);
+    await shot(page, 'comments-first-load-failed');
+    await setFault(page, 'comments-fail', 'comm', 'none');
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(screen.locator('.comment-row')).toHaveCount(5);
+    await context.close();
   });
 
   test('a picture comment shows at once and after a reload; its reaction and a reply land on it', async ({

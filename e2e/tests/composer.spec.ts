@@ -3,7 +3,7 @@
 // group's id is sent; a failed upload keeps the whole draft.
 import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { DEMO, setFault, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { DEMO, setFault, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 const repo = resolve(import.meta.dirname, '../..');
 const PHOTOS = [resolve(repo, 'app/src/assets/on1.png'), resolve(repo, 'app/src/assets/on2.png')];
@@ -18,7 +18,7 @@ async function received(page: Page, key: string): Promise<Part[][]> {
 
 async function openShell(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
 }
 
 async function openComposerFromMenu(page: Page): Promise<void> {

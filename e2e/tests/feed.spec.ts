@@ -4,12 +4,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { DEMO, FEED, FEED_SCROLLER, frames, holdRequests, pullDown, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage } from './fixtures';
+import { DEMO, FEED, FEED_SCROLLER, frames, holdRequests, pullDown, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage, homeBarShown } from './fixtures';
 
 
 async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
   await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
 }
 
@@ -286,7 +286,7 @@ test.describe('home feed', () => {
     });
     const releaseFeed = await holdRequests(page, '**/api/posts?**', 'after_post_id=get_news_feed');
     await page.goto('/');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     await expect(page.locator('[data-testid="loding-post"]')).toHaveCount(5);
     await expect(page.locator('.post-card:not(.promoted-box .post-card)')).toHaveCount(0);
     await settle(page);

@@ -152,7 +152,7 @@ export function storedCopy(path: string): Promise<boolean> {
 /** Opens the app signed in and taps the more menu's tab. */
 export async function openMore(page: Page): Promise<void> {
   await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.getByTestId('more-screen')).toBeVisible();
   await expect(page.getByTestId('more-member-card')).toBeVisible();
@@ -185,4 +185,9 @@ export async function openFromMore(page: Page, title: string): Promise<void> {
   const entry = more.locator(`[data-testid="more-tile"][data-title="${title}"], [data-testid="more-row"][data-title="${title}"]`);
   if ((await entry.count()) === 0) await page.getByTestId('more-fold').click();
   await entry.click();
+}
+
+/** Waits until the home shell's bar is shown (the first start may take a while to build the feed). */
+export async function homeBarShown(page: Page, timeout = 20_000): Promise<void> {
+  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout });
 }

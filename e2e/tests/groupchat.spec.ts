@@ -2,7 +2,7 @@
 // of his followers) and writes in it; lena's group list reloads on the message and the
 // conversation shows it. A create the site refuses keeps the dialog open with its message.
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { setFault, settle, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 // Members only the call, group-chat and live tests sign in as.
 // (the call tests ring jonas, so the group chat is kemal's and lena's).
@@ -14,7 +14,7 @@ async function openAs(browser: Browser, member: { id: string; token: string }, t
   await signInStorage(context, member);
   const page = await context.newPage();
   await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
   return page;
 }
 

@@ -2,7 +2,7 @@
 // posts) and its page; bruno and the other book club members only these tests use. Groups and pages
 // made here carry a run-unique address name.
 import { expect, test, type Page } from '@playwright/test';
-import { activeBanner, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { activeBanner, settle, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 const ANYA = { id: '23', token: 'demo-token-anya' };
 const BRUNO = { id: '24', token: 'demo-token-bruno' };
@@ -18,7 +18,7 @@ const unique = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4
 
 async function openShell(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   await page.waitForFunction(() => !!(window as unknown as { __orvantaShell?: unknown }).__orvantaShell);
 }
 

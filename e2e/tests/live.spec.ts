@@ -2,7 +2,7 @@
 // watches his video, her comment shows once on kemal's page, and "End Live" deletes the live post
 // and closes lena's page too.
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { settle, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 // Members only the call, group-chat and live tests sign in as.
 const KEMAL = { id: '11', token: 'demo-token-kemal' };
@@ -15,7 +15,7 @@ async function openAs(browser: Browser, member: { id: string; token: string }, t
   await signInStorage(context, member);
   const page = await context.newPage();
   await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
   await page.waitForFunction(() => !!(window as unknown as { __orvantaShell?: unknown }).__orvantaShell);
   return page;
 }

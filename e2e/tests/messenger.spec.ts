@@ -2,7 +2,7 @@
 // texts, typing, presence, reactions, colours, pictures and voice notes in node mode; texts by
 // polling with node mode off; the chat list and deleting one conversation.
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { DEMO, setFault, signInStorage, taggedUserAgent } from './fixtures';
+import { DEMO, setFault, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 type Member = { id: string; token: string };
 
@@ -21,7 +21,7 @@ async function openAs(browser: Browser, member: Member, tag: string): Promise<Si
   await signInStorage(context, member);
   const page = await context.newPage();
   await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
   return { context, page };
 }
 

@@ -2,7 +2,7 @@
 // checkouts, a transfer to another member, a withdrawal under the minimum and a pro plan, each made
 // once however often it is tapped, and checked in the site's ledger.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { activeBanner, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { activeBanner, setFault, settle, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 const ERIN = { id: '5', token: 'demo-token-erin' };
 const FARID = { id: '6', token: 'demo-token-farid' };
@@ -30,7 +30,7 @@ async function signedIn(browser: { newContext(o: object): Promise<BrowserContext
   await signInStorage(context, member);
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   return page;
 }
 

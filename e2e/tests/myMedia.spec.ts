@@ -2,7 +2,7 @@
 // his own, seen by nobody else): the video grid holds one page of fifty, a tile opens its player;
 // the photo grid shows his photo; memories shows its empty view.
 import { expect, test, type Page } from '@playwright/test';
-import { openFromMore, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { openFromMore, setFault, settle, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 const HUGO = { id: '8', token: 'demo-token-hugo' };
 
@@ -14,7 +14,7 @@ test('my videos, my photos and memories', async ({ page, context }) => {
   await signInStorage(context, HUGO);
   await context.addInitScript(() => localStorage.setItem('orvanta.e2e.nav', '1'));
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
 
   await openFromMore(page, 'My Video');
   const videos = page.locator('[data-screen="MyVideoScreen"] [data-testid="my-videos"] .my-media-tile');
@@ -49,7 +49,7 @@ test('my videos with the site down and nothing cached: the failed view, not a sp
   await signInStorage(context, HUGO);
   await context.addInitScript(() => localStorage.setItem('orvanta.e2e.nav', '1'));
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   await setFault(page, 'my-media-down', 'poso', 'http500');
   try {
     await openFromMore(page, 'My Video');

@@ -1,7 +1,7 @@
 // Every kind of overlay (sheets, dialogs, alerts) closes by its backdrop, by a swipe down, by its
 // own button and by the back button, and the app is still there afterwards.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, revealInFeed, settle, shot, signInStorage } from './fixtures';
+import { DEMO, revealInFeed, settle, shot, signInStorage, homeBarShown } from './fixtures';
 
 type TestWindow = Window & { __orvantaShell?: { push(name: string, args?: Record<string, unknown>, options?: { kind?: string }): void } };
 
@@ -68,7 +68,7 @@ test.describe('overlays', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await signInStorage(context, DEMO.alice);
     await page.goto('/');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     const postId = await firstPostId(page);
     await expect(page.getByTestId('announcement-bar')).toBeVisible();
 
@@ -93,7 +93,7 @@ test.describe('overlays', () => {
           if (way === 'backdrop' && c.name === 'create menu') await shot(page, 'overlay-create-menu');
           await close(page, c, way);
           await expect(modal(page, c.screen)).toHaveCount(0);
-          await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+          await homeBarShown(page);
           // The announcement's own button also hides its bar; everything else is left where it was.
           if (c.name === 'announcement' && way === 'own button') await expect(c.from(page, postId)).toHaveCount(0);
           else await expect(c.from(page, postId)).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('overlays', () => {
       return route.abort();
     });
     await page.goto('/');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     const sheet = modal(page, 'AddHomeScreen');
     await expect(sheet).toBeVisible();

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import QRCode from 'qrcode';
-import { holdRequests, openFromMore, pullDown, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { holdRequests, openFromMore, pullDown, setFault, settle, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 import { toolPath } from './tools';
 
 const IRIS = { id: '13', token: 'demo-token-iris' };
@@ -21,7 +21,7 @@ async function openAs(browser: Browser, member: { id: string; token: string }, t
   await context.addInitScript(() => localStorage.setItem('orvanta.e2e.nav', '1'));
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
   return page;
 }
 
@@ -265,7 +265,7 @@ test.describe('scanner', () => {
       await context.addInitScript(() => localStorage.setItem('orvanta.e2e.nav', '1'));
       const page = await context.newPage();
       await page.goto('/');
-      await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+      await homeBarShown(page);
       await openFromMore(page, 'QR code');
       await page.getByRole('tab', { name: 'Scan Qr Code' }).click();
       await expect(page.getByText("let's Scan it")).toBeVisible();

@@ -2,11 +2,11 @@
 // reload, an edit shows in the feed, a timeline share with "Only me" reaches only its author, a
 // hashtag opens its posts, a notification opens its post, and a refused delete brings the post back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { activeBanner, DEMO, frames, openFromMore, scrollBy, setFault, settle, shot, signInStorage, taggedUserAgent } from './fixtures';
+import { activeBanner, DEMO, frames, openFromMore, scrollBy, setFault, settle, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
   await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
 }
 

@@ -1,13 +1,13 @@
 // Member profiles against the stand-in site: mona (a member only these tests use) visits bob,
 // follows him (the site holds it, and so does a reload), pokes, reports and blocks him after a question.
 import { expect, test, type Page } from '@playwright/test';
-import { activeBanner, openFromMore, settle, shot, signInStorage } from './fixtures';
+import { activeBanner, openFromMore, settle, shot, signInStorage, homeBarShown } from './fixtures';
 
 const MONA = { id: '17', token: 'demo-token-mona' };
 const NILS = { id: '18', token: 'demo-token-nils' };
 
 async function openProfile(page: Page, userId: string, name: string): Promise<void> {
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   await page.evaluate(
     ([id, n]) => (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push('ProfileUserScreen', { userId: id, avatar: '', cover: '', name: n }),
     [userId, name] as const,
@@ -64,7 +64,7 @@ test('mona follows bob, pokes him, reports him and blocks him', async ({ page, c
   await page.getByRole('button', { name: 'Block User' }).click();
   await expect(page.getByTestId('profile-confirm')).toHaveCount(0);
   await expect(page.getByTestId('profile-user')).toBeHidden();
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
   await expect.poll(() => following(page, 'mona')).not.toContain('bob');
 
   // His profile, opened again, says why it is empty.
@@ -77,7 +77,7 @@ test('mona follows bob, pokes him, reports him and blocks him', async ({ page, c
 test('nils sees his own profile with his record, his posts, the about tab and the composer', async ({ page, context }) => {
   await signInStorage(context, NILS);
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   await openFromMore(page, 'member card');
   await expect(page.getByTestId('my-profile-name')).toHaveText('Nils Aas');
   await expect(page.getByTestId('my-profile-bio')).toHaveText('Hello, I am Nils.');
@@ -94,7 +94,7 @@ test('nils sees his own profile with his record, his posts, the about tab and th
 test('mona saves her bio, an empty one is not sent, and "Delete Bio" clears it', async ({ page, context }) => {
   await signInStorage(context, MONA);
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   const push = (name: string, args: object) =>
     page.evaluate(([n, a]) => (window as unknown as { __orvantaShell: { push(s: string, a: object): void } }).__orvantaShell.push(n as string, a as object), [name, args] as const);
   await openFromMore(page, 'member card');
@@ -124,7 +124,7 @@ test('mona saves her bio, an empty one is not sent, and "Delete Bio" clears it',
 test('nils changes his avatar and cover; a refused upload keeps them and says so; both show after a reload', async ({ page, context }) => {
   await signInStorage(context, NILS);
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   const openOwn = () => openFromMore(page, 'member card');
   const pictures = async () => ({
     avatar: await page.locator('.my-profile-avatar img').first().getAttribute('src'),
@@ -175,7 +175,7 @@ test('nils changes his avatar and cover; a refused upload keeps them and says so
   await page.getByTestId('edit-profile-done').click();
   await expect(editor).toBeHidden();
   await page.reload();
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   await openOwn();
   await expect(page.locator('.my-profile-avatar img').first()).toBeVisible();
   await expect.poll(async () => (await pictures()).avatar).not.toBe(before.avatar);

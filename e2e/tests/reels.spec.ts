@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { shot, signInStorage } from './fixtures';
+import { shot, signInStorage, homeBarShown } from './fixtures';
 
 const HUGO = { id: '8', token: 'demo-token-hugo' };
 const repo = resolve(import.meta.dirname, '../..');
@@ -24,7 +24,7 @@ test('the short-video tab pages by five as it is swiped, and deletes a video aft
 }) => {
   await signInStorage(context, HUGO);
   await page.goto('/');
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+  await homeBarShown(page);
   await page.locator('.home-bar-tab[data-tab="1"]').click();
   const pages = page.locator('[data-testid="video-screen"] .video-page');
   await expect(pages).toHaveCount(5);

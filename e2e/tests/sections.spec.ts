@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, openMore, settle, shot, signInStorage } from './fixtures';
+import { DEMO, openMore, settle, shot, signInStorage, homeBarShown } from './fixtures';
 
 const repo = resolve(import.meta.dirname, '../..');
 const png = (n: number) => ({ name: `pick-${n}.png`, mimeType: 'image/png', buffer: readFileSync(resolve(repo, `app/src/assets/on${n}.png`)) });
@@ -116,7 +116,7 @@ test.describe('sections of the more menu', () => {
     expect(parts.filter((p) => p.startsWith('images[]:'))).toEqual(['images[]:pick-1.png', 'images[]:pick-2.png', 'images[]:pick-3.png']);
     expect(parts).toContain('currency=EUR');
     // Every screen was replaced by the home shell.
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     await expect(page.locator('[data-screen="CreateProductScreen"]')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Menu', exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, openFromMore, settle, shot, signInStorage } from './fixtures';
+import { DEMO, openFromMore, settle, shot, signInStorage, homeBarShown } from './fixtures';
 
 interface SocketHook {
   socket: { on(event: string, fn: (p: unknown) => void): void };
@@ -17,7 +17,7 @@ type TestWindow = Window & {
 /** Opens the app signed in and waits until the shell has loaded the member's record. */
 async function openShell(page: Page): Promise<void> {
   await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
-  await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+  await homeBarShown(page);
   // The page's entrance animation.
   await settle(page);
 }

@@ -2,7 +2,7 @@
 // two-factor code, the password-reset sheet, registration through the profile and the people to
 // follow, and a social sign-in.
 import { expect, test, type Page } from '@playwright/test';
-import { activeBanner, settle, shot, taggedUserAgent } from './fixtures';
+import { activeBanner, settle, shot, taggedUserAgent, homeBarShown } from './fixtures';
 
 const PASSWORD = 'orvanta123';
 
@@ -37,7 +37,7 @@ test.describe('sign-in', () => {
     await settle(page);
     await shot(page, 'signin-01-login');
     await signIn(page, 'alice@example.org', PASSWORD);
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     expect(await screens(page)).toEqual(['HomeNavBar']);
     expect(await stored(page, 'CapacitorStorage.prefs.user_id')).toBe('1');
     expect(await stored(page, 'CapacitorStorage.secure.tok')).toMatch(/^[0-9a-f]{48}$/);
@@ -57,7 +57,7 @@ test.describe('sign-in', () => {
     await settle(page);
     await shot(page, 'signin-03-wrong-password');
     await signIn(page, 'bob@example.org', PASSWORD);
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     // The refusal went when the new attempt started: nothing of it is over the home shell.
     expect(await activeBanner(page).count()).toBe(0);
   });
@@ -83,7 +83,7 @@ test.describe('sign-in', () => {
     await expect(boxes.nth(5)).toHaveValue('7');
     await expect(boxes.nth(5)).toBeFocused();
     await boxes.nth(5).fill('6');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     expect(await stored(page, 'CapacitorStorage.prefs.user_id')).toBe('4');
   });
 
@@ -194,7 +194,7 @@ test.describe('sign-up', () => {
     await settle(page);
     await shot(page, 'signup-05-people-to-follow');
     await friends.getByRole('button', { name: 'Done' }).click();
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     expect(await screens(page)).toEqual(['HomeNavBar']);
 
     const member = await (await page.request.get(`/_test/member/${name}`)).json();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DEMO, setFault, shot, signInStorage, storedCopy, taggedUserAgent } from './fixtures';
+import { DEMO, setFault, shot, signInStorage, storedCopy, taggedUserAgent, homeBarShown } from './fixtures';
 
 test.describe('start-up', () => {
   test.use({ userAgent: taggedUserAgent('startup') });
@@ -33,7 +33,7 @@ test.describe('start-up', () => {
     await signInStorage(context, DEMO.carol);
     const before = await (await page.request.get(`/_test/presence/${DEMO.carol.id}`)).json();
     await page.goto('/');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
     await expect
       .poll(async () => (await (await page.request.get(`/_test/presence/${DEMO.carol.id}`)).json()).calls)
       .toBeGreaterThan(before.calls);

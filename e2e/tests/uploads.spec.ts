@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { DEMO, shot, signInStorage } from './fixtures';
+import { DEMO, shot, signInStorage, homeBarShown } from './fixtures';
 
 const config = (JSON.parse(readFileSync(resolve(import.meta.dirname, '../../app/config/site.json'), 'utf8')) as { account: Record<string, string>[] }).account[0];
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
@@ -11,7 +11,7 @@ test.describe('limits', () => {
   test('a post over the length limit is refused with the reason, and the typed text stays', async ({ page, context }) => {
     await signInStorage(context, DEMO.carol);
     await page.goto('/');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout: 20_000 });
+    await homeBarShown(page);
     // The sheet is opened once the feed's first screen is in, not while start-up is still drawing it.
     await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -31,7 +31,7 @@ test.describe('uploads', () => {
   test('an uploaded HTML file never opens as a page, even one whose bytes begin as a picture', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await page.goto('/');
-    await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible();
+    await homeBarShown(page);
 
     // A page declared as a picture is refused outright.
     const refused = await page.request.post(`/api/send-message?access_token=${DEMO.erin.token}`, {

@@ -1,7 +1,9 @@
-// Small views the section screens share: a failed load with its retry, and HTML as one line of text.
+// Small views the screens share: a failed load with its retry, and HTML as one line of text.
 import { observer } from 'mobx-react-lite';
 import { tr } from '../language/LocaliztionApp';
+import type { PagedList } from '../core/PagedList';
 import { ownText } from '../language/ownTexts';
+import './SectionViews.css';
 
 export const LIST_FAILED_TEXT = ownText('This list could not be loaded.');
 
@@ -16,6 +18,15 @@ export const ListFailure = observer(function ListFailure({ text, retry }: { text
       </button>
     </div>
   );
+});
+
+/**
+ * The failure of a list that shows nothing (its first load, or a reload that emptied it, failed),
+ * with a retry of that load. Nothing while a load runs or rows are shown.
+ */
+export const FirstLoadFailure = observer(function FirstLoadFailure({ list }: { list: Pick<PagedList<unknown, unknown>, 'error' | 'busy' | 'items' | 'reload'> }) {
+  if (list.error === null || list.busy || list.items.length > 0) return null;
+  return <ListFailure text={list.error} retry={() => void list.reload()} />;
 });
 
 /** HTML as plain text (tags dropped, entities decoded), for a one-line summary; nothing of it runs. */

@@ -9,7 +9,7 @@
 import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import './VirtualList.css';
-import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, sameRange, windowHeight, type RowRange } from '../core/listWindow';
+import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, sameRange, windowHeight, type RowRange } from './listWindow';
 import { whenIdle } from '../Util/firstScreen';
 
 /** How long the scroll offset stays put before the rows kept beyond the window leave. */

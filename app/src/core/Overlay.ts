@@ -16,7 +16,7 @@
 // When a list receives a fresh copy of rows from the server, it calls `settlePosts` / `settleMembers`:
 // the server's values win again for the fields it reports (counts, reaction, follow state), unless a
 // change of the member on that row is still in flight. Hidden and deleted stay, and so do the keeps.
-import { action, makeObservable, observable, type ObservableMap } from 'mobx';
+import { action, makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
 
 /** The member's reaction state as the reaction button holds it ("like2" for none, or the reaction's name). */
 export interface PostChange {
@@ -136,8 +136,15 @@ export class Overlay {
   private readonly gone = new Set<string>();
   private readonly blocked = new Set<string>();
   private readonly hidesVersion = observable.box(0);
-  /** Changes in flight per entity ("post:12", "member:3"), counted by `mutate`. */
+  /**
+   * The one record of the member's changes in flight, kept by `mutate`: by key (one request per key,
+   * observable so a button can show it is busy) and by entity ("post:12", "member:3", counted, so
+   * that `settle` leaves a field alone while a change of it is on its way). `flights` is bumped when
+   * the record is dropped: the ends of changes begun before then do nothing.
+   */
+  private readonly keysInFlight = observable.set<string>([], { deep: false });
   private readonly inFlight = new Map<string, number>();
+  private flights = 0;
 
   constructor() {
     makeObservable(this, {
@@ -239,12 +246,36 @@ export class Overlay {
     return this.keeps.size;
   }
 
-  /** Marks a change in flight on an entity; returns the function that ends it. */
-  begin(entity: string): () => void {
-    this.inFlight.set(entity, (this.inFlight.get(entity) ?? 0) + 1);
+  /**
+   * Starts the change under `key` on `entities`: gives the function that ends it, or null while a
+   * change under the same key is still on its way (the caller sends nothing then).
+   */
+  beginChange(key: string, entities: readonly string[]): (() => void) | null {
+    if (this.keysInFlight.has(key)) return null;
+    runInAction(() => this.keysInFlight.add(key));
+    const ends = entities.map((e) => this.begin(e));
+    const epoch = this.flights;
     let ended = false;
     return () => {
       if (ended) return;
+      ended = true;
+      for (const end of ends) end();
+      if (epoch === this.flights) runInAction(() => this.keysInFlight.delete(key));
+    };
+  }
+
+  /** Whether the change under `key` is on its way (observable). */
+  isInFlight(key: string): boolean {
+    return this.keysInFlight.has(key);
+  }
+
+  /** Marks a change in flight on an entity; returns the function that ends it. */
+  begin(entity: string): () => void {
+    this.inFlight.set(entity, (this.inFlight.get(entity) ?? 0) + 1);
+    const epoch = this.flights;
+    let ended = false;
+    return () => {
+      if (ended || epoch !== this.flights) return;
       ended = true;
       const n = (this.inFlight.get(entity) ?? 1) - 1;
       if (n <= 0) this.inFlight.delete(entity);
@@ -254,6 +285,13 @@ export class Overlay {
 
   busy(entity: string): boolean {
     return this.inFlight.has(entity);
+  }
+
+  /** Drops the record of changes in flight: a change still on its way no longer holds back a tap. */
+  forgetChangesInFlight(): void {
+    this.flights++;
+    runInAction(() => this.keysInFlight.clear());
+    this.inFlight.clear();
   }
 
   /** Forgets everything (the session ended). */
@@ -268,7 +306,7 @@ export class Overlay {
     this.keeps.clear();
     this.recordKeeps = new WeakMap();
     this.recordKeepsMade.set(this.recordKeepsMade.get() + 1);
-    this.inFlight.clear();
+    this.forgetChangesInFlight();
   }
 }
 

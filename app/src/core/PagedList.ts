@@ -20,7 +20,8 @@
 // - `loadingFirst` / `loadingNext` are cleared whatever the load ended in, `error` holds the last
 //   failure's text until the next load starts; a failed or empty page leaves the cursor where it was,
 //   so `loadMore` can always be repeated;
-// - `pages: false` makes a list that loads once (`loadMore` does nothing).
+// - `pages: false` makes a list that loads once (`loadMore` does nothing) and needs no cursor rule;
+// - `settle` hears the rows of every first page and refresh that is shown (the overlay's hook).
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { debugLog } from '../Util/DebugLog';
 import { failureOf, type CallResult } from './CallResult';
@@ -70,6 +71,9 @@ export function pageCursor<T>(first = 1): CursorRule<T, number> {
   return { start: first, after: (kind, cursor) => (kind === 'next' ? cursor + 1 : first + 1) };
 }
 
+/** The rule of a list that loads once: its cursor never moves. */
+const ONCE: CursorRule<unknown, undefined> = { start: undefined, after: () => undefined };
+
 export interface FetchRequest<C> {
   kind: LoadKind;
   /** The held cursor for a next page; the rule's `first` (or `start`) for a first page. */
@@ -81,7 +85,13 @@ export interface FetchRequest<C> {
 export interface PagedListSpec<T, C> {
   fetch(req: FetchRequest<C>): Promise<readonly T[] | CallResult<readonly T[]>>;
   idOf(row: T): string;
-  cursor: CursorRule<T, C>;
+  /** Where pages start; a list that loads once (`pages: false`) needs none. */
+  cursor?: CursorRule<T, C>;
+  /**
+   * Told the rows of every first page and refresh, in the change that shows them (a superseded
+   * reply tells nothing): where a list hands the server's fresh values back to the overlay.
+   */
+  settle?(rows: readonly T[]): void;
   /** Rows not shown (hidden or deleted by the member); they stay held so a page does not bring them back. */
   hide?(row: T): boolean;
   /** False for a list that loads once. */
@@ -111,8 +121,11 @@ export class PagedList<T, C = string> {
   private firstAbort: AbortController | null = null;
   private nextAbort: AbortController | null = null;
 
+  private readonly rule: CursorRule<T, C>;
+
   constructor(private readonly spec: PagedListSpec<T, C>) {
-    this.cursor = spec.cursor.start;
+    this.rule = spec.cursor ?? (ONCE as CursorRule<T, C>);
+    this.cursor = this.rule.start;
     makeObservable<PagedList<T, C>, 'apply'>(this, {
       rows: observableRef,
       cursor: observableRef,
@@ -169,7 +182,7 @@ export class PagedList<T, C = string> {
       }
       return ++this.generation;
     });
-    const rule = this.spec.cursor;
+    const rule = this.rule;
     const result = await this.run({ kind, cursor: rule.first !== undefined ? rule.first : rule.start, signal: abort.signal });
     runInAction(() => {
       this.firstLoads = Math.max(0, this.firstLoads - 1);
@@ -225,7 +238,7 @@ export class PagedList<T, C = string> {
     this.firstLoads = 0;
     this.rows = [];
     this.ids = new Set();
-    this.cursor = this.spec.cursor.start;
+    this.cursor = this.rule.start;
     this.loadingFirst = false;
     this.loadingNext = false;
     this.error = null;
@@ -263,9 +276,10 @@ export class PagedList<T, C = string> {
       this.ids = new Set();
       this.rows = this.unique(page);
       this.loaded = true;
+      this.spec.settle?.(page);
     }
     this.ended = kind === 'next' && page.length === 0;
-    if (page.length > 0) this.cursor = this.spec.cursor.after(kind, this.cursor, page);
+    if (page.length > 0) this.cursor = this.rule.after(kind, this.cursor, page);
   }
 
   /** The rows of `page` whose ids are not held yet, noting their ids. */

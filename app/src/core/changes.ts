@@ -12,7 +12,7 @@ import { ApiFollowUser } from '../Util/Servers/Api/ApiFollowUser';
 import { HidePostApi, HIDDEN_NOTICE } from '../Util/Servers/Api/HidePostApi';
 import { PostActionsApi, postActionNotice } from '../Util/Servers/Api/PostActionsApi';
 import type { CallResult } from './CallResult';
-import { mutate } from './mutate';
+import { mutate, type MutationRun } from './mutate';
 import { overlay, type FollowState } from './Overlay';
 
 /** The server calls these changes make; tests replace them. */
@@ -32,13 +32,32 @@ export function reactToPost(
   step: { state: string; send: string; countDelta: number },
   shown: { reactionCount: number },
   send: (postId: string, code: string) => Promise<unknown> = changeCalls.react,
-): Outcome {
+): MutationRun<Reply | string | null | undefined> {
   return mutate({
     key: `react:${postId}`,
     optimistic: [{ post: postId, change: { reaction: step.state, reactionCount: shown.reactionCount + step.countDelta } }],
     call: () => callResult(async () => (await send(postId, step.send)) as Reply | string | null | undefined),
   });
 }
+
+// ---- follow ----------------------------------------------------------------------------------
+// One mapping of follow states for every follow button (the profile, the followers list, the
+// group's members, "People you may know"): the record's `is_following`, the member's change over it,
+// the label, and the state a tap leads to.
+
+/** The follow state of a record's `is_following`: 1 followed, 2 requested, anything else not followed. */
+export function followFrom(isFollowing: number): FollowState {
+  return isFollowing === 1 ? 'following' : isFollowing === 2 ? 'requested' : 'none';
+}
+
+/** The follow state shown: the member's change over the record. */
+export function shownFollow(userId: string, isFollowing: number): FollowState {
+  return overlay.member(userId).follow ?? followFrom(isFollowing);
+}
+
+/** The label of each state: also its translation key ("Fowllow" is shown as Follow). */
+export const FOLLOW_LABELS = { none: 'Fowllow', following: 'Following', requested: 'Requested' } as const satisfies Record<FollowState, string>;
+export type FollowLabel = (typeof FOLLOW_LABELS)[FollowState];
 
 /**
  * The follow button: from not followed to followed (or requested, when the member confirms
@@ -49,7 +68,8 @@ export function nextFollow(state: FollowState, confirmFollowers: string): Follow
   return 'none';
 }
 
-export function followMember(userId: string, shown: FollowState, confirmFollowers: string): Outcome {
+/** A tap on a follow button showing `shown`: the next state at once, rolled back if the site refuses; one request per member. */
+export function followMember(userId: string, shown: FollowState, confirmFollowers: string): MutationRun<Reply | string | null | undefined> {
   return mutate({
     key: `follow:${userId}`,
     optimistic: [{ member: userId, change: { follow: nextFollow(shown, confirmFollowers) } }],

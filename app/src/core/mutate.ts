@@ -10,19 +10,18 @@
 //
 // A change that must wait for the server (a poll vote, money) gives `confirmed` instead of
 // `optimistic`, or no overlay step at all: nothing shows before the server accepted, and the
-// caller judges success by the reply alone. `isInFlight(key)` is observable, so the button of such a
-// change can show that it is busy while its one request is on its way:
+// caller judges success by the reply alone. Nobody asks before calling: a change made while the same
+// one is on its way answers `BUSY` at once (and `.busy` on what `mutate` returns says so before it
+// settles). The record of changes in flight is the overlay's; `isInFlight(key)` reads it and is
+// observable, so the button of such a change can show that it is busy while its request is on its way:
 //
 //   const r = await mutate({ key: `send:${to}`, call: () => sendMoney(amount, to), quiet: true });
 //   if (r.ok) ... else if (r.status !== BUSY) show(r.errorText);
 //
-// A failure's message shows in the snackbar (translated); `setMutationNotifier` replaces that, and
-// `quiet` leaves the message to the caller.
-import { observable, runInAction } from 'mobx';
+// A failure's message goes where the composition root said with `setMutationNotifier` (the snackbar,
+// translated, in the app); `quiet` leaves the message to the caller.
 import { debugLog } from '../Util/DebugLog';
 import { ownText } from '../language/ownTexts';
-import { tr } from '../language/LocaliztionApp';
-import { CustomSnackbar } from '../Util/CustomFields/CustomSnackbar';
 import { attempt, fail, failureOf, type CallResult } from './CallResult';
 import { resultOf, type Reply } from '../Util/Servers/Api/Recipe';
 import { session } from './Session';
@@ -54,23 +53,23 @@ export const BUSY = 'busy';
 
 export const CHANGE_FAILED_TEXT = ownText('Your change could not be saved. Try again.');
 
+// Until the composition root gives where the messages go (the snackbar, in the app), they go to the debug log.
 let notify: (text: string) => void = (text) => {
   debugLog('change failed:', text);
-  CustomSnackbar.show(tr(text), 'error');
 };
 
-/** Replaces where the messages of failed changes go. */
-export function setMutationNotifier(fn: (text: string) => void): void {
+/** Replaces where the messages of failed changes go; gives the way to put the one before back. */
+export function setMutationNotifier(fn: (text: string) => void): () => void {
+  const before = notify;
   notify = fn;
+  return () => {
+    notify = before;
+  };
 }
-
-const inFlight = observable.set<string>([], { deep: false });
-// A change still on its way when the session ends no longer holds back the next member's taps.
-session.onEnd(() => runInAction(() => inFlight.clear()));
 
 /** Whether the change under `key` is on its way (observable). */
 export function isInFlight(key: string): boolean {
-  return inFlight.has(key);
+  return defaultOverlay.isInFlight(key);
 }
 
 function entityOf(step: OverlayStep): string {
@@ -100,13 +99,22 @@ function snapshot(o: Overlay, steps: readonly OverlayStep[]): OverlayStep[] {
   });
 }
 
-export async function mutate<T>(m: Mutation<T>): Promise<CallResult<T>> {
-  if (inFlight.has(m.key)) return fail('', BUSY);
+/**
+ * A change on its way: the promise of its outcome, and whether the change was refused at once
+ * because the same one was still in flight (then nothing was sent and the outcome is `BUSY`).
+ */
+export type MutationRun<T> = Promise<CallResult<T>> & { readonly busy: boolean };
+
+export function mutate<T>(m: Mutation<T>): MutationRun<T> {
   const o = m.overlay ?? defaultOverlay;
   const steps = m.optimistic ?? [];
   const confirmedSteps = typeof m.confirmed === 'function' ? null : (m.confirmed ?? []);
-  const ends = [...new Set([...steps, ...(confirmedSteps ?? [])].map(entityOf))].map((e) => o.begin(e));
-  runInAction(() => inFlight.add(m.key));
+  const end = o.beginChange(m.key, [...new Set([...steps, ...(confirmedSteps ?? [])].map(entityOf))]);
+  if (!end) return Object.assign(Promise.resolve(fail('', BUSY) as CallResult<T>), { busy: true });
+  return Object.assign(run(m, o, steps, confirmedSteps, end), { busy: false });
+}
+
+async function run<T>(m: Mutation<T>, o: Overlay, steps: readonly OverlayStep[], confirmedSteps: OverlayStep[] | null, end: () => void): Promise<CallResult<T>> {
   const sessionAtStart = session.generation;
   const undo = snapshot(o, steps);
   apply(o, steps);
@@ -117,8 +125,7 @@ export async function mutate<T>(m: Mutation<T>): Promise<CallResult<T>> {
     debugLog(`${m.key}:`, err);
     result = failureOf(err);
   } finally {
-    if (session.generation === sessionAtStart) runInAction(() => inFlight.delete(m.key));
-    for (const end of ends) end();
+    end();
   }
   // The member who made the change is gone: nothing of it is written into the next member's overlay.
   if (session.generation !== sessionAtStart) return result;
@@ -150,5 +157,5 @@ export function mutateReply(key: string, call: () => Promise<Reply>): Promise<Ca
 
 /** Forgets changes in flight (tests, session end). */
 export function resetMutationsForTests(): void {
-  runInAction(() => inFlight.clear());
+  defaultOverlay.forgetChangesInFlight();
 }

@@ -3,7 +3,7 @@ import { loadTestConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
 import { runCallCase, same, type CallCase } from '../helpers/callCases';
 import { SharedP } from '../../src/controllers/SharedP';
-import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../src/platform/storage/LocalFiles';
 import { resetCallSettings } from '../../src/Util/Servers/Api/callSettings';
 import { setPushPlayerIdSource } from '../../src/Util/Servers/Api/formEntries';
 import { LoginApi } from '../../src/Util/Servers/Api/LoginApi';

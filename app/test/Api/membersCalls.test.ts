@@ -5,7 +5,7 @@ import { isList, runCallCase, type CallCase } from '../helpers/callCases';
 import { SharedP } from '../../src/controllers/SharedP';
 import { getStores } from '../../src/platform/storage';
 import { copiesKept } from '../../src/platform/storage/TempDirectory';
-import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../src/platform/storage/LocalFiles';
 import { resetCallSettings } from '../../src/Util/Servers/Api/callSettings';
 import { setPushPlayerIdSource } from '../../src/Util/Servers/Api/formEntries';
 import { GetUserDataApi, USER_CACHE_FILE } from '../../src/Util/Servers/Api/GetUserDataApi';

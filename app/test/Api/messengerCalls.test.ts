@@ -4,7 +4,7 @@ import { recordingTransport } from '../helpers/recordingTransport';
 import { isList, runCallCase, same, type CallCase } from '../helpers/callCases';
 import { SharedP } from '../../src/controllers/SharedP';
 import { Nav } from '../../src/Util/Routes/Navigation';
-import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../src/platform/storage/LocalFiles';
 import { overrideCallSettings, resetCallSettings } from '../../src/Util/Servers/Api/callSettings';
 import { GetAllChatsApi } from '../../src/Util/Servers/Api/GetAllChatsApi';
 import { GetUserMessgesApi } from '../../src/Util/Servers/Api/GetUserMessgesApi';

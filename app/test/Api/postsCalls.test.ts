@@ -4,7 +4,7 @@ import { recordingTransport } from '../helpers/recordingTransport';
 import { SharedP } from '../../src/controllers/SharedP';
 import { getStores } from '../../src/platform/storage';
 import { copiesKept } from '../../src/platform/storage/TempDirectory';
-import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../src/platform/storage/LocalFiles';
 import { resetFeedCounterForTests, setSessionExpiredHandler } from '../../src/Util/Servers/Api/Recipe';
 import { sharedPostId } from '../../src/Util/Servers/Api/formEntries';
 import { ApiPosts, FEED_FIRST_PAGE } from '../../src/Util/Servers/Api/ApiPosts';

@@ -3,7 +3,7 @@ import { loadTestConfig, testConfig } from '../helpers/config';
 import { recordingTransport } from '../helpers/recordingTransport';
 import { isList, runCallCase, type CallCase } from '../helpers/callCases';
 import { SharedP } from '../../src/controllers/SharedP';
-import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../src/platform/storage/LocalFiles';
 import { CreateGroupApi } from '../../src/Util/Servers/Api/CreateGroupApi';
 import { ApiGetGroupData } from '../../src/Util/Servers/Api/ApiGetGroupData';
 import { ApiUplodeImageAvatirGroups } from '../../src/Util/Servers/Api/ApiUplodeImageAvatirGroups';

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { VirtualList } from '../../src/Widget/VirtualList';
-import { windowHeight } from '../../src/core/listWindow';
+import { windowHeight } from '../../src/Widget/listWindow';
 
 afterEach(cleanup);
 

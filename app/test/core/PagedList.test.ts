@@ -226,4 +226,29 @@ describe('list declarations', () => {
     expect(members.items.map((m) => m.userId)).toEqual(['3']);
     expect(await members.loadMore()).toBeNull();
   });
+
+  it('every first page and refresh hands the server values back to the overlay; a superseded reply does not, a change in flight stays', async () => {
+    overlay.clear();
+    const answers: Deferred<PostModel[]>[] = [];
+    const posts = postList({ pages: false, fetch: () => (answers.push(deferred<PostModel[]>()), answers[answers.length - 1].promise) });
+    overlay.patchPost('9', { reactionCount: 4, reaction: 'Love' });
+    overlay.patchPost('8', { reactionCount: 2 });
+    const end = overlay.begin('post:8');
+    const stale = posts.reload();
+    const fresh = posts.reload('refresh');
+    answers[0].resolve([new PostModel({ postId: '9' })]);
+    await stale;
+    expect(overlay.post('9').reactionCount).toBe(4);
+    answers[1].resolve([new PostModel({ postId: '9' }), new PostModel({ postId: '8' })]);
+    await fresh;
+    expect([overlay.post('9'), overlay.post('8')]).toEqual([{}, { reactionCount: 2 }]);
+    end();
+    // A list that loads once has no cursor to keep.
+    expect(posts.cursor).toBeUndefined();
+    overlay.patchMember('3', { follow: 'following' });
+    const members = memberList({ fetch: async () => [{ userId: '3' }], pages: false });
+    await members.reload();
+    expect(overlay.member('3')).toEqual({});
+    overlay.clear();
+  });
 });

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { autorun } from 'mobx';
 import { Overlay } from '../../src/core/Overlay';
-import { BUSY, CHANGE_FAILED_TEXT, isInFlight, mutate, resetMutationsForTests, setMutationNotifier } from '../../src/core/mutate';
+import { BUSY, CHANGE_FAILED_TEXT, mutate, resetMutationsForTests, setMutationNotifier } from '../../src/core/mutate';
 import { session } from '../../src/core/Session';
 import { fail, ok, type CallResult } from '../../src/core/CallResult';
 import { PagedList, lastIdCursor } from '../../src/core/PagedList';
@@ -92,7 +92,8 @@ describe('mutate', () => {
   ])('rolls back the optimistic step and tells the member on $what', async ({ answer, message }) => {
     const o = new Overlay();
     const messages: string[] = [];
-    setMutationNotifier((t) => messages.push(t));
+    const restore = setMutationNotifier((t) => messages.push(t));
+    onTestFinished(restore);
     o.patchPost('1', { commentCount: 2 });
     const d = deferred<CallResult<null>>();
     const run = mutate({ key: 'react:1', overlay: o, optimistic: [{ post: '1', change: { reaction: 'Like', reactionCount: 6 } }], call: () => d.promise });
@@ -111,11 +112,17 @@ describe('mutate', () => {
     const d = deferred<CallResult<null>>();
     const tap = () => mutate({ key: 'follow:3', overlay: o, optimistic: [{ member: '3', change: { follow: 'following' } }], call: () => (calls++, d.promise) });
     const first = tap();
-    const second = await tap();
-    expect(second).toEqual({ ok: false, errorText: '', status: BUSY });
+    // The rule answers itself: the second tap is refused at once, before anything settles.
+    const again = tap();
+    expect([first.busy, again.busy, o.isInFlight('follow:3')]).toEqual([false, true, true]);
+    expect(await again).toEqual({ ok: false, errorText: '', status: BUSY });
     expect(calls).toBe(1);
+    // The overlay's one record: a fresh server copy leaves the member's follow alone meanwhile.
+    o.settleMembers(['3']);
+    expect(o.member('3').follow).toBe('following');
     d.resolve(ok(null));
     expect((await first).ok).toBe(true);
+    expect(o.isInFlight('follow:3')).toBe(false);
     expect(o.member('3').follow).toBe('following');
     const d2 = deferred<CallResult<null>>();
     const third = mutate({ key: 'follow:3', overlay: o, optimistic: [{ member: '3', change: { follow: 'none' } }], call: () => d2.promise });
@@ -146,6 +153,10 @@ describe('mutate across a session end', () => {
     d.resolve(fail('refused', '400'));
     await run;
     expect(o.post('1')).toEqual({});
-    expect(isInFlight('react:1')).toBe(false);
+    expect(o.isInFlight('react:1')).toBe(false);
+    // The next member's same change goes out at once.
+    const next = mutate({ key: 'react:1', overlay: o, call: async () => ok(null) });
+    expect(next.busy).toBe(false);
+    await next;
   });
 });

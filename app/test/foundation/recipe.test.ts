@@ -20,7 +20,7 @@ import {
   whenNotEmpty,
   listOf,
 } from '../../src/Util/Servers/Api/Recipe';
-import { LocalFiles } from '../../src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../src/platform/storage/LocalFiles';
 import { ApiSetGen, SETTINGS_CACHE_FILE } from '../../src/Util/Servers/Api/ApiSetGen';
 import { GetSetList } from '../../src/globals';
 import { debugLines, debugLog } from '../../src/Util/DebugLog';

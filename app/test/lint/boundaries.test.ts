@@ -30,8 +30,16 @@ describe('lint boundaries', () => {
     expect(await problems(file, code)).toContain(rule);
   });
 
-  it('a controller may name the type of a controller kept beside its screens', async () => {
-    const code = "import type { SettingController } from '../Screens/Language/SettingController';\nexport type X = SettingController;\n";
-    expect(await problems('app/src/controllers/Planted.ts', code)).toEqual([]);
+  it.each([
+    { name: 'a controller naming the type of a screen controller', file: 'app/src/controllers/Planted.ts', code: "import type { SettingController } from '../Screens/Language/SettingController';\nexport type X = SettingController;\n", rule: '@typescript-eslint/no-restricted-imports' },
+    { name: 'a screen keeping a module-level cache', file: 'app/src/Screens/Home/planted.ts', code: 'export const seen = new Map<string, number>();\n', rule: 'no-restricted-syntax' },
+    { name: 'a view keeping a module-level set', file: 'app/src/Widget/Planted.tsx', code: 'const shown = new Set<string>();\nexport const has = (u: string) => shown.has(u);\n', rule: 'no-restricted-syntax' },
+  ])('$name fails', async ({ file, code, rule }) => {
+    expect(await problems(file, code)).toContain(rule);
+  });
+
+  it('a screen may hold a fixed table, and a cache made with sessionCache()', async () => {
+    const code = "import { sessionCache } from '../../core/sessionCache';\nexport const KINDS = new Set(['a', 'b']);\nexport const seen = sessionCache<string, number>();\n";
+    expect(await problems('app/src/Screens/Home/planted.ts', code)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OneSignalNotification, routeOpened, setPushPort } from '../../src/platform/push/OneSignalNotification';
+import { OneSignalNotification, setPushPort } from '../../src/platform/push/OneSignalNotification';
+import { routeOpened } from '../../src/Util/Routes/openedNotification';
 import { StandinPush } from '../../src/platform/push/standinPush';
 import type { PushPort } from '../../src/platform/push/PushPort';
 import { AgoraCallApi } from '../../src/Util/Servers/Api/AgoraCallApi';
@@ -46,8 +47,8 @@ describe('opened notifications', () => {
     const push = new StandinPush();
     const register = vi.spyOn(push, 'setNotificationOpenedHandler');
     setPushPort(push);
-    await OneSignalNotification.open();
-    await OneSignalNotification.open();
+    await OneSignalNotification.open(routeOpened);
+    await OneSignalNotification.open(routeOpened);
     expect(register).toHaveBeenCalledTimes(1);
     push.deliver({ additionalData: { type: 'reaction', post_id: '21' } });
     expect(Nav.top?.args).toMatchObject({ type: 'reaction', postId: '21' });
@@ -94,7 +95,7 @@ describe('device set-up', () => {
     try {
       const push = new StandinPush({ installHook: true });
       setPushPort(push);
-      await OneSignalNotification.open();
+      await OneSignalNotification.open(routeOpened);
       (globalThis as unknown as { __orvantaPush: { open(d: unknown): void } }).__orvantaPush.open({ type: 'comment', post_id: '44' });
       expect(Nav.top?.args).toMatchObject({ postId: '44' });
       expect((await push.getDeviceState())?.userId).toMatch(/^standin-/);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingController } from '../../src/Screens/Language/SettingController';
-import { queryWeather, handleLocationPermission, WeatherFactory, WeatherRecord, STANDIN_WEATHER_PATH, type HttpGet } from '../../src/platform/weather';
+import { queryWeather } from '../../src/Screens/Language/queryWeather';
+import { handleLocationPermission, WeatherFactory, WeatherRecord, STANDIN_WEATHER_PATH, type HttpGet } from '../../src/platform/weather';
 import type { LocationPermission, LocationPort } from '../../src/platform/location';
 import { buildSettings, setBuildSettings } from '../../src/buildSettings';
 import { loadTestConfig } from '../helpers/config';

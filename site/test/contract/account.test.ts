@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startContractSite, signInAs } from './harness';
 import type { TestSite } from '../helpers';
 import { DEMO_PASSWORD } from '../../src/seed';
-import { LocalFiles } from '../../../app/src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../../app/src/platform/storage/LocalFiles';
 import { isOk, errorText } from '../../../app/src/Util/Servers/Api/Recipe';
 import { LoginApi } from '../../../app/src/Util/Servers/Api/LoginApi';
 import { ApiRegister } from '../../../app/src/Util/Servers/Api/ApiRegister';

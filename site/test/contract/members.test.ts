@@ -3,7 +3,7 @@ import { startContractSite, signInAs } from './harness';
 import type { TestSite } from '../helpers';
 import { png } from '../../src/media';
 import { errorText, isOk, lit, postForm, postMultipart } from '../../../app/src/Util/Servers/Api/Recipe';
-import { LocalFiles } from '../../../app/src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../../app/src/platform/storage/LocalFiles';
 import { GetUserDataApi } from '../../../app/src/Util/Servers/Api/GetUserDataApi';
 import { GetUserDataUserName } from '../../../app/src/Util/Servers/Api/GetUserDataUserName';
 import { ApiUpdateUserData } from '../../../app/src/Util/Servers/Api/ApiUpdateUserData';

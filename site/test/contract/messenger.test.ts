@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startContractSite, signInAs } from './harness';
 import type { TestSite } from '../helpers';
 import { Nav } from '../../../app/src/Util/Routes/Navigation';
-import { LocalFiles } from '../../../app/src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../../app/src/platform/storage/LocalFiles';
 import { errorText, isOk } from '../../../app/src/Util/Servers/Api/Recipe';
 import { GetAllChatsApi } from '../../../app/src/Util/Servers/Api/GetAllChatsApi';
 import { GetUserMessgesApi } from '../../../app/src/Util/Servers/Api/GetUserMessgesApi';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startContractSite, signInAs } from './harness';
 import type { TestSite } from '../helpers';
-import { LocalFiles } from '../../../app/src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../../app/src/platform/storage/LocalFiles';
 import { isOk, type Reply } from '../../../app/src/Util/Servers/Api/Recipe';
 import { sharedPostId } from '../../../app/src/Util/Servers/Api/formEntries';
 import type { PostModel } from '../../../app/src/Util/Servers/Models/PostModel';

@@ -3,7 +3,7 @@ import { startContractSite, signInAs } from './harness';
 import type { TestSite } from '../helpers';
 import { png } from '../../src/media';
 import { errorText, isOk } from '../../../app/src/Util/Servers/Api/Recipe';
-import { LocalFiles } from '../../../app/src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../../app/src/platform/storage/LocalFiles';
 import { CreateGroupApi } from '../../../app/src/Util/Servers/Api/CreateGroupApi';
 import { ApiGetGroupData } from '../../../app/src/Util/Servers/Api/ApiGetGroupData';
 import { ApiUplodeImageAvatirGroups } from '../../../app/src/Util/Servers/Api/ApiUplodeImageAvatirGroups';

@@ -5,7 +5,7 @@ import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
 import { debugLog } from '../../Util/DebugLog';
 import { Nav } from '../../Util/Routes/Navigation';
-import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../platform/storage/LocalFiles';
 import { UpditeUserData } from '../../Util/Servers/Api/UpditeUserData';
 import { Country } from '../Settings/Country';
 import { CONNECTION_PROBLEM, exclusive, silent, withdrawNotice, type Notify } from './authShared';

@@ -1,5 +1,6 @@
 // The registration screen's state: three fields that start empty each time, and the terms agreement,
 // which is one value for the whole run (leaving the screen and coming back keeps the tick).
+import { sessionValue } from '../../core/sessionCache';
 import { action, makeObservable, observable } from 'mobx';
 import { TextEditingController } from '../../Util/CustomFields/TextEditingController';
 import { cfg } from '../../globals';
@@ -12,7 +13,7 @@ import { exclusive, openReplySession, signInReply, silent, type Notify } from '.
 export const TERMS_MESSAGE = 'You must first agree to the Terms of Use';
 
 /** Whether the member agreed to the terms of use and the privacy policy; not given when the app starts. */
-export const termsAgreement = observable.box(false);
+export const termsAgreement = sessionValue(false);
 
 export const setTermsAgreement = action((agreed: boolean) => termsAgreement.set(agreed));
 

@@ -13,6 +13,7 @@ import { cssColor } from '../../Themes';
 import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { TextUtil } from '../../Util/TextUtil';
 import { NetImage } from '../../Widget/Posts/NetImage';
+import { FirstLoadFailure } from '../../Widget/SectionViews';
 import { followersList } from '../../core/followersList';
 import type { GetAllFrindsModel } from '../../Util/Servers/Models/GetAllFrindsModel';
 
@@ -51,6 +52,7 @@ export const AddMemberChat = observer(function AddMemberChat({ close }: ScreenPr
             </span>
           </button>
         ))}
+        <FirstLoadFailure list={list} />
         <IonInfiniteScroll onIonInfinite={(e) => void list.loadMore().finally(() => void e.target.complete())}>
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>

@@ -9,7 +9,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
 import { assetUrl, SvgImages } from '../../Images';
 import { cssColor } from '../../Themes';
-import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../platform/storage/LocalFiles';
 import { reactions } from '../Reaction/reactions';
 import { debugLog } from '../../Util/DebugLog';
 import { mediaPicker } from '../../platform/media';

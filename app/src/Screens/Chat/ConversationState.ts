@@ -1,25 +1,34 @@
-// The state of a one-to-one conversation: its messages, the cursor of newer-message fetches, the
-// peer's presence and typing, the reply being composed, the colour, the voice recording, and the
-// sends. No React here: the conversation screen binds to it, and it runs in Node under test.
+// A one-to-one conversation, made of its parts: the message log (`conversation/messageLog.ts`: the
+// messages and the cursor of newer-message fetches), the pending sends (`core/pendingSends.ts`, shared with the group conversation and the comments),
+// the composer (`conversation/composer.ts`: the text and the message replied to), the voice note
+// (`conversation/voiceNote.ts`) and the peer's presence (`conversation/presence.ts`). This class
+// wires them to the socket and the sends and keeps the conversation's own entry points (`get`,
+// `GetNewMessageMore`, `sendComments`, `startReply`, `reomveRplay`...). No React here: the
+// conversation screen binds to it, and it runs in Node under test.
 //
 // Rules it keeps:
 // - Socket events act on the open conversation; one that names another sender than its peer is
 //   another conversation's and is ignored (one that names no sender acts). Nothing acts once the
 //   screen has closed (its handlers are removed and late replies are dropped).
-// - `lastId` moves only to ids the server gave in a fetch.
-// - A message never shows twice: a fetched message whose id is on the list replaces it in place,
-//   and the member's own bubble is replaced by the server's copy when that arrives.
 // - A send that fails leaves its bubble on the list marked failed, with a retry; nothing typed is
-//   lost. Bubbles still being sent or failed survive full loads.
+//   lost.
 // - A picture or voice note is fetched back only after its upload has answered.
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { GetAllMesageModel } from '../../Util/Servers/Models/GetAllMesageModel';
 import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import type { Reply } from '../../Util/Servers/Api/Recipe';
-import { debugLog } from '../../Util/DebugLog';
 import { ChatBackground } from '../../Images';
-import { BUSY, isInFlight, mutate } from '../../core/mutate';
+import { AUDIO_ENDINGS, PICTURE_ENDINGS, VIDEO_ENDINGS } from '../../Util/fileKinds';
+import { BUSY, mutate } from '../../core/mutate';
 import { attempt, fail, ok } from '../../core/CallResult';
+import { MessageLog } from './conversation/messageLog';
+import { PendingSends, type SendState } from '../../core/pendingSends';
+import { Composer } from './conversation/composer';
+import { VoiceNote } from './conversation/voiceNote';
+import { Presence } from './conversation/presence';
+
+export { TYPING } from './conversation/presence';
+export type { SendState } from '../../core/pendingSends';
 import type { AudioRecorder, ReviewPlayer } from '../../platform/recorder/AudioRecorder';
 
 export type SocketHandler = (payload: unknown) => void;
@@ -61,14 +70,10 @@ export interface ConversationArgs {
   refresh?: () => void;
 }
 
-export type SendState = 'sending' | 'failed';
-
 export const POLL_MS = 5000;
 /** How long after a message event that brought nothing the conversation looks once more. */
 export const LATE_LOAD_MS = 1500;
 export const DEFAULT_BACKGROUND = ChatBackground.back1;
-const NOT_TYPING = 300;
-export const TYPING = 200;
 
 /** The events the conversation listens to. */
 /**
@@ -111,10 +116,10 @@ export function colorText(argb: number): string {
 }
 
 export type MediaKind = 'image' | 'audio' | 'video' | 'none';
-const ENDINGS: [MediaKind, string[]][] = [
-  ['image', ['.jpg', '.jpeg', '.png', '.gif', '.bmp']],
-  ['audio', ['.mp3', '.wav', '.wma', '.amr', '.ogg']],
-  ['video', ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.3gp']],
+const ENDINGS: [MediaKind, readonly string[]][] = [
+  ['image', PICTURE_ENDINGS],
+  ['audio', AUDIO_ENDINGS],
+  ['video', VIDEO_ENDINGS],
 ];
 
 /** The kind of a message's media, told by the ending of its text without regard to case. */
@@ -160,47 +165,22 @@ function storedMessage(reply: Reply | null): GetAllMesageModel | null {
   }
 }
 
-interface PendingSend {
-  state: SendState;
-  /** Runs the send again. */
-  run: () => Promise<void>;
-  /** `lastId` when the bubble was made: its server copy can only have a higher id. */
-  after: string;
-}
-
-let localCounter = 0;
-
 type OwnBubble = GetAllMesageModel & { localKey: string };
 
 export class ConversationState {
-  messages: GetAllMesageModel[] = [];
-  lastId = '0';
   conversationColor: number;
   backgroundImage = '';
-  typingCode = NOT_TYPING;
-  isOnline = false;
-  messageText = '';
   selectedIndex = 0;
-  isReplying = false;
-  replyTitle = '';
-  replyText = '';
-  replyMedia = '';
-  replyMessageId = '';
-  isRecording = false;
-  isRecorded = false;
-  recordSeconds = 0;
-  recordPath: string | null = null;
-  recordFileName = '';
-  isPlaying = false;
-  /** Own bubbles not yet confirmed by the server, by their local key. */
-  sends = new Map<string, PendingSend>();
+  readonly sends = new PendingSends('message');
+  readonly log: MessageLog;
+  readonly composer: Composer;
+  readonly voice: VoiceNote;
+  readonly presence = new Presence();
 
   private alive = false;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
-  private recordTimer: ReturnType<typeof setInterval> | null = null;
   private polling = false;
   private lateLoad: ReturnType<typeof setTimeout> | null = null;
-  private loadGeneration = 0;
   private readonly handlers = new Map<string, SocketHandler>();
 
   constructor(
@@ -209,44 +189,87 @@ export class ConversationState {
     defaultColor: number,
   ) {
     this.conversationColor = readColor(args.color) ?? defaultColor;
-    makeObservable<ConversationState, 'applyFetched' | 'applyNewer' | 'settle' | 'setSendState' | 'tick'>(this, {
-      messages: observableRef,
-      lastId: observable,
+    this.log = new MessageLog((after) => deps.fetch(args.userId, after), this.sends, () => this.alive);
+    this.composer = new Composer(args.name);
+    this.voice = new VoiceNote(deps.recorder, deps.player, () => this.alive);
+    makeObservable(this, {
       conversationColor: observable,
       backgroundImage: observable,
-      typingCode: observable,
-      isOnline: observable,
-      messageText: observable,
       selectedIndex: observable,
-      isReplying: observable,
-      replyTitle: observable,
-      replyText: observable,
-      replyMedia: observable,
-      replyMessageId: observable,
-      isRecording: observable,
-      isRecorded: observable,
-      recordSeconds: observable,
-      recordPath: observable,
-      recordFileName: observable,
-      isPlaying: observable,
-      sends: observableShallow,
-      applyFetched: action,
-      applyNewer: action,
-      settle: action,
-      setSendState: action,
-      tick: action,
-      scrollToCursor: action,
       updateMessageID: action,
-      startReply: action,
-      reomveRplay: action,
       changeColor: action,
       handle: action,
-      resetRecording: action,
     });
   }
 
   get userId(): string {
     return this.args.userId;
+  }
+
+  // ---- what the screen reads, from the parts --------------------------------------------------------
+
+  get messages(): GetAllMesageModel[] {
+    return this.log.messages;
+  }
+
+  get lastId(): string {
+    return this.log.lastId;
+  }
+
+  get typingCode(): number {
+    return this.presence.typingCode;
+  }
+
+  get isOnline(): boolean {
+    return this.presence.isOnline;
+  }
+
+  get messageText(): string {
+    return this.composer.messageText;
+  }
+
+  get isReplying(): boolean {
+    return this.composer.isReplying;
+  }
+
+  get replyTitle(): string {
+    return this.composer.replyTitle;
+  }
+
+  get replyText(): string {
+    return this.composer.replyText;
+  }
+
+  get replyMedia(): string {
+    return this.composer.replyMedia;
+  }
+
+  get replyMessageId(): string {
+    return this.composer.replyMessageId;
+  }
+
+  get isRecording(): boolean {
+    return this.voice.isRecording;
+  }
+
+  get isRecorded(): boolean {
+    return this.voice.isRecorded;
+  }
+
+  get recordSeconds(): number {
+    return this.voice.recordSeconds;
+  }
+
+  get recordPath(): string | null {
+    return this.voice.recordPath;
+  }
+
+  get recordFileName(): string {
+    return this.voice.recordFileName;
+  }
+
+  get isPlaying(): boolean {
+    return this.voice.isPlaying;
   }
 
   /** Whether the member's record has loaded, so that sends can go out. */
@@ -255,7 +278,7 @@ export class ConversationState {
   }
 
   sendStateOf(m: GetAllMesageModel): SendState | undefined {
-    return m.localKey ? this.sends.get(m.localKey)?.state : undefined;
+    return this.sends.stateOf(m.localKey);
   }
 
   // ---- opening and closing -------------------------------------------------------------------------
@@ -278,13 +301,10 @@ export class ConversationState {
     this.alive = false;
     this.args.refresh?.();
     if (this.pollTimer) clearInterval(this.pollTimer);
-    if (this.recordTimer) clearInterval(this.recordTimer);
     if (this.lateLoad) clearTimeout(this.lateLoad);
     this.pollTimer = null;
-    this.recordTimer = null;
     this.lateLoad = null;
-    this.deps.player.release();
-    this.deps.recorder.release();
+    this.voice.release();
     for (const [event, h] of this.handlers) this.deps.off(event, h);
     this.handlers.clear();
   }
@@ -316,75 +336,14 @@ export class ConversationState {
 
   /** The full load: the newest messages, then "seen_messages". */
   async get(): Promise<void> {
-    const generation = ++this.loadGeneration;
-    let reply: GetAllMesageModel[];
-    try {
-      reply = await this.deps.fetch(this.userId, '');
-    } catch (err) {
-      debugLog('conversation load failed:', err);
-      return;
-    }
-    if (!this.alive || generation !== this.loadGeneration) return;
-    this.applyFetched(reply);
-  }
-
-  private applyFetched(reply: GetAllMesageModel[]): void {
-    const fetched = [...reply].reverse();
-    // Own bubbles still on their way (or failed) stay, unless the load holds their server copy.
-    const local = this.messages.filter((m) => m.localKey && this.sends.has(m.localKey));
-    let list = fetched;
-    for (const m of local) if (!fetched.some((f) => this.confirms(f, m))) list = [...list, m];
-    for (const m of local) if (fetched.some((f) => this.confirms(f, m))) this.sends.delete(m.localKey ?? '');
-    this.messages = list;
-    if (fetched.length === 0) return;
-    this.lastId = fetched[fetched.length - 1].messageId;
+    if (!(await this.log.load())) return;
     const me = this.deps.members()[0];
-    if (me) this.deps.seen(this.userId, me.userId, this.lastId);
+    if (me) this.deps.seen(this.userId, me.userId, this.log.lastId);
   }
 
   /** Messages newer than `lastId`, appended. */
-  async GetNewMessageMore(): Promise<void> {
-    let reply: GetAllMesageModel[];
-    try {
-      reply = await this.deps.fetch(this.userId, this.lastId);
-    } catch (err) {
-      debugLog('newer messages failed:', err);
-      return;
-    }
-    if (!this.alive) return;
-    this.applyNewer(reply);
-  }
-
-  private applyNewer(reply: GetAllMesageModel[]): void {
-    if (reply.length === 0) return;
-    const newer = [...reply].reverse();
-    let list = this.messages;
-    for (const m of newer) list = this.merge(list, m);
-    this.messages = list;
-    this.lastId = newer[newer.length - 1].messageId;
-  }
-
-  /**
-   * Puts a server message into the list: in place of the same id, or of the member's own bubble
-   * that it confirms, or at the end.
-   */
-  private merge(list: GetAllMesageModel[], m: GetAllMesageModel): GetAllMesageModel[] {
-    const same = list.findIndex((x) => x.messageId !== '' && x.messageId === m.messageId);
-    if (same >= 0) return list.map((x, i) => (i === same ? m : x));
-    const own = list.findIndex((x) => this.confirms(m, x));
-    if (own >= 0) {
-      this.sends.delete(list[own].localKey ?? '');
-      return list.map((x, i) => (i === own ? m : x));
-    }
-    return [...list, m];
-  }
-
-  /** Whether the server message `m` is the stored copy of the own bubble `x` still being sent. */
-  private confirms(m: GetAllMesageModel, x: GetAllMesageModel): boolean {
-    const p = x.localKey ? this.sends.get(x.localKey) : undefined;
-    if (!p || p.state !== 'sending' || m.position !== 'right') return false;
-    if (x.text === '' || x.text !== m.text || x.media !== '' || m.media !== '') return false;
-    return Number(m.messageId) > Number(p.after);
+  GetNewMessageMore(): Promise<void> {
+    return this.log.newer();
   }
 
   // ---- socket events ---------------------------------------------------------------------------------
@@ -401,12 +360,9 @@ export class ConversationState {
         if (color !== null) this.conversationColor = color;
         break;
       }
-      case 'typing': {
-        const code = p.is_typing;
-        const n = typeof code === 'number' ? code : typeof code === 'string' && /^-?\d+$/.test(code) ? Number(code) : null;
-        if (n !== null && Number.isInteger(n)) this.typingCode = n;
+      case 'typing':
+        this.presence.typing(p.is_typing);
         break;
-      }
       case 'register_reaction':
         void this.get();
         break;
@@ -416,10 +372,10 @@ export class ConversationState {
         break;
       }
       case 'on_user_loggedin':
-        this.isOnline = true;
+        this.presence.online(true);
         break;
       case 'on_user_loggedoff':
-        this.isOnline = false;
+        this.presence.online(false);
         break;
     }
   }
@@ -429,10 +385,10 @@ export class ConversationState {
    * the message, so when neither load brought it, one more load follows a moment later.
    */
   private async afterMessageEvent(): Promise<void> {
-    const before = this.lastId;
+    const before = this.log.lastId;
     await this.GetNewMessageMore();
     await this.get();
-    if (this.alive && this.lastId === before) {
+    if (this.alive && this.log.lastId === before) {
       this.lateLoad ??= setTimeout(() => {
         this.lateLoad = null;
         void this.get();
@@ -444,7 +400,7 @@ export class ConversationState {
 
   /** The field changed. */
   scrollToCursor(text: string): void {
-    this.messageText = text;
+    this.composer.setText(text);
   }
 
   onTextChanged(text: string): void {
@@ -454,29 +410,25 @@ export class ConversationState {
 
   /** The circular send button: an own bubble at once, the socket event and the HTTP send. */
   sendComments(): void {
-    const text = this.messageText;
     const me = this.deps.members()[0];
     // Nothing is thrown away while the member's record is loading: the text stays in the field.
-    if (text === '' || !me) return;
-    const replyId = this.replyMessageId;
+    if (this.composer.messageText === '' || !me) return;
+    const { text, replyId, reply } = this.composer.take();
     const color = colorText(this.conversationColor);
     const key = { localKey: '' };
     const run = async () => {
-      const reply = await this.through(key.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
-      if (reply !== BUSY && this.alive) this.settle(key.localKey, storedMessage(reply));
+      const stored = await this.through(key.localKey, () => this.deps.sendText(color, replyId, text, this.userId, me.username));
+      if (stored !== BUSY && this.alive) this.log.settle(key.localKey, storedMessage(stored));
     };
-    key.localKey = this._sendMessg({ text, replyId, reply: this.isReplying ? { text: this.replyText, media: this.replyMedia, type: this.replyTitle === 'Replying to yourself' ? 'right_text' : 'left_text' } : '' }, run).localKey;
-    this.reomveRplay();
+    key.localKey = this._sendMessg({ text, replyId, reply }, run).localKey;
     void run();
   }
 
   /** The HTTP-only send of polling mode: no bubble unless it fails. */
   sendHttpOnly(): void {
-    const text = this.messageText;
-    runInAction(() => {
-      this.messageText = '';
-      this.pickedReset();
-    });
+    const text = this.composer.messageText;
+    this.composer.setText('');
+    this.voice.pickedReset();
     if (text === '') {
       void this.deps.sendHttp('', '', text, this.userId);
       return;
@@ -491,35 +443,26 @@ export class ConversationState {
       const run = async () => {
         const again = await this.through(draft.localKey, () => this.deps.sendHttp('', '', text, this.userId));
         if (again === BUSY || !this.alive) return;
-        this.settle(draft.localKey, storedMessage(again));
+        this.log.settle(draft.localKey, storedMessage(again));
         if (again) void this.GetNewMessageMore();
       };
       this.track(draft, run);
-      this.setSendState(draft.localKey, 'failed');
+      this.sends.setState(draft.localKey, 'failed');
     });
   }
 
   /** Sends a failed bubble again. */
   retry(m: GetAllMesageModel): void {
-    const s = m.localKey ? this.sends.get(m.localKey) : undefined;
-    if (s && s.state === 'failed') void s.run();
+    this.sends.retry(m.localKey);
   }
 
-  /**
-   * One send of an own bubble, through the mutation rule: one request per bubble in flight (a
-   * second tap on "retry" while it runs does nothing), the bubble marked sending meanwhile.
-   */
+  /** One send of an own bubble, through the pending sends: BUSY while its last send is on its way. */
   private async through(key: string, call: () => Promise<Reply | null>): Promise<Reply | null | typeof BUSY> {
-    if (isInFlight(`message:${key}`)) return BUSY;
-    this.setSendState(key, 'sending');
-    const r = await mutate({
-      key: `message:${key}`,
-      quiet: true,
-      call: async () => {
-        const reply = await call();
-        return reply ? ok(reply) : fail('', 'not sent');
-      },
+    const r = await this.sends.through(key, async () => {
+      const reply = await call();
+      return reply ? ok(reply) : fail('', 'not sent');
     });
+    if (r === BUSY) return BUSY;
     return r.ok ? r.data : null;
   }
 
@@ -527,9 +470,7 @@ export class ConversationState {
   private _sendMessg(fields: Partial<GetAllMesageModel>, run: () => Promise<void>): OwnBubble {
     const draft = this.draft(fields);
     this.track(draft, run);
-    runInAction(() => {
-      this.messageText = '';
-    });
+    this.composer.setText('');
     return draft;
   }
 
@@ -540,35 +481,12 @@ export class ConversationState {
 
   private draft(fields: Partial<GetAllMesageModel>): OwnBubble {
     const d = GetAllMesageModel.ownDraft(fields.text ?? '');
-    return Object.assign(d, fields, { localKey: `local-${++localCounter}` });
+    return Object.assign(d, fields, { localKey: this.sends.newKey() });
   }
 
   private track(draft: OwnBubble, run: () => Promise<void>): void {
-    runInAction(() => {
-      this.sends.set(draft.localKey, { state: 'sending', run, after: this.lastId });
-      this.messages = [...this.messages, draft];
-    });
-  }
-
-  private setSendState(key: string, state: SendState): void {
-    const s = this.sends.get(key);
-    if (s) this.sends.set(key, { ...s, state });
-  }
-
-  /** The server's answer to an own bubble: its stored copy replaces it, or it is marked failed. */
-  private settle(key: string, stored: GetAllMesageModel | null): void {
-    const i = this.messages.findIndex((m) => m.localKey === key);
-    if (!stored) {
-      this.setSendState(key, 'failed');
-      return;
-    }
-    this.sends.delete(key);
-    const already = this.messages.some((m) => m.messageId === stored.messageId);
-    if (i < 0) {
-      if (!already) this.messages = [...this.messages, stored];
-      return;
-    }
-    this.messages = already ? this.messages.filter((_, k) => k !== i) : this.messages.map((m, k) => (k === i ? stored : m));
+    this.sends.track(draft.localKey, run, { after: this.log.lastId });
+    this.log.add(draft);
   }
 
   // ---- bubbles -------------------------------------------------------------------------------------------
@@ -578,20 +496,11 @@ export class ConversationState {
   }
 
   startReply(m: GetAllMesageModel): void {
-    this.replyTitle = m.position === 'right' ? 'Replying to yourself' : 'Replying to ' + this.args.name;
-    this.isReplying = true;
-    this.replyText = m.text;
-    this.replyMedia = m.media;
-    this.replyMessageId = m.messageId;
+    this.composer.startReply(m);
   }
 
   reomveRplay(): void {
-    if (!this.isReplying) return;
-    this.isReplying = false;
-    this.replyTitle = '';
-    this.replyText = '';
-    this.replyMedia = '';
-    this.replyMessageId = '';
+    this.composer.reomveRplay();
   }
 
   /**
@@ -604,7 +513,7 @@ export class ConversationState {
     const at = this.messages.findIndex((m) => m.messageId === messageId);
     const before = at >= 0 ? this.messages[at].reaction : undefined;
     const put = (reaction: unknown) => {
-      this.messages = this.messages.map((m) => (m.messageId === messageId ? Object.assign(Object.create(Object.getPrototypeOf(m) as object) as GetAllMesageModel, m, { reaction }) : m));
+      this.log.replace(messageId, (m) => Object.assign(Object.create(Object.getPrototypeOf(m) as object) as GetAllMesageModel, m, { reaction }));
     };
     if (at >= 0) put(withOwnReaction(before, code));
     const r = await mutate({ key: `message-reaction:${messageId}`, call: () => attempt(async () => this.deps.react(messageId, code)) });
@@ -634,7 +543,7 @@ export class ConversationState {
       const run = async () => {
         const reply = await this.through(key.localKey, () => this.deps.sendMedia(path, this.userId));
         if (reply === BUSY || !this.alive) return;
-        this.settle(key.localKey, storedMessage(reply));
+        this.log.settle(key.localKey, storedMessage(reply));
         // Fetched only now, so that the load finds the message the upload stored.
         if (reply) void this.get();
       };
@@ -646,107 +555,47 @@ export class ConversationState {
       const reply = draft ? await this.through(draft.localKey, () => this.deps.sendHttp(path, fileName, '', this.userId)) : await this.deps.sendHttp(path, fileName, '', this.userId);
       if (reply === BUSY || !this.alive) return;
       if (reply) {
-        if (draft) this.settle(draft.localKey, storedMessage(reply));
+        if (draft) this.log.settle(draft.localKey, storedMessage(reply));
         void this.GetNewMessageMore();
       } else if (draft) {
-        this.setSendState(draft.localKey, 'failed');
+        this.sends.setState(draft.localKey, 'failed');
       } else {
         const failed = this.draft({ media: path, timeText: this.deps.clock() });
         this.track(failed, () => run(failed));
-        this.setSendState(failed.localKey, 'failed');
+        this.sends.setState(failed.localKey, 'failed');
       }
     };
     void run();
   }
 
-  async startRecording(): Promise<void> {
-    if (this.isRecording) return;
-    if (!(await this.deps.recorder.hasPermission())) return;
-    try {
-      await this.deps.recorder.start();
-    } catch (err) {
-      debugLog('Erorr start Recording : ', err);
-      return;
-    }
-    if (!this.alive) {
-      this.deps.recorder.release();
-      return;
-    }
-    runInAction(() => {
-      this.isRecording = true;
-    });
-    this._startTimer();
+  startRecording(): Promise<void> {
+    return this.voice.startRecording();
   }
 
-  /** The recording counter: one more second each second, from where it stands. */
-  private _startTimer(): void {
-    if (this.recordTimer) clearInterval(this.recordTimer);
-    this.recordTimer = setInterval(() => this.tick(), 1000);
-  }
-
-  private tick(): void {
-    this.recordSeconds += 1;
-  }
-
-  async stopRecording(): Promise<void> {
-    if (!this.isRecording) return;
-    let path: string;
-    try {
-      path = await this.deps.recorder.stop();
-    } catch (err) {
-      debugLog('Erorr stoping Recording : ', err);
-      return;
-    }
-    if (this.recordTimer) clearInterval(this.recordTimer);
-    this.recordTimer = null;
-    runInAction(() => {
-      this.isRecording = false;
-      this.recordPath = path;
-      this.recordFileName = path.slice(path.lastIndexOf('/') + 1);
-      this.isRecorded = true;
-    });
+  stopRecording(): Promise<void> {
+    return this.voice.stopRecording();
   }
 
   toggleRecording(): Promise<void> {
-    return this.isRecording ? this.stopRecording() : this.startRecording();
+    return this.voice.toggleRecording();
   }
 
   /** Discards the recording under review; its file stays on the device. */
   deleteRecording(): void {
-    this.deps.player.stop();
-    this.resetRecording();
+    this.voice.deleteRecording();
   }
 
   togglePlay(): void {
-    if (this.isPlaying) {
-      this.deps.player.stop();
-      runInAction(() => (this.isPlaying = false));
-    } else if (this.recordPath) {
-      this.deps.player.play(this.recordPath);
-      runInAction(() => (this.isPlaying = true));
-    }
+    this.voice.togglePlay();
   }
 
   sendRecording(): void {
-    const path = this.recordPath;
-    const name = this.recordFileName;
-    this.deps.player.stop();
-    this.reomveRplay();
-    this.resetRecording();
-    if (path) this.sendFile(path, name);
+    this.composer.reomveRplay();
+    const note = this.voice.take();
+    if (note) this.sendFile(note.path, note.name);
   }
 
   resetRecording(): void {
-    this.isRecorded = false;
-    this.recordSeconds = 0;
-    this.recordFileName = '';
-    this.messageText = '';
-    this.isPlaying = false;
-    this.recordPath = null;
-  }
-
-  private pickedReset(): void {
-    this.recordSeconds = 0;
-    this.recordFileName = '';
+    this.voice.resetRecording();
   }
 }

@@ -17,7 +17,7 @@ import { Functions } from '../../Util/Functions';
 import { TextUtil } from '../../Util/TextUtil';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { SoundPlayer, WidgetSond } from '../../Widget/Posts/WidgetSond';
-import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../platform/storage/LocalFiles';
 import { reactions } from '../Reaction/reactions';
 import { mediaKind, type SendState } from './ConversationState';
 import { swallowNextClick } from './longPress';

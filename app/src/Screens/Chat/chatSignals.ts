@@ -3,11 +3,10 @@
 // conversation opened from the list changed its colour). No React here.
 import { action, observable } from 'mobx';
 import type { ConversationState } from './ConversationState';
-import { session } from '../../core/Session';
+import { sessionCache } from '../../core/sessionCache';
 
-const open = new Map<string, ConversationState>();
 // The member's conversations go with their session.
-session.onEnd(() => open.clear());
+const open = sessionCache<string, ConversationState>();
 
 export const openConversations = {
   put(peerId: string, state: ConversationState): void {

@@ -8,6 +8,7 @@ import { Nav } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { EmojiPanel } from '../../Widget/EmojiPanel';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
+import { ListFailure } from '../../Widget/SectionViews';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { isDarkMode } from '../../Widget/Posts/postTheme';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
@@ -104,7 +105,9 @@ export const CommentScreen = observer(function CommentScreen({ args }: ScreenPro
     >
       <div className="comment-frame">
         <div className="comment-body" data-testid="comments">
-          {!l.loaded ? (
+          {!l.loaded && l.error !== null && !l.loadingFirst ? (
+            <ListFailure text={l.error} retry={() => void l.reload()} />
+          ) : !l.loaded ? (
             <div className="comment-spinner" data-testid="comments-loading" />
           ) : empty ? (
             <NotFoundWidget text={tr('No comments yet')} />

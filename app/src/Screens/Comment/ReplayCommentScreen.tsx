@@ -5,6 +5,7 @@ import { tr } from '../../language/LocaliztionApp';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { FirstLoadFailure } from '../../Widget/SectionViews';
 import { CommentRow } from './CommentRows';
 import { memberAuthor } from './CommentScreen';
 import { CommentThread } from './comments';
@@ -39,6 +40,7 @@ export const ReplayCommentScreen = observer(function ReplayCommentScreen({ args 
           {thread.rows.map((row) => (
             <CommentRow key={row.key} row={row} open reply />
           ))}
+          <FirstLoadFailure list={thread.list} />
         </div>
         <div className="comment-bar reply-bar" data-testid="reply-bar">
           <div className="comment-bar-row">

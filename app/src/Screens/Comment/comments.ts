@@ -6,7 +6,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { attempt, fail, type CallResult } from '../../core/CallResult';
 import { lastIdCursor, PagedList } from '../../core/PagedList';
 import { commentPlus } from '../../core/changes';
+import { isInFlight, mutate } from '../../core/mutate';
+import { PendingSends } from '../../core/pendingSends';
 import { ownText } from '../../language/ownTexts';
+import { endsWithAny, PICTURE_ENDINGS } from '../../Util/fileKinds';
 import { CreateCommentsApi } from '../../Util/Servers/Api/CreateCommentsApi';
 import { GetCommentsApi } from '../../Util/Servers/Api/GetCommentsApi';
 import { resultOf, type Reply } from '../../Util/Servers/Api/Recipe';
@@ -17,7 +20,7 @@ export const COMMENT_NOT_TAKEN = ownText('Your comment was not sent. What you wr
 /** The server calls a thread makes; tests replace them. */
 export const commentCalls = {
   fetch: (id: string, kind: 'fetch_comments' | 'fetch_comments_reply', offset: string, signal?: AbortSignal): Promise<GetCommentsModel[]> =>
-    GetCommentsApi.FetchComments(id, kind, offset, signal),
+    GetCommentsApi.page(id, kind, offset, signal),
   create: (
     id: string,
     text: string | null,
@@ -53,16 +56,13 @@ export function cutName(name: string): string {
   return name.length > 30 ? `${name.slice(0, 30).replaceAll('<br>', '')}...` : name;
 }
 
-const PICTURE_ENDINGS = ['.jpg', '.jpeg', '.png', '.gif', '.bmp'];
-
 /** Whether a comment's file is a picture the row shows. */
 export function isPicture(file: string): boolean {
-  const f = file.toLowerCase();
-  return PICTURE_ENDINGS.some((e) => f.endsWith(e));
+  return endsWithAny(file, PICTURE_ENDINGS);
 }
 
 export interface ThreadRow {
-  /** Stable React key: the comment's id, or "pending:N" while the site has not answered. */
+  /** Stable React key: the comment's id, or the pending send's local key while the site has not answered. */
   key: string;
   comment: GetCommentsModel;
   pending: boolean;
@@ -91,13 +91,12 @@ export function backspace(text: string, start = text.length, end = start): strin
 
 export type ThreadKind = 'comments' | 'replies';
 
-let pendingSeq = 0;
-
 export class CommentThread {
   readonly list: PagedList<GetCommentsModel>;
   /** The member's own rows of this visit, in the order sent (pending ones and the site's copies). */
   mine: ThreadRow[] = [];
-  sending = false;
+  /** The member's rows the site has not answered yet (the pending sends the conversations share). */
+  readonly sends = new PendingSends('comment');
   /** Comments the site took during this visit. */
   added = 0;
 
@@ -115,13 +114,25 @@ export class CommentThread {
       cursor: lastIdCursor('0', (c) => c.id),
       pages: kind === 'comments',
     });
-    makeObservable(this, { mine: observableRef, sending: observable, added: observable, _addComments: action });
+    makeObservable(this, { mine: observableRef, added: observable, _addComments: action });
+  }
+
+  private get sendKey(): string {
+    return `comment:${this.kind}:${this.id}`;
+  }
+
+  /** Whether the member's comment is on its way (observable). */
+  get sending(): boolean {
+    return isInFlight(this.sendKey);
   }
 
   /** The rows to show: the pages, then the member's rows not already in them. */
   get rows(): ThreadRow[] {
     const out: ThreadRow[] = this.list.items.map((c) => ({ key: c.id, comment: c, pending: false }));
-    for (const m of this.mine) if (m.pending || !this.list.has(m.comment.id)) out.push(m);
+    for (const m of this.mine) {
+      const pending = this.sends.has(m.key);
+      if (pending || !this.list.has(m.comment.id)) out.push(pending === m.pending ? m : { ...m, pending });
+    }
     return out;
   }
 
@@ -144,12 +155,19 @@ export class CommentThread {
     picture: { path: string; preview: string } | null,
     author: Author | null,
   ): Promise<CallResult<GetCommentsModel | null> | null> {
-    if (this.sending || (text.trim() === '' && !picture)) return null;
-    this.sending = true;
+    if (text.trim() === '' && !picture) return null;
+    const kind = this.kind === 'comments' ? 'create' : 'create_reply';
+    // One send per thread at a time, through the mutation rule's confirmed form: nothing of it is
+    // counted before the site took it.
+    const run = mutate({ key: this.sendKey, quiet: true, call: () => createComment(this.id, text.trim() === '' ? null : text, picture?.path ?? null, kind) });
+    if (run.busy) return null;
     let row: ThreadRow | null = null;
     if (author) {
+      const key = this.sends.newKey();
+      // The row is a pending send until the site answers; a refused one leaves (the text stays in the field).
+      this.sends.track(key, async () => {});
       row = {
-        key: `pending:${++pendingSeq}`,
+        key,
         pending: true,
         comment: new GetCommentsModel({
           text,
@@ -165,14 +183,13 @@ export class CommentThread {
       };
       this.mine = [...this.mine, row];
     }
-    const kind = this.kind === 'comments' ? 'create' : 'create_reply';
-    const r = await createComment(this.id, text.trim() === '' ? null : text, picture?.path ?? null, kind);
+    const r = await run;
     this.settle(row, r);
     return r;
   }
 
   private settle = action((row: ThreadRow | null, r: CallResult<GetCommentsModel | null>) => {
-    this.sending = false;
+    if (row) this.sends.settle(row.key);
     if (!r.ok) {
       this.mine = this.mine.filter((m) => m !== row);
       return;

@@ -14,27 +14,21 @@ import { siteSettings } from '../../globals';
 import { cssColor } from '../../Themes';
 import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { NetImage } from '../../Widget/Posts/NetImage';
+import { FirstLoadFailure } from '../../Widget/SectionViews';
 import { followersList } from '../../core/followersList';
 import { overlay } from '../../core/Overlay';
-import { mutate } from '../../core/mutate';
-import { callResult } from '../../Util/Servers/Api/Recipe';
-import { ApiFollowUser } from '../../Util/Servers/Api/ApiFollowUser';
+import { followMember, shownFollow } from '../../core/changes';
 import type { GetAllFrindsModel } from '../../Util/Servers/Models/GetAllFrindsModel';
 import './FriendsScreen.css';
 
 /** Whether the member follows this follower (their own change first, else the record). */
 export function followsBack(f: GetAllFrindsModel): boolean {
-  const state = overlay.member(f.userId).follow;
-  return state !== undefined ? state === 'following' : f.isFollowing === 1;
+  return shownFollow(f.userId, f.isFollowing) === 'following';
 }
 
 /** Unfollows a follower the member follows: the row leaves at once and comes back if the site refuses. */
 export function unfollow(f: GetAllFrindsModel) {
-  return mutate({
-    key: `follow:${f.userId}`,
-    optimistic: [{ member: f.userId, change: { follow: 'none' } }],
-    call: () => callResult(() => ApiFollowUser.folow(f.userId)),
-  });
+  return followMember(f.userId, 'following', '0');
 }
 
 export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps<'FriendsScreen'>) {
@@ -74,6 +68,7 @@ export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps
             </button>
           </div>
         ))}
+        <FirstLoadFailure list={list} />
         <IonInfiniteScroll onIonInfinite={(e) => void list.loadMore().finally(() => void e.target.complete())}>
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>

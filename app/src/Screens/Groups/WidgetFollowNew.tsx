@@ -4,20 +4,9 @@
 // followers), sends the follow call, and goes back with a message if the site refuses. A tap while
 // the last one is on its way does nothing.
 import { observer } from 'mobx-react-lite';
-import { overlay, type FollowState } from '../../core/Overlay';
-import { followMember } from '../../core/changes';
+import { FOLLOW_LABELS, followMember, shownFollow } from '../../core/changes';
 import { tr } from '../../language/LocaliztionApp';
 import { assetUrl, SvgImages } from '../../Images';
-
-/** The button's state: also the translation key of its label ("Fowllow" is shown as Follow). */
-export type FowllowState = 'Fowllow' | 'Following' | 'Requested';
-
-const FOLLOW_TEXT: Record<FollowState, FowllowState> = { none: 'Fowllow', following: 'Following', requested: 'Requested' };
-
-/** The first state from `is_following`: 1 followed, 2 requested, anything else not followed. */
-export function followFromIsFollowing(isFollowing: number): FollowState {
-  return isFollowing === 1 ? 'following' : isFollowing === 2 ? 'requested' : 'none';
-}
 
 export interface WidgetFollowNewProps {
   is_following: number;
@@ -28,8 +17,8 @@ export interface WidgetFollowNewProps {
 }
 
 export const WidgetFollowNew = observer(function WidgetFollowNew({ is_following, confirm_followers, width, user_id }: WidgetFollowNewProps) {
-  const follow = overlay.member(user_id).follow ?? followFromIsFollowing(is_following);
-  const fowllow = FOLLOW_TEXT[follow];
+  const follow = shownFollow(user_id, is_following);
+  const fowllow = FOLLOW_LABELS[follow];
   const icon = assetUrl(SvgImages.AddPerson);
   return (
     <button

@@ -67,11 +67,7 @@ export type JoinOutcome = { ok: true; joined: boolean; notice: JoinNotice | null
 export function groupPosts(groupId: string): PagedList<PostModel> {
   return postList({
     name: 'group posts',
-    fetch: async ({ cursor }) => {
-      const page = await groupCalls.posts(groupId, cursor);
-      overlay.settlePosts(page.map((p) => p.postId));
-      return page;
-    },
+    fetch: ({ cursor }) => groupCalls.posts(groupId, cursor),
   });
 }
 
@@ -188,11 +184,8 @@ export class _GroupsScreenState {
 export function groupMembers(groupId: string): PagedList<GetMembersGroupModel> {
   return new PagedList<GetMembersGroupModel>({
     name: 'group members',
-    fetch: async ({ cursor }) => {
-      const page = await groupCalls.members(groupId, cursor);
-      overlay.settleMembers(page.map((m) => m.userId));
-      return page;
-    },
+    fetch: ({ cursor }) => groupCalls.members(groupId, cursor),
+    settle: (rows) => overlay.settleMembers(rows.map((m) => m.userId)),
     idOf: (m) => m.memberId,
     cursor: lastIdCursor('0', (m) => m.memberId),
     hide: (m) => overlay.member(m.userId).blocked === true,

@@ -1,21 +1,17 @@
-// "People you may know": members the site suggests, each with a follow button. The list is fetched
-// once per feed load (it is kept while the strip scrolls out of the list and back); the refresh
-// button asks again.
+// "People you may know": members the site suggests, each with a follow button. Its controller
+// (suggestions.ts) fetches the list once per feed load (it is kept while the strip scrolls out of
+// the list and back); the refresh button asks again, and a failure shows with a retry.
 import { useEffect, useState } from 'react';
 import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
 import refreshMask from 'virtual:ionicon-mask/refresh';
 import { refresh } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { Nav } from '../../Util/Routes/Navigation';
-import { debugLog } from '../../Util/DebugLog';
 import { TextUtil } from '../../Util/TextUtil';
-import { ApiFetchRecommended } from '../../Util/Servers/Api/ApiFetchRecommended';
 import { observer } from 'mobx-react-lite';
-import { overlay, type FollowState } from '../../core/Overlay';
-import { nextFollow } from '../../core/changes';
+import { Suggestions } from './suggestions';
+import { ListFailure } from '../../Widget/SectionViews';
 import { WidgetFollowNew } from '../Groups/WidgetFollowNew';
-import { session } from '../../core/Session';
-import type { FetchRecommendedModel } from '../../Util/Servers/Models/FetchRecommendedModel';
 import { LodingWidgetStorye } from '../../Widget/LodingPostsWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
 
@@ -27,41 +23,13 @@ export function suggestionName(name: string): string {
 // The strip's icons are drawn into bitmaps at build time.
 bitmapMasks({ [refresh]: refreshMask });
 
-const FOLLOW_STATES: readonly FollowState[] = ['none', 'following', 'requested'];
-
-/** The follow state after a tap: follow (or ask to) from "Fowllow", back to "Fowllow" otherwise. */
-export function nextFollowState(state: number, confirmFollowers: string): number {
-  return FOLLOW_STATES.indexOf(nextFollow(FOLLOW_STATES[state] ?? 'following', confirmFollowers));
-}
-
-// The suggestions of the current feed load (the strip is created again after each first-page load).
-const kept: { epoch: number; list: FetchRecommendedModel[] } = { epoch: -1, list: [] };
-// The next member's feed starts its loads from the same numbers: nothing of this member's list stays.
-session.onEnd(() => {
-  kept.epoch = -1;
-  kept.list = [];
-});
-
 export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
-  const [list, setList] = useState<FetchRecommendedModel[]>(() => (kept.epoch === epoch ? kept.list : []));
-  const [ask, setAsk] = useState(() => (kept.epoch === epoch ? 0 : 1));
+  const [suggestions] = useState(() => new Suggestions(epoch));
   useEffect(() => {
-    if (ask === 0) return;
-    let alive = true;
-    ApiFetchRecommended.getUserData().then(
-      (l) => {
-        kept.epoch = epoch;
-        kept.list = l;
-        // A fresh list from the site: its follow states win again.
-        overlay.settleMembers(l.map((m) => m.userId));
-        if (alive) setList(l);
-      },
-      (e: unknown) => debugLog('suggestions:', e),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [ask, epoch]);
+    suggestions.open();
+    return () => suggestions.dispose();
+  }, [suggestions]);
+  const { list, error } = suggestions;
   return (
     <div className="suggestions" data-testid="suggestions">
       <div className="suggestions-head">
@@ -70,16 +38,15 @@ export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }
           type="button"
           className="suggestions-refresh"
           aria-label="Refresh"
-          onClick={() => {
-            setList([]);
-            setAsk((n) => n + 1);
-          }}
+          onClick={() => suggestions.refresh()}
         >
           <Icon icon={refresh} />
         </button>
       </div>
       <div className="suggestions-row">
-        {list.length === 0
+        {list.length === 0 && error !== null ? (
+          <ListFailure text={error} retry={() => suggestions.refresh()} />
+        ) : list.length === 0
           ? Array.from({ length: 10 }, (_, i) => <LodingWidgetStorye key={i} />)
           : list.map((s) => (
               <div key={s.userId} className="suggestion-card">

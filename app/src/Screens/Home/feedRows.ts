@@ -1,7 +1,7 @@
 // The rows of the feed list, in order: the top block, the promoted boxes, the placeholders or the
 // posts with the "People you may know" strip after the fifth. No React here.
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
-import { windowHeight } from '../../core/listWindow';
+import { windowHeight } from '../../Widget/listWindow';
 
 export type FeedRow =
   | { type: 'top'; key: string }

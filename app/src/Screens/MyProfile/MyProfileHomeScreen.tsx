@@ -18,6 +18,7 @@ import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { Icon } from '../../Widget/Posts/Icon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
+import { FirstLoadFailure } from '../../Widget/SectionViews';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { ListPostCard } from '../Posts/ListPostCard';
 import { profilePosts } from '../ProfileUserScreen/profileState';
@@ -120,6 +121,7 @@ export const MyProfileHomeScreen = observer(function MyProfileHomeScreen({ args,
                   {posts.items.map((p) => (
                     <ListPostCard key={p.postId} post={p} vertical onEdited={() => void posts.reload()} />
                   ))}
+                  <FirstLoadFailure list={posts} />
                 </div>
               </>
             ) : (

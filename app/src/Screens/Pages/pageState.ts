@@ -44,11 +44,7 @@ export function pagePosts(pageId: string): PagedList<PostModel> {
   return postList({
     name: 'page posts',
     cursor: { ...lastIdCursor<PostModel>('0', (p) => p.postId), first: PAGE_FIRST_PAGE },
-    fetch: async ({ cursor, signal }) => {
-      const page = await pageCalls.posts(cursor, pageId, signal);
-      overlay.settlePosts(page.map((p) => p.postId));
-      return page;
-    },
+    fetch: ({ cursor, signal }) => pageCalls.posts(cursor, pageId, signal),
   });
 }
 

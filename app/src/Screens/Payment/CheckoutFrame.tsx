@@ -1,5 +1,6 @@
 // The in-app web view of the payment pages: a full-page frame that tells its screen of every page
 // it loads, and the PayPal approval screen that runs the checkout port's approval page in it.
+import { sessionCache } from '../../core/sessionCache';
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -37,7 +38,7 @@ export function CheckoutFrame({ url, title, onPage }: { url: string; title: stri
 }
 
 /** The end test of each open approval view, by the view's id (a test cannot travel in the arguments). */
-const approvals = new Map<number, (pageUrl: string) => boolean>();
+const approvals = sessionCache<number, (pageUrl: string) => boolean>();
 let nextApproval = 1;
 
 /** The approval view the PayPal checkout port runs in: a page over the stack, closed by its end page. */

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { FirstLoadFailure } from '../../Widget/SectionViews';
 import { ListPostCard } from './ListPostCard';
 import { hashtagList } from './postLists';
 import './PostMenu.css';
@@ -22,6 +23,7 @@ export const HashtagPostsScreen = observer(function HashtagPostsScreen({ args }:
         {posts.items.map((p) => (
           <ListPostCard key={p.postId} post={p} />
         ))}
+        <FirstLoadFailure list={posts} />
       </div>
     </ScaffoldWidget>
   );

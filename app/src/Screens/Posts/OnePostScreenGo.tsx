@@ -7,6 +7,7 @@ import { BackButton } from '../../Util/Routes/BackButton';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { ListPostCard } from './ListPostCard';
+import { FirstLoadFailure } from '../../Widget/SectionViews';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { onePostList } from './postLists';
 import './PostMenu.css';
@@ -43,6 +44,7 @@ export const OnePostScreenGo = observer(function OnePostScreenGo({ args }: Scree
         {posts.items.map((p) => (
           <OnePostScreen key={p.postId} post={p} onEdited={GetPost} />
         ))}
+        <FirstLoadFailure list={posts} />
       </IonContent>
     </>
   );

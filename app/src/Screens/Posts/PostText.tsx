@@ -1,6 +1,7 @@
 // The post text view: the decoded text with hashtags, mentions and links drawn in their own style,
 // cut after 240 units behind "See More", each detected element reacting to a tap; given `copy`, a
 // long press on the text copies the text as received.
+import { sessionCache } from '../../core/sessionCache';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLongPress } from './LongPressTip';
 import { observer } from 'mobx-react-lite';
@@ -38,7 +39,7 @@ interface Prepared {
 
 // Decoding and detection depend on the text alone; a card mounted again (the list brings it back
 // on screen) finds its text already prepared.
-const preparedTexts = new Map<string, Prepared>();
+const preparedTexts = sessionCache<string, Prepared>();
 const PREPARED_MAX = 400;
 
 /**

@@ -1,5 +1,6 @@
 // The post card's inputs, filled from a post record, and which sections the card shows, in order.
 // No React here: the card draws what `postSections` lists.
+import { AUDIO_ENDINGS, endsWithAny, PICTURE_ENDINGS } from '../../Util/fileKinds';
 import { cfg } from '../../globals';
 import { String } from '../../String';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
@@ -129,14 +130,7 @@ export function textForm(v: unknown): string {
   return globalThis.String(v);
 }
 
-const IMAGE_ENDINGS = ['.jpg', '.jpeg', '.png', '.gif', '.bmp'];
-const AUDIO_ENDINGS = ['.mp3', '.wav', '.wma', '.amr', '.ogg'];
-const endsWithAny = (name: string, endings: string[]) => {
-  const lower = name.toLowerCase();
-  return endings.some((e) => lower.endsWith(e));
-};
-
-export const isImageFile = (f: string) => endsWithAny(f, IMAGE_ENDINGS);
+export const isImageFile = (f: string) => endsWithAny(f, PICTURE_ENDINGS);
 export const isAudioFile = (f: string) => endsWithAny(f, AUDIO_ENDINGS);
 export const isVideoFile = (f: string) => String.VideoEx(f);
 /** A PDF: the name ends in "pdf", in lower case ("REPORT.PDF" is none). */

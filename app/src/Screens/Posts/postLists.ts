@@ -1,8 +1,8 @@
 // The post lists of the single-post, hashtag and saved-post screens: each loads once (no page size,
 // no cursor), leaves out what the member removed, and hands the server's fresh values back to the
 // overlay. No React here.
-import { overlay } from '../../core/Overlay';
-import { PagedList, lastIdCursor } from '../../core/PagedList';
+import { postList } from '../../core/lists';
+import type { PagedList } from '../../core/PagedList';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { ApiPostData } from '../../Util/Servers/Api/ApiPostData';
 import { ApiHashtagPosts } from '../../Util/Servers/Api/ApiHashtagPosts';
@@ -15,18 +15,7 @@ export function hashtagQuery(hashtag: string): string {
 
 /** A post list that loads once from `fetch`. */
 export function oneShotPosts(name: string, fetch: () => Promise<PostModel[]>): PagedList<PostModel> {
-  return new PagedList<PostModel>({
-    name,
-    idOf: (p) => p.postId,
-    cursor: lastIdCursor('', (p) => p.postId),
-    pages: false,
-    hide: (p) => overlay.hidesPost(p.postId, p.userId),
-    fetch: async () => {
-      const list = await fetch();
-      overlay.settlePosts(list.map((p) => p.postId));
-      return list;
-    },
-  });
+  return postList({ name, pages: false, fetch: () => fetch() });
 }
 
 export const postListCalls = {

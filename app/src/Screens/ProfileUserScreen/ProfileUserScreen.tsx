@@ -13,20 +13,15 @@ import { tr } from '../../language/LocaliztionApp';
 import { assetUrl, SvgImages } from '../../Images';
 import { cssColor, ThemesOrvanta } from '../../Themes';
 import { siteSettings } from '../../globals';
-import { debugLog } from '../../Util/DebugLog';
 import { Icon } from '../../Widget/Posts/Icon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
-import { GetUserDataApi } from '../../Util/Servers/Api/GetUserDataApi';
-import { RefusedReply } from '../../Util/Servers/Api/Recipe';
-import { failureOf } from '../../core/CallResult';
-import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
-import { overlay } from '../../core/Overlay';
+import { FirstLoadFailure } from '../../Widget/SectionViews';
 import { ListPostCard } from '../Posts/ListPostCard';
 import { AboutDetails, ProfileCounts, ProfileTabs, WorkDetails } from '../MyProfile/About';
 import { OnTapFoloow } from './OnTapFoloow';
 import { aboutCut } from './profileActions';
-import { profilePosts } from './profileState';
+import { MemberProfile } from './profileState';
 import './ProfileUserScreen.css';
 
 export interface MemberArgs {
@@ -37,35 +32,18 @@ export interface MemberArgs {
 }
 
 export const ProfileUserScreen = observer(function ProfileUserScreen({ args, close }: ScreenProps<'ProfileUserScreen'>) {
-  const [member, setMember] = useState<GetUserDataModel | null>(null);
-  // Why the member's record is not there: the site's text ("User not found" for a member blocked
-  // either way), or what became of the request.
-  const [unavailable, setUnavailable] = useState<string | null>(null);
-  const [posts] = useState(() => profilePosts(args.userId));
+  const [profile] = useState(() => new MemberProfile(args.userId));
+  const { member, posts } = profile;
+  const unavailable = profile.unavailable === null ? null : profile.unavailableFromSite ? profile.unavailable : tr(profile.unavailable);
   /** Pull-down: the posts empty at once and start again from the first page. */
   const refesh = () => posts.reload('first', { emptyAtOnce: true });
   /** Pull-up: the next page. */
   const onlod = () => posts.loadMore();
   const [tab, setTab] = useState(0);
   useEffect(() => {
-    let alive = true;
-    GetUserDataApi.getUserData(args.userId).then(
-      (list) => {
-        if (!alive || !list[0]) return;
-        overlay.settleMembers([args.userId]);
-        setMember(list[0]);
-      },
-      (err: unknown) => {
-        debugLog('member not loaded:', err);
-        if (alive) setUnavailable(err instanceof RefusedReply && err.errorText !== '' ? err.errorText : tr(failureOf(err).errorText));
-      },
-    );
-    void posts.reload();
-    return () => {
-      alive = false;
-      posts.dispose();
-    };
-  }, [args.userId, posts]);
+    profile.open();
+    return () => profile.dispose();
+  }, [profile]);
 
   const message = () => {
     if (!member) return;
@@ -130,6 +108,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
                 {posts.items.map((p) => (
                   <ListPostCard key={p.postId} post={p} vertical onEdited={() => void posts.reload()} />
                 ))}
+                <FirstLoadFailure list={posts} />
               </div>
             )}
           </>

@@ -1,9 +1,12 @@
 // What a member does to another member from a profile: follow, poke, block and report, and the
 // profile's own small rules (the cut about text, the social profile addresses, the links it opens).
 // No React here; the views call these and read the overlay.
-import { overlay, type FollowState } from '../../core/Overlay';
-import { followMember } from '../../core/changes';
-import { attempt } from '../../core/CallResult';
+import { type FollowState } from '../../core/Overlay';
+import { FOLLOW_LABELS, followMember, shownFollow } from '../../core/changes';
+
+export { followFrom, shownFollow } from '../../core/changes';
+import { attempt, fail } from '../../core/CallResult';
+import { mutate } from '../../core/mutate';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { ApiSendPoke } from '../../Util/Servers/Api/ApiSendPoke';
 import { ApiBlockUnBlockUser } from '../../Util/Servers/Api/ApiBlockUnBlockUser';
@@ -48,21 +51,9 @@ export function openLink(url: string): void {
 
 // ---- follow ----------------------------------------------------------------------------------
 
-const FOLLOW_KEYS: Record<FollowState, 'Fowllow' | 'Following' | 'Requested'> = { none: 'Fowllow', following: 'Following', requested: 'Requested' };
-
-/** The first state from the record's `is_following` (an unknown value counts as not followed). */
-export function followFrom(isFollowing: number): FollowState {
-  return isFollowing === 1 ? 'following' : isFollowing === 2 ? 'requested' : 'none';
-}
-
-/** The follow state shown: the member's change over the record. */
-export function shownFollow(userId: string, isFollowing: number): FollowState {
-  return overlay.member(userId).follow ?? followFrom(isFollowing);
-}
-
 /** The label key of the button. */
 export function followLabel(state: FollowState, canFollow: number): string {
-  return canFollow === 1 ? FOLLOW_KEYS[state] : "can't follow up";
+  return canFollow === 1 ? FOLLOW_LABELS[state] : "can't follow up";
 }
 
 /**
@@ -82,22 +73,35 @@ export const memberCalls = {
   report: (userId: string, text: string): Promise<Reply> => ApiReportUser.reportUser(userId, text),
 };
 
-/** Pokes a member; "done" shows only when the site took it. */
+/** Pokes a member; "done" shows only when the site took it. One poke per member is on its way at a time. */
 export async function pokeMember(userId: string): Promise<boolean> {
-  const r = await attempt(() => memberCalls.poke(userId));
-  const done = r.ok && isOk(r.data);
-  if (done) CustomSnackbar.show(tr('done'), 'success', tr('Poke'));
-  else CustomSnackbar.show(tr(POKE_FAILED_TEXT), 'error');
-  return done;
+  const r = await mutate({
+    key: `poke:${userId}`,
+    failText: POKE_FAILED_TEXT,
+    call: async () => {
+      const a = await attempt(() => memberCalls.poke(userId));
+      return a.ok && isOk(a.data) ? a : fail(POKE_FAILED_TEXT, a.ok ? 'refused' : a.status);
+    },
+  });
+  if (r.ok) CustomSnackbar.show(tr('done'), 'success', tr('Poke'));
+  return r.ok;
 }
 
-/** Blocks a member; on success every list leaves the member out. */
+/**
+ * Blocks a member; once the site took it every list leaves the member out. One request per member
+ * is in flight: a second tap while the first is on its way sends nothing and gives false.
+ */
 export async function blockMember(userId: string): Promise<boolean> {
-  const r = await attempt(() => memberCalls.block(userId));
-  const done = r.ok && isOk(r.data) && r.data.block_status !== 'invalid';
-  if (done) overlay.patchMember(userId, { blocked: true });
-  else CustomSnackbar.show(tr(BLOCK_FAILED_TEXT), 'error');
-  return done;
+  const r = await mutate({
+    key: `block:${userId}`,
+    failText: BLOCK_FAILED_TEXT,
+    confirmed: [{ member: userId, change: { blocked: true } }],
+    call: async () => {
+      const a = await attempt(() => memberCalls.block(userId));
+      return a.ok && isOk(a.data) && a.data.block_status !== 'invalid' ? a : fail(BLOCK_FAILED_TEXT, a.ok ? 'refused' : a.status);
+    },
+  });
+  return r.ok;
 }
 
 /** Sends a report; true when the site's reply carries `code` 1, null when the request failed. */

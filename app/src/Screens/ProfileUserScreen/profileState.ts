@@ -1,13 +1,21 @@
-// The posts of one member's profile, paged after the last post's id; the first page is always asked
-// with an empty after id (the cursor starts at "0" for a next page before any post came). No React here.
+// Another member's profile: the member's record and their posts, paged after the last post's id;
+// the first page is always asked with an empty after id (the cursor starts at "0" for a next page
+// before any post came). No React here: the profile screen binds to `MemberProfile`.
 import { postList } from '../../core/lists';
 import { lastIdCursor, type PagedList } from '../../core/PagedList';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { overlay } from '../../core/Overlay';
+import { failureOf } from '../../core/CallResult';
+import { debugLog } from '../../Util/DebugLog';
+import { GetUserDataApi } from '../../Util/Servers/Api/GetUserDataApi';
+import { RefusedReply } from '../../Util/Servers/Api/Recipe';
+import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import { ApiPostsProfile } from '../../Util/Servers/Api/ApiPostsProfile';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 
 export const profileCalls = {
   posts: (after: string, userId: string, signal?: AbortSignal): Promise<PostModel[]> => ApiPostsProfile.Getposts(after, userId, signal),
+  member: (userId: string, signal?: AbortSignal): Promise<GetUserDataModel[]> => GetUserDataApi.getUserData(userId, signal),
 };
 
 /** `refreshAfter`: the after id a pull-down asks with (the own profile sends "get_news_feed"). */
@@ -15,10 +23,65 @@ export function profilePosts(userId: string, refreshAfter = ''): PagedList<PostM
   return postList({
     name: 'profile posts',
     cursor: { ...lastIdCursor<PostModel>('0', (p) => p.postId), first: '' },
-    fetch: async ({ kind, cursor, signal }) => {
-      const page = await profileCalls.posts(kind === 'refresh' ? refreshAfter : cursor, userId, signal);
-      overlay.settlePosts(page.map((p) => p.postId));
-      return page;
-    },
+    fetch: ({ kind, cursor, signal }) => profileCalls.posts(kind === 'refresh' ? refreshAfter : cursor, userId, signal),
   });
 }
+
+/** The profile of one member: their record (or why it is not there) and their posts. */
+export class MemberProfile {
+  member: GetUserDataModel | null = null;
+  /**
+   * Why the member's record is not there: the site's text ("User not found" for a member blocked
+   * either way), or the text of what became of the request (a translation key).
+   */
+  unavailable: string | null = null;
+  /** Whether `unavailable` is the site's own text, shown as it stands. */
+  unavailableFromSite = false;
+  readonly posts: PagedList<PostModel>;
+  private abort: AbortController | null = null;
+
+  constructor(readonly userId: string) {
+    this.posts = profilePosts(userId);
+    makeObservable<MemberProfile, 'take' | 'fail'>(this, { member: observableRef, unavailable: observable, unavailableFromSite: observable, take: action, fail: action });
+  }
+
+  /** The record and the first page of posts. */
+  open(): void {
+    void this.loadMember();
+    void this.posts.reload();
+  }
+
+  /** Asks for the member's record; a request superseded or ended by `dispose` changes nothing. */
+  async loadMember(): Promise<void> {
+    this.abort?.abort();
+    const abort = new AbortController();
+    this.abort = abort;
+    try {
+      const list = await profileCalls.member(this.userId, abort.signal);
+      if (this.abort === abort && list[0]) this.take(list[0]);
+    } catch (err) {
+      debugLog('member not loaded:', err);
+      if (this.abort === abort) this.fail(err);
+    }
+  }
+
+  private take(m: GetUserDataModel): void {
+    // A fresh record: the site's follow state wins again.
+    overlay.settleMembers([this.userId]);
+    this.member = m;
+    this.unavailable = null;
+  }
+
+  private fail(err: unknown): void {
+    const fromSite = err instanceof RefusedReply && err.errorText !== '';
+    this.unavailableFromSite = fromSite;
+    this.unavailable = fromSite ? (err as RefusedReply).errorText : failureOf(err).errorText;
+  }
+
+  dispose(): void {
+    this.abort?.abort();
+    this.abort = null;
+    this.posts.dispose();
+  }
+}
+

@@ -13,7 +13,6 @@ import { ReactionButton } from './ReactionButton';
 import { afterNextPaint } from '../../Util/afterNextPaint';
 import { choiceStep, LIKE_BUTTON_ICON, NO_REACTION, reactionOf, reactions, stateOfCode, tapStep, type FeedReaction, type ReactionState, type ReactionStep } from './reactions';
 import { overlay } from '../../core/Overlay';
-import { isInFlight } from '../../core/mutate';
 import { reactToPost } from '../../core/changes';
 import { fireAndForget, reactionCalls } from './reactionCalls';
 
@@ -54,9 +53,9 @@ export const ReactionBut = observer(function ReactionBut({ reaction, reactionCou
   const send = (step: ReactionStep) => {
     if (inOverlay) {
       // One request per post in flight: a tap while the last one is on its way changes nothing.
-      if (isInFlight(`react:${postId}`)) return false;
-      void reactToPost(postId, step, { reactionCount: overlay.post(postId).reactionCount ?? reactionCount }, sendAfterPaint);
-      return true;
+      const run = reactToPost(postId, step, { reactionCount: overlay.post(postId).reactionCount ?? reactionCount }, sendAfterPaint);
+      void run;
+      return !run.busy;
     }
     fireAndForget(() => sendAfterPaint(postId, step.send));
     setKept(step.state);

@@ -6,6 +6,7 @@ import { ioniconSvgText } from './ioniconSvg';
 import { afterFirstPaint } from '../../Util/firstScreen';
 import './Icon.css';
 
+// eslint-disable-next-line no-restricted-syntax -- drawings of the app's own icons, the same for every member
 const masks = new Map<string, string>();
 
 /** The icon's picture as a mask, with the outline styles that ionicons sets by class inlined. */
@@ -33,6 +34,7 @@ function maskSource(icon: string): string {
  * element's text has the browser parse the whole sheet again and take it in as a new sheet, and a
  * screen may make a dozen of these classes, then give each its bitmap.
  */
+// eslint-disable-next-line no-restricted-syntax -- drawings of the app's own icons, the same for every member
 const maskClasses = new Map<string, string>();
 let maskSheet: HTMLStyleElement | null = null;
 
@@ -78,6 +80,7 @@ function sheetClass(key: string, rule: (c: string) => string, made?: (rule: CSSS
 }
 
 /** Bitmap mask classes drawn at build time (`?mask` imports), by the icon (or served picture address) they show. */
+// eslint-disable-next-line no-restricted-syntax -- drawings of the app's own icons, the same for every member
 const bitmaps = new Map<string, string>();
 
 /**

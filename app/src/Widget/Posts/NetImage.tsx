@@ -11,6 +11,7 @@
 // "scale-down": own size, made smaller only when the box is smaller),
 // aspectRatio (width / height), alt, className, style, eager (load at once, for a shown viewer page),
 // onClick (a tap on the box).
+import { sessionSet } from '../../core/sessionCache';
 import { useState, type CSSProperties } from 'react';
 import { mediaUrl } from './mediaUrl';
 import { useImgSrc } from './imgSrc';
@@ -31,7 +32,7 @@ export interface NetImageProps {
 const FIT_CLASS = { cover: 'pm-fit-cover', contain: 'pm-fit-contain', 'scale-down': 'pm-fit-scale-down' } as const;
 
 /** Pictures this run has shown; a view made again for one of them (a reload, a card scrolled back) shows it at once. */
-const shown = new Set<string>();
+const shown = sessionSet<string>();
 const SHOWN_KEPT = 2000;
 
 function remember(url: string): void {

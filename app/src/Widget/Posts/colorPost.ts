@@ -1,4 +1,5 @@
 // Colour backgrounds of posts: the colour text rule and where a background comes from. No React.
+import { sessionCache } from '../../core/sessionCache';
 import { siteSettings } from '../../globals';
 import { ApiGetColorPost } from '../../Util/Servers/Api/ApiGetColorPost';
 import { GetColorPostModel } from '../../Util/Servers/Models/GetColorPostModel';
@@ -85,8 +86,8 @@ export function inkOf(bg: ColorBackground, cardBackground: string, cardText: str
 
 // Answers kept for the run: every colour post of a list shares one answer per colour id instead of
 // fetching the whole site-settings document once per post. A failure is not kept.
-const answered = new Map<string, ColorBackground>();
-const inFlight = new Map<string, Promise<ColorBackground>>();
+const answered = sessionCache<string, ColorBackground>();
+const inFlight = sessionCache<string, Promise<ColorBackground>>();
 
 /** A background already known (answered before, or in the site settings that start-up loaded). */
 export function knownBackground(colorId: string): ColorBackground | undefined {

@@ -1,6 +1,7 @@
 // Which media addresses the post views load: http and https only. A path the site gives relative to
 // its own root ("/upload/...") is read against the site's base URL. Anything else (javascript:,
 // data:, file:, a malformed text) loads nothing. No React here.
+import { sessionCache } from '../../core/sessionCache';
 import { accounts } from '../../globals';
 
 function siteBase(): string {
@@ -14,7 +15,7 @@ function siteBase(): string {
  * text that is no address throws on the way. A text made from a relative path holds the base it was
  * read against, so a new site base reads anew.
  */
-const read = new Map<string, string>();
+const read = sessionCache<string, string>();
 const READ_KEPT = 4000;
 
 function load(candidate: string): string {

@@ -1,7 +1,8 @@
 // The media picker port: one photo from the camera, several photos from the gallery, one video from
 // the gallery or the camera. A picked file is kept in the local file table under a path (the server
 // calls take paths) until its owner releases it after the upload or when the screen closes.
-import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
+import { sessionCache } from '../../core/sessionCache';
+import { LocalFiles } from '../storage/LocalFiles';
 
 export interface PickedFile {
   /** The local path the server calls read the file by; its last segment is the file name. */
@@ -36,7 +37,8 @@ export function pickedBlob(file: PickedFile | string): Blob {
   return LocalFiles.get(typeof file === 'string' ? file : file.path);
 }
 
-const previews = new Map<string, string>();
+// Previews of the member's picked files, revoked when released or when the session ends.
+const previews = sessionCache<string, string>((url) => URL.revokeObjectURL(url));
 
 /** An object URL for showing a picked file; made once per file, revoked when it is released. */
 export function previewUrl(file: PickedFile): string {

@@ -1,12 +1,10 @@
 // Push notifications: the device set-up (app id, permission prompts, the player id kept under
-// "onsin") and the routing of an opened notification: a comment or reaction opens the post, a
-// call starts the incoming-call check. The push service itself sits behind `PushPort`.
+// "onsin") and the hand-over of an opened notification to the handler start-up gives (which routes
+// it: Util/Routes/openedNotification.ts). The push service itself sits behind `PushPort`.
 import { SharedP } from '../../controllers/SharedP';
 import { buildSettings } from '../../buildSettings';
 import { String } from '../../String';
 import { debugLog } from '../../Util/DebugLog';
-import { Nav } from '../../Util/Routes/Navigation';
-import { checkIncomingCall } from '../../controllers/incomingCall';
 import type { OpenedNotification, PushPort } from './PushPort';
 import { StandinPush } from './standinPush';
 import { WebPush } from './webPush';
@@ -15,6 +13,7 @@ export type { OpenedNotification, PushPort } from './PushPort';
 
 let port: PushPort | undefined;
 let registered = false;
+let onOpened: (notification: OpenedNotification) => void = () => {};
 
 function defaultPort(): PushPort {
   let services = '';
@@ -38,31 +37,6 @@ export function setPushPort(p: PushPort | undefined): void {
   registered = false;
 }
 
-/** An id from the payload as text, or the empty text when there is none. */
-function idText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return globalThis.String(v);
-  return '';
-}
-
-/** What an opened notification leads to. */
-export function routeOpened(notification: OpenedNotification | null | undefined): void {
-  const data = notification?.additionalData;
-  if (!data || typeof data !== 'object') return;
-  const type = data.type;
-  for (const postType of ['comment', 'reaction']) {
-    if (type !== postType) continue;
-    const postId = idText(data.post_id);
-    // Without a post id there is nothing the post screen could show.
-    if (postId === '') debugLog(`opened ${postType} notification without a post id`);
-    else void Nav.push('OnePostScreenGo', { type: postType, title: postType, postId });
-  }
-  const callType = data.call_type;
-  if (callType !== undefined && callType !== null && callType !== '') {
-    void checkIncomingCall();
-  }
-}
-
 async function ignoring(step: string, work: () => unknown): Promise<void> {
   try {
     await work();
@@ -72,11 +46,12 @@ async function ignoring(step: string, work: () => unknown): Promise<void> {
 }
 
 export class OneSignalNotification {
-  /** Registers the handler for opened notifications, once per process. */
-  static async open(): Promise<void> {
+  /** Hands opened notifications to `handler` (start-up's router); the service is told once per process. */
+  static async open(handler: (notification: OpenedNotification) => void): Promise<void> {
+    onOpened = handler;
     if (registered) return;
     registered = true;
-    pushPort().setNotificationOpenedHandler(routeOpened);
+    pushPort().setNotificationOpenedHandler((n) => onOpened(n));
   }
 
   /** Device set-up, run when the login screen or the home shell opens; the answers are not checked. */
@@ -101,8 +76,8 @@ export class OneSignalNotification {
     }
   }
 
-  /** Delivers an opened notification's additional data to the router (tests, tools). */
+  /** Delivers an opened notification's additional data to the handler (tests, tools). */
   static deliverOpened(payload: Record<string, unknown>): void {
-    routeOpened({ additionalData: payload });
+    onOpened({ additionalData: payload });
   }
 }

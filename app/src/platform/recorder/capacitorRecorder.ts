@@ -1,7 +1,7 @@
 // The phone's recorder: the Capacitor voice recorder plugin records, and its recording is decoded
 // and written again as WAV (16-bit PCM, 44.1 kHz, two channels) so both platforms send one format.
 import { VoiceRecorder } from 'capacitor-voice-recorder';
-import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../storage/LocalFiles';
 import type { AudioRecorder } from './AudioRecorder';
 import { encodeWav, WAV_CHANNELS, WAV_SAMPLE_RATE } from './wav';
 

@@ -1,6 +1,6 @@
 // The browser's recorder: the microphone through getUserMedia, captured with WebAudio and written
 // as WAV by our own encoder.
-import { LocalFiles } from '../../Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../storage/LocalFiles';
 import type { AudioRecorder, ReviewPlayer } from './AudioRecorder';
 import { encodeWav, joinChunks, WAV_SAMPLE_RATE } from './wav';
 

@@ -1,9 +1,8 @@
-// The weather at the device's position, fetched once when the language controller starts: the
-// location checks, one position reading, one weather request; the result lands on the controller.
-import { runInAction } from 'mobx';
+// What a weather reading needs of the device: the location checks and one position reading. The
+// port hands back what it read; the language controller keeps it (Screens/Language/queryWeather.ts).
 import { debugLog } from '../../Util/DebugLog';
-import { locationPort, type LocationPort } from '../location';
-import { WeatherFactory } from './WeatherFactory';
+import { locationPort, type LocationPort, type Position } from '../location';
+import type { WeatherFactory } from './WeatherFactory';
 
 export class LocationUnavailable extends Error {}
 
@@ -14,7 +13,7 @@ export interface DevicePosition {
   [more: string]: unknown;
 }
 
-/** What the weather query fills in: the holder of the key, the client, the position and the result. */
+/** What keeps a weather reading: the holder of the key, the client, the position and the result. */
 export interface WeatherTarget {
   weatherKey: string;
   ws: unknown;
@@ -43,27 +42,16 @@ export async function handleLocationPermission(location: LocationPort = location
   return true;
 }
 
-export async function queryWeather(controller: WeatherTarget, ports: WeatherPorts = {}): Promise<void> {
-  const location = ports.location ?? locationPort();
-  const makeClient = ports.makeClient ?? ((key: string, language: string) => new WeatherFactory(key, language));
-  const client = (controller.ws as Pick<WeatherFactory, 'currentWeatherByLocation'> | null) ?? makeClient(controller.weatherKey, 'en');
-  controller.ws = client;
-  controller.update();
-  await controller._handleLocationPermission(location);
+/**
+ * The device's position for a weather reading: the location checks first (`check`, which fails when
+ * the weather may not be fetched), then one position reading; null when no reading came.
+ */
+export async function readPosition(location: LocationPort, check: (location: LocationPort) => Promise<unknown> = handleLocationPermission): Promise<Position | null> {
+  await check(location);
   try {
-    const position = await location.getCurrentPosition();
-    runInAction(() => {
-      controller.position = { ...position };
-    });
-    controller.update();
+    return await location.getCurrentPosition();
   } catch (err) {
     debugLog('position unavailable:', err);
+    return null;
   }
-  const position = controller.position;
-  if (!position) return;
-  const record = await client.currentWeatherByLocation(position.latitude, position.longitude);
-  runInAction(() => {
-    controller.weatherResults = [record];
-  });
-  controller.update();
 }

@@ -3,11 +3,12 @@ import { CreatePostCont, placeIds, type ComposerPorts } from '../../../src/Scree
 import { afterPost, routeArgumentsOf, type CreatePostArgs } from '../../../src/Screens/AddPost/CreatePostScreen';
 import { Nav } from '../../../src/Util/Routes/Navigation';
 import { FEELINGS, areaGradient, colorEntries, gridColumns, pollButtons, tileGradient } from '../../../src/Screens/AddPost/composerChoices';
-import { LocalFiles } from '../../../src/Util/Servers/Api/LocalFiles';
+import { LocalFiles } from '../../../src/platform/storage/LocalFiles';
 import { keepPicked, type MediaPicker, type PickedFile } from '../../../src/platform/media';
 import type { NewPost } from '../../../src/Util/Servers/Api/CreatePostImageApi';
 import type { CallResult } from '../../../src/core/CallResult';
 import type { Reply } from '../../../src/Util/Servers/Api/Recipe';
+import { deferred } from '../../helpers/deferred';
 
 describe('group and page ids from the composer route', () => {
   it.each<{ opener: string; args: CreatePostArgs; ids: { groupId: string; pageId: string } }>([
@@ -54,12 +55,6 @@ function fakePicker(photos: PickedFile[][]): MediaPicker {
     pickPhotos: async () => photos.shift() ?? [],
     pickVideo: async () => null,
   };
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 describe('composer controller', () => {

@@ -71,14 +71,18 @@ describe('login screen', () => {
       screens: ['LoginScreen'],
       kept: [null, null],
       message: 'Incorrect username or password',
+      topArgs: {},
+      typed: ['alice@example.org'],
     },
-    { name: 'membership true stays, with nothing stored or shown', reply: { api_status: 200, membership: true }, screens: ['LoginScreen'], kept: [null, null], message: undefined },
+    { name: 'membership true stays, with nothing stored or shown', reply: { api_status: 200, membership: true }, screens: ['LoginScreen'], kept: [null, null], message: undefined, topArgs: {}, typed: ['alice@example.org'] },
     {
       name: 'a two-factor account opens the code screen for its user id',
       reply: { api_status: 200, membership: false, message: 'Please enter your confirmation code', user_id: 4 },
       screens: ['LoginScreen', 'OptScreen'],
       kept: [null, null],
       message: undefined,
+      topArgs: { userId: '4' },
+      typed: ['alice@example.org'],
     },
     {
       name: 'a session is stored and the home shell is left alone on the stack',
@@ -86,8 +90,10 @@ describe('login screen', () => {
       screens: ['HomeNavBar'],
       kept: ['tk-alice', '1'],
       message: undefined,
+      topArgs: {},
+      typed: [],
     },
-  ])('$name', async ({ reply, screens, kept, message }) => {
+  ])('$name', async ({ reply, screens, kept, message, topArgs, typed }) => {
     open('LoginScreen');
     type('login-name', 'alice@example.org');
     type('login-password', 'wrong');
@@ -102,8 +108,9 @@ describe('login screen', () => {
     ]);
     expect([await SharedP.Get('tok'), await SharedP.Get('user_id')]).toEqual(kept);
     expect(banner()).toBe(message);
-    if (screens.includes('OptScreen')) expect(Nav.top?.args).toEqual({ userId: '4' });
-    if (screens[0] === 'LoginScreen') expect(input('login-name').value).toBe('alice@example.org');
+    // What the top screen was given, and what the login field holds wherever it is still shown.
+    expect(Nav.top?.args).toEqual(topArgs);
+    expect(screen.queryAllByTestId('login-name').map((e) => e.querySelector('input')?.value)).toEqual(typed);
   });
 
   it('a double tap sends one request, and a call that throws clears the overlay and keeps the fields', async () => {

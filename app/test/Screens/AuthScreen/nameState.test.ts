@@ -6,7 +6,7 @@ import { SharedP } from '../../../src/controllers/SharedP';
 import { Nav } from '../../../src/Util/Routes/Navigation';
 import { setPushPlayerIdSource } from '../../../src/Util/Servers/Api/formEntries';
 import { UpditeUserData } from '../../../src/Util/Servers/Api/UpditeUserData';
-import { ageOn, BAD_DATE_MESSAGE, NameState, UNDER_AGE_MESSAGE } from '../../../src/Screens/AuthScreen/NameState';
+import { ageOn, BAD_DATE_MESSAGE, NameState, PROFILE_NOT_SAVED, UNDER_AGE_MESSAGE } from '../../../src/Screens/AuthScreen/NameState';
 import { CONNECTION_PROBLEM, type NoticeKind } from '../../../src/Screens/AuthScreen/authShared';
 import * as g from '../../../src/Screens/AuthScreen/cropGeometry';
 
@@ -119,9 +119,9 @@ describe('choices and Next', () => {
   });
 
   it.each([
-    { name: 'no network', fail: true, status: 200 },
-    { name: 'a server error', fail: false, status: 500 },
-  ])('$name keeps the form and says so; the overlay clears', async ({ fail, status }) => {
+    { name: 'no network', fail: true, status: 200, text: CONNECTION_PROBLEM },
+    { name: 'a server error', fail: false, status: 500, text: PROFILE_NOT_SAVED },
+  ])('$name keeps the form and says so; the overlay clears', async ({ fail, status, text }) => {
     const s = make();
     s.setFirstName('Ann');
     if (fail) t.fail();
@@ -130,8 +130,7 @@ describe('choices and Next', () => {
     expect(s.busy).toBe(false);
     expect(s.firstName).toBe('Ann');
     expect(Nav.entries.map((e) => e.name)).toEqual(['NameScreen']);
-    expect(notices[0][0]).toBe('error');
-    if (fail) expect(notices[0][1]).toBe(CONNECTION_PROBLEM);
+    expect(notices[0]).toEqual(['error', text]);
   });
 });
 

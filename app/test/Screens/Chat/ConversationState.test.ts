@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConversationState, CONVERSATION_EVENTS, LATE_LOAD_MS, POLL_MS, type ConversationDeps, type SocketHandler } from '../../../src/Screens/Chat/ConversationState';
 import { GetAllMesageModel } from '../../../src/Util/Servers/Models/GetAllMesageModel';
 import { GetUserDataModel } from '../../../src/Util/Servers/Models/GetUserDataModel';
+import { deferred } from '../../helpers/deferred';
 
 const PEER = '2';
 
@@ -12,12 +13,6 @@ function msg(id: string, text = `m${id}`, position = 'left'): GetAllMesageModel 
 /** Newest first, as the server answers. */
 function reply(...ids: string[]): GetAllMesageModel[] {
   return ids.map((id) => msg(id)).reverse();
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 function setup(opts: { nodeMode?: boolean; members?: boolean } = {}) {
@@ -180,6 +175,23 @@ describe('loading', () => {
     load.resolve(reply('9'));
     await flush();
     expect(x.s.messages).toEqual([]);
+  });
+
+  it('an older newer-messages reply landing after a full load is dropped: lastId never goes back', async () => {
+    const x = setup();
+    x.deps.fetch.mockResolvedValueOnce(reply('9'));
+    x.s.open();
+    await flush();
+    const older = deferred<GetAllMesageModel[]>();
+    x.deps.fetch.mockImplementationOnce(() => older.promise);
+    const newer = x.s.GetNewMessageMore();
+    x.deps.fetch.mockResolvedValueOnce(reply('9', '10', '11', '12', '13'));
+    await x.s.get();
+    expect(x.s.lastId).toBe('13');
+    older.resolve(reply('10', '11'));
+    await newer;
+    expect(x.s.lastId).toBe('13');
+    expect(x.s.messages.map((m) => m.messageId)).toEqual(['9', '10', '11', '12', '13']);
   });
 
   it('a newer-message fetch never shows a message twice', async () => {
@@ -358,3 +370,39 @@ describe('sending', () => {
     x.s.close();
   });
 });
+
+describe('the composer and the voice note', () => {
+  it('the quote title and the reply a send carries come from the side of the message replied to, whatever its name', async () => {
+    const x = setup({ nodeMode: true });
+    // A peer whose name reads like the member's own quote title is still the peer.
+    const s = new ConversationState({ userId: PEER, name: 'yourself', avatar: '', username: 'bob', color: '', refresh: () => {} }, x.deps, 0xff066287);
+    s.open();
+    await flush();
+    const cases = [
+      { m: msg('4', 'hers', 'left'), title: 'Replying to yourself', type: 'left_text' },
+      { m: msg('5', 'mine', 'right'), title: 'Replying to yourself', type: 'right_text' },
+    ];
+    for (const c of cases) {
+      s.startReply(c.m);
+      expect([s.isReplying, s.replyTitle, s.replyMessageId]).toEqual([true, c.title, c.m.messageId]);
+      s.onTextChanged('answer');
+      s.sendComments();
+      const bubble = s.messages[s.messages.length - 1];
+      expect(bubble.reply).toEqual({ text: c.m.text, media: '', type: c.type });
+      expect([s.isReplying, s.messageText]).toEqual([false, '']);
+    }
+    s.close();
+  });
+
+  it('discarding a recording keeps the typed text', async () => {
+    const x = setup();
+    x.s.open();
+    x.s.onTextChanged('half a thought');
+    await x.s.toggleRecording();
+    await x.s.toggleRecording();
+    x.s.deleteRecording();
+    expect([x.s.isRecorded, x.s.messageText]).toEqual([false, 'half a thought']);
+    x.s.close();
+  });
+});
+

@@ -2,7 +2,7 @@
 // says (and "left the group" only when it says so), "Report" aims at the group's owner, the forms
 // map the site's texts to their fields and send once per tap, the edit form starts from the group,
 // the page like is sent and rolled back when refused, and each page keeps its own copy of posts.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
 import { overlay } from '../../../src/core/Overlay';
 import { resetMutationsForTests, setMutationNotifier } from '../../../src/core/mutate';
 import { categoryChoices, editStart, formMessages, FormSender, groupCalls, groupMembers, _GroupsScreenState, joinedFrom } from '../../../src/Screens/Groups/groupState';
@@ -27,7 +27,7 @@ beforeEach(() => {
   overlay.clear();
   resetMutationsForTests();
   messages = [];
-  setMutationNotifier((t) => messages.push(t));
+  onTestFinished(setMutationNotifier((t) => messages.push(t)));
 });
 afterEach(() => {
   vi.restoreAllMocks();

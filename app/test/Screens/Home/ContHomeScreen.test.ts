@@ -5,25 +5,11 @@ import { BOOST_WAIT_MS, ContHomeScreen, counterShows, FIRST_PAGE_AFTER_ID, type 
 import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
 import { GetUserStoriesModel } from '../../../src/Util/Servers/Models/GetUserStoriesModel';
 import { overlay } from '../../../src/core/Overlay';
+import { deferred, tick, type Deferred } from '../../helpers/deferred';
 
 const posts = (...ids: string[]) => ids.map((id) => new PostModel({ postId: id }));
 const ids = (c: ContHomeScreen) => c.posts.map((p) => p.postId);
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(v: T): void;
-  reject(e: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((a, b) => {
-    resolve = a;
-    reject = b;
-  });
-  return { promise, resolve, reject };
-}
-const tick = () => new Promise((r) => setTimeout(r, 0));
 /** The rest of the first screen leaves after the next paint and an idle moment (each a task here, with no frames). */
 const restLeft = async () => {
   await tick();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { feedRows } from '../../../src/Screens/Home/feedRows';
-import { suggestionName, nextFollowState } from '../../../src/Screens/Home/RecommendedFrind';
+import { nextFollow } from '../../../src/core/changes';
+import { suggestionName } from '../../../src/Screens/Home/RecommendedFrind';
 import { storyViewerArgs } from '../../../src/Screens/Home/StoriesRow';
 import { announcementOf } from '../../../src/Screens/Home/announcement';
 import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
@@ -50,7 +51,8 @@ describe('strip and stories', () => {
   it.each(names)('suggestion %j shows %j', (n, shown) => expect(suggestionName(n)).toBe(shown));
 
   it('follow: "Fowllow" becomes "Requested" when the member confirms followers, else "Following"; both go back', () => {
-    expect([nextFollowState(0, '1'), nextFollowState(0, '0'), nextFollowState(1, '1'), nextFollowState(2, '0')]).toEqual([2, 1, 0, 0]);
+    const after = (['none', 'none', 'following', 'requested'] as const).map((s, i) => nextFollow(s, i % 2 === 0 ? '1' : '0'));
+    expect(after).toEqual(['requested', 'following', 'none', 'none']);
   });
 
   it('a tap on the first of three story tiles opens the viewer at 0 owned by the signed-in member, not the last entry', () => {

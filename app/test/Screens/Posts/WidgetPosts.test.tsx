@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { WidgetPosts } from '../../../src/Screens/Posts/WidgetPosts';
 import { inputsFromRecord } from '../../../src/Screens/Posts/postCard';
@@ -9,12 +9,16 @@ import { reactionCalls } from '../../../src/Screens/Reaction/reactionCalls';
 import { ReactionButton } from '../../../src/Screens/Reaction/ReactionButton';
 import { Nav } from '../../../src/Util/Routes/Navigation';
 import { CustomSnackbar } from '../../../src/Util/CustomFields/CustomSnackbar';
+import { showChangeFailure } from '../../../src/Util/CustomFields/showChangeFailure';
+import { setMutationNotifier } from '../../../src/core/mutate';
 import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
 import { CustomButton } from '../../../src/Util/CustomFields/CustomButton';
 import { registerTable, resetTranslationsForTests, setLanguage } from '../../../src/language/LocaliztionApp';
 
 const sent: [string, string][] = [];
 beforeEach(() => {
+  // The snackbar, as the composition root gives it to the app.
+  onTestFinished(setMutationNotifier(showChangeFailure));
   loadTestConfig();
   loadSiteSettings({});
   sent.length = 0;

@@ -1,5 +1,5 @@
 // The post menu, sharing, who reacted and the post lists: the logic under the sheets and screens.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
 import { overlay } from '../../../src/core/Overlay';
 import { resetMutationsForTests, setMutationNotifier } from '../../../src/core/mutate';
 import { menuLayout, MorePostsState, PostEdit, type MenuCalls } from '../../../src/Screens/Posts/MorePosts';
@@ -39,7 +39,7 @@ beforeEach(() => {
   overlay.clear();
   messages = [];
   sent = [];
-  setMutationNotifier((t) => messages.push(t));
+  onTestFinished(setMutationNotifier((t) => messages.push(t)));
   changeCalls.action = async (id, a) => (sent.push(`${a} ${id}`), '{"api_status":200,"action":"post saved"}');
 });
 afterEach(() => {

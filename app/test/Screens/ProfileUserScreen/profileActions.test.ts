@@ -1,10 +1,10 @@
 // The member profile's rules: the about cut, the social addresses, and the follow button over the
 // site's replies (followed, requested, refused, failed, not followable).
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { overlay } from '../../../src/core/Overlay';
 import { resetMutationsForTests, setMutationNotifier } from '../../../src/core/mutate';
 import { changeCalls } from '../../../src/core/changes';
-import { aboutCut, followLabel, shownFollow, socialAddress, tapFollow } from '../../../src/Screens/ProfileUserScreen/profileActions';
+import { aboutCut, blockMember, followLabel, memberCalls, pokeMember, shownFollow, socialAddress, tapFollow } from '../../../src/Screens/ProfileUserScreen/profileActions';
 import { reportText } from '../../../src/Screens/Groups/ReportScreen';
 import type { Reply } from '../../../src/Util/Servers/Api/Recipe';
 import { deferred } from '../../helpers/deferred';
@@ -32,7 +32,7 @@ describe('the follow button over the replies', () => {
   beforeEach(() => {
     overlay.clear();
     resetMutationsForTests();
-    setMutationNotifier(() => {});
+    onTestFinished(setMutationNotifier(() => {}));
     sent = [];
   });
   afterEach(() => overlay.clear());
@@ -78,5 +78,55 @@ describe('the follow button over the replies', () => {
   it('the report text is the title directly followed by the message', () => {
     expect(reportText('Report Page User', 'spam')).toBe('Report Page Userspam');
     expect(reportText('Bob', '')).toBe('Bob');
+  });
+});
+
+describe('poking and blocking a member', () => {
+  const real = { ...memberCalls };
+  beforeEach(() => {
+    overlay.clear();
+    resetMutationsForTests();
+    onTestFinished(setMutationNotifier(() => {}));
+  });
+  afterEach(() => {
+    Object.assign(memberCalls, real);
+    overlay.clear();
+  });
+
+  it('two taps on Poke send one request', async () => {
+    const sent: string[] = [];
+    const d = deferred<Reply | null>();
+    memberCalls.poke = async (id) => (sent.push(id), d.promise);
+    const first = pokeMember('2');
+    expect(await pokeMember('2')).toBe(false);
+    d.resolve({ api_status: 200 });
+    expect(await first).toBe(true);
+    expect(sent).toEqual(['2']);
+  });
+
+  it('two taps on Block send one request; the member is left out once the site took it', async () => {
+    const sent: string[] = [];
+    const d = deferred<Reply>();
+    memberCalls.block = async (id) => (sent.push(id), d.promise);
+    const first = blockMember('2');
+    const second = blockMember('2');
+    expect(await second).toBe(false);
+    expect(overlay.member('2').blocked).toBeUndefined();
+    d.resolve({ api_status: 200, block_status: 'blocked' });
+    expect(await first).toBe(true);
+    expect(sent).toEqual(['2']);
+    expect(overlay.member('2').blocked).toBe(true);
+  });
+
+  it.each([
+    ['refused', { api_status: '400', errors: { error_text: 'No' } } as Reply],
+    ['invalid', { api_status: 200, block_status: 'invalid' } as Reply],
+  ] as const)('%s: nothing changes and the failure is told', async (_name, r) => {
+    const told: string[] = [];
+    onTestFinished(setMutationNotifier((t) => told.push(t)));
+    memberCalls.block = async () => r;
+    expect(await blockMember('2')).toBe(false);
+    expect(overlay.member('2').blocked).toBeUndefined();
+    expect(told).toHaveLength(1);
   });
 });

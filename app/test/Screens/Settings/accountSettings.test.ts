@@ -1,7 +1,7 @@
 // The account screens' rules: what a member update's reply means, the social links, the birth date,
 // the password checks, and the changes that wait for the site (ending a session, unblocking, deleting
 // the account) before anything leaves the screen.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
 import { accountCalls, birthdayPick, passwordProblem, sendUpdate, sessionRows, socialTexts, SAVE_FAILED_TEXT } from '../../../src/Screens/Settings/accountForms';
 import { blockedCalls, blockedList, deleteAccount, deleteCalls, endSession, sessionCalls, sessionList, unblock } from '../../../src/Screens/Settings/accountActions';
 import { CustomSnackbar } from '../../../src/Util/CustomFields/CustomSnackbar';
@@ -17,7 +17,7 @@ import { tr } from '../../../src/language/LocaliztionApp';
 const told: string[] = [];
 beforeEach(() => {
   told.length = 0;
-  setMutationNotifier((t) => told.push(t));
+  onTestFinished(setMutationNotifier((t) => told.push(t)));
   CustomSnackbar.clear();
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,14 @@
 // The state of one group conversation: its messages loaded once at opening, the member's own
 // messages appended as sent, typing notices. No React here. Messages are not fetched again while
-// the conversation is open; other members' messages show when it is opened again.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+// the conversation is open; other members' messages show when it is opened again. It stands on the
+// one-to-one conversation's parts: the composer holds the typed text, and the member's own bubbles
+// are pending sends until their send has gone.
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { debugLog } from '../../../Util/DebugLog';
+import { attempt } from '../../../core/CallResult';
+import { BUSY } from '../../../core/mutate';
+import { Composer } from '../conversation/composer';
+import { PendingSends, type SendState } from '../../../core/pendingSends';
 import type { GetAllMessageGroupsModel } from '../../../Util/Servers/Models/GetAllMessageGroupsModel';
 
 export interface GroupMember {
@@ -27,19 +33,27 @@ export interface GroupMessage {
   position: string;
 }
 
-let localKeys = 0;
-
 export class GroupConversationState {
   messages: readonly GroupMessage[] = [];
-  /** The text in the message field. */
-  messageText = '';
+  readonly composer = new Composer('');
+  readonly sends = new PendingSends('group-message');
   private alive = false;
 
   constructor(
     readonly groupId: string,
     private readonly deps: GroupConversationDeps,
   ) {
-    makeObservable<this>(this, { messages: observableRef, messageText: observable, onTextChanged: action, sendComments: action });
+    makeObservable<this>(this, { messages: observableRef, onTextChanged: action, sendComments: action });
+  }
+
+  /** The text in the message field. */
+  get messageText(): string {
+    return this.composer.messageText;
+  }
+
+  /** Whether the member's own bubble is still being sent, or its send failed. */
+  sendStateOf(m: GroupMessage): SendState | undefined {
+    return this.sends.stateOf(m.key);
   }
 
   open(): void {
@@ -74,7 +88,7 @@ export class GroupConversationState {
 
   /** The field changed: the typed text is kept. */
   scrollToCursor(text: string): void {
-    this.messageText = text;
+    this.composer.setText(text);
   }
 
   onTextChanged(text: string): void {
@@ -91,14 +105,28 @@ export class GroupConversationState {
     if (text === '') return false;
     const members = this.deps.members();
     if (members.length === 0) return false;
-    this._sendMessg(text);
-    for (const m of members) void this.deps.send(this.groupId, m.username, text);
+    const key = this._sendMessg(text);
+    const run = async () => {
+      const r = await this.sends.through(key, () => attempt(() => Promise.all(members.map((m) => this.deps.send(this.groupId, m.username, text)))));
+      if (r === BUSY) return;
+      if (r.ok) this.sends.settle(key);
+      else this.sends.setState(key, 'failed');
+    };
+    this.sends.track(key, run);
+    void run();
     return true;
   }
 
-  /** The member's own bubble at once, and the field cleared. */
-  private _sendMessg(text: string): void {
-    this.messages = [...this.messages, { key: `l${++localKeys}`, id: '', text, position: 'right' }];
-    this.messageText = '';
+  /** Sends a failed bubble again. */
+  retry(m: GroupMessage): void {
+    this.sends.retry(m.key);
+  }
+
+  /** The member's own bubble at once, and the field cleared; gives its key. */
+  private _sendMessg(text: string): string {
+    const key = this.sends.newKey();
+    this.messages = [...this.messages, { key, id: '', text, position: 'right' }];
+    this.composer.setText('');
+    return key;
   }
 }

@@ -4,7 +4,7 @@ import { callSetting } from './callSettings';
 import { field, list, tokenCall } from './Recipe';
 
 export class ApiFetchRecommended {
-  static async getUserData(): Promise<FetchRecommendedModel[]> {
-    return list(tokenCall('rerer', [field('ty', 'users'), field('li', callSetting('recommendedListSize'))]), 'data', FetchRecommendedModel.fromJson, { whenOk: true });
+  static async getUserData(signal?: AbortSignal): Promise<FetchRecommendedModel[]> {
+    return list(tokenCall('rerer', [field('ty', 'users'), field('li', callSetting('recommendedListSize'))], { signal }), 'data', FetchRecommendedModel.fromJson, { whenOk: true });
   }
 }

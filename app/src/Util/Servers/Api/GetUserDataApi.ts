@@ -6,10 +6,10 @@ import { field, isOk, objectOf, postForm, withCacheFile } from './Recipe';
 export const USER_CACHE_FILE = 'myPostsCash2.json';
 
 export class GetUserDataApi {
-  static async getUserData(userId: string): Promise<GetUserDataModel[]> {
+  static async getUserData(userId: string, signal?: AbortSignal): Promise<GetUserDataModel[]> {
     return withCacheFile(
       USER_CACHE_FILE,
-      () => postForm({ endpoint: 'usd', token: true, entries: [field('use', userId), field('ft', 'user_data,followers,following')] }),
+      () => postForm({ endpoint: 'usd', token: true, signal, entries: [field('use', userId), field('ft', 'user_data,followers,following')] }),
       isOk,
       (reply) => [objectOf(reply, 'user_data', GetUserDataModel.fromJson)],
       USER_CACHE_FILE,

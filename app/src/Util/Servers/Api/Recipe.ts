@@ -6,7 +6,7 @@ import { SharedP } from '../../../controllers/SharedP';
 import { getStores } from '../../../platform/storage';
 import { copiesKept, keepCopy } from '../../../platform/storage/TempDirectory';
 import { addSecret, debugLog } from '../../DebugLog';
-import { LocalFiles } from './LocalFiles';
+import { LocalFiles } from '../../../platform/storage/LocalFiles';
 import { getTransport, type Entry, type FilePart, type HttpRequest, type HttpResponse, type Transport } from './Transport';
 import { answers, earlyResponse, type EarlyReply } from './earlySettings';
 import { attempt, CallError, FAILURE_TEXTS, fail, failureOf, ok, type CallResult } from '../../../core/CallResult';

@@ -4,14 +4,12 @@
 import { entries, lit, tokenCall, upload, whenNotEmpty, type FileSpec, type Reply } from './Recipe';
 import { messageHash } from './formEntries';
 
-const IMAGE = ['.jpg', '.jpeg', '.png', '.gif', '.bmp'];
-const VIDEO = ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.3gp'];
-const AUDIO = ['.mp3', '.wav', '.wma', '.amr', '.ogg'];
+import { AUDIO_ENDINGS as AUDIO, PICTURE_ENDINGS as IMAGE, VIDEO_ENDINGS as VIDEO } from '../../fileKinds';
 
 /** The file part for `path`, or none. */
 export function messageFilePart(path: string, fileName: string): FileSpec | null {
   const lower = path.toLowerCase();
-  const endsIn = (list: string[]) => list.some((e) => lower.endsWith(e));
+  const endsIn = (list: readonly string[]) => list.some((e) => lower.endsWith(e));
   const name = fileName || undefined;
   if (endsIn(IMAGE)) return { field: 'file', path };
   if (endsIn(VIDEO)) return { field: 'file', path, fileName: name, contentType: 'video/mp4' };

@@ -1,5 +1,6 @@
 // The window of a virtualized list: which rows to mount for a scroll position, from the rows' sizes
-// (measured once a row has been shown, estimated before). No React here.
+// (measured once a row has been shown, estimated before), and the window's height the lists read.
+// It lives with the views: it reads the browser window. No React here.
 
 /** Rows [start, end) of a list. */
 export interface RowRange {

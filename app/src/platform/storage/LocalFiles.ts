@@ -1,7 +1,9 @@
 // Files the member picked or recorded, addressed by a local path as the server calls expect.
 // In the browser a picked file is a Blob; it gets a path here so calls can take paths as arguments.
+// The files go with the member's session.
+import { sessionCache } from '../../core/sessionCache';
 
-const files = new Map<string, Blob>();
+const files = sessionCache<string, Blob>();
 let counter = 0;
 
 export const LocalFiles = {

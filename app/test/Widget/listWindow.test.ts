@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, type RowRange } from '../../src/core/listWindow';
+import { LEAVE_SLACK, nextRange, rowOffsets, rowsBetween, type RowRange } from '../../src/Widget/listWindow';
 
 const r = (start: number, end: number): RowRange => ({ start, end });
 

@@ -14,7 +14,6 @@ import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
 import { SocketNew } from './Widget/SocketNew';
 import { SettingController } from './Screens/Language/SettingController';
 import { forgetHomeNavBarCont } from './Screens/NavBar/shell';
-import { clearAhead } from './core/ahead';
 
 let wired = false;
 
@@ -32,7 +31,6 @@ export function wireSession(): void {
   session.onEnd(() => ApiPosts.dropFirstPage());
   session.onEnd(() => ApiPromoted.dropEarly());
   session.onEnd(() => SocketNew.endSession());
-  session.onEnd(() => clearAhead());
   // An expired access token sends the member back to the login screen (the token stays stored).
   setSessionExpiredHandler(() => endSession('expired', 'LoginScreen'));
 }

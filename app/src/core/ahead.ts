@@ -7,10 +7,13 @@
 //   // first load, beside the route:   Screens.ahead('HomeScreenChat', () => askAhead(CHAT_LIST, () => GetAllChatsApi.allChat()));
 //   // the screen's own request:       load: () => takeAhead(CHAT_LIST, () => GetAllChatsApi.allChat())
 
+import { sessionCache } from './sessionCache';
+
 /** How long a reply asked for ahead waits to be taken. */
 export const AHEAD_MS = 3000;
 
-const waiting = new Map<string, { at: number; reply: Promise<unknown> }>();
+/** The replies waiting, by key; none of them outlives the session that asked for it. */
+const waiting = sessionCache<string, { at: number; reply: Promise<unknown> }>();
 
 /** Starts `request` now under `key` (a request already waiting under it is replaced). */
 export function askAhead<T>(key: string, request: () => Promise<T>, now = Date.now()): void {
@@ -33,7 +36,7 @@ export function takeAhead<T>(key: string, request: () => Promise<T>, now = Date.
   return request();
 }
 
-/** Drops every reply waiting (the session's end). */
+/** Drops every reply waiting (tests; the session's end does it too). */
 export function clearAhead(): void {
   waiting.clear();
 }

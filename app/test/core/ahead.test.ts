@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AHEAD_MS, askAhead, clearAhead, takeAhead } from '../../src/core/ahead';
 import { ScreenRegistry } from '../../src/Util/Routes/screens';
+import { session } from '../../src/core/Session';
 
 afterEach(() => clearAhead());
 
@@ -21,7 +22,7 @@ describe('replies asked for ahead of a screen', () => {
     ['dropped at the session end', 0, 'clear'],
   ] as const)('a reply %s is not taken: the screen asks itself', async (_name, age, how) => {
     askAhead('chat list', () => Promise.resolve(['old member']), 0);
-    if (how === 'clear') clearAhead();
+    if (how === 'clear') session.end('signOut');
     const own = vi.fn().mockResolvedValue(['fresh']);
     await expect(takeAhead(how === true ? 'comments 1' : 'chat list', own, age)).resolves.toEqual(['fresh']);
     expect(own).toHaveBeenCalledTimes(1);

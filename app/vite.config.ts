@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { fullBuildSettings } from './scripts/buildConfig';
@@ -8,66 +8,7 @@ import { woff2Only } from './scripts/woff2Only';
 import { compileHints } from './scripts/compileHints';
 import { earlyUnseal } from './scripts/earlyUnseal';
 import { maskBitmaps } from './scripts/maskBitmaps';
-import { stacklessReactMarkers } from './scripts/stacklessMarkers';
 import { EARLY_SETTINGS_GLOBAL, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
-
-/**
- * Ionic elements the app never uses (its own navigation host stands in for Ionic's navigation, tabs
- * and back button). Ionic's React module keeps references to them that tree-shaking cannot drop.
- */
-const unusedIonicElements = [
-  'ion-nav',
-  'ion-back-button',
-  'ion-router-outlet',
-  'ion-tab-bar',
-  'ion-tab-button',
-  'ion-tabs',
-];
-
-/**
- * Ionic elements that Ionic's React module defines while it loads but that are shown only where they
- * are needed: the React module gets a stand-in definition, and the real one is defined from a chunk
- * of its own. The overlays' modal (app/src/Util/Routes/OverlayModal.tsx), the date picker, the
- * switch, the floating button and the footer are defined and shown by their own widgets. The
- * buttons, headers, toolbars, titles, spinner, infinite scroll, icon, the app's root, the content
- * view and the ripple are defined by app/src/Util/Routes/laterElements.ts once the first screen is
- * on, and before any screen loaded later is drawn; that chunk also holds Ionic's React module and
- * sets Ionic up (app/src/Util/Routes/ionicSetup.ts). The first load has none of Ionic's code: it
- * draws the app's root, the ripples and the placeholders' bars as plain tags
- * (app/src/Widget/CoreElement.tsx), and the feed scrolls in a view of its own. Without the
- * stand-ins, the React module's chunk would take all these elements in.
- */
-const deferredIonicElements = [
-  'ion-modal',
-  'ion-datetime',
-  'ion-toggle',
-  'ion-fab',
-  'ion-fab-button',
-  'ion-footer',
-  'ion-button',
-  'ion-buttons',
-  'ion-header',
-  'ion-toolbar',
-  'ion-title',
-  'ion-spinner',
-  'ion-infinite-scroll',
-  'ion-infinite-scroll-content',
-  'ion-app',
-  'ion-content',
-  'ion-ripple-effect',
-];
-
-function deferIonicElements(): Plugin {
-  const standIn = resolve(import.meta.dirname, 'scripts/elementDefinedOnUse.js');
-  const deferred = new Set([...deferredIonicElements.map((name) => `@ionic/core/components/${name}.js`), 'ionicons/components/ion-icon.js']);
-  return {
-    name: 'defer-ionic-elements',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      return deferred.has(source) && importer?.includes('/node_modules/@ionic/react/') ? standIn : null;
-    },
-  };
-}
 
 // The sealed configuration and the build settings are embedded as one constant (in the app and in
 // the worker that deciphers the configuration early).
@@ -77,10 +18,8 @@ export default defineConfig(() => {
     root: import.meta.dirname,
     base: './',
     plugins: [
-      deferIonicElements(),
       ioniconsPerIcon(resolve(import.meta.dirname, 'src') + '/'),
       maskBitmaps(),
-      stacklessReactMarkers(),
       react(),
       preloadFonts(),
       compileHints(),
@@ -92,12 +31,6 @@ export default defineConfig(() => {
     define: defines,
     resolve: {
       alias: {
-        ...Object.fromEntries(
-          unusedIonicElements.map((name) => [
-            `@ionic/core/components/${name}.js`,
-            resolve(import.meta.dirname, 'scripts/unusedIonicElement.js'),
-          ]),
-        ),
         '@lit/react': resolve(import.meta.dirname, '../node_modules/@lit/react/index.js'),
       },
     },

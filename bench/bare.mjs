@@ -100,7 +100,8 @@ export async function bareBrowser(args = []) {
       } catch {}
       proc.kill();
       await exited;
-      rmSync(profile, { recursive: true, force: true });
+      // The browser may still be writing its profile as it goes: the removal is tried again.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
     },
   };
 }

@@ -3,8 +3,6 @@ import { spawn, execSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readFileSync, statSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -65,24 +63,6 @@ export async function startSite(extraEnv = {}) {
   };
 }
 
-/** Raw and gzip size of the JavaScript the first load fetches (entry script, its preloads, workers the page starts). */
-export function firstLoadJs(clientDir) {
-  const html = readFileSync(resolve(clientDir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/new Worker\("([^"]+\.js)"/g)) files.add(m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const f of files) {
-    const path = resolve(clientDir, f.replace(/^\.?\//, '').replace(/^https?:\/\/[^/]+\//, ''));
-    const bytes = readFileSync(path);
-    raw += statSync(path).size;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: files.size, raw, gzip };
-}
-
 export function kb(n) {
   return `${(n / 1024).toFixed(1)} KB`;
 }
@@ -99,9 +79,9 @@ export function storeMember(member) {
   localStorage.setItem('CapacitorStorage.prefs.user_id', member.id);
 }
 
-/** A phone-sized context signed in as `member` ({ id, token }), stored where the app keeps them. */
+/** A phone-sized context at a phone's scale (2), signed in as `member` ({ id, token }), stored where the app keeps them. */
 export async function memberContext(browser, member) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.addInitScript(storeMember, member);
   return context;
 }
@@ -111,4 +91,21 @@ export async function slowCpu(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
+}
+
+/** `median (min–max)` of `xs`, with `digits` decimals and `unit` after the figures. */
+export function ranged(xs, digits = 0, unit = '') {
+  if (xs.length === 0) return 'none';
+  const f = (x) => x.toFixed(digits) + unit;
+  return `${f(median(xs))} (${f(Math.min(...xs))}–${f(Math.max(...xs))})`;
+}
+
+/**
+ * One figure of interleaved rounds, app beside floor: the medians and ranges of both and of each
+ * round's ratio (app ÷ floor), over `app.length` rounds.
+ */
+export function compared(label, app, floor, { digits = 0, unit = ' ms', goal = '' } = {}) {
+  const ratios = app.map((a, i) => a / floor[i]).filter(Number.isFinite);
+  const ratio = ratios.length ? `, app ÷ floor ${ranged(ratios, 2)}` : '';
+  return `${label} (${app.length} interleaved rounds): app ${ranged(app, digits, unit)}, floor ${ranged(floor, digits, unit)}${ratio}${goal ? `; goal ${goal}` : ''}`;
 }

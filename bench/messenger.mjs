@@ -1,10 +1,11 @@
-/* global MutationObserver */
+/* global MutationObserver, MessageChannel */
 // The messenger in node mode: time from pressing send in one browser to the message's bubble in
-// the other browser's open conversation (two members, each in their own context).
+// the other browser's open conversation (two members, each in their own context); and, CPU slowed
+// fourfold at a phone's scale, from the tap on Send to the frame that paints the member's own bubble.
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/messenger.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath, median, memberContext, percentile, startSite } from './lib.mjs';
+import { chromiumPath, median, memberContext, percentile, slowCpu, startSite } from './lib.mjs';
 
 const SENDER = { id: '7', token: 'demo-token-grace' };
 const RECEIVER = { id: '8', token: 'demo-token-hugo' };
@@ -31,7 +32,62 @@ async function openConversation(browser, origin, me, peerId) {
   return { context, page };
 }
 
+/**
+ * Arms the sender's page for one tap on Send with `text` typed: resolves to the input's time (the
+ * pointer lifting) and the end of the frame that paints the own bubble with that text. That end is
+ * taken by a task of the highest priority posted from the frame's animation-frame callbacks (they
+ * run before its style, layout and paint, in the same task).
+ */
+function armSend(text) {
+  window.__sent = new Promise((ok) => {
+    let input = 0;
+    document.addEventListener('pointerup', (e) => (input = e.timeStamp), { capture: true, once: true });
+    const screen = document.querySelector('[data-screen="GetSingleUserMessageScreen"]');
+    const mo = new MutationObserver(() => {
+      if (![...screen.querySelectorAll('[data-testid="message-bubble"]')].some((b) => (b.textContent ?? '').includes(text))) return;
+      mo.disconnect();
+      requestAnimationFrame(() => {
+        const done = () => ok({ input, painted: performance.now() });
+        if (globalThis.scheduler?.postTask) globalThis.scheduler.postTask(done, { priority: 'user-blocking' });
+        else {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = done;
+          ch.port2.postMessage(0);
+        }
+      });
+    });
+    mo.observe(screen, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The tap on Send to the own bubble painted, `taps` times, CPU slowed fourfold. */
+export async function ownBubble(browser, origin, taps = 20) {
+  const sender = await openConversation(browser, origin, SENDER, RECEIVER.id);
+  const times = [];
+  try {
+    await slowCpu(sender.context, sender.page);
+    const screen = sender.page.locator('[data-screen="GetSingleUserMessageScreen"]');
+    for (let i = 0; i < WARMUP + taps; i++) {
+      const text = `bench own ${i} ${Date.now()}`;
+      await screen.locator('textarea').fill(text);
+      const box = await screen.locator('button[aria-label="Send"]').boundingBox();
+      await sender.page.evaluate(armSend, text);
+      const sent = sender.page.waitForResponse((r) => r.request().method() === 'POST', { timeout: 30_000 }).catch(() => {});
+      await sender.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      const t = await sender.page.evaluate(() => window.__sent);
+      await Promise.race([sent, new Promise((ok) => setTimeout(ok, 1000))]);
+      await sender.page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+      if (i >= WARMUP) times.push(t.painted - t.input);
+    }
+  } finally {
+    await sender.context.close();
+  }
+  return times;
+}
+
 export async function bench({ browser, origin }) {
+  const own = await ownBubble(browser, origin);
+  console.log(`messenger: tap on Send to the own bubble painted (CPU ×4, scale 2, ${own.length} taps): median ${median(own).toFixed(0)} ms, p95 ${percentile(own, 95).toFixed(0)} ms (goal ≤ 50 and ≤ 100)`);
   const receiver = await openConversation(browser, origin, RECEIVER, SENDER.id);
   const sender = await openConversation(browser, origin, SENDER, RECEIVER.id);
   const times = [];
@@ -53,7 +109,7 @@ export async function bench({ browser, origin }) {
     await receiver.context.close();
   }
   console.log(`messenger, node mode: send to the bubble in the other browser (median of ${times.length}): ${median(times).toFixed(0)} ms, p90 ${percentile(times, 90).toFixed(0)} ms`);
-  return { medianMs: median(times), p90Ms: percentile(times, 90) };
+  return { medianMs: median(times), p90Ms: percentile(times, 90), ownMedianMs: median(own), ownP95Ms: percentile(own, 95) };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,22 +1,118 @@
 /* global MutationObserver */
 // The screen table: for each screen, the time from the tap that opens it to the end of the frame
 // that paints its content, CPU slowed fourfold; the first tap (its area's chunk loaded then) and the
-// median of the taps after it. Beside it, the floor's first card in the same run.
+// median of the taps after it. Beside each tap, in the same run, a tap on a bare page that asks the
+// site for the same replies as the screen's tap did and paints their rows as plain rows (the least a
+// screen can take on this machine), and the ratio of the two. The floor's first card is printed too.
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/screens.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { chromiumPath, median, memberContext, slowCpu, startSite } from './lib.mjs';
 import { bareFloor, FLOOR_HTML, startFloor } from './floor.mjs';
 import { bareBrowser } from './bare.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const RUNS = Number(process.env.SCREEN_RUNS ?? 5);
+/** Only the rows whose name this matches (all when unset). */
+const ONLY = process.env.SCREEN_ROWS ? new RegExp(process.env.SCREEN_ROWS) : null;
 
 /**
  * One row per screen: `before` brings the page to where the tap is made, `tap` is what is tapped,
  * `painted` what shows the screen's content, `after` goes back for the next tap.
  */
+/** A feed card of the member's own feed (not the promoted one) whose `count` shows more than none. */
+const CARD = '[data-testid="home-feed"] .post-card';
+const found = {};
+
+/** Back to the shell's home tab, wherever the last row left the page. */
+async function home(page) {
+  for (let i = 0; i < 6 && (await page.locator('[data-screen]').count()) > 1; i++) await page.goBack();
+  const tab = page.getByRole('button', { name: 'Home', exact: true });
+  if ((await tab.getAttribute('aria-current')) !== 'page') await tab.click();
+  await page.locator(CARD).first().waitFor();
+}
+
+/** A card of the feed whose `count` (a data-count) is over none; its post id is kept under `key`. */
+async function cardWith(page, count, key) {
+  await home(page);
+  found[key] ??= await page.evaluate(
+    ([sel, c]) => [...document.querySelectorAll(sel)].find((card) => Number(card.querySelector(`[data-count="${c}"]`)?.textContent ?? 0) > 0)?.getAttribute('data-post-id'),
+    [CARD, count],
+  );
+  if (!found[key]) throw new Error(`no card of the feed with ${count}`);
+}
+
+const leave = (screen) => async (page) => {
+  await page.locator(`[data-screen="${screen}"]`).first().waitFor();
+  await page.goBack();
+  await page.locator(`[data-screen="${screen}"]`).waitFor({ state: 'detached' });
+};
+
 export const SCREENS = [
+  // The feed's own screens, each from a card of the home feed or the home's bar.
+  {
+    name: 'CommentScreen',
+    before: (page) => cardWith(page, 'comments', 'comments'),
+    tap: () => `${CARD}[data-post-id="${found.comments}"] .post-comments-count`,
+    painted: '[data-screen="CommentScreen"] .comment-row',
+    after: leave('CommentScreen'),
+  },
+  {
+    name: 'GetAllRectionScreen',
+    before: (page) => cardWith(page, 'reactions', 'reactions'),
+    tap: () => `${CARD}[data-post-id="${found.reactions}"] .post-reactions-area`,
+    painted: '[data-screen="GetAllRectionScreen"] .who-reacted-row, [data-screen="GetAllRectionScreen"] [data-testid="not-found"]',
+    after: leave('GetAllRectionScreen'),
+  },
+  {
+    name: 'ProfileUserScreen',
+    before: async (page) => {
+      await home(page);
+      found.author ??= await page.evaluate((sel) => [...document.querySelectorAll(sel)].find((c) => c.querySelector('.post-name'))?.getAttribute('data-post-id'), CARD);
+    },
+    tap: () => `${CARD}[data-post-id="${found.author}"] .post-name`,
+    painted: '[data-screen="ProfileUserScreen"] [data-testid="profile-posts"] .post-card',
+    after: leave('ProfileUserScreen'),
+  },
+  {
+    name: 'NotificationScreen',
+    before: home,
+    tap: '.home-action[aria-label="Notifications"]',
+    painted: '[data-testid="notification-card"]',
+    after: leave('NotificationScreen'),
+  },
+  {
+    name: 'SearchScreen',
+    before: home,
+    tap: '.home-action[aria-label="Search"]',
+    painted: '[data-testid="search-screen"] [data-testid="search-member"], [data-testid="search-screen"] [data-testid="no-results"]',
+    after: leave('SearchScreen'),
+  },
+  {
+    name: 'HomeScreenChat',
+    before: home,
+    tap: '.home-action[aria-label="Messages"]',
+    painted: '[data-screen="HomeScreenChat"] [data-testid="chat-row"]',
+    after: leave('HomeScreenChat'),
+  },
+  {
+    name: 'GetSingleUserMessageScreen',
+    before: async (page) => {
+      if (!(await page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"]').count())) {
+        await home(page);
+        await page.getByRole('button', { name: 'Messages' }).click();
+      }
+      await page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"]').first().waitFor();
+    },
+    tap: '[data-screen="HomeScreenChat"] [data-testid="chat-row"]',
+    painted: '[data-screen="GetSingleUserMessageScreen"] [data-testid="message-bubble"]',
+    after: async (page) => {
+      await leave('GetSingleUserMessageScreen')(page);
+      await leave('HomeScreenChat')(page);
+    },
+  },
   {
     name: 'SplashPage (messenger card)',
     before: async (page) => {
@@ -237,9 +333,10 @@ async function openEarnings(page) {
   await page.getByTestId('earnings-hub').waitFor();
 }
 
-/** Taps `tap` and resolves to the time until the frame after `painted` appeared has ended. */
+/** Taps `tap` and resolves to the time until the frame after `painted` appeared has ended (fails after 20 s). */
 function timeTap({ tap, painted }) {
-  return new Promise((ok) => {
+  return new Promise((ok, fail) => {
+    setTimeout(() => fail(new Error(`${painted}: not painted 20 s after the tap on ${tap}`)), 20_000);
     const t0 = performance.now();
     const mo = new MutationObserver(() => {
       if (!document.querySelector(painted)) return;
@@ -251,23 +348,110 @@ function timeTap({ tap, painted }) {
   });
 }
 
-export async function bench({ browser, origin }) {
+/**
+ * The bare page beside the screens: a tap asks the site for the replies in `window.__requests` (the
+ * screen's tap's own requests, replayed as they went) and paints up to twenty rows of the longest
+ * list in each reply, a picture and two texts a row.
+ */
+const BARE_SCREEN = `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><title>bare screen</title>
+<style>body{margin:0;font:14px sans-serif}.r{display:flex;gap:8px;align-items:center;padding:8px 12px;border-bottom:1px solid #ddd}.r img{width:40px;height:40px;border-radius:50%}p{margin:2px 0}</style></head>
+<body><button id="tap">Open</button><div id="f"></div><script>
+window.__requests = [];
+function walk(v, d, visit) { if (visit(v) === false || d > 3 || !v || typeof v !== 'object') return; for (const x of Object.values(v)) walk(x, d + 1, visit); }
+function longest(j) { let best = []; walk(j, 0, (v) => { if (Array.isArray(v) && v.length > best.length) best = v; }); return best; }
+function fields(o) { const t = []; let pic = ''; walk(o, 1, (v) => { if (typeof v !== 'string' || v === '') return; if (/^https?:.*\\.(png|jpe?g|webp|gif)$/i.test(v)) pic ||= v; else if (t.length < 2 && !/^https?:/.test(v)) t.push(v); }); return { t, pic }; }
+document.getElementById('tap').onclick = () => {
+  const f = document.getElementById('f');
+  f.textContent = '';
+  Promise.all(window.__requests.map((q) => fetch(q.url, { method: q.method, headers: q.headers, body: q.body ?? undefined }).then((r) => r.json()).catch(() => null))).then((replies) => {
+    for (const j of replies) for (const o of longest(j).slice(0, 20)) {
+      const { t, pic } = fields(o);
+      const d = document.createElement('div');
+      d.className = 'r';
+      if (pic) { const i = document.createElement('img'); i.src = pic; d.appendChild(i); }
+      const b = document.createElement('div');
+      b.innerHTML = '<b></b><p></p>';
+      b.querySelector('b').textContent = t[0] ?? '';
+      b.querySelector('p').textContent = t[1] ?? '';
+      d.appendChild(b);
+      f.appendChild(d);
+    }
+    if (!f.firstChild) { const d = document.createElement('div'); d.className = 'r'; d.textContent = '-'; f.appendChild(d); }
+  });
+};
+</script></body></html>`;
+const BARE_FILE = 'bench-bare-screen.html';
+
+/** The requests to the site's calls that a page makes until `until` settles, as they can be made again. */
+async function recorded(page, origin, until) {
+  const requests = [];
+  const seen = (r) => {
+    const url = r.url();
+    if (!url.startsWith(origin) || !['fetch', 'xhr'].includes(r.resourceType())) return;
+    const headers = { ...r.headers() };
+    for (const h of Object.keys(headers)) if (!['content-type', 'accept'].includes(h.toLowerCase())) delete headers[h];
+    const body = r.postDataBuffer();
+    requests.push({ url, method: r.method(), headers, body: body ? body.toString('latin1') : null });
+  };
+  page.on('request', seen);
+  try {
+    return { value: await until, requests };
+  } finally {
+    page.off('request', seen);
+  }
+}
+
+/** The bare page's tap with `requests` (bodies as latin-1 text, sent as their bytes). */
+function bareTap(requests) {
+  window.__requests = requests.map((q) => ({ ...q, body: q.body === null ? null : Uint8Array.from(q.body, (c) => c.charCodeAt(0)) }));
+  return new Promise((ok) => {
+    const t0 = performance.now();
+    const mo = new MutationObserver(() => {
+      if (!document.querySelector('#f .r')) return;
+      mo.disconnect();
+      requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0), 0));
+    });
+    mo.observe(document, { childList: true, subtree: true });
+    document.getElementById('tap').click();
+  });
+}
+
+export async function bench({ browser, origin, clientDir }) {
   const context = await memberContext(browser, MEMBER);
   const page = await context.newPage();
+  const bare = clientDir ? await context.newPage() : null;
+  if (clientDir) writeFileSync(resolve(clientDir, BARE_FILE), BARE_SCREEN);
   const rows = [];
   try {
     await page.goto(origin + '/');
     await page.locator('[data-screen="HomeNavBar"]').waitFor();
     await slowCpu(context, page);
+    if (bare) {
+      await bare.goto(`${origin}/${BARE_FILE}`);
+      await slowCpu(context, bare);
+    }
     for (const row of SCREENS) {
+      if (ONLY && !ONLY.test(row.name)) continue;
       const times = [];
+      const bareTimes = [];
       for (let i = 0; i < RUNS; i++) {
         if (row.name.startsWith('SplashPage') && i > 0) await page.locator('[data-screen="HomeScreenChat"] .chat-ai').waitFor();
         else await row.before(page);
-        times.push(await page.evaluate(timeTap, { tap: row.tap, painted: row.painted }));
+        const tap = typeof row.tap === 'function' ? row.tap() : row.tap;
+        // The page in front: one behind another gets its frames late, if at all.
+        if (bare) await page.bringToFront();
+        const { value, requests } = await recorded(page, origin, page.evaluate(timeTap, { tap, painted: row.painted }));
+        times.push(value);
         await row.after(page);
+        // The bare page's tap, after the screen's, with the requests that tap made.
+        if (bare) {
+          await bare.bringToFront();
+          bareTimes.push(requests.length ? await bare.evaluate(bareTap, requests) : NaN);
+          await page.bringToFront();
+        }
       }
-      rows.push({ name: row.name, firstMs: times[0], medianMs: median(times.slice(1)) });
+      const bareOnes = bareTimes.filter(Number.isFinite);
+      rows.push({ name: row.name, firstMs: times[0], medianMs: median(times.slice(1)), bareMs: bareOnes.length ? median(bareOnes) : NaN, ratios: times.slice(1).map((t, k) => t / bareTimes[k + 1]).filter(Number.isFinite) });
       // The home is where the next rows start.
       if (row.name.startsWith('SplashPage')) {
         await page.locator(row.tap).click();
@@ -288,8 +472,14 @@ export async function bench({ browser, origin }) {
       f.close();
     }
   }
-  console.log(`screens, tap to content painted (CPU ×4; first tap, then median of ${RUNS - 1}); the floor's first card: ${Number.isNaN(floorMs) ? 'n/a' : `${Number(floorMs).toFixed(0)} ms`}`);
-  for (const r of rows) console.log(`  ${r.name.padEnd(30)} ${r.firstMs.toFixed(0).padStart(5)} ms  ${r.medianMs.toFixed(0).padStart(5)} ms`);
+  console.log(
+    `screens, tap to content painted (CPU ×4, scale 2; the first tap, then the median of ${RUNS - 1}; beside each, the bare page's tap with the same requests, median of the same taps, and the ratio of the taps after the first, median and range; goal ≤ 2); the floor's first card: ${Number.isNaN(floorMs) ? 'n/a' : `${Number(floorMs).toFixed(0)} ms`}`,
+  );
+  console.log(`  ${'screen'.padEnd(30)} ${'first'.padStart(8)} ${'then'.padStart(8)} ${'bare'.padStart(8)}  app ÷ bare`);
+  for (const r of rows) {
+    const ratio = r.ratios.length ? `${median(r.ratios).toFixed(2)} (${Math.min(...r.ratios).toFixed(2)}–${Math.max(...r.ratios).toFixed(2)})` : 'no request';
+    console.log(`  ${r.name.padEnd(30)} ${r.firstMs.toFixed(0).padStart(5)} ms ${r.medianMs.toFixed(0).padStart(5)} ms ${Number.isNaN(r.bareMs) ? '    n/a' : `${r.bareMs.toFixed(0).padStart(5)} ms`}  ${ratio}`);
+  }
   return { rows, floorMs };
 }
 
@@ -297,7 +487,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const site = await startSite();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
   try {
-    await bench({ browser, origin: site.origin });
+    await bench({ browser, origin: site.origin, clientDir: site.clientDir });
   } finally {
     await browser.close();
     site.stop();

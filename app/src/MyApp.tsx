@@ -21,10 +21,16 @@ import { areas, placeholderScreens } from './Screens/areas';
 import { Screens } from './Util/Routes/screens';
 import { laterElements } from './Util/Routes/laterElements';
 import { afterFirstScreen } from './Util/firstScreen';
+import { declareAheads } from './Screens/aheads';
 
 // Every area loaded later is drawn once Ionic's later elements are defined as well.
 Screens.install(areas, placeholderScreens, laterElements);
-Nav.beforePush = (name) => void Screens.preload(name);
+declareAheads();
+// A push first starts what its screen asks the site for ahead, then the screen's chunk.
+Nav.beforePush = (name, args) => {
+  Screens.startAhead(name, args);
+  void Screens.preload(name);
+};
 
 export interface AppProviders {
   aiChatStore: AIChatStore;

@@ -106,16 +106,21 @@ test.describe('overlays', () => {
 
   test("a sheet opens set up in the app's mode even when Ionic's later chunk could not be loaded", async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
-    await page.route('**/assets/laterElementsDefine-*.js', (route) => route.abort());
+    let refused = 0;
+    await page.route('**/assets/laterElementsDefine-*.js', (route) => {
+      refused++;
+      return route.abort();
+    });
     await page.goto('/');
     await homeBarShown(page);
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     const sheet = modal(page, 'AddHomeScreen');
     await expect(sheet).toBeVisible();
-    // The sheet is Ionic's, in the app's mode; the later elements are still not there.
+    // The sheet is Ionic's, in the app's mode, though the later chunk was asked for and refused
+    // (Ionic's React module, which the sheet loads, defines the elements of its wrappers itself).
     await expect(sheet).toHaveClass(/\bmd\b/);
     await expect(page.locator('html')).toHaveClass(/\bmd\b/);
-    expect(await page.evaluate(() => customElements.get('ion-content') === undefined)).toBe(true);
+    await expect.poll(() => refused).toBeGreaterThan(0);
     await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
   });
 });

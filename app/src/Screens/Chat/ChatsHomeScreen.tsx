@@ -25,6 +25,8 @@ import { GetAllChatsApi } from '../../Util/Servers/Api/GetAllChatsApi';
 import { ApiDeleteChat } from '../../Util/Servers/Api/ApiDeleteChat';
 import type { GetAllChatsModel } from '../../Util/Servers/Models/GetAllChatsModel';
 import { ChatListState } from './ChatListState';
+import { takeAhead } from '../../core/ahead';
+import { CHAT_LIST_AHEAD } from '../aheads';
 import { isUnread, lastMessageLine, presence, rowName, rowTime } from './chatRows';
 import { NoChatScreen } from './HomeScreenChat';
 import { chatListChanges } from './chatSignals';
@@ -46,7 +48,7 @@ export function LongPressMenu({ name, icon, onTap }: { name: string; icon: strin
 
 function newChatState(): ChatListState {
   return new ChatListState({
-    load: () => GetAllChatsApi.allChat(),
+    load: () => takeAhead(CHAT_LIST_AHEAD, () => GetAllChatsApi.allChat()),
     remove: (peer) => ApiDeleteChat.dele(peer),
     on: (e, h) => SocketNew.on(e, h),
     off: (e, h) => SocketNew.off(e, h),

@@ -218,9 +218,83 @@ function BubbleBody({ m, own }: { m: MessageRowData; own: boolean }) {
   );
 }
 
+/** What a row's taps, swipes and long presses do: read at the moment of the gesture, so rows keep their props from render to render. */
+interface RowActions {
+  onTapOwn?: (index: number) => void;
+  onReply?: (m: MessageRowData) => void;
+  onLongPress?: (m: MessageRowData) => void;
+  onRetry?: (m: MessageRowData) => void;
+}
+
+interface MessageRowProps {
+  m: MessageRowData;
+  index: number;
+  selected: boolean;
+  state: SendState | undefined;
+  color: string;
+  dark: boolean | undefined;
+  canReply: boolean;
+  canLongPress: boolean;
+  actions: { current: RowActions };
+}
+
+/**
+ * One message's row. A new message re-renders its own row alone: the rows are plain records
+ * replaced when they change, so a row whose props are the same is left as it was (an observer is
+ * compared by its props, and drawn again when the language changes).
+ */
+const MessageRow = observer(function MessageRow({ m, index, selected, state, color, dark, canReply, canLongPress, actions }: MessageRowProps) {
+  const reply = canReply ? () => actions.current.onReply?.(m) : undefined;
+  const longPress = canLongPress ? () => actions.current.onLongPress?.(m) : undefined;
+  if (m.position === 'left')
+    return (
+      <GestureRow className="peer" onReply={reply} onLongPress={m.messageId ? longPress : undefined}>
+        <div className="msg-bubble peer" data-message-id={m.messageId} data-testid="message-bubble">
+          <BubbleBody m={m} own={false} />
+        </div>
+        <FetchReactionMessages reaction={m.reaction} />
+      </GestureRow>
+    );
+  if (m.position === 'right')
+    return (
+      <GestureRow className="own" onReply={m.messageId ? reply : undefined} onLongPress={m.messageId ? longPress : undefined}>
+        {selected && m.time_text !== '' && <div className="msg-date-line">{ownDateLine(m.time_text)}</div>}
+        <div className="msg-own-line">
+          <FetchReactionMessages reaction={m.reaction} />
+          <div
+            className={`msg-bubble own${state ? ` ${state}` : ''}`}
+            style={{ background: dark ? DARK_OWN_BUBBLE : color }}
+            data-message-id={m.messageId}
+            data-state={state ?? 'sent'}
+            data-testid="message-bubble"
+            onClick={() => actions.current.onTapOwn?.(index)}
+          >
+            <BubbleBody m={m} own />
+          </div>
+        </div>
+        {state === 'failed' && (
+          <button type="button" className="msg-retry" onClick={() => actions.current.onRetry?.(m)}>
+            {tr(NOT_SENT_TEXT)}
+          </button>
+        )}
+        {selected && state === undefined && (
+          <div className="msg-seen">
+            {m.seen !== '0' && m.seen !== '' ? tr('Seen ') : ''}
+            {agoOf(m.time)}
+          </div>
+        )}
+      </GestureRow>
+    );
+  return <div className="msg-row empty" />;
+});
+
 function MessageListViewInner<M extends MessageRowData>(props: MessageListViewProps<M>) {
   const { messages, color, selectedIndex, background, dark, onTapOwn, onReply, onLongPress, sendStateOf, onRetry } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const actions = useRef<RowActions>({});
+  useLayoutEffect(() => {
+    actions.current = { onTapOwn, onReply: onReply as RowActions['onReply'], onLongPress: onLongPress as RowActions['onLongPress'], onRetry: onRetry as RowActions['onRetry'] };
+  });
   const lastKey = messages.length ? (messages[messages.length - 1].messageId || messages[messages.length - 1].localKey) : '';
   const atEnd = useRef(true);
   // Anchored at its end: opens at the newest message and follows new ones while at the end.
@@ -247,52 +321,20 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
           atEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight < 60;
         }}
       >
-        {messages.map((m, i) => {
-          const key = m.localKey || m.messageId || `row-${i}`;
-          if (m.position === 'left')
-            return (
-              <GestureRow key={key} className="peer" onReply={onReply && (() => onReply(m))} onLongPress={onLongPress && m.messageId ? () => onLongPress(m) : undefined}>
-                <div className="msg-bubble peer" data-message-id={m.messageId} data-testid="message-bubble">
-                  <BubbleBody m={m} own={false} />
-                </div>
-                <FetchReactionMessages reaction={m.reaction} />
-              </GestureRow>
-            );
-          if (m.position === 'right') {
-            const selected = i === selectedIndex;
-            const state = sendStateOf?.(m);
-            return (
-              <GestureRow key={key} className="own" onReply={onReply && m.messageId ? () => onReply(m) : undefined} onLongPress={onLongPress && m.messageId ? () => onLongPress(m) : undefined}>
-                {selected && m.time_text !== '' && <div className="msg-date-line">{ownDateLine(m.time_text)}</div>}
-                <div className="msg-own-line">
-                  <FetchReactionMessages reaction={m.reaction} />
-                  <div
-                    className={`msg-bubble own${state ? ` ${state}` : ''}`}
-                    style={{ background: dark ? DARK_OWN_BUBBLE : color }}
-                    data-message-id={m.messageId}
-                    data-state={state ?? 'sent'}
-                    data-testid="message-bubble"
-                    onClick={() => onTapOwn?.(i)}
-                  >
-                    <BubbleBody m={m} own />
-                  </div>
-                </div>
-                {state === 'failed' && (
-                  <button type="button" className="msg-retry" onClick={() => onRetry?.(m)}>
-                    {tr(NOT_SENT_TEXT)}
-                  </button>
-                )}
-                {selected && state === undefined && (
-                  <div className="msg-seen">
-                    {m.seen !== '0' && m.seen !== '' ? tr('Seen ') : ''}
-                    {agoOf(m.time)}
-                  </div>
-                )}
-              </GestureRow>
-            );
-          }
-          return <div key={key} className="msg-row empty" />;
-        })}
+        {messages.map((m, i) => (
+          <MessageRow
+            key={m.localKey || m.messageId || `row-${i}`}
+            m={m}
+            index={i}
+            selected={i === selectedIndex}
+            state={m.position === 'right' ? sendStateOf?.(m) : undefined}
+            color={color}
+            dark={dark}
+            canReply={!!onReply}
+            canLongPress={!!onLongPress}
+            actions={actions}
+          />
+        ))}
         <div style={{ height: '1vh' }} />
       </div>
     </div>

@@ -36,7 +36,7 @@ export class NavigationStack {
   entries: StackEntry[] = [];
   private listeners = new Set<DepthListener>();
   /** Called before a push so the screen's area can start loading (set by the screen registry). */
-  beforePush: (name: string) => void = () => {};
+  beforePush: (name: string, args: Record<string, unknown>) => void = () => {};
 
   constructor() {
     makeObservable<NavigationStack, 'set'>(this, {
@@ -73,8 +73,9 @@ export class NavigationStack {
   }
 
   private make(name: string, args: object | undefined, kind: EntryKind): StackEntry {
-    this.beforePush(name);
-    return { id: nextId++, name, args: { ...(args as Record<string, unknown>) }, kind };
+    const copy = { ...(args as Record<string, unknown>) };
+    this.beforePush(name, copy);
+    return { id: nextId++, name, args: copy, kind };
   }
 
   /** Pushes a screen; resolves with the value it is closed with (undefined when closed otherwise). */

@@ -1,8 +1,8 @@
 // Sets Ionic up and defines its elements that screens show through Ionic's React wrappers, but that
 // a first screen does without until it is on (the app's root and the ripples start working then;
 // the feed scrolls in a view of its own). This module is a chunk of its own (loaded by
-// laterElements.ts), with Ionic's React module: the first load has none of Ionic's code, and the
-// wrappers define none of these elements (app/vite.config.ts, deferredIonicElements).
+// laterElements.ts), with Ionic's React module, which defines the elements of the wrappers it keeps
+// as it loads: the first load has none of Ionic's code.
 import { setUpIonic } from './ionicSetup';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';

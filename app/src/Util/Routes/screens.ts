@@ -120,6 +120,25 @@ export class ScreenRegistry {
     for (const [n, c] of Object.entries(screens)) if (c) this.components.set(n, c);
   }
 
+  private readonly aheads = new Map<string, (args: Record<string, unknown>) => void>();
+
+  /**
+   * Declares what a push of `name` asks the site for ahead of its screen (core/ahead.ts): `start`
+   * gets the push's arguments. Declared in the first load, beside the way in.
+   */
+  ahead(name: ScreenName, start: (args: Record<string, unknown>) => void): void {
+    this.aheads.set(name, start);
+  }
+
+  /** Starts what `name` asks for ahead (a push does this first). A failure to start is logged; the screen asks itself. */
+  startAhead(name: string, args: Record<string, unknown>): void {
+    try {
+      this.aheads.get(name)?.(args);
+    } catch (err) {
+      debugLog('request ahead of', name, 'failed:', err);
+    }
+  }
+
   /** Starts loading the area of `name` (a push does this, so the chunk arrives while the page opens). */
   preload(name: string): Promise<void> {
     const area = this.areaOf.get(name);

@@ -1,5 +1,6 @@
 // Plays a Lottie animation from the app's assets: a ".json" Lottie file or a ".lottie" dotLottie archive.
-// The player (lottie-web, SVG renderer) is loaded on first use, in a chunk of its own.
+// The player (lottie-web, SVG renderer) is loaded on first use, in a chunk of its own, once the
+// view's first frame has been painted.
 //
 //   <LottieView path={AnimatedImages.DeleteChat} width={120} height={120} />
 //   <LottieView path="assets/animations/no-data.lottie" width="30vw" />
@@ -9,6 +10,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../Images';
 import { debugLog } from '../../Util/DebugLog';
+import { afterNextPaint } from '../../Util/afterNextPaint';
 import { readLottieFile } from './dotLottie';
 
 export interface LottieViewProps {
@@ -52,7 +54,9 @@ export function LottieView({ path, width, height, loop = true, className, style,
     const url = assetUrl(path);
     (async () => {
       if (!url) throw new Error(`no asset ${path}`);
-      const [player, bytes] = await Promise.all([lottiePlayer(), fetch(url).then(async (r) => {
+      // The player's chunk is taken in once the frame showing the view has been painted: a screen
+      // showing an animation paints its first frame without waiting for the player to load.
+      const [player, bytes] = await Promise.all([afterNextPaint().then(lottiePlayer), fetch(url).then(async (r) => {
           if (!r.ok) throw new Error(`${path}: HTTP ${r.status}`);
           return new Uint8Array(await r.arrayBuffer());
         })]);

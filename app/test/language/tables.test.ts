@@ -212,18 +212,19 @@ describe.each(TABLES.map((c) => [c.code, c] as const))('table %s', (code, c) => 
   });
 });
 
-// Tables whose quoted rows are kept as fixtures but that have no descriptor above yet: their quoted rows
-// and texts equal to their keys are checked all the same, once the table exists.
+// The quoted rows and texts equal to their keys, as extracted once for the tables apart from their
+// descriptors: every table that has them is checked against them too, so that a slip in a descriptor's
+// copy (or in the extraction) shows.
 const quotedFixtures = import.meta.glob<{
   quoted: (site: string) => [string, string][];
   sameAsKey: readonly string[];
 }>('./fixtures/quoted/*.ts');
 const tableModules = import.meta.glob<TableModule>(['../../src/language/??.ts', '!../../src/language/en.ts']);
-const pendingCodes = Object.keys(quotedFixtures)
+const extractedCodes = Object.keys(quotedFixtures)
   .map((p) => p.slice(-5, -3))
-  .filter((code) => !TABLES.some((c) => c.code === code) && `../../src/language/${code}.ts` in tableModules);
+  .filter((code) => `../../src/language/${code}.ts` in tableModules);
 
-describe.each(pendingCodes)('table %s, by its quoted rows', (code) => {
+describe.each(extractedCodes)('table %s, by the rows extracted for it', (code) => {
   it.each(SITES)(
     'holds every quoted text and exactly the listed texts equal to their keys, with the site name %j',
     async (site) => {

@@ -26,7 +26,7 @@ async function openConversation(browser, origin, me, peerId) {
   });
   const page = await context.newPage();
   await page.goto(origin + '/');
-  await page.getByRole('button', { name: 'Messages' }).click();
+  await page.locator('.home-action[aria-label="Messenger"]').click();
   await page.locator(`[data-testid="chat-row"][data-peer="${peerId}"]`).click();
   await page.locator('[data-screen="GetSingleUserMessageScreen"] [data-testid="message-bubble"]').first().waitFor();
   return { context, page };

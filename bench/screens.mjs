@@ -93,7 +93,7 @@ export const SCREENS = [
   {
     name: 'HomeScreenChat',
     before: home,
-    tap: '.home-action[aria-label="Messages"]',
+    tap: '.home-action[aria-label="Messenger"]',
     painted: '[data-screen="HomeScreenChat"] [data-testid="chat-row"]',
     after: leave('HomeScreenChat'),
   },
@@ -102,7 +102,7 @@ export const SCREENS = [
     before: async (page) => {
       if (!(await page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"]').count())) {
         await home(page);
-        await page.getByRole('button', { name: 'Messages' }).click();
+        await page.locator('.home-action[aria-label="Messenger"]').click();
       }
       await page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"]').first().waitFor();
     },
@@ -116,7 +116,7 @@ export const SCREENS = [
   {
     name: 'SplashPage (messenger card)',
     before: async (page) => {
-      await page.getByRole('button', { name: 'Messages' }).click();
+      await page.locator('.home-action[aria-label="Messenger"]').click();
       await page.locator('[data-screen="HomeScreenChat"] .chat-ai').waitFor();
     },
     tap: '[data-screen="HomeScreenChat"] .chat-ai',
@@ -344,7 +344,13 @@ function timeTap({ tap, painted }) {
       requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0), 0));
     });
     mo.observe(document, { childList: true, subtree: true, attributes: true });
-    document.querySelector(tap).click();
+    const target = document.querySelector(tap);
+    if (!target) {
+      mo.disconnect();
+      fail(new Error(`nothing to tap: ${tap}`));
+      return;
+    }
+    target.click();
   });
 }
 
@@ -432,6 +438,7 @@ export async function bench({ browser, origin, clientDir }) {
     }
     for (const row of SCREENS) {
       if (ONLY && !ONLY.test(row.name)) continue;
+      if (process.env.SCREEN_TRACE) console.error(`row ${row.name}`);
       const times = [];
       const bareTimes = [];
       for (let i = 0; i < RUNS; i++) {

@@ -1,4 +1,4 @@
-/* global MutationObserver */
+/* global MutationObserver, HTMLInputElement */
 // The screen table: for each screen, the time from the tap that opens it to the end of the frame
 // that paints its content, CPU slowed fourfold; the first tap (its area's chunk loaded then) and the
 // median of the taps after it. Beside each tap, in the same run, a tap on a bare page that asks the
@@ -311,6 +311,55 @@ SCREENS.push(
   },
 );
 
+// ---- the search's results, and the more menu's sections (its grid of tiles) -----------------------
+
+/** What a section shows once its content is in: its rows, or its empty state. */
+const sectionPainted = (screen, rows) => `${rows}, [data-screen="${screen}"] [data-testid="not-found"]`;
+
+SCREENS.push(
+  {
+    name: 'SearchScreen (results)',
+    before: async (page) => {
+      if ((await page.locator('.nav-page-top [data-testid="search-screen"]').count()) === 0) {
+        await home(page);
+        await page.locator('.home-action[aria-label="Search"]').click();
+      }
+      await page.locator('.nav-page-top [data-testid="search-screen"] input[type="search"]').waitFor();
+      // Each search starts from an empty field.
+      await page.locator('.nav-page-top [data-testid="search-screen"] input[type="search"]').fill('');
+    },
+    tap: '.nav-page-top [data-testid="search-screen"] input[type="search"]',
+    type: 'a',
+    painted: '[data-testid="search-screen"] [data-testid="search-member"]',
+    after: async () => {},
+  },
+  ...[
+    ['FriendsScreen', 'Followers', '[data-testid="friend-row"]', false],
+    ['AlbumsScreen', 'Albums', '[data-testid="albums"] [data-testid="album-count"]', false],
+    ['SaveItemsScreen', 'Saved Posts', '[data-testid="saved-posts"] .post-card', false],
+    ['MyVideoScreen', 'My Video', '[data-testid="my-videos"] > *', false],
+    ['MarketScreen', 'Market Place', '[data-testid="market-card"]', false],
+    ['BlogHome', 'Blogs', '[data-testid="blog-card"], [data-testid="blog-slide"]', false],
+    ['EventsScreen', 'Events', '[data-testid="event-card"]', false],
+    ['MemoriesScreen', 'Memories', '[data-screen="MemoriesScreen"] [data-testid="no-chat"]', true],
+    ['OffersScreen', 'Offers', '[data-testid="offer-card"]', true],
+    ['AdvertisingScreen', 'Advertising', '[data-testid="ads-card"]', true],
+    ['HomePoksScreen', 'Pokes', '[data-testid="poke-row"]', true],
+    ['MoviesScreen', 'Movies', '[data-testid="movies-card"]', true],
+  ].map(([screen, title, rowsShown, folded]) => ({
+    name: `${screen} (more menu)`,
+    before: async (page) => {
+      await toMenu(page);
+      const tile = page.locator(`[data-testid="more-tile"][data-title="${title}"]`);
+      if (folded && (await tile.count()) === 0) await page.getByTestId('more-fold').click();
+      await tile.waitFor();
+    },
+    tap: `[data-testid="more-tile"][data-title="${title}"]`,
+    painted: sectionPainted(screen, rowsShown),
+    after: (page) => backTo(page, 'HomeNavBar'),
+  })),
+);
+
 /** Goes back (the browser's back pops the app's stack) until `screen` is the top page. */
 async function backTo(page, screen) {
   const top = page.locator(`.nav-page-top[data-screen="${screen}"]`);
@@ -333,8 +382,11 @@ async function openEarnings(page) {
   await page.getByTestId('earnings-hub').waitFor();
 }
 
-/** Taps `tap` and resolves to the time until the frame after `painted` appeared has ended (fails after 20 s). */
-function timeTap({ tap, painted }) {
+/**
+ * Taps `tap` (or types `type` into it, as a key press would) and resolves to the time until the
+ * frame after `painted` appeared has ended (fails after 20 s).
+ */
+function timeTap({ tap, painted, type }) {
   return new Promise((ok, fail) => {
     setTimeout(() => fail(new Error(`${painted}: not painted 20 s after the tap on ${tap}`)), 20_000);
     const t0 = performance.now();
@@ -350,7 +402,13 @@ function timeTap({ tap, painted }) {
       fail(new Error(`nothing to tap: ${tap}`));
       return;
     }
-    target.click();
+    if (type === undefined) {
+      target.click();
+      return;
+    }
+    // The field's own value setter, so that React sees the change as the member's input.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(target, target.value + type);
+    target.dispatchEvent(new Event('input', { bubbles: true }));
   });
 }
 
@@ -447,7 +505,7 @@ export async function bench({ browser, origin, clientDir }) {
         const tap = typeof row.tap === 'function' ? row.tap() : row.tap;
         // The page in front: one behind another gets its frames late, if at all.
         if (bare) await page.bringToFront();
-        const { value, requests } = await recorded(page, origin, page.evaluate(timeTap, { tap, painted: row.painted }));
+        const { value, requests } = await recorded(page, origin, page.evaluate(timeTap, { tap, painted: row.painted, type: row.type }));
         times.push(value);
         await row.after(page);
         // The bare page's tap, after the screen's, with the requests that tap made.

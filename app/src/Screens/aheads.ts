@@ -8,6 +8,8 @@ import { GetCommentsApi } from '../Util/Servers/Api/GetCommentsApi';
 import { GetAllReactionApi } from '../Util/Servers/Api/GetAllReactionApi';
 import { GetUserDataApi } from '../Util/Servers/Api/GetUserDataApi';
 import { ApiPostsProfile } from '../Util/Servers/Api/ApiPostsProfile';
+import { NotificationsApi } from '../Util/Servers/Api/NotificationsApi';
+import { GetUserMessgesApi } from '../Util/Servers/Api/GetUserMessgesApi';
 
 /** The messenger's one-to-one chat list. */
 export const CHAT_LIST_AHEAD = 'chat list';
@@ -21,6 +23,12 @@ export const reactionsAhead = (postId: string) => `reactions ${postId}`;
 /** A member's record, and the first page of their posts, as their profile asks for them. */
 export const memberAhead = (userId: string) => `member ${userId}`;
 export const memberPostsAhead = (userId: string) => `member posts ${userId}`;
+
+/** The member's notifications. */
+export const NOTIFICATIONS_AHEAD = 'notifications';
+
+/** The newest messages of a conversation with a member. */
+export const conversationAhead = (userId: string) => `conversation ${userId}`;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -39,5 +47,10 @@ export function declareAheads(): void {
     if (!userId) return;
     askAhead(memberAhead(userId), () => GetUserDataApi.getUserData(userId));
     askAhead(memberPostsAhead(userId), () => ApiPostsProfile.Getposts('', userId));
+  });
+  Screens.ahead('NotificationScreen', () => askAhead(NOTIFICATIONS_AHEAD, () => NotificationsApi.Notifications()));
+  Screens.ahead('GetSingleUserMessageScreen', (a) => {
+    const userId = text(a.userId);
+    if (userId) askAhead(conversationAhead(userId), () => GetUserMessgesApi.chat(userId, ''));
   });
 }

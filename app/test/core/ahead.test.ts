@@ -4,6 +4,7 @@ import { ScreenRegistry } from '../../src/Util/Routes/screens';
 import { session } from '../../src/core/Session';
 import { Screens } from '../../src/Util/Routes/screens';
 import { declareAheads } from '../../src/Screens/aheads';
+import { NotificationsState } from '../../src/Screens/Notification/notificationRules';
 import { commentCalls } from '../../src/Screens/Comment/comments';
 import { defaultReactionsFetch } from '../../src/Screens/Posts/whoReacted';
 import { profileCalls } from '../../src/Screens/ProfileUserScreen/profileState';
@@ -70,6 +71,7 @@ describe("the screens' first requests, asked for by their push", () => {
     ['CommentScreen', { postId: '7' }, 1, () => commentCalls.fetch('7', 'fetch_comments', '0')],
     ['GetAllRectionScreen', { postId: '7' }, 1, () => defaultReactionsFetch('7', '1')],
     ['ProfileUserScreen', { userId: '4' }, 2, () => Promise.all([profileCalls.member('4'), profileCalls.posts('', '4')])],
+    ['NotificationScreen', {}, 1, () => new NotificationsState().GetNorfi()],
   ] as const)('%s takes what its push asked for, and its next request goes to the site', async (name, args, requests, first) => {
     loadTestConfig();
     const sent: string[] = [];

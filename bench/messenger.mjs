@@ -11,22 +11,29 @@ const SENDER = { id: '7', token: 'demo-token-grace' };
 const RECEIVER = { id: '8', token: 'demo-token-hugo' };
 const WARMUP = 2;
 const RUNS = 20;
+/** Taps on Send for the own bubble's figure (its p95 is the third-highest of forty). */
+const TAPS = Number(process.env.SEND_TAPS ?? 40);
+/** Messages in the conversation before the taps (the fetch gives up to a hundred). */
+const HISTORY = Number(process.env.SEND_HISTORY ?? 90);
 
-async function openConversation(browser, origin, me, peerId) {
+/** Opens the conversation of `me` with `peerId`; `watch`: the page notes when each bubble first shows (the receiver's). */
+async function openConversation(browser, origin, me, peerId, watch = false) {
   const context = await memberContext(browser, me);
-  await context.addInitScript(() => {
-    // When a bubble with a given text first appears: its text -> Date.now().
-    window.__bubbles = {};
-    new MutationObserver(() => {
-      for (const b of document.querySelectorAll('[data-screen="GetSingleUserMessageScreen"] [data-testid="message-bubble"]')) {
-        const t = b.textContent ?? '';
-        if (t.startsWith('bench ') && !(t in window.__bubbles)) window.__bubbles[t] = Date.now();
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  // Only on the receiver's page: on the sender's, its work on every change would count in the tap's.
+  if (watch)
+    await context.addInitScript(() => {
+      // When a bubble with a given text first appears: its text -> Date.now().
+      window.__bubbles = {};
+      new MutationObserver(() => {
+        for (const b of document.querySelectorAll('[data-screen="GetSingleUserMessageScreen"] [data-testid="message-bubble"]')) {
+          const t = b.textContent ?? '';
+          if (t.startsWith('bench ') && !(t in window.__bubbles)) window.__bubbles[t] = Date.now();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
   const page = await context.newPage();
   await page.goto(origin + '/');
-  await page.getByRole('button', { name: 'Messages' }).click();
+  await page.getByRole('button', { name: 'Messenger', exact: true }).click();
   await page.locator(`[data-testid="chat-row"][data-peer="${peerId}"]`).click();
   await page.locator('[data-screen="GetSingleUserMessageScreen"] [data-testid="message-bubble"]').first().waitFor();
   return { context, page };
@@ -60,8 +67,39 @@ function armSend(text) {
   });
 }
 
+/**
+ * Fills the conversation of the two members with `n` messages, each one's in turn, so that the
+ * conversation opens as a long one does: a full page of bubbles (the fetch gives up to a hundred).
+ */
+export async function fillConversation(browser, origin, n) {
+  const members = [
+    [SENDER, RECEIVER, 'grace'],
+    [RECEIVER, SENDER, 'hugo'],
+  ];
+  const pages = [];
+  try {
+    for (const [me] of members) {
+      const context = await memberContext(browser, me);
+      const page = await context.newPage();
+      await page.goto(origin + '/');
+      await page.waitForFunction(() => !!window.__orvantaSocketNew);
+      pages.push({ context, page });
+    }
+    for (let i = 0; i < n; i++) {
+      const [, peer, username] = members[i % 2];
+      const reply = await pages[i % 2].page.evaluate(
+        ([text, to, name]) => window.__orvantaSocketNew.sendmessageSoket('#066287', '', text, to, name).then((r) => r?.api_status),
+        [`earlier message ${i}: ${'a few words of it '.repeat(1 + (i % 4))}`, peer.id, username],
+      );
+      if (String(reply) !== '200') throw new Error(`filling the conversation: the send answered ${reply}`);
+    }
+  } finally {
+    for (const p of pages) await p.context.close();
+  }
+}
+
 /** The tap on Send to the own bubble painted, `taps` times, CPU slowed fourfold. */
-export async function ownBubble(browser, origin, taps = 20) {
+export async function ownBubble(browser, origin, taps = TAPS) {
   const sender = await openConversation(browser, origin, SENDER, RECEIVER.id);
   const times = [];
   try {
@@ -86,9 +124,10 @@ export async function ownBubble(browser, origin, taps = 20) {
 }
 
 export async function bench({ browser, origin }) {
+  await fillConversation(browser, origin, HISTORY);
   const own = await ownBubble(browser, origin);
   console.log(`messenger: tap on Send to the own bubble painted (CPU ×4, scale 2, ${own.length} taps): median ${median(own).toFixed(0)} ms, p95 ${percentile(own, 95).toFixed(0)} ms (goal ≤ 50 and ≤ 100)`);
-  const receiver = await openConversation(browser, origin, RECEIVER, SENDER.id);
+  const receiver = await openConversation(browser, origin, RECEIVER, SENDER.id, true);
   const sender = await openConversation(browser, origin, SENDER, RECEIVER.id);
   const times = [];
   try {

@@ -1,4 +1,4 @@
-/* global MutationObserver, MessageChannel */
+/* global MutationObserver, MessageChannel, PerformanceObserver */
 // The messenger in node mode: time from pressing send in one browser to the message's bubble in
 // the other browser's open conversation (two members, each in their own context); and, CPU slowed
 // fourfold at a phone's scale, from the tap on Send to the frame that paints the member's own bubble.
@@ -43,9 +43,17 @@ async function openConversation(browser, origin, me, peerId, watch = false) {
  * Arms the sender's page for one tap on Send with `text` typed: resolves to the input's time (the
  * pointer lifting) and the end of the frame that paints the own bubble with that text. That end is
  * taken by a task of the highest priority posted from the frame's animation-frame callbacks (they
- * run before its style, layout and paint, in the same task).
+ * run before its style, layout and paint, in the same task). Beside it, the browser's own timing of
+ * the tap's click (Event Timing: from the event to the next paint after its handlers, as presented,
+ * in steps of 8 ms), which no task the page runs after that paint can lengthen.
  */
 function armSend(text) {
+  if (!window.__eventTimes) {
+    window.__eventTimes = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__eventTimes.push([e.name, e.startTime, e.duration]);
+    }).observe({ type: 'event', durationThreshold: 16 });
+  }
   window.__sent = new Promise((ok) => {
     let input = 0;
     document.addEventListener('pointerup', (e) => (input = e.timeStamp), { capture: true, once: true });
@@ -102,7 +110,11 @@ export async function fillConversation(browser, origin, n) {
 export async function ownBubble(browser, origin, taps = TAPS) {
   const sender = await openConversation(browser, origin, SENDER, RECEIVER.id);
   const times = [];
+  const presented = [];
   try {
+    // The page in front, as the member's is: a page in the background paints no frames.
+    await sender.page.bringToFront();
+    if ((await sender.page.evaluate(() => document.visibilityState)) !== 'visible') throw new Error('the sender page is not in front');
     await slowCpu(sender.context, sender.page);
     const screen = sender.page.locator('[data-screen="GetSingleUserMessageScreen"]');
     for (let i = 0; i < WARMUP + taps; i++) {
@@ -115,18 +127,25 @@ export async function ownBubble(browser, origin, taps = TAPS) {
       const t = await sender.page.evaluate(() => window.__sent);
       await Promise.race([sent, new Promise((ok) => setTimeout(ok, 1000))]);
       await sender.page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
-      if (i >= WARMUP) times.push(t.painted - t.input);
+      // The click of this tap as the browser presented it (a click painted within 16 ms is not reported, and not counted).
+      const click = await sender.page.evaluate((at) => window.__eventTimes.find(([name, start]) => name === 'click' && start >= at - 1), t.input);
+      if (i >= WARMUP) {
+        times.push(t.painted - t.input);
+        if (click) presented.push(click[1] + click[2] - t.input);
+      }
     }
   } finally {
     await sender.context.close();
   }
-  return times;
+  return Object.assign(times, { presented });
 }
 
 export async function bench({ browser, origin }) {
   await fillConversation(browser, origin, HISTORY);
   const own = await ownBubble(browser, origin);
-  console.log(`messenger: tap on Send to the own bubble painted (CPU ×4, scale 2, ${own.length} taps): median ${median(own).toFixed(0)} ms, p95 ${percentile(own, 95).toFixed(0)} ms (goal ≤ 50 and ≤ 100)`);
+  console.log(
+    `messenger: tap on Send to the own bubble painted (CPU ×4, scale 2, ${own.length} taps in a conversation of ${HISTORY} messages): median ${median(own).toFixed(0)} ms, p95 ${percentile(own, 95).toFixed(0)} ms, range ${Math.min(...own).toFixed(0)}–${Math.max(...own).toFixed(0)} ms (goal ≤ 50 and ≤ 100); the same to the click's next paint as the browser times it (Event Timing, ${own.presented.length} taps): median ${median(own.presented).toFixed(0)} ms, p95 ${percentile(own.presented, 95).toFixed(0)} ms`,
+  );
   const receiver = await openConversation(browser, origin, RECEIVER, SENDER.id, true);
   const sender = await openConversation(browser, origin, SENDER, RECEIVER.id);
   const times = [];

@@ -23,6 +23,7 @@ import { createAudioRecorder, createReviewPlayer } from '../../platform/recorder
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { TextUtil } from '../../Util/TextUtil';
 import { foramtTime } from '../../Widget/Posts/WidgetSond';
+import { afterNextPaint } from '../../Util/afterNextPaint';
 import { ConversationState, TYPING, type ConversationDeps } from './ConversationState';
 import { bumpChatList, openConversations } from './chatSignals';
 import { MessageListView } from './MessageListView';
@@ -74,6 +75,7 @@ function realDeps(): ConversationDeps {
     recorder: createAudioRecorder(),
     player: createReviewPlayer(),
     clock,
+    afterPaint: afterNextPaint,
   };
 }
 

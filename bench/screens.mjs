@@ -329,8 +329,9 @@ SCREENS.push(
       await page.locator('.nav-page-top [data-testid="search-screen"] input[type="search"]').fill('');
     },
     tap: '.nav-page-top [data-testid="search-screen"] input[type="search"]',
-    type: 'a',
-    painted: '[data-testid="search-screen"] [data-testid="search-member"]',
+    type: 'bruno',
+    // Bruno's row alone: the results of what was typed, not the rows shown before.
+    painted: '[data-testid="search-screen"]:not(:has([data-testid="search-member"]:not([data-user="24"]))) [data-testid="search-member"][data-user="24"]',
     after: async () => {},
   },
   ...[

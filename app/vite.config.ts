@@ -63,6 +63,9 @@ export default defineConfig(() => {
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial' as const], priority: 4 },
               { name: 'libs', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 2 },
               { name: 'app', tags: ['$initial' as const], priority: 1 },
+              // The icons the areas loaded later draw (the first load's stay in it): one small chunk
+              // instead of one per icon that two areas share, each a request of its own on a first open.
+              { name: 'icons', test: /virtual:ionicon\//, priority: 0 },
             ],
           },
         },

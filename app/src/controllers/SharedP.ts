@@ -22,9 +22,10 @@ export class SharedP {
     const store = storeFor(key);
     const read = store.get(key);
     if (key !== 'tok') return read;
+    const at = writes;
     return read.then((v) => {
-      // A read that a write overtook leaves the mirror to the write.
-      if (storeFor(key) === store && !writing) {
+      // A read that a write started after (or while) it was under way leaves the mirror to the write.
+      if (storeFor(key) === store && at === writes && !writing) {
         if (v) knownToken.set(store, v);
         else knownToken.delete(store);
       }
@@ -36,6 +37,7 @@ export class SharedP {
     if (key !== 'tok') return storeFor(key).set(key, value);
     const store = storeFor(key);
     knownToken.delete(store);
+    writes++;
     writing++;
     try {
       await store.set(key, value);
@@ -48,6 +50,7 @@ export class SharedP {
   /** Local sign-out: removes "tok", then "user_id". */
   static async Remove(): Promise<void> {
     knownToken.clear();
+    writes++;
     writing++;
     try {
       await storeFor('tok').remove('tok');
@@ -66,5 +69,6 @@ export class SharedP {
   }
 }
 
-/** Writes of the token under way: a read that ends meanwhile does not update the mirror. */
+/** Writes of the token under way, and all writes begun: a read they overlap does not update the mirror. */
 let writing = 0;
+let writes = 0;

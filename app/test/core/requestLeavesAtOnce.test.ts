@@ -52,3 +52,24 @@ describe('a request leaves in the turn that asks for it once the token is known'
     expect(tokenOf(seen[1])).toBe(expected);
   });
 });
+
+describe('the token kept in memory', () => {
+  it('a read that a new sign-in overtook does not bring the old token back', async () => {
+    const store = getStores().secure;
+    await store.set('tok', 'old-token');
+    // A store whose reads answer late: the read is under way while the new token is written.
+    let release: () => void = () => {};
+    const gate = new Promise<void>((ok) => (release = ok));
+    const get = store.get.bind(store);
+    store.get = async (k) => {
+      const v = await get(k);
+      await gate;
+      return v;
+    };
+    const late = SharedP.Get('tok');
+    await SharedP.Save('tok', 'new-token');
+    release();
+    await expect(late).resolves.toBe('old-token');
+    expect(SharedP.knownToken()).toBe('new-token');
+  });
+});

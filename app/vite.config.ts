@@ -6,6 +6,7 @@ import { ioniconsPerIcon } from './scripts/ioniconsPerIcon';
 import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
 import { compileHints } from './scripts/compileHints';
+import { lazyCompileHints } from './scripts/lazyCompileHints';
 import { earlyUnseal } from './scripts/earlyUnseal';
 import { maskBitmaps } from './scripts/maskBitmaps';
 import { EARLY_BOOST_GLOBAL, EARLY_FEED_GLOBAL, EARLY_SETTINGS_GLOBAL, EARLY_TOKEN_STORAGE_KEY, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
@@ -23,6 +24,7 @@ export default defineConfig(() => {
       react(),
       preloadFonts(),
       compileHints(),
+      lazyCompileHints(),
       earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, defines, {
         globals: [EARLY_FEED_GLOBAL, EARLY_BOOST_GLOBAL],
         tokenKey: EARLY_TOKEN_STORAGE_KEY,

@@ -9,7 +9,7 @@ import { compileHints } from './scripts/compileHints';
 import { lazyCompileHints } from './scripts/lazyCompileHints';
 import { earlyUnseal } from './scripts/earlyUnseal';
 import { maskBitmaps } from './scripts/maskBitmaps';
-import { EARLY_SETTINGS_GLOBAL, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
+import { EARLY_BOOST_GLOBAL, EARLY_FEED_GLOBAL, EARLY_SETTINGS_GLOBAL, EARLY_TOKEN_STORAGE_KEY, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
 
 // The sealed configuration and the build settings are embedded as one constant (in the app and in
 // the worker that deciphers the configuration early).
@@ -25,7 +25,10 @@ export default defineConfig(() => {
       preloadFonts(),
       compileHints(),
       lazyCompileHints(),
-      earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, defines),
+      earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, defines, {
+        globals: [EARLY_FEED_GLOBAL, EARLY_BOOST_GLOBAL],
+        tokenKey: EARLY_TOKEN_STORAGE_KEY,
+      }),
     ],
     css: {
       postcss: { plugins: [woff2Only()] },

@@ -18,6 +18,8 @@ const LATE_MS = 25;
 const lateFrames = (frames) => frames.filter((d) => d > LATE_MS);
 /** How far each frame scrolls: 60 px a frame is a brisk fling (3,600 px/s). */
 const STEP = Number(process.env.FEED_SCROLL_STEP ?? 60);
+/** The most bursts one scroll takes (a safeguard: a thousand posts take about a hundred). */
+const MAX_BURSTS = Number(process.env.FEED_SCROLL_MAX_BURSTS ?? 400);
 
 /** Run in every new document of the feed's pages, before the app: marks its first own card and the promoted card, and keeps the long tasks. */
 export function cardMarks() {
@@ -176,7 +178,7 @@ async function scrollBurst({ px, feed, count }) {
   }
   await new Promise((ok) => requestAnimationFrame(ok));
   timing = false;
-  return { deltas: times.slice(1).map((t, i) => t - times[i]), atEnd, from, to: performance.now() };
+  return { deltas: times.slice(1).map((t, i) => t - times[i]), atEnd, from, to: performance.now(), top: el.scrollTop, bottom: el.scrollHeight - el.clientHeight };
 }
 
 /**
@@ -209,6 +211,8 @@ async function scrollBeside(browser, origin, target) {
     const app = [];
     const beside = [];
     const bursts = [];
+    let passAt = null;
+    let stuck = 0;
     while (true) {
       // The page scrolled is the one in front: a page behind another gets its frames late, if at all.
       if (floor) await page.bringToFront();
@@ -225,15 +229,27 @@ async function scrollBeside(browser, origin, target) {
           marks[at] = await memory(page, cdp);
         }
       }
-      if (received >= target && burst.atEnd) break;
-      if (burst.atEnd) await page.waitForTimeout(150); // the next page is on its way
-      if (app.length > 1000) break;
+      // The scroll ends once the rows of the first `target` posts have all been passed: the end of
+      // the list as it stood when they were in (a feed that holds more pages goes on paging ahead
+      // of the scroll, and would otherwise be scrolled to its very end), or the list's end.
+      if (received >= target && passAt === null) passAt = burst.bottom;
+      if (process.env.FEED_PROGRESS) console.error(`burst ${app.length}: ${received} received, scrolled ${Math.round(burst.top)} of ${Math.round(burst.bottom)}${burst.atEnd ? ', at the end' : ''}`);
+      if (passAt !== null && (burst.atEnd || burst.top >= passAt)) break;
+      if (burst.atEnd) {
+        // The next page is on its way; a feed that stays at its end this long has no more.
+        if (++stuck > 40) break;
+        await page.waitForTimeout(150);
+      } else stuck = 0;
+      if (app.length >= MAX_BURSTS) {
+        console.log(`feed: the scroll stopped after ${MAX_BURSTS} bursts with ${received} posts received (FEED_SCROLL_MAX_BURSTS)`);
+        break;
+      }
     }
     const cards = await page.evaluate(() => document.querySelectorAll('.post-card').length);
     // The long tasks that began while the feed was scrolling (not those of the pauses between bursts,
     // where the next page arrives and the heap is measured).
     const tasks = (await page.evaluate(() => window.__longTasks)).filter((t) => bursts.some(([a, b]) => t.start >= a && t.start <= b)).map((t) => t.duration);
-    return { app, floor: beside, marks, received, cards, tasks };
+    return { app, floor: beside, marks, received, cards, tasks, target };
   } finally {
     await context.close();
     await floor?.context.close();
@@ -263,7 +279,7 @@ export async function bench({ browser, origin, runs = 7 }) {
   const all = s.app.flat();
   const floorAll = s.floor.flat();
   console.log(
-    `feed: scrolling through ${s.received} posts at ${STEP} px a frame (CPU ×4), ${s.app.length} bursts of 60 frames, each followed by one on the floor's page of ${s.received} plain cards; frames timed by an animation-frame loop of their own; ${s.cards} cards mounted at the end`,
+    `feed: scrolling through ${s.received} posts at ${STEP} px a frame (CPU ×4), ${s.app.length} bursts of 60 frames, each followed by one on the floor's page of ${s.target} plain cards; frames timed by an animation-frame loop of their own; ${s.cards} cards mounted at the end`,
   );
   if (floorAll.length) {
     console.log(compared(`feed: frames on time (interval ≤ ${LATE_MS} ms) per burst`, s.app.map(onTime), s.floor.map(onTime), { digits: 1, unit: ' %', goal: 'app ≥ 97 % as the floor' }));
@@ -273,14 +289,14 @@ export async function bench({ browser, origin, runs = 7 }) {
   }
   const over100 = s.tasks.filter((d) => d > 100);
   console.log(`feed: long tasks while scrolling: ${s.tasks.length} over 50 ms (goal 0), longest ${s.tasks.length ? Math.max(...s.tasks).toFixed(0) : 0} ms, ${over100.length} over 100 ms`);
-  for (const at of [200, 1000]) {
+  for (const at of [200, s.target]) {
     const m = s.marks[at];
     if (m) console.log(`feed: after ${at} posts: ${m.nodes} DOM elements, JS heap ${(m.heap / 1048576).toFixed(2)} MB`);
   }
-  const [a, b] = [s.marks[200], s.marks[1000]];
-  if (a && b) {
+  const [a, b] = [s.marks[200], s.marks[s.target]];
+  if (a && b && s.target > 200) {
     const growth = (x, y) => `${y >= x ? '+' : ''}${((100 * (y - x)) / x).toFixed(1)} %`;
-    console.log(`feed: from 200 to 1000 posts: DOM ${growth(a.nodes, b.nodes)}, JS heap ${growth(a.heap, b.heap)} (goal ≤ +10 % heap)`);
+    console.log(`feed: from 200 to ${s.target} posts: DOM ${growth(a.nodes, b.nodes)}, JS heap ${growth(a.heap, b.heap)} (goal ≤ +10 % heap)`);
   }
   return { firstCardMs: median(t.own), onTime: onTime(all), floorOnTime: onTime(floorAll), marks: s.marks, longTasks: s.tasks.length };
 }

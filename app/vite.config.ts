@@ -63,12 +63,18 @@ export default defineConfig(() => {
           // first load has are grouped; the lazy areas are split as before.
           codeSplitting: {
             groups: [
-              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial' as const], priority: 4 },
-              { name: 'libs', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 2 },
-              { name: 'app', tags: ['$initial' as const], priority: 1 },
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial' as const], priority: 6 },
+              { name: 'libs', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 5 },
+              { name: 'app', tags: ['$initial' as const], priority: 4 },
               // The icons the areas loaded later draw (the first load's stay in it): one small chunk
               // instead of one per icon that two areas share, each a request of its own on a first open.
-              { name: 'icons', test: /virtual:ionicon\//, priority: 0 },
+              { name: 'icons', test: /virtual:ionicon\//, priority: 3 },
+              // The modules that many of the areas loaded later share (Ionic's elements the first load
+              // does not define, the scaffold, the animation view, the empty state, the media picker):
+              // one chunk, fetched by the first area opened and kept, instead of a dozen small chunks
+              // on each area's first open. Only the modules themselves are taken (not what they import),
+              // so no area gets an element or a library that only another area uses.
+              { name: 'shared', minShareCount: 8, priority: 2, includeDependenciesRecursively: false },
             ],
           },
         },

@@ -75,9 +75,6 @@ export default defineConfig(() => {
               // on each area's first open. Only the modules themselves are taken (not what they import),
               // so no area gets an element or a library that only another area uses.
               { name: 'shared', minShareCount: 8, priority: 2, includeDependenciesRecursively: false },
-              // The calls, records and core lists that two or more of those areas share: small modules
-              // that import nothing the first load lacks, one small chunk instead of one per pair.
-              { name: 'data', test: /[\\/]src[\\/](Util[\\/]Servers|core)[\\/]/, minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
             ],
           },
         },

@@ -60,12 +60,12 @@ interface RowProps {
   rowKey: string;
   item: object;
   render: (item: never) => ReactNode;
-  observe: (el: HTMLElement) => () => void;
+  observe: (el: HTMLElement, key: string) => () => void;
 }
 
 const Row = memo(
   function Row({ rowKey, item, render, observe }: RowProps) {
-    const ref = useCallback((el: HTMLDivElement | null) => (el ? observe(el) : undefined), [observe]);
+    const ref = useCallback((el: HTMLDivElement | null) => (el ? observe(el, rowKey) : undefined), [observe, rowKey]);
     return (
       <div ref={ref} data-list-key={rowKey} className="vlist-row">
         {render(item as never)}
@@ -228,14 +228,16 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
       }, FILL_WAIT_MS);
   };
 
-  // Sizes come from one observer for every mounted row.
+  // Sizes come from one observer for every mounted row, kept under the row's own key (the text the
+  // list already holds, not a copy read back from the element).
+  const [keyOf] = useState(() => new WeakMap<Element, string>());
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
           let changed = false;
           for (const e of entries) {
-            const key = (e.target as HTMLElement).dataset.listKey;
+            const key = keyOf.get(e.target);
             const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
             if (key === undefined || (h === 0 && !(e.target as HTMLElement).isConnected)) continue;
             if (sizes.get(key) !== h) {
@@ -250,11 +252,12 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
         }),
   );
   const observe = useCallback(
-    (el: HTMLElement) => {
+    (el: HTMLElement, key: string) => {
+      keyOf.set(el, key);
       observer?.observe(el);
       return () => observer?.unobserve(el);
     },
-    [observer],
+    [observer, keyOf],
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
   useEffect(

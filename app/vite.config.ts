@@ -6,9 +6,10 @@ import { ioniconsPerIcon } from './scripts/ioniconsPerIcon';
 import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
 import { compileHints } from './scripts/compileHints';
+import { lazyCompileHints } from './scripts/lazyCompileHints';
 import { earlyUnseal } from './scripts/earlyUnseal';
 import { maskBitmaps } from './scripts/maskBitmaps';
-import { EARLY_SETTINGS_GLOBAL, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
+import { EARLY_BOOST_GLOBAL, EARLY_FEED_GLOBAL, EARLY_SETTINGS_GLOBAL, EARLY_TOKEN_STORAGE_KEY, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
 
 // The sealed configuration and the build settings are embedded as one constant (in the app and in
 // the worker that deciphers the configuration early).
@@ -23,7 +24,11 @@ export default defineConfig(() => {
       react(),
       preloadFonts(),
       compileHints(),
-      earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, defines),
+      lazyCompileHints(),
+      earlyUnseal(resolve(import.meta.dirname, 'src/Util/Cipher/unseal.worker.ts'), EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, defines, {
+        globals: [EARLY_FEED_GLOBAL, EARLY_BOOST_GLOBAL],
+        tokenKey: EARLY_TOKEN_STORAGE_KEY,
+      }),
     ],
     css: {
       postcss: { plugins: [woff2Only()] },
@@ -61,6 +66,9 @@ export default defineConfig(() => {
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial' as const], priority: 4 },
               { name: 'libs', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 2 },
               { name: 'app', tags: ['$initial' as const], priority: 1 },
+              // The icons the areas loaded later draw (the first load's stay in it): one small chunk
+              // instead of one per icon that two areas share, each a request of its own on a first open.
+              { name: 'icons', test: /virtual:ionicon\//, priority: 0 },
             ],
           },
         },

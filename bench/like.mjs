@@ -13,7 +13,7 @@ import { chromiumPath, FEED_SCROLLER, median, memberContext, percentile, slowCpu
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const GOAL_P95_MS = 100;
-const TAPS = Number(process.env.LIKE_TAPS ?? 24);
+const TAPS = Number(process.env.LIKE_TAPS ?? 40);
 
 /** Arms the page for one tap on the like button of the card of `postId`; the result is a promise. */
 function arm(postId) {
@@ -91,6 +91,9 @@ export async function measureLikes(browser, origin, taps = TAPS) {
   const samples = [];
   try {
     await page.goto(origin + '/');
+    // The page in front, as the member's is: a page in the background paints no frames.
+    await page.bringToFront();
+    if ((await page.evaluate(() => document.visibilityState)) !== 'visible') throw new Error('the feed page is not in front');
     await page.waitForSelector('.post-card .post-actions .reaction-target', { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     let rounds = 0;
@@ -135,7 +138,7 @@ export async function bench({ browser, origin }) {
   const presented = s.map((x) => x.presented);
   const queued = s.map((x) => x.queued);
   console.log(
-    `like: tap to the updated reaction painted (CPU ×4 slower, ${ms.length} taps, like and unlike): median ${median(ms).toFixed(0)} ms, p95 ${percentile(ms, 95).toFixed(0)} ms, worst ${Math.max(...ms).toFixed(0)} ms (goal p95 ≤ ${GOAL_P95_MS}); input to the change in the page: median ${median(handled).toFixed(0)} ms, p95 ${percentile(handled, 95).toFixed(0)} ms`,
+    `like: tap to the updated reaction painted (CPU ×4 slower, scale 2, ${ms.length} taps, like and unlike): median ${median(ms).toFixed(0)} ms, p95 ${percentile(ms, 95).toFixed(0)} ms, range ${Math.min(...ms).toFixed(0)}–${Math.max(...ms).toFixed(0)} ms (goal p95 ≤ ${GOAL_P95_MS}); input to the change in the page: median ${median(handled).toFixed(0)} ms, p95 ${percentile(handled, 95).toFixed(0)} ms`,
   );
   console.log(`like: the same to the first task of normal priority after that frame, which waits for the work the tap starts once the frame is painted: median ${median(queued).toFixed(0)} ms, p95 ${percentile(queued, 95).toFixed(0)} ms`);
   console.log(`like: input to the next paint as the browser times it (Event Timing): median ${median(presented).toFixed(0)} ms, p95 ${percentile(presented, 95).toFixed(0)} ms`);

@@ -1,4 +1,4 @@
-/* global MutationObserver */
+/* global MutationObserver, HTMLInputElement */
 // The screen table: for each screen, the time from the tap that opens it to the end of the frame
 // that paints its content, CPU slowed fourfold; the first tap (its area's chunk loaded then) and the
 // median of the taps after it. Beside each tap, in the same run, a tap on a bare page that asks the
@@ -93,7 +93,7 @@ export const SCREENS = [
   {
     name: 'HomeScreenChat',
     before: home,
-    tap: '.home-action[aria-label="Messages"]',
+    tap: '.home-action[aria-label="Messenger"]',
     painted: '[data-screen="HomeScreenChat"] [data-testid="chat-row"]',
     after: leave('HomeScreenChat'),
   },
@@ -102,7 +102,7 @@ export const SCREENS = [
     before: async (page) => {
       if (!(await page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"]').count())) {
         await home(page);
-        await page.getByRole('button', { name: 'Messages' }).click();
+        await page.locator('.home-action[aria-label="Messenger"]').click();
       }
       await page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"]').first().waitFor();
     },
@@ -116,7 +116,7 @@ export const SCREENS = [
   {
     name: 'SplashPage (messenger card)',
     before: async (page) => {
-      await page.getByRole('button', { name: 'Messages' }).click();
+      await page.locator('.home-action[aria-label="Messenger"]').click();
       await page.locator('[data-screen="HomeScreenChat"] .chat-ai').waitFor();
     },
     tap: '[data-screen="HomeScreenChat"] .chat-ai',
@@ -311,6 +311,56 @@ SCREENS.push(
   },
 );
 
+// ---- the search's results, and the more menu's sections (its grid of tiles) -----------------------
+
+/** What a section shows once its content is in: its rows, or its empty state. */
+const sectionPainted = (screen, rows) => `${rows}, [data-screen="${screen}"] [data-testid="not-found"]`;
+
+SCREENS.push(
+  {
+    name: 'SearchScreen (results)',
+    before: async (page) => {
+      if ((await page.locator('.nav-page-top [data-testid="search-screen"]').count()) === 0) {
+        await home(page);
+        await page.locator('.home-action[aria-label="Search"]').click();
+      }
+      await page.locator('.nav-page-top [data-testid="search-screen"] input[type="search"]').waitFor();
+      // Each search starts from an empty field.
+      await page.locator('.nav-page-top [data-testid="search-screen"] input[type="search"]').fill('');
+    },
+    tap: '.nav-page-top [data-testid="search-screen"] input[type="search"]',
+    type: 'bruno',
+    // Bruno's row alone: the results of what was typed, not the rows shown before.
+    painted: '[data-testid="search-screen"]:not(:has([data-testid="search-member"]:not([data-user="24"]))) [data-testid="search-member"][data-user="24"]',
+    after: async () => {},
+  },
+  ...[
+    ['FriendsScreen', 'Followers', '[data-testid="friend-row"]', false],
+    ['AlbumsScreen', 'Albums', '[data-testid="albums"] [data-testid="album-count"]', false],
+    ['SaveItemsScreen', 'Saved Posts', '[data-testid="saved-posts"] .post-card', false],
+    ['MyVideoScreen', 'My Video', '[data-testid="my-videos"] > *', false],
+    ['MarketScreen', 'Market Place', '[data-testid="market-card"]', false],
+    ['BlogHome', 'Blogs', '[data-testid="blog-card"], [data-testid="blog-slide"]', false],
+    ['EventsScreen', 'Events', '[data-testid="event-card"]', false],
+    ['MemoriesScreen', 'Memories', '[data-screen="MemoriesScreen"] [data-testid="no-chat"]', true],
+    ['OffersScreen', 'Offers', '[data-testid="offer-card"]', true],
+    ['AdvertisingScreen', 'Advertising', '[data-testid="ads-card"]', true],
+    ['HomePoksScreen', 'Pokes', '[data-testid="poke-row"]', true],
+    ['MoviesScreen', 'Movies', '[data-testid="movies-card"]', true],
+  ].map(([screen, title, rowsShown, folded]) => ({
+    name: `${screen} (more menu)`,
+    before: async (page) => {
+      await toMenu(page);
+      const tile = page.locator(`[data-testid="more-tile"][data-title="${title}"]`);
+      if (folded && (await tile.count()) === 0) await page.getByTestId('more-fold').click();
+      await tile.waitFor();
+    },
+    tap: `[data-testid="more-tile"][data-title="${title}"]`,
+    painted: sectionPainted(screen, rowsShown),
+    after: (page) => backTo(page, 'HomeNavBar'),
+  })),
+);
+
 /** Goes back (the browser's back pops the app's stack) until `screen` is the top page. */
 async function backTo(page, screen) {
   const top = page.locator(`.nav-page-top[data-screen="${screen}"]`);
@@ -333,8 +383,11 @@ async function openEarnings(page) {
   await page.getByTestId('earnings-hub').waitFor();
 }
 
-/** Taps `tap` and resolves to the time until the frame after `painted` appeared has ended (fails after 20 s). */
-function timeTap({ tap, painted }) {
+/**
+ * Taps `tap` (or types `type` into it, as a key press would) and resolves to the time until the
+ * frame after `painted` appeared has ended (fails after 20 s).
+ */
+function timeTap({ tap, painted, type }) {
   return new Promise((ok, fail) => {
     setTimeout(() => fail(new Error(`${painted}: not painted 20 s after the tap on ${tap}`)), 20_000);
     const t0 = performance.now();
@@ -344,7 +397,19 @@ function timeTap({ tap, painted }) {
       requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0), 0));
     });
     mo.observe(document, { childList: true, subtree: true, attributes: true });
-    document.querySelector(tap).click();
+    const target = document.querySelector(tap);
+    if (!target) {
+      mo.disconnect();
+      fail(new Error(`nothing to tap: ${tap}`));
+      return;
+    }
+    if (type === undefined) {
+      target.click();
+      return;
+    }
+    // The field's own value setter, so that React sees the change as the member's input.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(target, target.value + type);
+    target.dispatchEvent(new Event('input', { bubbles: true }));
   });
 }
 
@@ -432,6 +497,7 @@ export async function bench({ browser, origin, clientDir }) {
     }
     for (const row of SCREENS) {
       if (ONLY && !ONLY.test(row.name)) continue;
+      if (process.env.SCREEN_TRACE) console.error(`row ${row.name}`);
       const times = [];
       const bareTimes = [];
       for (let i = 0; i < RUNS; i++) {
@@ -440,7 +506,7 @@ export async function bench({ browser, origin, clientDir }) {
         const tap = typeof row.tap === 'function' ? row.tap() : row.tap;
         // The page in front: one behind another gets its frames late, if at all.
         if (bare) await page.bringToFront();
-        const { value, requests } = await recorded(page, origin, page.evaluate(timeTap, { tap, painted: row.painted }));
+        const { value, requests } = await recorded(page, origin, page.evaluate(timeTap, { tap, painted: row.painted, type: row.type }));
         times.push(value);
         await row.after(page);
         // The bare page's tap, after the screen's, with the requests that tap made.

@@ -5,22 +5,35 @@
 import type { Plugin } from 'vite';
 import { earlyWorkerPlugin } from './workerScript';
 
+/** What the first script asks the worker for beyond the site settings when a member is signed in. */
+export interface EarlyFeedOptions {
+  /** Where the replies to the feed's first page and to the promoted post are kept, in that order. */
+  globals: readonly string[];
+  /** Where the page's storage holds the access token (see earlyUnseal.ts in the app). */
+  tokenKey: string;
+}
+
 /**
  * The inline script that starts the worker at `url` and keeps its answer under `global`. Outside a
  * native shell it also asks the worker for the site settings, whose reply it keeps under
- * `settingsGlobal` (null when there is none).
+ * `settingsGlobal` (null when there is none); with a stored access token (`feed`) it hands the token
+ * to the worker, which then also asks for the feed's first page and the promoted post, kept under
+ * `feed.globals`. The worker's messages come in that order, one for each; what the worker was not
+ * asked for, or did not answer before it failed, is null.
  */
-export function earlyUnsealScript(url: string, global: string, settingsGlobal: string): string {
+export function earlyUnsealScript(url: string, global: string, settingsGlobal: string, feed?: EarlyFeedOptions): string {
+  const globals = [global, settingsGlobal, ...(feed?.globals ?? [])];
   return (
-    `try{var n=!!(self.Capacitor&&self.Capacitor.isNativePlatform&&self.Capacitor.isNativePlatform()),a,b,k=0,` +
-    `w=new Worker(${JSON.stringify(url)}+(n?"":"#settings"));` +
-    `self[${JSON.stringify(global)}]=new Promise(function(ok){a=ok});` +
-    `self[${JSON.stringify(settingsGlobal)}]=new Promise(function(ok){b=ok});` +
-    `w.onmessage=function(e){if(k++){b(e.data);w.terminate()}else{a(e.data);if(n||e.data===null){b(null);w.terminate()}}};` +
-    `w.onerror=function(){a(null);b(null);w.terminate()}}catch(e){}`
+    `(function(){try{var n=!!(self.Capacitor&&self.Capacitor.isNativePlatform&&self.Capacitor.isNativePlatform()),t="",k=0,r=[],g=${JSON.stringify(globals)};` +
+    (feed ? `if(!n)try{t=self.localStorage.getItem(${JSON.stringify(feed.tokenKey)})||""}catch(e){}` : '') +
+    `var m=n?1:t?g.length:2,w=new Worker(${JSON.stringify(url)}+(n?"":t?"#settings+feed":"#settings"));` +
+    `g.forEach(function(x,i){self[x]=new Promise(function(ok){r[i]=ok})});` +
+    `var end=function(){for(;k<g.length;k++)r[k](null);w.terminate()};` +
+    `w.onmessage=function(e){if(k>=g.length)return;r[k++](e.data);if(k>=m||(k===1&&e.data===null))end()};` +
+    `w.onerror=end;if(t)w.postMessage(t)}catch(e){}})()`
   );
 }
 
-export function earlyUnseal(entry: string, global: string, settingsGlobal: string, define: Record<string, string>): Plugin {
-  return earlyWorkerPlugin('early-unseal', entry, 'unseal', define, (url) => earlyUnsealScript(url, global, settingsGlobal));
+export function earlyUnseal(entry: string, global: string, settingsGlobal: string, define: Record<string, string>, feed?: EarlyFeedOptions): Plugin {
+  return earlyWorkerPlugin('early-unseal', entry, 'unseal', define, (url) => earlyUnsealScript(url, global, settingsGlobal, feed));
 }

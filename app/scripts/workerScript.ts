@@ -24,8 +24,22 @@ export async function bundleWorker(entry: string, name: string, define: Record<s
 }
 
 /**
+ * `html` with the inline script `code` before the head's first script or style sheet. An inline
+ * script after a style sheet waits until the sheet has loaded and been parsed; one before the
+ * entry script starts its worker before the page asks for the app's scripts, so the worker's own
+ * script is not queued behind them. A page with neither gets it at the end of its head.
+ */
+export function withScriptFirst(html: string, code: string): string {
+  const tag = `<script>${code}</script>`;
+  const head = html.indexOf('</head>');
+  const first = html.slice(0, head < 0 ? html.length : head).search(/<script\b|<link\b[^>]*\brel=["']?(stylesheet|modulepreload)\b/i);
+  if (first >= 0) return `${html.slice(0, first)}${tag}\n    ${html.slice(first)}`;
+  return head >= 0 ? `${html.slice(0, head)}  ${tag}\n  ${html.slice(head)}` : html + tag;
+}
+
+/**
  * A build plugin that bundles the worker at `entry` (as `bundleWorker` does) and puts into the page's
- * head the inline script `script` makes for the worker's address.
+ * head, first of its scripts (`withScriptFirst`), the inline script `script` makes for the worker's address.
  */
 export function earlyWorkerPlugin(name: string, entry: string, fileStem: string, define: Record<string, string>, script: (url: string) => string): Plugin {
   let base = './';
@@ -43,9 +57,9 @@ export function earlyWorkerPlugin(name: string, entry: string, fileStem: string,
     },
     transformIndexHtml: {
       order: 'post',
-      handler(): HtmlTagDescriptor[] {
+      handler(html: string): string | HtmlTagDescriptor[] {
         if (!fileName) return [];
-        return [{ tag: 'script', children: script(base + fileName), injectTo: 'head' }];
+        return withScriptFirst(html, script(base + fileName));
       },
     },
   };

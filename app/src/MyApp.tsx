@@ -7,7 +7,7 @@ import './Util/DarkMode/theme.css';
 import './assets/fonts.css';
 import { declareLaterFonts } from './assets/laterFonts';
 import { i18n } from './language/LocaliztionApp';
-import { startTexts, startThemeMode } from './Util/DarkMode/appearance';
+import { startTexts, startThemeMode, textsReady as textsAlreadyReady } from './Util/DarkMode/appearance';
 import { settingController } from './Util/DarkMode/DarkModeWidget';
 import { CustomSnackbarHost } from './Util/CustomFields/CustomSnackbarHost';
 import { EasyLoadingHost } from './Widget/LoadingProgressBarr';
@@ -80,12 +80,35 @@ export function Unfous({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The look and the texts of the root view, started by the entry just before it draws the root view
+ * (start-up has loaded the site settings by then): texts that need no table fetched (English) are
+ * ready by its first drawing, which then draws the first route at once.
+ */
+export function startRootView(): void {
+  startThemeMode();
+  void startTexts([initReactI18next]);
+}
+
+/** The first route: the home feed with a stored token, the language screen without. */
+function openFirstRoute(token: string | null): void {
+  if (Nav.entries.length === 0) AppRoutes.open(token ? '/HomeNavBar' : '/LanguageScreen');
+}
+
 export function GetMetre({ token }: { token: string | null }) {
   // Theme mode from the settings box before the first paint; texts after the site settings (which
   // start-up has loaded by now), in the stored language, with the text direction following it.
   useState(() => startThemeMode());
-  const [textsReady, setTextsReady] = useState(false);
+  // Texts already ready (`startRootView`): the language controller and the first route come with
+  // the first drawing, rather than one drawing and an effect later.
+  const [textsReady, setTextsReady] = useState(() => {
+    if (!textsAlreadyReady()) return false;
+    settingController();
+    openFirstRoute(token);
+    return true;
+  });
   useEffect(() => {
+    if (textsReady) return;
     let live = true;
     void startTexts([initReactI18next]).then(() => {
       if (!live) return;
@@ -95,10 +118,12 @@ export function GetMetre({ token }: { token: string | null }) {
     return () => {
       live = false;
     };
+    // The texts' readiness at the first drawing decides it once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     document.title = String.nameApp;
-    if (textsReady && Nav.entries.length === 0) AppRoutes.open(token ? '/HomeNavBar' : '/LanguageScreen');
+    if (textsReady) openFirstRoute(token);
   }, [token, textsReady]);
   return (
     <I18nextProvider i18n={i18n}>

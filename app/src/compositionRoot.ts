@@ -11,6 +11,7 @@ import { Nav } from './Util/Routes/Navigation';
 import { setSessionExpiredHandler } from './Util/Servers/Api/Recipe';
 import { ApiPosts } from './Util/Servers/Api/ApiPosts';
 import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
+import { dropEarlyFirstScreen } from './Util/Servers/Api/earlySettings';
 import { SocketNew } from './Widget/SocketNew';
 import { SettingController } from './Screens/Language/SettingController';
 import { forgetHomeNavBarCont } from './Screens/NavBar/shell';
@@ -30,6 +31,7 @@ export function wireSession(): void {
   session.onEnd(() => overlay.clear());
   session.onEnd(() => ApiPosts.dropFirstPage());
   session.onEnd(() => ApiPromoted.dropEarly());
+  session.onEnd(() => dropEarlyFirstScreen());
   session.onEnd(() => SocketNew.endSession());
   // An expired access token sends the member back to the login screen (the token stays stored).
   setSessionExpiredHandler(() => endSession('expired', 'LoginScreen'));

@@ -3,7 +3,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { defaultSteps, main, OfffLineNet, StartupError, type StartupResult } from './startup';
 import { deviceStores } from './platform/storage/device';
-import { MyApp } from './MyApp';
+import { MyApp, startRootView } from './MyApp';
 import { StartupFailureScreen } from './Screens/StartupFailureScreen';
 import { Nav } from './Util/Routes/Navigation';
 import { setConnectivityCheck, setPushPlayerIdSource } from './Util/Servers/Api/formEntries';
@@ -16,6 +16,7 @@ import { afterFirstPaint, firstScreenShown } from './Util/firstScreen';
 import { hideLaunchScreen } from './platform/launchScreen';
 import { ApiPosts } from './Util/Servers/Api/ApiPosts';
 import { ApiPromoted } from './Util/Servers/Api/ApiPromoted';
+import { homeFeedBeforeFirstDrawing } from './Screens/Home/HomeScreen';
 import './app.css';
 
 export { accounts, GetSetList } from './globals';
@@ -37,11 +38,13 @@ const root: Root = createRoot(document.getElementById('root') as HTMLElement);
 
 let backButtonStarted = false;
 
-function show(result: StartupResult) {
+async function show(result: StartupResult) {
   // With a stored token the first screen is the home feed: its first page and, once that request has
-  // left, its promoted post are asked for now, while the shell is drawn; the feed's start hook takes
-  // those replies.
+  // left, its promoted post are asked for now; the feed's start hook takes those replies. Its
+  // controller is made before the first drawing, which has the page when it is in by then.
   if (result.token) ApiPosts.startFirstPage(() => ApiPromoted.startEarly());
+  startRootView();
+  if (result.token) await homeFeedBeforeFirstDrawing();
   root.render(<MyApp token={result.token} />);
   if (!backButtonStarted) {
     backButtonStarted = true;

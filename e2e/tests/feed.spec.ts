@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { DEMO, FEED, FEED_SCROLLER, frames, holdRequests, pullDown, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage, homeBarShown } from './fixtures';
+import { DEMO, FEED, FEED_SCROLLER, frames, holdRequests, pullDown, replyPassing, scrollBy, scrollTopOf, scrollToTop, settle, shot, signInStorage, homeBarShown } from './fixtures';
 
 
 async function openFeed(page: Page): Promise<void> {
@@ -400,11 +400,9 @@ test.describe('home feed', () => {
 
   test('scrolling to the end appends the next page', async ({ page, context }) => {
     await signInStorage(context, DEMO.carol);
-    const first = page.waitForResponse(
-      (r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes('get_news_feed'),
-    );
+    const first = await replyPassing<{ data: { post_id: string }[] }>(page, '**/api/posts?**', 'get_news_feed');
     await openFeed(page);
-    const firstIds = ((await (await first).json()) as { data: { post_id: string }[] }).data.map((p) => p.post_id);
+    const firstIds = (await first.json).data.map((p) => p.post_id);
     expect(firstIds.length).toBe(20);
     const last = firstIds[firstIds.length - 1];
     const next = page.waitForRequest(

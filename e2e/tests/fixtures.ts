@@ -191,3 +191,22 @@ export async function openFromMore(page: Page, title: string): Promise<void> {
 export async function homeBarShown(page: Page, timeout = 20_000): Promise<void> {
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout });
 }
+
+/**
+ * The JSON of the page's first reply from `url` whose form holds `text`, read as it passes through
+ * (the page's response events carry no body for a request its worker sent, such as the feed's first
+ * page at start-up). Set up before the request leaves; `json` resolves once the reply has passed.
+ */
+export async function replyPassing<T>(page: Page, url: string, text: string): Promise<{ json: Promise<T> }> {
+  let got!: (reply: T) => void;
+  const reply = new Promise<T>((ok) => (got = ok));
+  let taken = false;
+  await page.route(url, async (route) => {
+    if (taken || !(route.request().postData() ?? '').includes(text)) return route.fallback();
+    taken = true;
+    const res = await route.fetch();
+    got((await res.json()) as T);
+    await route.fulfill({ response: res });
+  });
+  return { json: reply };
+}

@@ -23,6 +23,21 @@ test.describe('more menu', () => {
     await shot(page, 'settings-hub');
   });
 
+  test("the weather chip's animation waits while a page covers the menu, and plays on when the menu shows again", async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openMore(page);
+    const chip = page.getByTestId('weather-chip').locator('.lottie-view.is-loaded');
+    await expect(chip).toBeVisible();
+    await expect(chip).not.toHaveAttribute('data-held');
+    await page.locator('[data-testid="more-tile"][data-title="Followers"]').click();
+    await expect(page.locator('.nav-page-top[data-screen="FriendsScreen"]')).toBeVisible();
+    await expect(chip).toHaveAttribute('data-held', 'true');
+    await page.goBack();
+    await expect(page.locator('.nav-page-top[data-screen="HomeNavBar"]')).toBeVisible();
+    await expect(chip).not.toHaveAttribute('data-held');
+    await expect(chip).toBeVisible();
+  });
+
   test('log-out asks first, then leaves nothing of the member but the language and the theme', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await context.addInitScript(() => {

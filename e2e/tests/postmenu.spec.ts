@@ -2,7 +2,7 @@
 // reload, an edit shows in the feed, a timeline share with "Only me" reaches only its author, a
 // hashtag opens its posts, a notification opens its post, and a refused delete brings the post back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { activeBanner, DEMO, frames, openFromMore, scrollBy, setFault, settle, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
+import { activeBanner, DEMO, frames, openFromMore, replyPassing, scrollBy, setFault, settle, shot, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
 
 async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
@@ -150,11 +150,9 @@ test.describe('post menu and post screens', () => {
     try {
       await signInStorage(bobContext, DEMO.bob);
       const bob = await bobContext.newPage();
-      const feed = bob.waitForResponse(
-        (r) => r.url().includes('/api/posts') && (r.request().postData() ?? '').includes('get_news_feed'),
-      );
+      const feed = await replyPassing<{ data: { Orginaltext: string }[] }>(bob, '**/api/posts?**', 'get_news_feed');
       await openFeed(bob);
-      const reply = (await (await feed).json()) as { data: { Orginaltext: string }[] };
+      const reply = await feed.json;
       expect(reply.data.length).toBeGreaterThan(0);
       expect(reply.data.map((p) => p.Orginaltext)).not.toContain(text);
     } finally {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { earlyUnsealScript } from '../../scripts/earlyUnseal';
-import { EARLY_SETTINGS_GLOBAL, EARLY_UNSEAL_GLOBAL, takeEarlyUnsealed } from '../../src/Util/Cipher/earlyUnseal';
+import { EARLY_BOOST_GLOBAL, EARLY_FEED_GLOBAL, EARLY_SETTINGS_GLOBAL, EARLY_TOKEN_STORAGE_KEY, EARLY_UNSEAL_GLOBAL, takeEarlyUnsealed } from '../../src/Util/Cipher/earlyUnseal';
+import { withScriptFirst } from '../../scripts/workerScript';
 
 type Holder = Record<string, unknown>;
 const holder = globalThis as unknown as Holder;
@@ -63,6 +64,76 @@ describe('the first script that starts the deciphering worker', () => {
     });
     expect(left).toBeUndefined();
     expect(settings).toBeUndefined();
+  });
+});
+
+describe('the first script with the first screen asked for as well', () => {
+  const FEED = { globals: [EARLY_FEED_GLOBAL, EARLY_BOOST_GLOBAL], tokenKey: EARLY_TOKEN_STORAGE_KEY };
+  const GLOBALS = [EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, EARLY_FEED_GLOBAL, EARLY_BOOST_GLOBAL];
+
+  /** Runs the first script with `stored` in the page's storage (and a native shell when asked); gives what it left. */
+  function run(stored: string | null, native = false) {
+    const urls: string[] = [];
+    const workers: (Answering & { posted: unknown[] })[] = [];
+    const self: Holder = { localStorage: { getItem: (k: string) => (k === EARLY_TOKEN_STORAGE_KEY ? stored : null) } };
+    if (native) self.Capacitor = { isNativePlatform: () => true };
+    function Worker(this: Answering & { posted: unknown[] }, url: string) {
+      urls.push(url);
+      this.posted = [];
+      Object.assign(this, { postMessage: (m: unknown) => this.posted.push(m), terminate: () => (this.terminated = true) });
+      workers.push(this);
+    }
+    new Function('self', 'Worker', earlyUnsealScript('./assets/unseal-1.js', EARLY_UNSEAL_GLOBAL, EARLY_SETTINGS_GLOBAL, FEED))(self, Worker);
+    return { left: GLOBALS.map((g) => self[g]), urls, w: workers[0] };
+  }
+
+  it('with a stored token: hands it to the worker, keeps its four answers in order and ends it after the last', async () => {
+    const { left, urls, w } = run('tok-1');
+    expect(urls).toEqual(['./assets/unseal-1.js#settings+feed']);
+    expect(w.posted).toEqual(['tok-1']);
+    for (const [i, answer] of ['{"account":[{}]}', 'settings', 'feed', 'boost'].entries()) {
+      expect(w.terminated).toBeUndefined();
+      w.onmessage({ data: answer });
+      await expect(left[i]).resolves.toBe(answer);
+    }
+    expect(w.terminated).toBe(true);
+  });
+
+  it('without a token, or in a native shell, asks for no first screen: those are null', async () => {
+    for (const [stored, native, url] of [
+      [null, false, './assets/unseal-1.js#settings'],
+      ['', false, './assets/unseal-1.js#settings'],
+      ['tok-1', true, './assets/unseal-1.js'],
+    ] as const) {
+      const { left, urls, w } = run(stored, native);
+      expect(urls).toEqual([url]);
+      expect(w.posted).toEqual([]);
+      w.onmessage({ data: '{"account":[{}]}' });
+      if (!native) w.onmessage({ data: 'settings' });
+      expect(w.terminated).toBe(true);
+      await expect(left[2]).resolves.toBeNull();
+      await expect(left[3]).resolves.toBeNull();
+    }
+  });
+
+  it('a worker that fails midway leaves null for what it had not answered', async () => {
+    const { left, w } = run('tok-1');
+    w.onmessage({ data: '{"account":[{}]}' });
+    w.onmessage({ data: 'settings' });
+    w.onerror(new Error('gone'));
+    await expect(left[1]).resolves.toBe('settings');
+    await expect(left[2]).resolves.toBeNull();
+    await expect(left[3]).resolves.toBeNull();
+    expect(w.terminated).toBe(true);
+  });
+});
+
+describe('the first script’s place in the page', () => {
+  it('goes before the head’s first script or style sheet, else at the end of the head', () => {
+    const page = (head: string) => `<html><head><meta charset="utf-8" />${head}</head><body><script src="x.js"></script></body></html>`;
+    expect(withScriptFirst(page('<title>t</title><script type="module" src="a.js"></script><link rel="stylesheet" href="a.css">'), 'go()')).toContain('<title>t</title><script>go()</script>\n    <script type="module" src="a.js">');
+    expect(withScriptFirst(page('<link rel="icon" href="f.png"><link rel="stylesheet" href="a.css"><script src="a.js"></script>'), 'go()')).toContain('<link rel="icon" href="f.png"><script>go()</script>\n    <link rel="stylesheet"');
+    expect(withScriptFirst(page('<title>t</title>'), 'go()')).toContain('<title>t</title>  <script>go()</script>\n  </head>');
   });
 });
 

@@ -2,6 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AHEAD_MS, askAhead, clearAhead, takeAhead } from '../../src/core/ahead';
 import { ScreenRegistry } from '../../src/Util/Routes/screens';
 import { session } from '../../src/core/Session';
+import { Screens } from '../../src/Util/Routes/screens';
+import { declareAheads } from '../../src/Screens/aheads';
+import { NotificationsState } from '../../src/Screens/Notification/notificationRules';
+import { commentCalls } from '../../src/Screens/Comment/comments';
+import { defaultReactionsFetch } from '../../src/Screens/Posts/whoReacted';
+import { profileCalls } from '../../src/Screens/ProfileUserScreen/profileState';
+import { setTransport } from '../../src/Util/Servers/Api/Transport';
+import { loadTestConfig } from '../helpers/config';
 
 afterEach(() => clearAhead());
 
@@ -55,5 +63,29 @@ describe('the screen registry starts what a push asks for ahead', () => {
     expect(start).toHaveBeenCalledWith({ postId: '7' });
     expect(() => r.startAhead('HomeScreenChat', {})).not.toThrow();
     expect(() => r.startAhead('SearchScreen', {})).not.toThrow();
+  });
+});
+
+describe("the screens' first requests, asked for by their push", () => {
+  it.each([
+    ['CommentScreen', { postId: '7' }, 1, () => commentCalls.fetch('7', 'fetch_comments', '0')],
+    ['GetAllRectionScreen', { postId: '7' }, 1, () => defaultReactionsFetch('7', '1')],
+    ['ProfileUserScreen', { userId: '4' }, 2, () => Promise.all([profileCalls.member('4'), profileCalls.posts('', '4')])],
+    ['NotificationScreen', {}, 1, () => new NotificationsState().GetNorfi()],
+  ] as const)('%s takes what its push asked for, and its next request goes to the site', async (name, args, requests, first) => {
+    loadTestConfig();
+    const sent: string[] = [];
+    setTransport((req) => {
+      sent.push(req.url);
+      return Promise.resolve({ status: 200, statusText: 'OK', text: '{"api_status":200,"data":[],"user_data":{"user_id":"4"}}' });
+    });
+    declareAheads();
+    Screens.startAhead(name, args);
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(sent).toHaveLength(requests);
+    await first().catch(() => undefined);
+    expect(sent).toHaveLength(requests);
+    await first().catch(() => undefined);
+    expect(sent).toHaveLength(2 * requests);
   });
 });

@@ -24,9 +24,11 @@ import { LocalFiles } from '../../src/platform/storage/LocalFiles';
 import { ApiSetGen, SETTINGS_CACHE_FILE } from '../../src/Util/Servers/Api/ApiSetGen';
 import { GetSetList } from '../../src/globals';
 import { debugLines, debugLog } from '../../src/Util/DebugLog';
-import { answers, fetchEarlySettings, type EarlyReply } from '../../src/Util/Servers/Api/earlySettings';
+import { answers, dropEarlyFirstScreen, fetchEarlySettings, fetchFirstScreen, firstScreenRequests, type EarlyReply } from '../../src/Util/Servers/Api/earlySettings';
+import { ApiPosts, FEED_FIRST_PAGE } from '../../src/Util/Servers/Api/ApiPosts';
+import { ApiPromoted } from '../../src/Util/Servers/Api/ApiPromoted';
 import { encodeForm, fetchTransport, FORM_CONTENT_TYPE, setTransport } from '../../src/Util/Servers/Api/Transport';
-import { EARLY_SETTINGS_GLOBAL } from '../../src/Util/Cipher/earlyUnseal';
+import { EARLY_BOOST_GLOBAL, EARLY_FEED_GLOBAL, EARLY_SETTINGS_GLOBAL } from '../../src/Util/Cipher/earlyUnseal';
 
 let cfg: Record<string, string>;
 beforeEach(() => {
@@ -350,5 +352,93 @@ describe('site settings asked for by the early worker', () => {
       delete holder[EARLY_SETTINGS_GLOBAL];
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('the first screen asked for by the early worker', () => {
+  const holder = globalThis as unknown as Record<string, unknown>;
+  const TOKEN = 'tok-early';
+  const POSTS = { api_status: 200, data: [{ post_id: '7', publisher: { user_id: '2', name: 'Bob' }, Orginaltext: 'early' }] };
+  const BOOST = { api_status: 200, data: { post_id: '9', publisher: { user_id: '3', name: 'Carol' }, Orginaltext: 'boosted' } };
+
+  beforeEach(async () => {
+    await SharedP.Save('tok', TOKEN);
+  });
+
+  it('the worker builds exactly the requests the feed’s first page and the promoted post send', async () => {
+    const t = recordingTransport();
+    t.reply(POSTS);
+    await ApiPosts.Getposts(FEED_FIRST_PAGE, '');
+    const feed = t.last;
+    t.reply(BOOST);
+    await ApiPromoted.Getposts();
+    const boost = t.last;
+    const built = firstScreenRequests({ ...cfg }, TOKEN);
+    expect(built.feed).toEqual({ url: feed.url, body: encodeForm(feed.body.entries) });
+    expect(built.boost).toEqual({ url: boost.url, body: encodeForm(boost.body.entries) });
+    // Without a token (or an address) there is nothing to ask for.
+    expect(firstScreenRequests({ ...cfg }, '')).toEqual({ feed: null, boost: null });
+    expect(firstScreenRequests({ ...cfg, poso: '' }, TOKEN).feed).toBeNull();
+  });
+
+  it('sends both at once and hands back each reply, or how it failed', async () => {
+    const seen: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      seen.push(url);
+      if (url.startsWith(cfg.boost)) throw new TypeError('Failed to fetch');
+      return new Response(JSON.stringify(POSTS));
+    });
+    try {
+      const { feed, boost } = fetchFirstScreen({ ...cfg }, TOKEN);
+      expect(seen).toHaveLength(2);
+      expect(await feed).toMatchObject({ status: 200, text: JSON.stringify(POSTS) });
+      expect(await boost).toMatchObject({ failed: 'Failed to fetch' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('in the web build the feed and the promoted post take the worker’s replies once, and send nothing', async () => {
+    const fetched = vi.fn(async () => new Response(JSON.stringify({ api_status: 200, data: [] })));
+    vi.stubGlobal('fetch', fetched);
+    setTransport(fetchTransport);
+    const built = firstScreenRequests({ ...cfg }, TOKEN);
+    const replyOf = (req: { url: string; body: string } | null, body: unknown): EarlyReply => ({ ...(req as { url: string; body: string }), status: 200, statusText: 'OK', text: JSON.stringify(body) });
+    try {
+      holder[EARLY_FEED_GLOBAL] = Promise.resolve(replyOf(built.feed, POSTS));
+      holder[EARLY_BOOST_GLOBAL] = Promise.resolve(replyOf(built.boost, BOOST));
+      const order: string[] = [];
+      ApiPosts.startFirstPage(() => {
+        order.push('sent');
+        ApiPromoted.startEarly();
+      });
+      // The worker's request left before the app ran: the promoted post is asked for at once.
+      expect(order).toEqual(['sent']);
+      expect(holder[EARLY_FEED_GLOBAL]).toBeUndefined();
+      expect((await ApiPosts.Getposts(FEED_FIRST_PAGE, '')).map((p) => p.postId)).toEqual(['7']);
+      expect((await ApiPromoted.Getposts()).map((p) => p.postId)).toEqual(['9']);
+      expect(fetched).not.toHaveBeenCalled();
+      // Taken once: the next first page sends its own.
+      await ApiPosts.Getposts(FEED_FIRST_PAGE, '');
+      expect(fetched).toHaveBeenCalledTimes(1);
+
+      // A reply asked for with another token does not answer this member's request.
+      holder[EARLY_FEED_GLOBAL] = Promise.resolve(replyOf(firstScreenRequests({ ...cfg }, 'someone-else').feed, POSTS));
+      ApiPosts.startFirstPage();
+      expect(await ApiPosts.Getposts(FEED_FIRST_PAGE, '')).toEqual([]);
+      expect(fetched).toHaveBeenCalledTimes(2);
+    } finally {
+      delete holder[EARLY_FEED_GLOBAL];
+      delete holder[EARLY_BOOST_GLOBAL];
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('the end of the session drops the replies unread', () => {
+    holder[EARLY_FEED_GLOBAL] = Promise.resolve(null);
+    holder[EARLY_BOOST_GLOBAL] = Promise.resolve(null);
+    dropEarlyFirstScreen();
+    expect(holder[EARLY_FEED_GLOBAL]).toBeUndefined();
+    expect(holder[EARLY_BOOST_GLOBAL]).toBeUndefined();
   });
 });

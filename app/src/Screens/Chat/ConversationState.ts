@@ -59,6 +59,11 @@ export interface ConversationDeps {
   player: ReviewPlayer;
   /** The text form of the current time of day ("HH:mm"). */
   clock(): string;
+  /**
+   * Resolves once the frame showing a change has been painted: an own bubble's send starts then,
+   * so that building its event and request never holds the bubble back. Without it, at once.
+   */
+  afterPaint?(): Promise<void>;
 }
 
 export interface ConversationArgs {
@@ -182,6 +187,8 @@ export class ConversationState {
   private polling = false;
   private lateLoad: ReturnType<typeof setTimeout> | null = null;
   private readonly handlers = new Map<string, SocketHandler>();
+  /** Settles once the last own bubble's send has started. */
+  private sendsStarted: Promise<void> = Promise.resolve();
 
   constructor(
     readonly args: ConversationArgs,
@@ -421,7 +428,7 @@ export class ConversationState {
       if (stored !== BUSY && this.alive) this.log.settle(key.localKey, storedMessage(stored));
     };
     key.localKey = this._sendMessg({ text, replyId, reply }, run).localKey;
-    void run();
+    this.startSend(run);
   }
 
   /** The HTTP-only send of polling mode: no bubble unless it fails. */
@@ -454,6 +461,20 @@ export class ConversationState {
   /** Sends a failed bubble again. */
   retry(m: GetAllMesageModel): void {
     this.sends.retry(m.localKey);
+  }
+
+  /**
+   * The first send of an own bubble, once the bubble has been painted. It goes even when the screen
+   * has closed meanwhile (the bubble's record holds what was typed until then); sends started one
+   * after another leave in that order.
+   */
+  private startSend(run: () => Promise<void>): void {
+    if (!this.deps.afterPaint) {
+      void run();
+      return;
+    }
+    const painted = this.deps.afterPaint();
+    this.sendsStarted = Promise.all([this.sendsStarted, painted]).then(() => void run());
   }
 
   /** One send of an own bubble, through the pending sends: BUSY while its last send is on its way. */
@@ -548,7 +569,7 @@ export class ConversationState {
         if (reply) void this.get();
       };
       key.localKey = this._sendMessgAudio(path, run).localKey;
-      void run();
+      this.startSend(run);
       return;
     }
     const run = async (draft?: OwnBubble) => {

@@ -23,12 +23,15 @@ import { createAudioRecorder, createReviewPlayer } from '../../platform/recorder
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { TextUtil } from '../../Util/TextUtil';
 import { foramtTime } from '../../Widget/Posts/WidgetSond';
+import { afterNextPaint } from '../../Util/afterNextPaint';
 import { ConversationState, TYPING, type ConversationDeps } from './ConversationState';
 import { bumpChatList, openConversations } from './chatSignals';
 import { MessageListView } from './MessageListView';
 import { SendMessages } from './SendMessages';
 import '../../assets/laterFonts.css';
 import './GetSingleUserMessageScreen.css';
+import { takeAhead } from '../../core/ahead';
+import { conversationAhead } from '../aheads';
 
 /** The names of the conversation's icon buttons (our own texts). */
 const LABELS = {
@@ -56,7 +59,8 @@ function realDeps(): ConversationDeps {
   const cont = putMyUserDataCont();
   return {
     nodeMode: String.NodeJS,
-    fetch: (peer, after) => GetUserMessgesApi.chat(peer, after),
+    // The newest messages may have been asked for by the push of the conversation.
+    fetch: (peer, after) => (after === '' ? takeAhead(conversationAhead(peer), () => GetUserMessgesApi.chat(peer, after)) : GetUserMessgesApi.chat(peer, after)),
     sendText: (color, replyId, text, peer, username) => SocketNew.sendmessageSoket(color, replyId, text, peer, username),
     sendHttp: (path, name, text, peer) => SendMessages.Send(path, name, text, peer),
     sendMedia: (path, peer) => SocketNew.sendMessgaSoketMedia(path, peer),
@@ -71,6 +75,7 @@ function realDeps(): ConversationDeps {
     recorder: createAudioRecorder(),
     player: createReviewPlayer(),
     clock,
+    afterPaint: afterNextPaint,
   };
 }
 

@@ -17,6 +17,7 @@ import { SocketNew } from '../../Widget/SocketNew';
 import { LottieView } from '../../Widget/Lottie/LottieView';
 import { NO_DATA_ANIMATION } from '../../Widget/NotFoundWidget';
 import { ChatsHomeScreen } from './ChatsHomeScreen';
+import { whenIdle } from '../../Util/firstScreen';
 import { GroupsChatScreen } from './GroupsChatScreen';
 import '../../assets/laterFonts.css';
 import './HomeScreenChat.css';
@@ -141,10 +142,15 @@ const TABS: { label: string; icon: string; page: () => ReactNode }[] = [
 
 export const HomeScreenChat = observer(function HomeScreenChat(_props: ScreenProps<'HomeScreenChat'>) {
   const [currentPage, setCurrentPage] = useState(0);
+  // The pages beside the current one are mounted once the main thread is idle after the screen is
+  // drawn (at once when the member starts moving the pages), so they do not hold its first paint.
+  const [besides, setBesides] = useState(false);
+  useEffect(() => whenIdle(() => setBesides(true), 1000), []);
   const pager = useRef<HTMLDivElement>(null);
   const theme = cssColor(ThemesOrvanta.ColorTheme);
   // Swiping the pages moves the tab: the page nearest the scroll position is the current one.
   const changePage = () => {
+    setBesides(true);
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
     const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
@@ -163,10 +169,10 @@ export const HomeScreenChat = observer(function HomeScreenChat(_props: ScreenPro
   return (
     <>
       <IonContent scrollY={false} className="chat-home">
-        <div className="chat-pager" ref={pager} onScroll={changePage} data-testid="chat-pager">
+        <div className="chat-pager" ref={pager} onScroll={changePage} onPointerDown={() => setBesides(true)} data-testid="chat-pager">
           {TABS.map((t, i) => (
             <section key={t.label} className="chat-pager-page" aria-hidden={i !== currentPage} data-page={i}>
-              {Math.abs(i - currentPage) <= 1 ? t.page() : null}
+              {i === currentPage || (besides && Math.abs(i - currentPage) <= 1) ? t.page() : null}
             </section>
           ))}
         </div>

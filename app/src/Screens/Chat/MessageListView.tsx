@@ -306,7 +306,9 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
   const lastExtras = last ? `${sendStateOf?.(last) ?? 'sent'}:${selectedIndex === messages.length - 1}` : '';
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el && (atEnd.current || ownNew)) el.scrollTop = el.scrollHeight;
+    // An empty list has nothing to bring into view: its height is not asked for (that would lay the
+    // page out once more before its first frame).
+    if (el && messages.length > 0 && (atEnd.current || ownNew)) el.scrollTop = el.scrollHeight;
   }, [lastKey, messages.length, ownNew, lastExtras]);
   const bg = background ? assetUrl(background) : undefined;
   return (

@@ -14,13 +14,18 @@ import { CreateCommentsApi } from '../../Util/Servers/Api/CreateCommentsApi';
 import { GetCommentsApi } from '../../Util/Servers/Api/GetCommentsApi';
 import { resultOf, type Reply } from '../../Util/Servers/Api/Recipe';
 import { GetCommentsModel } from '../../Util/Servers/Models/GetCommentsModel';
+import { takeAhead } from '../../core/ahead';
+import { commentsAhead } from '../aheads';
 
 export const COMMENT_NOT_TAKEN = ownText('Your comment was not sent. What you wrote is still here.');
 
 /** The server calls a thread makes; tests replace them. */
 export const commentCalls = {
+  // The first page of a post's comments may have been asked for by the push of its screen.
   fetch: (id: string, kind: 'fetch_comments' | 'fetch_comments_reply', offset: string, signal?: AbortSignal): Promise<GetCommentsModel[]> =>
-    GetCommentsApi.page(id, kind, offset, signal),
+    kind === 'fetch_comments' && offset === '0'
+      ? takeAhead(commentsAhead(id), () => GetCommentsApi.page(id, kind, offset, signal))
+      : GetCommentsApi.page(id, kind, offset, signal),
   create: (
     id: string,
     text: string | null,

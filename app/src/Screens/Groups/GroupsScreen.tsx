@@ -21,6 +21,7 @@ import { previewUrl, releasePicked, type PickedFile } from '../../platform/media
 import { ListPostCard } from '../Posts/ListPostCard';
 import { _GroupsScreenState, UPLOAD_FAILED_TEXT } from './groupState';
 import './Groups.css';
+import { useRowsInIdle } from '../../Widget/rowsInIdle';
 
 /** The toggle's orange and red; in the dark theme the same hues deep enough for its white text to read. */
 const JOIN_COLOURS = { light: { joined: '#f57c00', join: '#fe4e66' }, dark: { joined: '#b85c00', join: '#cb3e52' } } as const;
@@ -56,6 +57,8 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
   const [page] = useState(() => new _GroupsScreenState(args.groupId));
   const [avatar, setAvatar] = useState<PickedFile | null>(null);
   const [cover, setCover] = useState<PickedFile | null>(null);
+  // The posts below the first screen come in once it is drawn.
+  const shownPosts = useRowsInIdle(page.posts.items.length);
   useEffect(() => {
     page.start();
     return () => page.dispose();
@@ -183,7 +186,7 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
           </div>
         </div>
         <div data-testid="group-posts">
-          {page.posts.items.map((p) => (
+          {page.posts.items.slice(0, shownPosts).map((p) => (
             <div key={p.postId} className="group-post">
               <ListPostCard post={p} vertical onEdited={() => void page.GetPostsAll()} />
             </div>

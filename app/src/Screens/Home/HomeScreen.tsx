@@ -5,7 +5,7 @@
 // screen are mounted; what a card keeps lives with its post. The scroll position survives the tab
 // being left and shown again.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observable, runInAction, when, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IonRippleEffect } from '../../Widget/CoreElement';
 import { PullRefresher, type PullRefresh } from '../../Widget/PullRefresher';
@@ -37,6 +37,34 @@ assetBitmapMasks({ [SvgImages.Search]: searchMask, [SvgImages.Notifications]: no
 
 export function putContHomeScreen(): ContHomeScreen {
   return Get.put(ContHomeScreen, () => new ContHomeScreen());
+}
+
+/** How long start-up waits for the feed's first page before it draws the root view without it. */
+export const FIRST_PAGE_DRAW_WAIT_MS = 50;
+
+/**
+ * Start-up with a stored token, just before the root view is drawn: the feed's controller is made
+ * now, so that its start hook takes the first page's reply already on its way (asked for ahead by
+ * start-up), and the first drawing of the home screen has its cards rather than placeholders
+ * followed by a second drawing. Resolves once the page is in, or after `waitMs` (the screen is then
+ * drawn with its placeholders, and the cards come as the page does).
+ */
+export function homeFeedBeforeFirstDrawing(waitMs: number = FIRST_PAGE_DRAW_WAIT_MS): Promise<void> {
+  const cont = putContHomeScreen();
+  return new Promise((ok) => {
+    const pageIn = when(() => !cont.lodingPosts);
+    const timer = setTimeout(() => {
+      pageIn.cancel();
+      ok();
+    }, waitMs);
+    void pageIn.then(
+      () => {
+        clearTimeout(timer);
+        ok();
+      },
+      () => undefined,
+    );
+  });
 }
 
 /** One of the app bar's round actions; the ripple on a press is Ionic's own. */

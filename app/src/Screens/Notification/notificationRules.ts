@@ -7,6 +7,8 @@ import { failureOf, type CallResult } from '../../core/CallResult';
 import type { Route } from '../../Util/Routes/screens';
 import { NotificationsApi } from '../../Util/Servers/Api/NotificationsApi';
 import type { NotificationsModels } from '../../Util/Servers/Models/NotificationsModels';
+import { takeAhead } from '../../core/ahead';
+import { NOTIFICATIONS_AHEAD } from '../aheads';
 
 export const NOTIFICATIONS_FAILED_TEXT = ownText('The notifications could not be loaded.');
 export const SETTING_FAILED_TEXT = ownText('The setting was not saved.');
@@ -34,7 +36,7 @@ export class NotificationsState {
   failed: string | null = null;
   private closed = false;
 
-  constructor(private readonly fetch: () => Promise<NotificationsModels[]> = () => NotificationsApi.Notifications()) {
+  constructor(private readonly fetch: () => Promise<NotificationsModels[]> = () => takeAhead(NOTIFICATIONS_AHEAD, () => NotificationsApi.Notifications())) {
     makeObservable(this, { loading: observable, list: observableRef, failed: observable, GetNorfi: action });
   }
 

@@ -23,6 +23,7 @@ import { About, SocialMedia, SOCIAL_ICONS } from '../MyProfile/About';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { LINK_NOT_OPENED_TEXT, openPageLink, _HomePagesScreenState, socialButtons } from './pageState';
 import './Pages.css';
+import { useRowsInIdle } from '../../Widget/rowsInIdle';
 
 /** Opens a page's address; one the opener refuses (not http or https) says so and opens nothing. */
 export async function UrlGo(url: string): Promise<void> {
@@ -40,6 +41,8 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
   const accent = cssColor(ThemesOrvanta.ColorTheme);
   const posts = profile.posts;
   const firstLoading = posts.loadingFirst && posts.items.length === 0;
+  // The posts below the first screen come in once it is drawn.
+  const shownPosts = useRowsInIdle(posts.items.length);
 
   const write = async (withHeader: boolean) => {
     const r = await Nav.push('CreatePostScreen', withHeader && p ? { source: 'Page', name: p.pageTitle, avatar: p.avatar, page_id: args.pageId } : { source: 'Page', page_id: args.pageId });
@@ -147,7 +150,7 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
           <LodingPostsWidget count={5} />
         ) : (
           <div data-testid="page-posts">
-            {posts.items.map((post) => (
+            {posts.items.slice(0, shownPosts).map((post) => (
               <div key={post.postId} className="page-post">
                 <ListPostCard post={post} vertical shareLink="postLink" onEdited={() => void profile.GetPost()} />
               </div>

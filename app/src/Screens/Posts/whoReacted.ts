@@ -6,11 +6,16 @@ import { action, makeObservable, observable } from 'mobx';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
 import { GetAllReactionApi } from '../../Util/Servers/Api/GetAllReactionApi';
 import type { GetAllReactionModel } from '../../Util/Servers/Models/GetAllReactionModel';
+import { takeAhead } from '../../core/ahead';
+import { reactionsAhead } from '../aheads';
 
 export type ReactionsFetch = (postId: string, code: string) => Promise<GetAllReactionModel[]>;
 
+/** The first tab's list may have been asked for by the push of the screen. */
 export const defaultReactionsFetch: ReactionsFetch = (postId, code) =>
-  GetAllReactionApi.fetchReaction(postId, code, code);
+  code === '1'
+    ? takeAhead(reactionsAhead(postId), () => GetAllReactionApi.fetchReaction(postId, code, code))
+    : GetAllReactionApi.fetchReaction(postId, code, code);
 
 export class WhoReacted {
   reactionTab = '1';

@@ -23,6 +23,7 @@ import { OnTapFoloow } from './OnTapFoloow';
 import { aboutCut } from './profileActions';
 import { MemberProfile } from './profileState';
 import './ProfileUserScreen.css';
+import { useRowsInIdle } from '../../Widget/rowsInIdle';
 
 export interface MemberArgs {
   userId: string;
@@ -40,6 +41,8 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
   /** Pull-up: the next page. */
   const onlod = () => posts.loadMore();
   const [tab, setTab] = useState(0);
+  // The posts below the first screen come in once it is drawn.
+  const shownPosts = useRowsInIdle(posts.items.length);
   useEffect(() => {
     profile.open();
     return () => profile.dispose();
@@ -105,7 +108,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
               <LodingPostsWidget count={5} />
             ) : (
               <div data-testid="profile-posts">
-                {posts.items.map((p) => (
+                {posts.items.slice(0, shownPosts).map((p) => (
                   <ListPostCard key={p.postId} post={p} vertical onEdited={() => void posts.reload()} />
                 ))}
                 <FirstLoadFailure list={posts} />

@@ -12,10 +12,15 @@ import { RefusedReply } from '../../Util/Servers/Api/Recipe';
 import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import { ApiPostsProfile } from '../../Util/Servers/Api/ApiPostsProfile';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
+import { takeAhead } from '../../core/ahead';
+import { memberAhead, memberPostsAhead } from '../aheads';
 
+// The record and the first page of posts may have been asked for by the push of the profile.
 export const profileCalls = {
-  posts: (after: string, userId: string, signal?: AbortSignal): Promise<PostModel[]> => ApiPostsProfile.Getposts(after, userId, signal),
-  member: (userId: string, signal?: AbortSignal): Promise<GetUserDataModel[]> => GetUserDataApi.getUserData(userId, signal),
+  posts: (after: string, userId: string, signal?: AbortSignal): Promise<PostModel[]> =>
+    after === '' ? takeAhead(memberPostsAhead(userId), () => ApiPostsProfile.Getposts(after, userId, signal)) : ApiPostsProfile.Getposts(after, userId, signal),
+  member: (userId: string, signal?: AbortSignal): Promise<GetUserDataModel[]> =>
+    takeAhead(memberAhead(userId), () => GetUserDataApi.getUserData(userId, signal)),
 };
 
 /** `refreshAfter`: the after id a pull-down asks with (the own profile sends "get_news_feed"). */

@@ -9,6 +9,20 @@ export const EARLY_UNSEAL_GLOBAL = '__orvantaUnsealed';
 /** Where it leaves the worker's reply to the site settings request (see earlySettings.ts). */
 export const EARLY_SETTINGS_GLOBAL = '__orvantaEarlySettings';
 
+/**
+ * Where it leaves the worker's replies to the home feed's first page and to the promoted post, asked
+ * for when a member is signed in on the web build (see earlySettings.ts).
+ */
+export const EARLY_FEED_GLOBAL = '__orvantaEarlyFeed';
+export const EARLY_BOOST_GLOBAL = '__orvantaEarlyBoost';
+
+/**
+ * Where the web build's secure store keeps the access token in the page's storage (Capacitor
+ * Preferences' own prefix, then the secure store's): the first script reads it there to hand it to
+ * the worker, which cannot read the page's storage.
+ */
+export const EARLY_TOKEN_STORAGE_KEY = 'CapacitorStorage.secure.tok';
+
 /** How long start-up waits for the worker before it deciphers on the page. */
 export const EARLY_UNSEAL_WAIT_MS = 3000;
 

@@ -25,6 +25,7 @@ export function applyTextDirection(code: string | null | undefined, root: HTMLEl
 }
 
 let textsStarted: Promise<void> | null = null;
+let textsDone = false;
 
 /**
  * Starts the translations with the code stored under "lang" (English when none is stored) and keeps the
@@ -43,6 +44,12 @@ export function startTexts(plugins: Module[] = []): Promise<void> {
     .catch((err: unknown) => debugLog('translations:', err))
     .then(() => {
       if (typeof document !== 'undefined') applyTextDirection(i18n.language);
+      textsDone = true;
     });
   return textsStarted;
+}
+
+/** Whether the texts started by `startTexts` are ready (the stored language current). */
+export function textsReady(): boolean {
+  return textsDone;
 }

@@ -8,7 +8,8 @@
 import { ownText } from '../../language/ownTexts';
 import { tr } from '../../language/LocaliztionApp';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { action, observable } from 'mobx';
+import { debugLog } from '../DebugLog';
 import { IonContent, IonSpinner } from '../../Widget/CoreElement';
 import { Nav, type StackEntry } from './Navigation';
 import { Screens } from './screens';
@@ -62,16 +63,32 @@ export const ScreenView = observer(function ScreenView({ entry }: { entry: Stack
   }
 });
 
-/** An overlay's modal (its own chunk, see OverlayModal.tsx). */
-const OverlayModal = lazy(loadOverlayModal);
+type OverlayModalView = (typeof import('./OverlayModal'))['default'];
 
-function loadOverlayModal() {
-  return import('./OverlayModal');
+/**
+ * An overlay's modal (its own chunk, see OverlayModal.tsx) once it is in. It is not a lazy component
+ * under a suspense boundary: React holds back what such a boundary shows for a while after its
+ * fallback, which kept the first sheet or dialog of a session off the screen long after its chunk
+ * and its content were in.
+ */
+const overlayModal = observable.box<OverlayModalView | null>(null, { deep: false });
+let overlayModalLoad: Promise<void> | undefined;
+
+function loadOverlayModal(): Promise<void> {
+  overlayModalLoad ??= import('./OverlayModal').then(
+    action((m: { default: OverlayModalView }) => overlayModal.set(m.default)),
+    (err: unknown) => {
+      // The next overlay asks again.
+      overlayModalLoad = undefined;
+      debugLog('the overlays could not be loaded:', err);
+    },
+  );
+  return overlayModalLoad;
 }
 
 /** Fetches the overlays' modal ahead of the first sheet or dialog. */
 export function preloadOverlayModal(): void {
-  void loadOverlayModal().catch(() => {});
+  void loadOverlayModal();
 }
 
 /** Whether a page lies above the entry on the stack. */
@@ -83,6 +100,8 @@ function coveredByPage(entries: readonly StackEntry[], e: StackEntry): boolean {
 export const NavHost = observer(function NavHost() {
   const entries = Nav.entries;
   const topPage = Nav.topPage;
+  const OverlayModal = overlayModal.get();
+  if (!OverlayModal && entries.some((e) => e.kind !== 'page')) void loadOverlayModal();
   return (
     <>
       {entries.map((e) =>
@@ -90,13 +109,11 @@ export const NavHost = observer(function NavHost() {
           <div key={e.id} className={`nav-page${e === topPage ? ' nav-page-top' : ''}`} aria-hidden={e !== topPage} data-screen={e.name}>
             <ScreenView entry={e} />
           </div>
-        ) : (
-          <Suspense key={e.id} fallback={null}>
-            <OverlayModal entry={e} covered={coveredByPage(entries, e)}>
-              <ScreenView entry={e} />
-            </OverlayModal>
-          </Suspense>
-        ),
+        ) : OverlayModal ? (
+          <OverlayModal key={e.id} entry={e} covered={coveredByPage(entries, e)}>
+            <ScreenView entry={e} />
+          </OverlayModal>
+        ) : null,
       )}
     </>
   );

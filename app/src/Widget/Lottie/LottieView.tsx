@@ -43,6 +43,8 @@ export function lottiePlayer(): Promise<Player> {
 export function LottieView({ path, width, height, loop = true, className, style, autoplay = true, onLoad, onError }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState(false);
+  /** Whether the animation waits, out of sight (see below). */
+  const [held, setHeld] = useState(false);
   const handlers = useRef({ onLoad, onError });
   useEffect(() => {
     handlers.current = { onLoad, onError };
@@ -64,6 +66,28 @@ export function LottieView({ path, width, height, loop = true, className, style,
       if (!live || !box.current) return;
       const anim = player.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay, animationData });
       destroy = () => anim.destroy();
+      // A playing animation nobody can see (its page covered by another, or scrolled away) waits
+      // where it is, and plays on once it shows again: its frames would cost every frame of the page
+      // on top for nothing.
+      if (autoplay && typeof IntersectionObserver !== 'undefined') {
+        let held = false;
+        const seen = new IntersectionObserver((entries) => {
+          const shown = entries[entries.length - 1].isIntersecting;
+          if (!shown && !anim.isPaused) {
+            held = true;
+            anim.pause();
+          } else if (shown && held) {
+            held = false;
+            anim.play();
+          }
+          if (live) setHeld(held);
+        });
+        seen.observe(box.current);
+        destroy = () => {
+          seen.disconnect();
+          anim.destroy();
+        };
+      }
       anim.addEventListener('DOMLoaded', () => {
         if (!live) return;
         setLoaded(true);
@@ -85,6 +109,7 @@ export function LottieView({ path, width, height, loop = true, className, style,
       className={`lottie-view${loaded ? ' is-loaded' : ''}${className ? ` ${className}` : ''}`}
       data-asset={path}
       data-loaded={loaded ? 'true' : undefined}
+      data-held={held ? 'true' : undefined}
       aria-hidden="true"
       style={{ width, height, visibility: loaded ? 'visible' : 'hidden', ...style }}
     />

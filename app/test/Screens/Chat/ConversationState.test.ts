@@ -327,6 +327,51 @@ describe('sending', () => {
     expect(x.s.messages.map((m) => m.messageId)).toEqual(['4', '9']);
   });
 
+  it('with a painted frame to wait for, the bubble shows at once and its send leaves after the paint, in tap order, even once the screen has closed', async () => {
+    const x = setup();
+    const paints = [deferred<void>(), deferred<void>()];
+    let frame = 0;
+    const s = new ConversationState({ userId: PEER, name: 'Bob', avatar: '', username: 'bob', color: '#2b87ce' }, { ...x.deps, afterPaint: () => paints[frame++].promise }, 0xff066287);
+    s.open();
+    await flush();
+    s.onTextChanged('first');
+    s.sendComments();
+    s.onTextChanged('second');
+    s.sendComments();
+    expect(s.messages.map((m) => [m.text, s.sendStateOf(m)])).toEqual([
+      ['first', 'sending'],
+      ['second', 'sending'],
+    ]);
+    expect(s.messageText).toBe('');
+    await flush();
+    expect(x.deps.sendText).not.toHaveBeenCalled();
+    // The second frame is reported first; the first bubble's send still leaves first.
+    paints[1].resolve();
+    await flush();
+    expect(x.deps.sendText).not.toHaveBeenCalled();
+    s.close();
+    paints[0].resolve();
+    await flush();
+    expect(x.deps.sendText.mock.calls.map((c) => (c as unknown[])[2])).toEqual(['first', 'second']);
+  });
+
+  it('a send that waited for the paint and failed keeps its bubble, its text and a retry', async () => {
+    const x = setup();
+    const s = new ConversationState({ userId: PEER, name: 'Bob', avatar: '', username: 'bob', color: '#2b87ce' }, { ...x.deps, afterPaint: async () => {} }, 0xff066287);
+    s.open();
+    await flush();
+    s.onTextChanged('kept');
+    s.sendComments();
+    await flush();
+    const bubble = s.messages[0];
+    expect([bubble.text, s.sendStateOf(bubble)]).toEqual(['kept', 'failed']);
+    x.deps.sendText.mockResolvedValueOnce({ api_status: 200, message_data: [{ id: '9', text: 'kept', position: 'right' }] });
+    s.retry(bubble);
+    await flush();
+    expect(s.messages.map((m) => [m.messageId, m.text])).toEqual([['9', 'kept']]);
+    s.close();
+  });
+
   it('before the member has loaded, the text stays in the field and nothing is sent', () => {
     const x = setup({ members: false });
     x.s.open();

@@ -2,7 +2,7 @@
 // own bubble a pending send until its send has gone, marked failed with a retry when it did not.
 import { describe, expect, it, vi } from 'vitest';
 import { GroupConversationState, type GroupConversationDeps } from '../../../src/Screens/Chat/Groups/GroupConversationState';
-import { tick } from '../../helpers/deferred';
+import { deferred, tick } from '../../helpers/deferred';
 
 function setup(members = [{ userId: '1', username: 'alice' }]) {
   const deps = {
@@ -34,6 +34,29 @@ describe('group conversation sends', () => {
       ['g1', 'alice', 'hello all'],
       ['g1', 'alice', 'hello all'],
     ]);
+  });
+
+  it('with a painted frame to wait for, the sends leave after it, in tap order, even once the screen has closed', async () => {
+    const paints = [deferred<void>(), deferred<void>()];
+    let frame = 0;
+    const send = vi.fn(async (): Promise<void> => undefined);
+    const s = new GroupConversationState('g1', { load: async () => [], members: () => [{ userId: '1', username: 'alice' }], send, typing: async () => {}, seen: async () => {}, afterPaint: () => paints[frame++].promise });
+    s.open();
+    for (const text of ['one', 'two']) {
+      s.onTextChanged(text);
+      s.sendComments();
+    }
+    expect(s.messages.map((m) => [m.text, s.sendStateOf(m)])).toEqual([
+      ['one', 'sending'],
+      ['two', 'sending'],
+    ]);
+    paints[1].resolve();
+    await tick();
+    expect(send).not.toHaveBeenCalled();
+    s.close();
+    paints[0].resolve();
+    await tick();
+    expect(send.mock.calls.map((c) => (c as unknown[])[2])).toEqual(['one', 'two']);
   });
 
   it('before the member has loaded, the text stays in the field and nothing is sent', () => {

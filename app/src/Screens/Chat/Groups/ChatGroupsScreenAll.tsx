@@ -14,6 +14,7 @@ import { SocketNew } from '../../../Widget/SocketNew';
 import { ApiGetChatGroups } from '../../../Util/Servers/Api/ApiGetChatGroups';
 import { putMyUserDataCont } from '../../NavBar/GetMyUserDataCont';
 import { TextUtil } from '../../../Util/TextUtil';
+import { afterNextPaint } from '../../../Util/afterNextPaint';
 import { GroupConversationState, type GroupMessage } from './GroupConversationState';
 import './Groups.css';
 import { tr } from '../../../language/LocaliztionApp';
@@ -65,6 +66,7 @@ export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroups
         send: (id, username, text) => SocketNew.sendmessageGroupsSoket(id, username, text),
         typing: (id) => SocketNew.sendGroupTyping(id),
         seen: (id, userId, messageId) => SocketNew.seenGroupMessages(id, userId, messageId),
+        afterPaint: afterNextPaint,
       }),
   );
   useEffect(() => {

@@ -23,6 +23,8 @@ export interface GroupConversationDeps {
   send(groupId: string, username: string, text: string): Promise<void>;
   typing(groupId: string): Promise<void>;
   seen(groupId: string, userId: string, messageId: string): Promise<void>;
+  /** Resolves once the frame showing the own bubble has been painted: its send starts then (at once without it). */
+  afterPaint?(): Promise<void>;
 }
 
 /** One message as shown: the server's fields, `local` for the member's own ones appended here. */
@@ -38,6 +40,8 @@ export class GroupConversationState {
   readonly composer = new Composer('');
   readonly sends = new PendingSends('group-message');
   private alive = false;
+  /** Settles once the last own bubble's send has started. */
+  private sendsStarted: Promise<void> = Promise.resolve();
 
   constructor(
     readonly groupId: string,
@@ -113,7 +117,12 @@ export class GroupConversationState {
       else this.sends.setState(key, 'failed');
     };
     this.sends.track(key, run);
-    void run();
+    if (!this.deps.afterPaint) void run();
+    else {
+      // Sends started one after another leave in that order, whichever frame is reported first.
+      const painted = this.deps.afterPaint();
+      this.sendsStarted = Promise.all([this.sendsStarted, painted]).then(() => void run());
+    }
     return true;
   }
 

@@ -8,9 +8,10 @@ import { PostModel } from '../Models/PostModel';
 import { debugLog } from '../../DebugLog';
 import { checkExpiredToken, EarlyRequest, entries, field, FIRST_PAGE_CACHE_NAME, hasList, listOf, nextFeedCacheName, postForm, withCacheFile, type CallOptions, type CallSpec, type Reply } from './Recipe';
 import { filterEntry, isOnline, limit, op } from './formEntries';
+import { FEED_ENDPOINT, FEED_FIRST_PAGE, takeEarlyFeed } from './earlySettings';
+import { fetchTransport, getTransport } from './Transport';
 
-/** The after id of a first-page request. */
-export const FEED_FIRST_PAGE = 'get_news_feed';
+export { FEED_FIRST_PAGE };
 
 /** The first page's request, sent by start-up before the shell is drawn; taken by the feed's first call. */
 const early = new EarlyRequest<{ reply: Reply; text: string }>();
@@ -18,7 +19,7 @@ const early = new EarlyRequest<{ reply: Reply; text: string }>();
 /** The form of one feed page. */
 function feedSpec(cursor: string, filter: unknown, opts: CallOptions): CallSpec {
   return {
-    endpoint: 'poso',
+    endpoint: FEED_ENDPOINT,
     token: true,
     entries: entries(op('get_news_feed'), field('aft', cursor), limit('postListPageSize'), filterEntry(filter)),
     signal: opts.signal,
@@ -38,10 +39,14 @@ export class ApiPosts {
    * still being drawn). The run's first feed call, when it asks for the first page, takes its reply
    * instead of sending its own; any other first call drops it. Nothing else changes: the same
    * request, the same cache file, the same expiry check, one request in all. `sent` is told once
-   * the request has left.
+   * the request has left. On the web build the page's early worker may have sent this very request
+   * already (earlySettings.ts): its reply is taken instead of sending it again, and `sent` is told at
+   * once (the request left before the app ran).
    */
   static startFirstPage(sent?: () => void): void {
-    early.start(() => send({ ...feedSpec(FEED_FIRST_PAGE, '', {}), sent }));
+    const sentEarly = getTransport() === fetchTransport ? takeEarlyFeed() : null;
+    if (sentEarly) sent?.();
+    early.start(() => send({ ...feedSpec(FEED_FIRST_PAGE, '', {}), sent: sentEarly ? undefined : sent, early: sentEarly }));
   }
 
   /** The session ended: a reply asked for the member of that session is never handed to another. */

@@ -3,8 +3,10 @@
 import { debugLog } from '../../DebugLog';
 import { PostModel } from '../Models/PostModel';
 import { checkExpiredToken, EarlyRequest, hasObject, objectOf, postForm, type Reply } from './Recipe';
+import { BOOST_ENDPOINT, takeEarlyBoost, type EarlyReply } from './earlySettings';
+import { fetchTransport, getTransport } from './Transport';
 
-const send = () => postForm({ endpoint: 'boost', token: true, entries: [] });
+const send = (sentEarly: Promise<EarlyReply | null> | null = null) => postForm({ endpoint: BOOST_ENDPOINT, token: true, entries: [], early: sentEarly });
 
 /** The request sent by start-up beside the feed's first page; taken by the feed's first call. */
 const early = new EarlyRequest<{ reply: Reply; text: string }>();
@@ -13,10 +15,12 @@ export class ApiPromoted {
   /**
    * Sends the request at once (start-up, with a stored token, beside the feed's first page), so
    * that the promoted post is in when the feed's first cards are drawn, in its place above them,
-   * rather than pushing them down a moment after they appeared. The next call takes its reply.
+   * rather than pushing them down a moment after they appeared. The next call takes its reply. On
+   * the web build the page's early worker may have sent it already: its reply is taken instead.
    */
   static startEarly(): void {
-    early.start(send);
+    const sentEarly = getTransport() === fetchTransport ? takeEarlyBoost() : null;
+    early.start(() => send(sentEarly));
   }
 
   /** The session ended: a reply asked for the member of that session is never handed to another. */

@@ -102,6 +102,19 @@ export async function endpointUrl(endpoint: string, withToken: boolean): Promise
   return new URL(url).toString();
 }
 
+/**
+ * The endpoint's URL at once when nothing has to be read for it (no token, or the token known in
+ * memory); undefined when the token must be read from its store first.
+ */
+function endpointUrlNow(endpoint: string, withToken: boolean): string | undefined {
+  const tok = withToken ? SharedP.knownToken() : '';
+  if (tok === undefined) return undefined;
+  const base = cfg(endpoint);
+  if (!base) throw new Error(`no endpoint configured under "${endpoint}"`);
+  addSecret(tok);
+  return new URL(base + tok).toString();
+}
+
 // ---- sending ----------------------------------------------------------------------------
 
 /**
@@ -148,7 +161,9 @@ function formOf(spec: CallSpec): Entry[] {
 }
 
 async function sendRaw(spec: CallSpec, files?: FileSpec[]): Promise<HttpResponse> {
-  const url = await endpointUrl(spec.endpoint, spec.token);
+  // Without a wait before it, the request leaves in the turn of the call that asks for it (before a
+  // screen drawn in that turn's end, say).
+  const url = endpointUrlNow(spec.endpoint, spec.token) ?? (await endpointUrl(spec.endpoint, spec.token));
   const form = formOf(spec);
   const headers = spec.headers ?? {};
   if (!files) {

@@ -297,9 +297,13 @@ export async function bench({ browser, origin, runs = 7 }) {
   if (promoted.length) console.log(`feed: start to the promoted card painted: ${ranged(promoted, 0, ' ms')}`);
 
   if (process.env.FEED_SCROLL === '0') return { firstCardMs: median(t.own) };
-  const res = await fetch(origin + '/_test/feed/bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 1000 }) });
+  const target = Number(process.env.FEED_SCROLL_POSTS ?? 1000);
+  // The bulk posts are written by eight members, one of whom the member has blocked: a third more
+  // than the posts scrolled, so that the feed holds them all.
+  const res = await fetch(origin + '/_test/feed/bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: Math.ceil((target * 4) / 3) }) });
   if (!res.ok) throw new Error('the stand-in site has no feed test hooks (SITE_TEST_HOOKS=1)');
-  const s = await scrollBeside(browser, origin, Number(process.env.FEED_SCROLL_POSTS ?? 1000));
+  const s = await scrollBeside(browser, origin, target);
+  if (s.received < target) console.log(`feed: the feed held only ${s.received} posts, fewer than the ${target} to scroll through`);
   const all = s.app.flat();
   const floorAll = s.floor.flat();
   console.log(

@@ -142,14 +142,38 @@ async function firstCard(origin, runs) {
   return t;
 }
 
+/**
+ * How much of the JS heap is the engine's own code (bytecode, compiled code and the feedback kept
+ * to compile it), from a heap snapshot: it grows with the time the page has run its functions (a
+ * function called often enough is compiled again, faster), not with what the page holds, so the
+ * heap is also given without it.
+ */
+async function codeBytes(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
 async function memory(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap, nodes };
+  const code = process.env.FEED_HEAP_CODE === '0' ? NaN : await codeBytes(cdp);
+  return { heap, nodes, code };
 }
-
 
 /**
  * A burst of `count` frames in the page, each scrolling `px` further: the element `feed` selects
@@ -273,9 +297,13 @@ export async function bench({ browser, origin, runs = 7 }) {
   if (promoted.length) console.log(`feed: start to the promoted card painted: ${ranged(promoted, 0, ' ms')}`);
 
   if (process.env.FEED_SCROLL === '0') return { firstCardMs: median(t.own) };
-  const res = await fetch(origin + '/_test/feed/bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 1000 }) });
+  const target = Number(process.env.FEED_SCROLL_POSTS ?? 1000);
+  // The bulk posts are written by eight members, one of whom the member has blocked: a third more
+  // than the posts scrolled, so that the feed holds them all.
+  const res = await fetch(origin + '/_test/feed/bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: Math.ceil((target * 4) / 3) }) });
   if (!res.ok) throw new Error('the stand-in site has no feed test hooks (SITE_TEST_HOOKS=1)');
-  const s = await scrollBeside(browser, origin, Number(process.env.FEED_SCROLL_POSTS ?? 1000));
+  const s = await scrollBeside(browser, origin, target);
+  if (s.received < target) console.log(`feed: the feed held only ${s.received} posts, fewer than the ${target} to scroll through`);
   const all = s.app.flat();
   const floorAll = s.floor.flat();
   console.log(
@@ -291,12 +319,16 @@ export async function bench({ browser, origin, runs = 7 }) {
   console.log(`feed: long tasks while scrolling: ${s.tasks.length} over 50 ms (goal 0), longest ${s.tasks.length ? Math.max(...s.tasks).toFixed(0) : 0} ms, ${over100.length} over 100 ms`);
   for (const at of [200, s.target]) {
     const m = s.marks[at];
-    if (m) console.log(`feed: after ${at} posts: ${m.nodes} DOM elements, JS heap ${(m.heap / 1048576).toFixed(2)} MB`);
+    const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
+    if (m) console.log(`feed: after ${at} posts: ${m.nodes} DOM elements, JS heap ${mb(m.heap)}${Number.isFinite(m.code) ? ` (the engine's code ${mb(m.code)}, the rest ${mb(m.heap - m.code)})` : ''}`);
   }
   const [a, b] = [s.marks[200], s.marks[s.target]];
   if (a && b && s.target > 200) {
     const growth = (x, y) => `${y >= x ? '+' : ''}${((100 * (y - x)) / x).toFixed(1)} %`;
     console.log(`feed: from 200 to ${s.target} posts: DOM ${growth(a.nodes, b.nodes)}, JS heap ${growth(a.heap, b.heap)} (goal ≤ +10 % heap)`);
+    if (Number.isFinite(a.code) && Number.isFinite(b.code)) {
+      console.log(`feed: from 200 to ${s.target} posts, the JS heap less the engine's code (what the page holds): ${growth(a.heap - a.code, b.heap - b.code)}; the engine's code ${growth(a.code, b.code)}`);
+    }
   }
   return { firstCardMs: median(t.own), onTime: onTime(all), floorOnTime: onTime(floorAll), marks: s.marks, longTasks: s.tasks.length };
 }

@@ -5,7 +5,9 @@
 // rows are changed when the window has moved past a row; rows keep their React identity by key.
 // Rows that scrolled away leave with the next row coming in; once the list has stood still for a
 // moment, the few still kept beyond the window leave too. The offset is read only after a scroll
-// event: a frame step for a measured row forces no layout of its own.
+// event: a frame step for a measured row forces no layout of its own. Rows drawn ahead of the
+// screen while it scrolls are laid out in a task between frames, so that the frame that first
+// shows them only paints them.
 import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import './VirtualList.css';
@@ -60,12 +62,12 @@ interface RowProps {
   rowKey: string;
   item: object;
   render: (item: never) => ReactNode;
-  observe: (el: HTMLElement) => () => void;
+  observe: (el: HTMLElement, key: string) => () => void;
 }
 
 const Row = memo(
   function Row({ rowKey, item, render, observe }: RowProps) {
-    const ref = useCallback((el: HTMLDivElement | null) => (el ? observe(el) : undefined), [observe]);
+    const ref = useCallback((el: HTMLDivElement | null) => (el ? observe(el, rowKey) : undefined), [observe, rowKey]);
     return (
       <div ref={ref} data-list-key={rowKey} className="vlist-row">
         {render(item as never)}
@@ -135,6 +137,9 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const step = useRef<() => void>(() => undefined);
   // The rows beyond the screen waiting for an idle moment, and how to call that off.
   const fill = useRef<(() => void) | null>(null);
+  // Rows asked for beyond the screen while the list scrolls (drawn as a transition, between frames),
+  // and whether a frame step is running (whose drawing is part of that frame).
+  const ahead = useRef({ asked: false, stepping: false, timer: 0 as ReturnType<typeof setTimeout> | 0 });
 
   const schedule = useCallback(() => {
     if (frame.current === 0) frame.current = requestAnimationFrame(() => step.current());
@@ -158,7 +163,11 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   }, [schedule]);
   useEffect(() => {
     const r = rest.current;
-    return () => clearTimeout(r.timer);
+    const a = ahead.current;
+    return () => {
+      clearTimeout(r.timer);
+      clearTimeout(a.timer);
+    };
   }, []);
 
   useLayoutEffect(() => {
@@ -172,6 +181,19 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     if (!sameRange(nextRange(range, visible, wanted, slack()), range)) schedule();
     else if (keepsBeyond(range, wanted)) waitForRest();
     if (reached) endReached?.();
+    // Rows that came in ahead of the screen, drawn between two frames: their style and layout are
+    // worked out in a task of their own right after this one, in the time left before the next
+    // frame, instead of inside that frame (which then has only their painting to do). When the
+    // frame comes first it does that work itself, as it would have, and the task finds nothing
+    // left to do. A drawing inside a frame step leaves it to its frame.
+    const a = ahead.current;
+    if (a.asked && !a.stepping && a.timer === 0) {
+      a.asked = false;
+      a.timer = setTimeout(() => {
+        a.timer = 0;
+        void listRef.current?.offsetHeight;
+      });
+    }
   });
 
   step.current = () => {
@@ -219,8 +241,17 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
       fill.current?.();
       fill.current = null;
     }
-    if (!covered) flushSync(() => setTick((t) => t + 1));
-    else if (scrolled) startTransition(() => setTick((t) => t + 1));
+    if (!covered) {
+      ahead.current.stepping = true;
+      try {
+        flushSync(() => setTick((t) => t + 1));
+      } finally {
+        ahead.current.stepping = false;
+      }
+    } else if (scrolled) {
+      ahead.current.asked = true;
+      startTransition(() => setTick((t) => t + 1));
+    }
     else
       fill.current ??= whenIdle(() => {
         fill.current = null;
@@ -228,14 +259,16 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
       }, FILL_WAIT_MS);
   };
 
-  // Sizes come from one observer for every mounted row.
+  // Sizes come from one observer for every mounted row, kept under the row's own key (the text the
+  // list already holds, not a copy read back from the element).
+  const [keyOf] = useState(() => new WeakMap<Element, string>());
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
           let changed = false;
           for (const e of entries) {
-            const key = (e.target as HTMLElement).dataset.listKey;
+            const key = keyOf.get(e.target);
             const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
             if (key === undefined || (h === 0 && !(e.target as HTMLElement).isConnected)) continue;
             if (sizes.get(key) !== h) {
@@ -250,11 +283,12 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
         }),
   );
   const observe = useCallback(
-    (el: HTMLElement) => {
+    (el: HTMLElement, key: string) => {
+      keyOf.set(el, key);
       observer?.observe(el);
       return () => observer?.unobserve(el);
     },
-    [observer],
+    [observer, keyOf],
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
   useEffect(

@@ -63,7 +63,9 @@ describe('configuration cipher', () => {
       const data = randomBytes(len);
       const ours = Buffer.from(ofb64(key, key, data));
       expect(ours.equals(nodeOfb64(key, key, data))).toBe(true);
-      if (len > 8) {
+      // Past the first eight bytes the two key streams part; eight bytes or more of them are compared, so a chance
+      // equality of random data (one in 256 for a single byte) cannot pass for the same stream.
+      if (len >= 16) {
         const full = createCipheriv('aes-192-ofb', key, key.subarray(0, 16));
         const theirs = Buffer.concat([full.update(data), full.final()]);
         expect(ours.subarray(8).equals(theirs.subarray(8))).toBe(false);

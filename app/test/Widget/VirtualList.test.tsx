@@ -110,6 +110,31 @@ describe('a virtual list at rest', () => {
   });
 });
 
+describe('a virtual list scrolled', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('works out the layout of rows drawn ahead of the screen in a task of its own after their drawing', async () => {
+    const scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+    const { container, unmount } = render(
+      <VirtualList scrollEl={scroller} items={ROWS} itemKey={(r) => r.id} estimate={() => 100} overscan={OVERSCAN} renderItem={(r) => <p>{r.id}</p>} className="the-list" />,
+    );
+    const list = container.querySelector('.the-list')!;
+    let reads = 0;
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this === list) reads++;
+      return height.get!.call(this) as number;
+    });
+    // Scrolled a screen's worth in small steps: the rows on screen stay drawn, rows come in below.
+    for (let top = 50; top <= 400; top += 50) await scrollTo(scroller, top);
+    expect(mounted(container).at(-1)).toBeGreaterThan(Math.ceil(windowHeight() / 100));
+    await waitFor(() => expect(reads).toBeGreaterThan(0));
+    unmount();
+    scroller.remove();
+  });
+});
+
 describe('a virtual list whose rows are measured', () => {
   // A stand-in for the browser's resize observer: the test reports the sizes.
   class FakeObserver {

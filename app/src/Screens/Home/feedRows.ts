@@ -22,6 +22,18 @@ export function recordKey(p: object): number {
   return id;
 }
 
+/**
+ * The key of a post's row, made once per record: the list's rows are built again whenever the posts
+ * change, and the list keeps each measured row's size under its key, so a key made anew each time
+ * would be a second copy, held as long as the size is, of a text the row already has.
+ */
+const postKeys = new WeakMap<object, string>();
+function postKey(p: object): string {
+  let key = postKeys.get(p);
+  if (key === undefined) postKeys.set(p, (key = `post-${recordKey(p)}`));
+  return key;
+}
+
 /** How many cards come before the strip. */
 export const STRIP_AFTER = 5;
 
@@ -37,7 +49,7 @@ export function feedRows(s: { lodingPosts: boolean; posts: readonly PostModel[];
     return rows;
   }
   s.posts.forEach((post, index) => {
-    rows.push({ type: 'post', key: `post-${recordKey(post)}`, post, index });
+    rows.push({ type: 'post', key: postKey(post), post, index });
     if (index === STRIP_AFTER - 1 && s.posts.length > STRIP_AFTER) rows.push({ type: 'strip', key: 'strip' });
   });
   return rows;

@@ -29,18 +29,37 @@ export function setTapPorts(p: TapPorts | null): void {
   tapPorts = p ?? defaultTapPorts;
 }
 
-interface Prepared {
-  cut: string | null;
-  hashtags: boolean;
-  /** Built on first use: a long text is decoded and detected whole only once it is expanded. */
-  readonly whole: TextSegment[];
-  collapsed: TextSegment[];
+/**
+ * A text decoded and cut for a card. Its whole form, for a long text, is decoded and detected only
+ * once it is expanded. One plain object per text, its lazy part on the prototype: a cache of a few
+ * hundred of these holds no closure or scope per text.
+ */
+class Prepared {
+  private wholeParts: TextSegment[] | null = null;
+  readonly collapsed: TextSegment[];
+
+  constructor(
+    readonly cut: string | null,
+    readonly hashtags: boolean,
+    /** The decoded text when it was decoded whole; null when only its head was. */
+    private readonly shown: string | null,
+    private readonly text: string,
+    collapsed: TextSegment[] | null,
+  ) {
+    this.collapsed = collapsed ?? this.whole;
+  }
+
+  get whole(): TextSegment[] {
+    return (this.wholeParts ??= segments(this.shown ?? TextUtil.ReplaceCharacter(this.text)));
+  }
 }
 
 // Decoding and detection depend on the text alone; a card mounted again (the list brings it back
-// on screen) finds its text already prepared.
+// on screen) finds its text already prepared. The texts of the last few screens of cards are kept:
+// a card comes back only when the member scrolls back to it, and preparing a card's text again
+// costs little next to drawing the card.
 const preparedTexts = sessionCache<string, Prepared>();
-const PREPARED_MAX = 400;
+const PREPARED_MAX = 120;
 
 /**
  * Decoding only shortens a text, and each replacement reaches only a few units, so a long text is
@@ -50,24 +69,10 @@ const HEAD_UNITS = CUT_LENGTH * 16;
 /** Decoded units kept beyond the cut, so a replacement split by the head's end lies past it. */
 const HEAD_SLACK = 32;
 
-function lazyWhole(text: string, shown: string | null): () => TextSegment[] {
-  let whole: TextSegment[] | null = null;
-  return () => (whole ??= segments(shown ?? TextUtil.ReplaceCharacter(text)));
-}
-
 function prepareWhole(text: string): Prepared {
   const shown = TextUtil.ReplaceCharacter(text);
   const cut = cutText(shown);
-  const whole = lazyWhole(text, shown);
-  const collapsed = cut === null ? whole() : segments(cut);
-  return {
-    cut,
-    hashtags: hasHashTags(text),
-    collapsed,
-    get whole() {
-      return whole();
-    },
-  };
+  return new Prepared(cut, hasHashTags(text), shown, text, cut === null ? null : segments(cut));
 }
 
 function prepare(text: string): Prepared {
@@ -78,15 +83,7 @@ function prepare(text: string): Prepared {
     const head = TextUtil.ReplaceCharacter(text.slice(0, n));
     if (head.length < CUT_LENGTH + HEAD_SLACK) continue;
     const cut = cutText(head) as string;
-    const whole = lazyWhole(text, null);
-    p = {
-      cut,
-      hashtags: hasHashTags(text),
-      collapsed: segments(cut),
-      get whole() {
-        return whole();
-      },
-    };
+    p = new Prepared(cut, hasHashTags(text), null, text, segments(cut));
   }
   p ??= prepareWhole(text);
   if (preparedTexts.size >= PREPARED_MAX) preparedTexts.delete(preparedTexts.keys().next().value as string);

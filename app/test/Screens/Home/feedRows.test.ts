@@ -34,6 +34,15 @@ describe('feed rows', () => {
     expect(rows.map((r) => r.type)).toEqual(['top', 'boost', 'post']);
   });
 
+  it('a post keeps its row key when the rows are built again with other posts before it', () => {
+    const p = new PostModel({ postId: '7' });
+    const before = feedRows({ lodingPosts: false, posts: [p], postsBoost: [] }).find((r) => r.type === 'post');
+    const after = feedRows({ lodingPosts: false, posts: [new PostModel({ postId: '8' }), p], postsBoost: [] }).filter((r) => r.type === 'post');
+    expect(after.map((r) => (r.type === 'post' ? r.index : -1))).toEqual([0, 1]);
+    expect(after[1].key).toBe(before?.key);
+    expect(after[0].key).not.toBe(before?.key);
+  });
+
   it('two copies of one post get rows of their own', () => {
     const p = new PostModel({ postId: '7' });
     const q = new PostModel({ postId: '7' });

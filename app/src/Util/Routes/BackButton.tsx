@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { arrowBack } from 'ionicons/icons';
-import { BarButton } from '../../Widget/PageChrome';
+import { BarButton } from '../../Widget/BarButton';
 import { Nav } from './Navigation';
 import { tr } from '../../language/LocaliztionApp';
 

@@ -341,11 +341,11 @@ test.describe('home feed', () => {
     // Set up in the app's mode.
     await expect(page.locator('html')).toHaveClass(/\bion-ce\b/);
     await expect(page.locator('html')).toHaveClass(/\bmd\b/);
-    // A screen of its own chunk: its bar, title, button and icon are Ionic's, drawn.
+    // A screen of its own chunk: the icons of its tab bar are Ionic's, drawn (its page bar is of plain elements).
     await page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const chats = page.locator('[data-screen="HomeScreenChat"]');
-    for (const tag of ['ion-toolbar', 'ion-title', 'ion-button', 'ion-icon']) await expect(chats.locator(tag).first()).toHaveClass(/hydrated/);
-    await expect(chats.locator('ion-button[aria-label="More"]')).toBeVisible();
+    await expect(chats.locator('.chat-tabbar ion-icon').first()).toHaveClass(/hydrated/);
+    await expect(chats.getByRole('button', { name: 'New chat' })).toBeVisible();
   });
 
   test('the promoted post is in its place above the feed when the first cards appear, so they are not pushed down', async ({ page, context }) => {

@@ -208,7 +208,7 @@ test.describe('post menu and post screens', () => {
     await card.locator('.post-text-detected', { hasText: '#coffee' }).click();
     expect((await tagged).postData()).toContain('hash=coffee');
     const screen = page.locator('[data-screen="HashtagPostsScreen"]');
-    await expect(screen.locator('ion-title')).toHaveText('#coffee');
+    await expect(screen.locator('.app-bar-title')).toHaveText('#coffee');
     await expect(screen.locator('.post-card[data-post-id="47"]')).toBeVisible();
     await expect(screen.locator('.post-card[data-post-id="1"]')).toBeAttached();
     await shot(page, 'hashtag-posts');

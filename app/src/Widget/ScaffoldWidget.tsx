@@ -11,10 +11,11 @@
 // bar included, and swallows every tap and key until it turns false); `showAppBar` (default true;
 // without it the body fills the page and title, centring and elevation are ignored). Optional extras:
 // `actions` (end of the app bar), `leading` (start of the app bar; by default a back button when there is
-// a screen to go back to), `className`, `contentClassName`.
+// a screen to go back to), `className`, `contentClassName`, `ionContent`.
 import { useEffect, useRef, type ReactNode, type SyntheticEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { AppBar, PageContent } from './PageChrome';
 import { Nav } from '../Util/Routes/Navigation';
 import { BackButton } from '../Util/Routes/BackButton';
 import { cssColor, isDarkTheme, ThemesOrvanta } from '../Themes';
@@ -32,6 +33,8 @@ export interface ScaffoldWidgetProps {
   leading?: ReactNode;
   className?: string;
   contentClassName?: string;
+  /** The body in Ionic's content view (for a body that loads more through Ionic's infinite scroll, which asks for that view). */
+  ionContent?: boolean;
 }
 
 /**
@@ -65,6 +68,7 @@ export const ScaffoldWidget = observer(function ScaffoldWidget(props: ScaffoldWi
     leading,
     className,
     contentClassName,
+    ionContent = false,
   } = props;
   const frame = useRef<HTMLDivElement>(null);
   const dark = isDarkTheme();
@@ -97,21 +101,34 @@ export const ScaffoldWidget = observer(function ScaffoldWidget(props: ScaffoldWi
     >
       <div className="scaffold-widget-page" inert={isLoading || undefined}>
         {showAppBar && (
-          <IonHeader
-            className={`scaffold-widget-header${elevation > 0 ? '' : ' ion-no-border'}`}
-            style={elevation > 0 ? { boxShadow: `0 ${Math.min(elevation, 24) / 2}px ${Math.min(elevation, 24) * 1.5}px rgba(0,0,0,0.16)` } : undefined}
-          >
-            <IonToolbar className="scaffold-widget-toolbar">
-              {(leading !== undefined || canGoBack) && <IonButtons slot="start">{leading ?? <BackButton />}</IonButtons>}
-              <IonTitle className={centerTitle ? 'scaffold-widget-title-center' : 'scaffold-widget-title'}>{title}</IonTitle>
-              {actions && <IonButtons slot="end">{actions}</IonButtons>}
-            </IonToolbar>
-          </IonHeader>
+          <AppBar
+            className="scaffold-widget-header"
+            shadow={elevation > 0}
+            style={
+              elevation > 0
+                ? {
+                    boxShadow: `0 ${Math.min(elevation, 24) / 2}px ${Math.min(elevation, 24) * 1.5}px rgba(0,0,0,0.16)`,
+                  }
+                : undefined
+            }
+            toolbarClassName="scaffold-widget-toolbar"
+            start={leading !== undefined || canGoBack ? (leading ?? <BackButton />) : undefined}
+            title={title ?? null}
+            titleClassName={centerTitle ? 'scaffold-widget-title-center' : 'scaffold-widget-title'}
+            end={actions || undefined}
+          />
         )}
-        <IonContent className={`scaffold-widget-content${contentClassName ? ' ' + contentClassName : ''}`}>
-          {body}
-          {children}
-        </IonContent>
+        {ionContent ? (
+          <IonContent className={`scaffold-widget-content${contentClassName ? ' ' + contentClassName : ''}`}>
+            {body}
+            {children}
+          </IonContent>
+        ) : (
+          <PageContent className={`scaffold-widget-content${contentClassName ? ' ' + contentClassName : ''}`}>
+            {body}
+            {children}
+          </PageContent>
+        )}
       </div>
       {isLoading && (
         <div className="scaffold-widget-overlay" data-testid="scaffold-busy" role="progressbar" aria-label="Loading">

@@ -2,7 +2,7 @@
 // have Ionic's element runtime start before the screen could be drawn; this one is plain elements.
 // `fixed` stays in place above the scrolling content, as Ionic's fixed slot does; the pull-down
 // spinner finds the view by its class.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import './ScrollView.css';
 
 export const SCROLL_VIEW_CLASS = 'scroll-view';
@@ -13,7 +13,7 @@ export function scrollingElementOf(view: Element): HTMLElement | null {
   return view.querySelector<HTMLElement>(`:scope > .${SCROLLING_CLASS}`);
 }
 
-export function ScrollView({ className, testId, fixed, onScrollElement, children }: { className?: string; testId?: string; fixed?: ReactNode; onScrollElement?: (el: HTMLElement) => void; children: ReactNode }) {
+export function ScrollView({ className, testId, fixed, onScrollElement, style, children }: { className?: string; testId?: string; fixed?: ReactNode; onScrollElement?: (el: HTMLElement) => void; style?: CSSProperties; children: ReactNode }) {
   const scroller = useRef<HTMLDivElement>(null);
   const told = useRef(onScrollElement);
   told.current = onScrollElement;
@@ -23,7 +23,7 @@ export function ScrollView({ className, testId, fixed, onScrollElement, children
     if (scroller.current) told.current?.(scroller.current);
   }, []);
   return (
-    <div className={className ? `${SCROLL_VIEW_CLASS} ${className}` : SCROLL_VIEW_CLASS} data-testid={testId}>
+    <div className={className ? `${SCROLL_VIEW_CLASS} ${className}` : SCROLL_VIEW_CLASS} data-testid={testId} style={style}>
       <div ref={scroller} className={SCROLLING_CLASS}>
         {children}
       </div>

@@ -5,7 +5,8 @@ import { LottieView } from '../../Widget/Lottie/LottieView';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { AppBar, BarButton, BarIcon } from '../../Widget/PageChrome';
 import { Fab } from '../../Widget/Fab';
 import { add, archiveOutline, banOutline, checkmark, close, notificationsOffOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -222,20 +223,17 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
   const newChat = () => void Nav.push('AddMemberChat', {}, { kind: 'dialog' });
   return (
     <div className="chat-page" onPointerDown={(e) => e.target instanceof HTMLInputElement || (document.activeElement as HTMLElement | null)?.blur?.()}>
-      <IonHeader className="chat-page-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>{tr('Messenger')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={newChat} aria-label={tr(NEW_CHAT)}>
-              <IonIcon icon={add} slot="start" />
-              {tr('New')}
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar
+        className="chat-page-header"
+        start={<BackButton />}
+        title={tr('Messenger')}
+        end={
+          <BarButton onClick={newChat} label={tr(NEW_CHAT)}>
+            <BarIcon icon={add} className="bar-icon-start" />
+            {tr('New')}
+          </BarButton>
+        }
+      />
       <div className="chat-page-scroll">
         <label className="chat-search">
           <img src={assetUrl(SvgImages.Search)} alt="" />

@@ -3,7 +3,8 @@
 // this view binds to it and opens its sheets and dialogs through the navigation stack.
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { AppBar, BarButton, PageStill } from '../../Widget/PageChrome';
 import { Footer } from '../../Widget/Footer';
 import { addOutline, arrowBack, pauseOutline, playOutline, sendSharp, trashOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -103,51 +104,53 @@ const Header = observer(function Header({ state }: { state: ConversationState })
     void Nav.push('VideoCallScreen', { userId: args.userId, avatar: args.avatar, name: args.name, callType }).finally(() => (calling.current = false));
   };
   return (
-    <IonHeader className="conv-header">
-      <IonToolbar className="conv-toolbar" style={{ '--background': color } as React.CSSProperties}>
-        <IonButtons slot="start">
-          <IonButton aria-label={tr('Back')} onClick={() => Nav.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#fff' }} />
-          </IonButton>
-        </IonButtons>
-        <button
-          type="button"
-          className="conv-peer"
-          onClick={() =>
-            void Nav.push('MessengerProfile', {
-              avatar: args.avatar,
-              color: cssColor(state.conversationColor),
-              name: args.name,
-              userId: args.userId,
-              username: args.username,
-            }).then(() => state.gitBackRoundImages())
-          }
-        >
-          <span className="conv-avatar">
-            <NetImage src={args.avatar} fit="cover" className="conv-avatar-img" />
-            <span className="conv-dot" style={{ background: state.isOnline ? cssColor(ThemesOrvanta.ColorTheme) : '#9e9e9e' }} data-testid="peer-dot" />
+    <AppBar
+      className="conv-header"
+      toolbarClassName="conv-toolbar"
+      toolbarStyle={{ '--background': color } as React.CSSProperties}
+      start={<BarButton label={tr('Back')} onClick={() => Nav.pop()} icon={arrowBack} iconClassName="flip-rtl" iconStyle={{ color: '#fff' }} />}
+      end={
+        (settings.audio_chat === '1' || settings.video_chat === '1') && (
+          <>
+            {settings.audio_chat === '1' && (
+              <BarButton label={tr(LABELS.audioCall)} onClick={() => startCall('audio')}>
+                <img className="conv-call" src={assetUrl(SvgImages.AudioCall)} alt="" />
+              </BarButton>
+            )}
+            {settings.video_chat === '1' && (
+              <BarButton label={tr(LABELS.videoCall)} onClick={() => startCall('video')}>
+                <img className="conv-call" src={assetUrl(SvgImages.VideoCall)} alt="" />
+              </BarButton>
+            )}
+          </>
+        )
+      }
+    >
+      <button
+        type="button"
+        className="conv-peer"
+        onClick={() =>
+          void Nav.push('MessengerProfile', {
+            avatar: args.avatar,
+            color: cssColor(state.conversationColor),
+            name: args.name,
+            userId: args.userId,
+            username: args.username,
+          }).then(() => state.gitBackRoundImages())
+        }
+      >
+        <span className="conv-avatar">
+          <NetImage src={args.avatar} fit="cover" className="conv-avatar-img" />
+          <span className="conv-dot" style={{ background: state.isOnline ? cssColor(ThemesOrvanta.ColorTheme) : '#9e9e9e' }} data-testid="peer-dot" />
+        </span>
+        <span className="conv-names">
+          <span className="conv-name">{args.name}</span>
+          <span className="conv-status" data-testid="peer-status">
+            {status}
           </span>
-          <span className="conv-names">
-            <span className="conv-name">{args.name}</span>
-            <span className="conv-status" data-testid="peer-status">
-              {status}
-            </span>
-          </span>
-        </button>
-        <IonButtons slot="end">
-          {settings.audio_chat === '1' && (
-            <IonButton aria-label={tr(LABELS.audioCall)} onClick={() => startCall('audio')}>
-              <img className="conv-call" src={assetUrl(SvgImages.AudioCall)} alt="" />
-            </IonButton>
-          )}
-          {settings.video_chat === '1' && (
-            <IonButton aria-label={tr(LABELS.videoCall)} onClick={() => startCall('video')}>
-              <img className="conv-call" src={assetUrl(SvgImages.VideoCall)} alt="" />
-            </IonButton>
-          )}
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+        </span>
+      </button>
+    </AppBar>
   );
 });
 
@@ -262,11 +265,11 @@ export const GetSingleUserMessageScreen = observer(function GetSingleUserMessage
   return (
     <>
       <Header state={state} />
-      <IonContent className="conv-content" scrollY={false} style={{ '--background': dark ? '#000' : cssColor(state.conversationColor) } as React.CSSProperties}>
+      <PageStill className="conv-content" style={{ '--background': dark ? '#000' : cssColor(state.conversationColor) } as React.CSSProperties}>
         <div className="conv-body">
           <Body state={state} />
         </div>
-      </IonContent>
+      </PageStill>
       <Footer className="conv-footer">
         <ReplyPreview state={state} />
         <Composer state={state} />

@@ -3,7 +3,8 @@
 // empty state) and `TabsIcon` (a tab label).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { AppBar, BarButton, PageStill } from '../../Widget/PageChrome';
 import { downloadOutline, ellipsisHorizontal, ellipsisVertical, homeOutline, playForwardOutline, searchOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { BackButton } from '../../Util/Routes/BackButton';
@@ -86,19 +87,7 @@ export const PagesChatScreen = observer(function PagesChatScreen() {
   const theme = cssColor(ThemesOrvanta.ColorTheme);
   return (
     <div className="chat-page">
-      <IonHeader className="chat-page-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle className="bold">Pages</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={tr('More')}>
-              <IonIcon slot="icon-only" icon={ellipsisVertical} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar className="chat-page-header" start={<BackButton />} title="Pages" titleClassName="bold" end={<BarButton label={tr('More')} icon={ellipsisVertical} />} />
       <div className="pages-head" style={{ background: theme }}>
         <label className="pages-search" style={{ background: cssColor(ThemesOrvanta.ColorThemeOpacity) }}>
           <IonIcon icon={searchOutline} />
@@ -115,19 +104,7 @@ export const PagesChatScreen = observer(function PagesChatScreen() {
 export const CallLogsScreen = observer(function CallLogsScreen() {
   return (
     <div className="chat-page">
-      <IonHeader className="chat-page-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>Call Logs</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={tr('More')}>
-              <IonIcon slot="icon-only" icon={ellipsisHorizontal} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar className="chat-page-header" start={<BackButton />} title="Call Logs" end={<BarButton label={tr('More')} icon={ellipsisHorizontal} />} />
       <div className="chat-page-scroll" />
     </div>
   );
@@ -168,7 +145,7 @@ export const HomeScreenChat = observer(function HomeScreenChat(_props: ScreenPro
   };
   return (
     <>
-      <IonContent scrollY={false} className="chat-home">
+      <PageStill className="chat-home">
         <div className="chat-pager" ref={pager} onScroll={changePage} onPointerDown={() => setBesides(true)} data-testid="chat-pager">
           {TABS.map((t, i) => (
             <section key={t.label} className="chat-pager-page" aria-hidden={i !== currentPage} data-page={i}>
@@ -183,7 +160,7 @@ export const HomeScreenChat = observer(function HomeScreenChat(_props: ScreenPro
             </button>
           ))}
         </nav>
-      </IonContent>
+      </PageStill>
     </>
   );
 });

@@ -3,7 +3,9 @@
 // paged, with the post menu. "+" writes a post into the group.
 import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { PageContent } from '../../Widget/PageChrome';
+import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
 import { addCircleOutline, camera, close as closeIcon, ellipsisVertical, saveOutline, shieldCheckmarkOutline, add } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -114,7 +116,14 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
 
   return (
     <div className="group-screen" data-testid="group-screen" data-group-id={args.groupId}>
-      <IonContent className="group-content">
+      <PageContent
+        className="group-content"
+        fixed={
+          <Fab className="group-fab" label={tr('Create Post')} testId="group-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write()}>
+            <Icon icon={add} className="fab-plus" />
+          </Fab>
+        }
+      >
         <PullRefresher onRefresh={(e) => void page.onRefresh().finally(e.complete)} />
         <div className="group-header" dir="ltr">
           <div className="group-cover-box">
@@ -200,13 +209,8 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
             </button>
           </div>
         )}
-        <IonInfiniteScroll onIonInfinite={(e) => void page.onLoding().finally(() => void e.target.complete())}>
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-        <Fab className="group-fab" label={tr('Create Post')} testId="group-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write()}>
-          <Icon icon={add} className="fab-plus" />
-        </Fab>
-      </IonContent>
+        <LoadMoreAtEnd onLoad={() => page.onLoding()} />
+      </PageContent>
     </div>
   );
 });

@@ -61,7 +61,7 @@ export const MarketScreen = observer(function MarketScreen(_props: ScreenProps<'
   };
   const page = pages[selected];
   return (
-    <ScaffoldWidget title="Market">
+    <ScaffoldWidget title="Market" ionContent>
       <div className="market-chips" role="tablist">
         {pages.map((p, i) => (
           <_card key={p.id} label={p.chip} selected={i === selected} theme={theme} onTap={() => nextPage(i)} />

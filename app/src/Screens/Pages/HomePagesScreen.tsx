@@ -4,7 +4,8 @@
 // Outside addresses open only through the one URL opener (http and https).
 import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { PageContent } from '../../Widget/PageChrome';
+import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
 import { add, callOutline, checkmarkCircle, ellipsisHorizontal, globeOutline, locationOutline, personAddOutline, pricetagOutline, thumbsUpOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -51,7 +52,16 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
 
   return (
     <div className="page-screen" data-testid="page-screen" data-page-id={args.pageId}>
-      <IonContent className="page-content">
+      <PageContent
+        className="page-content"
+        fixed={
+          p?.isPageOnwer && (
+            <Fab className="page-fab" label={tr('Create Post')} testId="page-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write(true)}>
+              <Icon icon={add} className="fab-plus" />
+            </Fab>
+          )
+        }
+      >
         <PullRefresher onRefresh={(e) => void profile.refesh().finally(e.complete)} />
         <div className="page-header" dir="ltr">
           {p && <NetImage src={p.cover} fit="cover" className="page-cover" />}
@@ -166,15 +176,8 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
           </div>
         )}
         {posts.loadingNext && <LodingPostsWidget count={2} />}
-        <IonInfiniteScroll onIonInfinite={(e) => void profile.onLoding().finally(() => void e.target.complete())}>
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-        {p?.isPageOnwer && (
-          <Fab className="page-fab" label={tr('Create Post')} testId="page-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write(true)}>
-            <Icon icon={add} className="fab-plus" />
-          </Fab>
-        )}
-      </IonContent>
+        <LoadMoreAtEnd onLoad={() => profile.onLoding()} />
+      </PageContent>
     </div>
   );
 });

@@ -2,12 +2,12 @@
 // members who reacted with the chosen one (avatar with the reaction's icon over it, and name).
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
 import { BackButton } from '../../Util/Routes/BackButton';
 import type { ScreenProps } from '../../Util/Routes/screens';
+import { AppBar, PageContent } from '../../Widget/PageChrome';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { NetImage } from '../../Widget/Posts/NetImage';
@@ -38,29 +38,29 @@ export const GetAllRectionScreen = observer(function GetAllRectionScreen({
   const loading = list.loadingFirst;
   return (
     <div className="who-reacted" data-testid="who-reacted" data-tab={state.reactionTab}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': themeColor(), '--color': '#fff' } as Record<string, string>}>
-          <IonButtons slot="start">
-            <BackButton onBack={() => close()} />
-          </IonButtons>
-          <IonTitle>{tr('Reactions')}</IonTitle>
-        </IonToolbar>
-        <div className="reaction-tabs">
-          {reactions.map((r) => (
-            <button
-              type="button"
-              key={r.code}
-              className="reaction-tab"
-              data-code={r.code}
-              aria-label={tr(r.label)}
-              onClick={() => state._OnTap(r.code)}
-            >
-              <_WidgetRaction code={r.code} />
-            </button>
-          ))}
-        </div>
-      </IonHeader>
-      <IonContent className="who-reacted-content">
+      <AppBar
+        shadow={false}
+        toolbarStyle={{ '--background': themeColor(), '--color': '#fff' } as Record<string, string>}
+        start={<BackButton onBack={() => close()} />}
+        title={tr('Reactions')}
+        below={
+          <div className="reaction-tabs">
+            {reactions.map((r) => (
+              <button
+                type="button"
+                key={r.code}
+                className="reaction-tab"
+                data-code={r.code}
+                aria-label={tr(r.label)}
+                onClick={() => state._OnTap(r.code)}
+              >
+                <_WidgetRaction code={r.code} />
+              </button>
+            ))}
+          </div>
+        }
+      />
+      <PageContent className="who-reacted-content">
         {loading ? (
           <LoadingProgressBarr />
         ) : list.error !== null ? (
@@ -95,7 +95,7 @@ export const GetAllRectionScreen = observer(function GetAllRectionScreen({
         ) : list.loaded ? (
           <NotFoundWidget text={tr('There are no Reactions')} />
         ) : null}
-      </IonContent>
+      </PageContent>
     </div>
   );
 });

@@ -3,7 +3,8 @@
 // button opens the member actions; a block closes the profile.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar } from '@ionic/react';
+import { AppBar, BarButton, PageContent } from '../../Widget/PageChrome';
+import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
 import { PullRefresher } from '../../Widget/PullRefresher';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -61,20 +62,18 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
 
   return (
     <div className="profile-user" data-testid="profile-user" data-user-id={args.userId}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton onBack={() => close()} />
-          </IonButtons>
-          <IonTitle className="profile-title">{args.name}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={tr('More Options')} data-testid="profile-more" onClick={() => void more()}>
-              <Icon icon={ellipsisHorizontal} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="profile-content">
+      <AppBar
+        shadow={false}
+        start={<BackButton onBack={() => close()} />}
+        title={args.name}
+        titleClassName="profile-title"
+        end={
+          <BarButton label={tr('More Options')} data-testid="profile-more" onClick={() => void more()}>
+            <Icon icon={ellipsisHorizontal} />
+          </BarButton>
+        }
+      />
+      <PageContent className="profile-content">
         <PullRefresher onRefresh={(e) => void refesh().finally(e.complete)} />
         <div className="profile-header" dir="ltr">
           <NetImage src={args.cover} fit="cover" className="profile-cover" />
@@ -118,10 +117,8 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
         ) : (
           member && <AboutDetails m={member} />
         )}
-        <IonInfiniteScroll onIonInfinite={(e) => void onlod().finally(() => void e.target.complete())}>
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-      </IonContent>
+        <LoadMoreAtEnd onLoad={onlod} />
+      </PageContent>
     </div>
   );
 });

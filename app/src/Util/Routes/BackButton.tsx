@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonIcon } from '../../Widget/CoreElement';
 import { arrowBack } from 'ionicons/icons';
+import { BarButton } from '../../Widget/BarButton';
 import { Nav } from './Navigation';
 import { tr } from '../../language/LocaliztionApp';
 
 /** Closes the top screen. */
 export const BackButton = observer(function BackButton({ onBack, label }: { onBack?: () => void; label?: string }) {
-  return (
-    <IonButton fill="clear" aria-label={label ?? tr('Back')} onClick={() => (onBack ? onBack() : Nav.pop())}>
-      <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
-    </IonButton>
-  );
+  return <BarButton label={label ?? tr('Back')} icon={arrowBack} iconClassName="flip-rtl" onClick={() => (onBack ? onBack() : Nav.pop())} />;
 });

@@ -1,0 +1,41 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { AppBar, BarButton, BarIcon } from '../../src/Widget/PageChrome';
+
+afterEach(cleanup);
+
+describe('the page chrome of plain elements', () => {
+  it('lays the bar out as start buttons, title, what stands between, end buttons, with no Ionic element', () => {
+    const back = vi.fn();
+    const { container } = render(
+      <AppBar start={<BarButton label="Back" icon={arrowBack} iconClassName="flip-rtl" onClick={back} />} title="Reactions" end={<BarButton label="More" icon={ellipsisVertical} />} below={<div className="tabs">tabs</div>}>
+        <span>peer</span>
+      </AppBar>,
+    );
+    const toolbar = container.querySelector('.app-bar-toolbar')!;
+    expect([...toolbar.children].map((c) => c.className)).toEqual(['app-bar-buttons app-bar-start', 'app-bar-title', 'app-bar-content', 'app-bar-buttons app-bar-end']);
+    expect(container.querySelector('.app-bar-title')!.textContent).toBe('Reactions');
+    expect(container.querySelector('header > .tabs')).not.toBeNull();
+    expect([...container.querySelectorAll('*')].filter((e) => e.localName.startsWith('ion-') && e.localName !== 'ion-ripple-effect')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledOnce();
+    expect(container.querySelector('.app-bar')!.classList.contains('app-bar-shadow')).toBe(true);
+  });
+
+  it.each([
+    ['an ionicon as the app bundles it', arrowBack],
+    ['a base64 one', `data:image/svg+xml;base64,${btoa("<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><circle cx='256' cy='256' r='48'/></svg>")}`],
+  ])('draws %s inline, hidden from assistive technology', (_, icon) => {
+    const { container } = render(<BarIcon icon={icon} className="flip-rtl" />);
+    const span = container.querySelector('.bar-icon.flip-rtl')!;
+    expect(span.getAttribute('aria-hidden')).toBe('true');
+    expect(span.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 512 512');
+  });
+
+  it('draws nothing for an icon that is not a picture of the bundle', () => {
+    const { container } = render(<BarIcon icon="https://example.com/x.svg" />);
+    expect(container.querySelector('.bar-icon')!.innerHTML).toBe('');
+  });
+});

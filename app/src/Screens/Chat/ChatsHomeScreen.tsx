@@ -60,10 +60,12 @@ function newChatState(): ChatListState {
 const SWIPE_DELETE = 0.35;
 
 /** A row that slides with a finger: to the right over "Archive" (it comes back), to the left over the bin. */
-function SwipeRow({ children, onDelete, onLongPress }: { children: React.ReactNode; onDelete: () => Promise<boolean>; onLongPress: () => void }) {
+export function SwipeRow({ children, onDelete, onLongPress }: { children: React.ReactNode; onDelete: () => Promise<boolean>; onLongPress: () => void }) {
   const [dx, setDx] = useState(0);
   const [settling, setSettling] = useState(false);
-  const start = useRef<{ x: number; y: number; id: number; moved: boolean } | null>(null);
+  // The gesture as the events gave it (`dx` its last offset): the lift decides on it, not on the offset of
+  // the last drawing, which on a busy main thread can lag a move or more behind.
+  const start = useRef<{ x: number; y: number; id: number; moved: boolean; dx: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const width = useRef(1);
   const suppressClick = useRef(false);
@@ -74,7 +76,7 @@ function SwipeRow({ children, onDelete, onLongPress }: { children: React.ReactNo
   useEffect(() => clear, []);
   const down = (e: ReactPointerEvent<HTMLDivElement>) => {
     width.current = e.currentTarget.clientWidth || 1;
-    start.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false };
+    start.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false, dx: 0 };
     suppressClick.current = false;
     clear();
     timer.current = setTimeout(() => {
@@ -90,7 +92,10 @@ function SwipeRow({ children, onDelete, onLongPress }: { children: React.ReactNo
     const mx = e.clientX - s.x;
     if (Math.abs(mx) > 8 || Math.abs(e.clientY - s.y) > 8) clear();
     if (!s.moved && Math.abs(mx) > 12 && Math.abs(mx) > Math.abs(e.clientY - s.y)) s.moved = true;
-    if (s.moved) setDx(mx);
+    if (s.moved) {
+      s.dx = mx;
+      setDx(mx);
+    }
   };
   const up = async () => {
     clear();
@@ -98,7 +103,7 @@ function SwipeRow({ children, onDelete, onLongPress }: { children: React.ReactNo
     start.current = null;
     if (!s?.moved) return;
     suppressClick.current = true;
-    if (dx < -width.current * SWIPE_DELETE) {
+    if (s.dx < -width.current * SWIPE_DELETE) {
       setSettling(true);
       setDx(-width.current);
       const deleted = await onDelete();

@@ -12,16 +12,22 @@ function pointer(el: Element, type: string, clientX: number) {
   el.dispatchEvent(e);
 }
 
+/** A row 300 px wide, and what it asks to delete. */
+function row() {
+  const onDelete = vi.fn(async () => true);
+  const { container } = render(
+    <SwipeRow onDelete={onDelete} onLongPress={() => undefined}>
+      <span>chat</span>
+    </SwipeRow>,
+  );
+  const front = container.querySelector('.chat-swipe-front')!;
+  Object.defineProperty(front, 'clientWidth', { value: 300 });
+  return { onDelete, front };
+}
+
 describe('a chat row swiped to the left', () => {
   it('asks to delete when the lift comes before the moves were drawn (a busy main thread)', () => {
-    const onDelete = vi.fn(async () => true);
-    const { container } = render(
-      <SwipeRow onDelete={onDelete} onLongPress={() => undefined}>
-        <span>chat</span>
-      </SwipeRow>,
-    );
-    const front = container.querySelector('.chat-swipe-front')!;
-    Object.defineProperty(front, 'clientWidth', { value: 300 });
+    const { onDelete, front } = row();
     // Down, the moves and the lift in one turn: no drawing happens between them.
     pointer(front, 'pointerdown', 290);
     for (let step = 1; step <= 10; step++) pointer(front, 'pointermove', 290 - step * 21);
@@ -30,14 +36,7 @@ describe('a chat row swiped to the left', () => {
   });
 
   it('springs back without asking when the swipe stays short of the mark', () => {
-    const onDelete = vi.fn(async () => true);
-    const { container } = render(
-      <SwipeRow onDelete={onDelete} onLongPress={() => undefined}>
-        <span>chat</span>
-      </SwipeRow>,
-    );
-    const front = container.querySelector('.chat-swipe-front')!;
-    Object.defineProperty(front, 'clientWidth', { value: 300 });
+    const { onDelete, front } = row();
     pointer(front, 'pointerdown', 290);
     for (let step = 1; step <= 4; step++) pointer(front, 'pointermove', 290 - step * 20);
     pointer(front, 'pointerup', 210);

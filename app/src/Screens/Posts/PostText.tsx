@@ -114,10 +114,18 @@ export const LINE_SEPARATOR = '\u2028';
  * The text view. A text short enough to show whole (most of them) is drawn by a view with no state
  * but its copy tip; only a cut text has the "See More" link, its expanded state and its measuring.
  */
-export function PostTextView(props: PostTextViewProps) {
+export const PostTextView = observer(function PostTextView(props: PostTextViewProps) {
+  return postTextPart(props);
+});
+
+/**
+ * The text view as a part of an observer's drawing (the post card): called in that drawing, it
+ * reads the theme there, so a text shown whole adds no observer of its own to the card.
+ */
+export function postTextPart(props: PostTextViewProps): ReactNode {
   if (props.text === '') return null;
   const prepared = prepare(props.text);
-  return prepared.cut === null ? <WholeText {...props} prepared={prepared} /> : <CutText {...props} prepared={prepared} />;
+  return prepared.cut === null ? <WholeText {...props} prepared={prepared} detected={colours({ ...props, prepared }).detected} /> : <CutText {...props} prepared={prepared} />;
 }
 
 interface Drawn extends PostTextViewProps {
@@ -186,15 +194,16 @@ function useTextBox({ variant = 'card', color, dir, copy }: Drawn) {
   };
 }
 
-const WholeText = observer(function WholeText(p: Drawn) {
+/** A text shown whole; its colours come from the drawing that holds it. */
+function WholeText(p: Drawn & { detected: CSSProperties }) {
   const box = useTextBox(p);
   return (
     <div {...box.props}>
-      {drawParts(p.prepared.whole, colours(p).detected)}
+      {drawParts(p.prepared.whole, p.detected)}
       {box.tip}
     </div>
   );
-});
+}
 
 const CutText = observer(function CutText(p: Drawn) {
   const { text, slot, link, prepared } = p;

@@ -5,12 +5,13 @@
 // scrolled out of the list and back.
 //
 // A card is mounted every few frames while the feed scrolls, so it is kept cheap: the card is one
-// observer that draws its header, counters and action row as plain elements (icons by class, no
-// inline pictures), and only the counts and the reaction button observe the member's changes, so a
-// tap on like redraws the button and its count, not the card.
+// observer that draws its header, its text, its picture, its menu button, counters and action row as
+// plain elements (icons by class, no inline pictures, no view of their own), and only the counts and
+// the reaction button observe the member's changes, so a tap on like redraws the button and its
+// count, not the card.
 import { Fragment, useContext, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Icon, assetMaskClass, assetPictureClass, bitmapMasks } from '../../Widget/Posts/Icon';
+import { iconSpan, assetMaskClass, assetPictureClass, bitmapMasks } from '../../Widget/Posts/Icon';
 import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
 import { privacyChoice } from '../AddPost/composerChoices';
 import commentMask from '../../assets/svg/postBottomButtons/CommentBtn.svg?mask';
@@ -21,7 +22,7 @@ import ultimaMask from '../../assets/svg/membership/ultima.svg?mask';
 import vipMask from '../../assets/svg/membership/vip.svg?mask';
 import checkmarkCircleMask from 'virtual:ionicon-mask/checkmarkCircle';
 import earthOutlineMask from 'virtual:ionicon-mask/earthOutline';
-import { checkmarkCircle, documentText, earthOutline, play } from 'ionicons/icons';
+import { checkmarkCircle, documentText, earthOutline, ellipsisHorizontal, ellipsisVertical, play } from 'ionicons/icons';
 import { assetUrl, SvgImages } from '../../Images';
 import { LongPressTip } from './LongPressTip';
 import { tr } from '../../language/LocaliztionApp';
@@ -30,7 +31,6 @@ import { TextUtil } from '../../Util/TextUtil';
 import { debugLog } from '../../Util/DebugLog';
 import { AdsWbeSite } from '../../Widget/Posts/AdsWbeSite';
 import { ColorPosts } from '../../Widget/Posts/ColorPost';
-import { ImageBox } from './ImageBox';
 import { PhotoGridViewNew } from '../../Widget/Posts/PhotoGridViewNew';
 import { TestWidget } from '../../Widget/Posts/TestWidget';
 import { ProductWidget } from '../../Widget/Posts/ProductWidget';
@@ -43,18 +43,25 @@ import { NetImage } from '../../Widget/Posts/NetImage';
 import { ReactionBut } from '../Reaction/ReactionBut';
 import { reactions } from '../Reaction/reactions';
 import { PollView } from './PollView';
-import { PostTextView } from './PostText';
+import { postTextPart } from './PostText';
 import { PostKeepContext } from '../../Widget/Posts/PostKeep';
 import { overlay, type PostKeep } from '../../core/Overlay';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { authorAction, postSections, proBadge, recordedLiveUrl, sharedHasText, type FrameSection, type PostCardInputs } from './postCard';
 import { PostModel, sharedPostOf } from '../../Util/Servers/Models/PostModel';
+import { ownText } from '../../language/ownTexts';
 import { eventOf } from '../../Util/Servers/Models/PostParts';
 import './WidgetPosts.css';
 
+/** The card's "more" button: what a tap on it opens, and whether its dots stand upright. */
+export interface CardMenu {
+  open: () => void;
+  vertical?: boolean;
+}
+
 export interface WidgetPostsProps extends PostCardInputs {
-  /** Shown at the right end of the header (the lists: a button that opens the post menu). */
-  menuButton?: ReactNode;
+  /** Given, the card shows its "more" button at the right end of the header (the lists' post menu). */
+  menu?: CardMenu;
   /** The post's keep; without one the card keeps its values itself while it is mounted. */
   keep?: PostKeep | null;
   /**
@@ -64,20 +71,35 @@ export interface WidgetPostsProps extends PostCardInputs {
   single?: boolean;
 }
 
-export function WidgetPosts({ keep, ...props }: WidgetPostsProps) {
+export function WidgetPosts({ keep, menu, single, ...inputs }: WidgetPostsProps) {
   // Without a keep from the list, the card keeps its values in one of its own while it is mounted
   // (a keep of no post, held by this card alone).
   const own = useRef<PostKeep | null>(null);
-  if (props.postType === 'ad' && !props.single) {
-    return (
-      <div className="post-card post-card-ad" data-post-id={props.postId} data-kind="ad">
-        <AdsWbeSite adName={props.adName} adMedia={props.adMedia} description={props.description} headline={props.headline} url={props.url} />
-      </div>
-    );
-  }
+  if (inputs.postType === 'ad' && !single) return adCard(inputs);
   return (
     <PostKeepContext.Provider value={keep ?? (own.current ??= overlay.keepFor('', {}))}>
-      <PostForm {...props} />
+      <PostForm inputs={inputs} menu={menu} single={single} />
+    </PostKeepContext.Provider>
+  );
+}
+
+/** An advertisement in a list: the ad card alone. */
+export function adCard(i: PostCardInputs): ReactNode {
+  return (
+    <div className="post-card post-card-ad" data-post-id={i.postId} data-kind="ad">
+      <AdsWbeSite adName={i.adName} adMedia={i.adMedia} description={i.description} headline={i.headline} url={i.url} />
+    </div>
+  );
+}
+
+/**
+ * A list's card of a post record: its inputs are read in the card's own drawing (`inputs`, the same
+ * function for the life of the card), so the card observes the member's changes they carry.
+ */
+export function ListCard({ inputs, keep, menu, single }: { inputs: () => PostCardInputs; keep: PostKeep; menu?: CardMenu; single?: boolean }) {
+  return (
+    <PostKeepContext.Provider value={keep}>
+      <PostForm inputs={inputs} menu={menu} single={single} />
     </PostKeepContext.Provider>
   );
 }
@@ -132,9 +154,14 @@ function actionIcon(path: string): ReactNode {
   return <span aria-hidden="true" className={`post-action-icon ${assetMaskClass(assetUrl(path) ?? '')}`} data-asset={path} />;
 }
 
-const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
+const PICTURE = ownText('Picture');
+const MENU_TURNED = { transform: 'rotate(90deg)' } as const;
+
+const PostForm = observer(function PostForm({ inputs, menu, single }: { inputs: PostCardInputs | (() => PostCardInputs); menu?: CardMenu; single?: boolean }) {
+  const i = typeof inputs === 'function' ? inputs() : inputs;
   const keep = useContext(PostKeepContext);
-  const plan = postSections(i, i.single);
+  if (i.postType === 'ad' && !single) return adCard(i);
+  const plan = postSections(i, single);
   const dark = isDarkMode();
   const kind = plan.frame.find((f) => f !== 'text' && f !== 'albumGrid') ?? (plan.sections.includes('product') ? 'product' : plan.sections.includes('event') ? 'event' : plan.sections.includes('youtube') ? 'youtube' : plan.sections.includes('pdf') ? 'pdf' : 'text');
   // A post without an id has no entry in the overlay: the card counts its own likes in its keep.
@@ -143,20 +170,20 @@ const PostForm = observer(function PostForm(i: Omit<WidgetPostsProps, 'keep'>) {
   };
 
   return (
-    <article className={`post-card${dark ? ' dark' : ''}${i.single ? ' post-card-single' : ''}`} data-post-id={i.postId} data-kind={kind} dir={i.single ? 'ltr' : undefined}>
-      {header(i)}
+    <article className={`post-card${dark ? ' dark' : ''}${single ? ' post-card-single' : ''}`} data-post-id={i.postId} data-kind={kind} dir={single ? 'ltr' : undefined}>
+      {header(i, menu)}
       {plan.sections.includes('youtube') && <PostYoutube videoId={i.postYoutube} />}
       {plan.sections.includes('product') && <ProductWidget product={i.product} />}
       {plan.sections.includes('event') && <EventBox event={i.event} />}
       <div className={`post-frame${plan.shared ? ' shared' : ''}`}>
         {plan.frame.map((f) => (
-          <Fragment key={f}>{frameSection(f, i)}</Fragment>
+          <Fragment key={f}>{frameSection(f, i, single)}</Fragment>
         ))}
       </div>
       {plan.sections.includes('pdf') && (
         <div className="post-pdf" role="link" tabIndex={0} onClick={() => TextUtil.UrlGo(i.postFile).catch((e: unknown) => debugLog('pdf:', e))}>
           <span className="post-pdf-icon" style={{ background: themeColor() }}>
-            <Icon icon={documentText} />
+            {iconSpan({ icon: documentText })}
           </span>
           <span className="post-pdf-name">{i.postFileName}</span>
         </div>
@@ -204,14 +231,14 @@ assetBitmapMasks({
  * The audience of a post beside its time: the globe of a public post, and for a post (or a share)
  * meant for fewer members the icon its audience has in the privacy sheet, named for a screen reader.
  */
-const AudienceIcon = observer(function AudienceIcon({ privacy }: { privacy: string }) {
+function audienceIcon(privacy: string): ReactNode {
   const choice = privacy === '0' || privacy === '4' ? undefined : privacyChoice(privacy);
-  if (!choice) return <Icon icon={earthOutline} />;
+  if (!choice) return iconSpan({ icon: earthOutline });
   return <AssetIcon path={`assets/${choice.sheetIcon}`} size={14} color="currentColor" className="post-audience" label={tr(choice.label)} />;
-});
+}
 
 /** The header, drawn as part of the card (it reads the language and the theme through the card). */
-function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
+function header(i: PostCardInputs, menu: CardMenu | undefined): ReactNode {
   const anonymous = i.postPrivacy === '4';
   const group = i.groupId !== '';
   const badge = !anonymous && i.isPro === '1' ? proBadge(i.proType) : null;
@@ -227,9 +254,7 @@ function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
           <button type="button" className="post-avatar-button" aria-label={anonymous ? 'Anonymous' : i.name} onClick={() => openAuthor(i)}>
             <NetImage src={i.avatar} className="post-avatar" />
             {!anonymous && i.verified === '1' && (
-              <span className="post-verified">
-                <Icon icon={checkmarkCircle} />
-              </span>
+              <span className="post-verified">{iconSpan({ icon: checkmarkCircle })}</span>
             )}
           </button>
         )}
@@ -248,11 +273,15 @@ function header(i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
             {i.postFeeling !== '' && <WidgetFellingIcons feeling={i.postFeeling} />}
           </div>
           <div className="post-time">
-            {i.postTime} · <AudienceIcon privacy={i.postPrivacy} />
+            {i.postTime} · {audienceIcon(i.postPrivacy)}
           </div>
         </div>
       </div>
-      {i.menuButton}
+      {menu && (
+        <button type="button" className="post-menu-button" aria-label={tr('More Options')} onClick={menu.open}>
+          {menu.vertical ? iconSpan({ icon: ellipsisVertical }) : iconSpan({ icon: ellipsisHorizontal, style: MENU_TURNED })}
+        </button>
+      )}
     </header>
   );
 }
@@ -297,7 +326,7 @@ const EventBox = observer(function EventBox({ event }: { event: unknown }) {
   );
 });
 
-function frameSection(section: FrameSection, i: Omit<WidgetPostsProps, 'keep'>): ReactNode {
+function frameSection(section: FrameSection, i: PostCardInputs, single: boolean | undefined): ReactNode {
   switch (section) {
     case 'sharedHead': {
       const sp = sharedPostOf(i.sharedInfo) ?? new PostModel();
@@ -313,7 +342,7 @@ function frameSection(section: FrameSection, i: Omit<WidgetPostsProps, 'keep'>):
             <NetImage src={sp.publisherAvatar} className="post-shared-avatar" />
             <span className="post-name">{sp.publisherName}</span>
           </button>
-          {sharedHasText(i.sharedInfo) && <PostTextView text={text} slot="text:shared" dir={i.single ? 'ltr' : 'auto'} variant={i.single ? 'single' : 'card'} />}
+          {sharedHasText(i.sharedInfo) && postTextPart({ text, slot: 'text:shared', dir: single ? 'ltr' : 'auto', variant: single ? 'single' : 'card' })}
         </div>
       );
     }
@@ -328,28 +357,36 @@ function frameSection(section: FrameSection, i: Omit<WidgetPostsProps, 'keep'>):
           <span className="post-live-shade" />
           <span className="post-live-pill">Live</span>
           <span className="post-live-play">
-            <Icon icon={play} />
+            {iconSpan({ icon: play })}
           </span>
         </button>
       );
     case 'text':
       return (
-        <PostTextView text={i.orginaltext} slot="text:own" dir={i.single ? 'ltr' : 'rtl'} variant={i.single ? 'single' : 'card'} copy={i.orginaltext} />
+        postTextPart({ text: i.orginaltext, slot: 'text:own', dir: single ? 'ltr' : 'rtl', variant: single ? 'single' : 'card', copy: i.orginaltext })
       );
     case 'colorText':
       return <ColorPosts text={i.orginaltext} colorId={i.colorId} />;
     case 'poll':
-      return <PollView options={i.options} votedId={i.votedId} single={i.single} />;
+      return <PollView options={i.options} votedId={i.votedId} single={single} />;
     case 'voice':
       return <WidgetSond media={i.postRecord} />;
     case 'audioFile':
       return <WidgetSondPostFile fileUrl={i.postFile} />;
     case 'multiPhoto':
-      return i.single ? <TestWidget photos={i.photoMulti} /> : <PhotoGridViewNew photos={i.photoMulti} />;
+      return single ? <TestWidget photos={i.photoMulti} /> : <PhotoGridViewNew photos={i.photoMulti} />;
     case 'albumGrid':
-      return i.single ? <TestWidget photos={i.photoAlbum} /> : <PhotoGridViewNew photos={i.photoAlbum} />;
+      // Most posts carry no album: no view is mounted for its empty grid.
+      if (!Array.isArray(i.photoAlbum) || i.photoAlbum.length === 0) return null;
+      return single ? <TestWidget photos={i.photoAlbum} /> : <PhotoGridViewNew photos={i.photoAlbum} />;
     case 'image':
-      return <ImageBox src={i.postFile} blur={i.blur} onOpen={() => void Nav.push('ImageZoomWidget', { imageUrl: i.zoomImage })} />;
+      // The single picture: cropped to cover a box as wide as the card and 35 % of the screen high,
+      // on black; flush with the card when "blur" is "0", set in with rounded corners otherwise.
+      return (
+        <div className={`post-image${i.blur === '0' ? ' flush' : ' inset'}`} onClick={() => void Nav.push('ImageZoomWidget', { imageUrl: i.zoomImage })} role="button" tabIndex={0} aria-label={tr(PICTURE)}>
+          <NetImage src={i.postFile} />
+        </div>
+      );
     case 'recordedLive':
       return <VideoFFmpeg url={recordedLiveUrl(i.userId)} {...flags(i)} slot="video:live" />;
     case 'video':

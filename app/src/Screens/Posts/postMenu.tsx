@@ -1,21 +1,18 @@
-// The post menu as every post list embeds it: the card's "more" button, bound to the post's id.
+// The post menu as every post list embeds it: what the card's "more" button opens, bound to the post's id.
 // What the menu hands back is done the same way everywhere: a delete the member confirmed takes the
 // post out of every list through the overlay (it comes back, with a message, if the site refuses);
 // a hide is already in the overlay; an edit runs the list's own reload. Also the card inputs every
 // list fills, with the member's changes over the record.
-import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { compareShallow, computed, type IComputedValue } from 'mobx';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { overlay } from '../../core/Overlay';
 import { deletePost } from '../../core/changes';
 import { Nav } from '../../Util/Routes/Navigation';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
-import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
+import { bitmapMasks } from '../../Widget/Posts/Icon';
 import ellipsisHorizontalMask from 'virtual:ionicon-mask/ellipsisHorizontal';
 import ellipsisVerticalMask from 'virtual:ionicon-mask/ellipsisVertical';
 import { inputsFromRecord, type PostCardInputs } from './postCard';
-import { tr } from '../../language/LocaliztionApp';
 
 export interface PostMenuOptions {
   /** What the list does after a successful edit (the home feed reloads its first page). */
@@ -52,23 +49,6 @@ export async function openPostMenu(post: PostModel, o: PostMenuOptions = {}): Pr
 
 // The card's "more" icons are drawn into bitmaps at build time.
 bitmapMasks({ [ellipsisHorizontal]: ellipsisHorizontalMask, [ellipsisVertical]: ellipsisVerticalMask });
-
-/** The card's "more" button. */
-export const PostMenuButton = observer(function PostMenuButton({
-  post,
-  vertical,
-  ...o
-}: PostMenuOptions & { post: PostModel; vertical?: boolean }): ReactNode {
-  return (
-    <button type="button" className="post-menu-button" aria-label={tr('More Options')} onClick={() => void openPostMenu(post, o)}>
-      {vertical ? (
-        <Icon icon={ellipsisVertical} />
-      ) : (
-        <Icon icon={ellipsisHorizontal} style={{ transform: 'rotate(90deg)' }} />
-      )}
-    </button>
-  );
-});
 
 /** The member's changes that a card's inputs carry. */
 export interface CardEdits {

@@ -2,6 +2,7 @@
 // picker of the six reactions. Every change is sent at once and never waited for: the button and
 // the count change in this frame, and the request and the sound leave once it has been painted.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { tr } from '../../language/LocaliztionApp';
 import { useKept } from '../../Widget/Posts/PostKeep';
 import { isDarkMode } from '../../Widget/Posts/postTheme';
@@ -33,12 +34,23 @@ export interface ReactionButProps {
 // The idle icon is drawn into a bitmap at build time, so that the first cards show it.
 bitmapMasks({ [LIKE_BUTTON_ICON]: likeMask });
 
-/** The icon of a state: the idle vector for none, the still picture of a reaction otherwise. */
-export function ReactionStateIcon({ state, tint }: { state: ReactionState; tint: string }) {
+/**
+ * The icon of a state: the idle vector for none, the still picture of a reaction otherwise. Called
+ * in the drawing of the button: the idle icon, on most cards, is a plain element with no view of its own.
+ */
+export function reactionStateIcon({ state, tint }: { state: ReactionState; tint: string }): ReactNode {
   const r = reactionOf(state);
-  const src = useImgSrc(r?.still ?? '');
-  if (r) return <img className="reaction-icon" ref={src} width={20} height={20} alt="" draggable={false} />;
+  if (r) return <ReactionStill url={r.still} />;
   return <span className={`reaction-icon reaction-idle ${assetMaskClass(LIKE_BUTTON_ICON)}`} style={{ backgroundColor: tint }} />;
+}
+
+export function ReactionStateIcon(props: { state: ReactionState; tint: string }) {
+  return reactionStateIcon(props);
+}
+
+function ReactionStill({ url }: { url: string }) {
+  const src = useImgSrc(url);
+  return <img className="reaction-icon" ref={src} width={20} height={20} alt="" draggable={false} />;
 }
 
 /** The post call, started once the change it makes has been painted. */
@@ -81,7 +93,7 @@ export const ReactionBut = observer(function ReactionBut({ reaction, reactionCou
   return (
     <ReactionPicker
       reactions={reactions}
-      button={<ReactionStateIcon state={state} tint={dark ? '#fff' : '#000'} />}
+      button={reactionStateIcon({ state, tint: dark ? '#fff' : '#000' })}
       label={
         <span className={`reaction-label reaction-label-post${dark ? ' dark' : ''}`} data-state={state}>
           {label}

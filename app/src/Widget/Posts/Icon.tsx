@@ -125,7 +125,15 @@ export function assetPictureClass(url: string): string {
  * An icon of 1 em in the text colour (the `mask-icon` class sets both); only a given size, colour or
  * style goes inline, so the icons repeated down a list carry no style of their own.
  */
-export function Icon({ icon, size, color, className, style }: { icon: string; size?: number; color?: string; className?: string; style?: CSSProperties }) {
+export function Icon(props: { icon: string; size?: number; color?: string; className?: string; style?: CSSProperties }) {
+  return iconSpan(props);
+}
+
+/**
+ * The icon's element itself, for a view that draws many (the post card): called in the drawing,
+ * it adds no component of its own to the tree.
+ */
+export function iconSpan({ icon, size, color, className, style }: { icon: string; size?: number; color?: string; className?: string; style?: CSSProperties }) {
   const mask = bitmaps.get(icon) ?? maskClass(icon, () => maskSource(icon));
   let inline: CSSProperties | undefined = style;
   if (size !== undefined || color !== undefined || mask === null) {

@@ -14,7 +14,7 @@
 import { sessionSet } from '../../core/sessionCache';
 import { useState, type CSSProperties } from 'react';
 import { mediaUrl } from './mediaUrl';
-import { useImgSrc } from './imgSrc';
+import { useImgSrcs } from './imgSrc';
 import './NetImage.css';
 
 export interface NetImageProps {
@@ -49,13 +49,12 @@ export function NetImage({ src, fit = 'cover', aspectRatio, alt = '', className,
   const url = mediaUrl(src);
   // The last picture loaded in this box, and the last that failed: a new address keeps the old
   // picture in place until the new one has loaded.
-  const [loaded, setLoaded] = useState<string>(() => (url && shown.has(url) ? url : ''));
-  const [failed, setFailed] = useState<string>('');
+  const [seen, setSeen] = useState<{ loaded: string; failed: string }>(() => ({ loaded: url && shown.has(url) ? url : '', failed: '' }));
+  const { loaded, failed } = seen;
   const status: 'loading' | 'loaded' | 'failed' = url !== '' && url === loaded ? 'loaded' : url === '' || url === failed ? 'failed' : 'loading';
   const previous = status === 'loading' && loaded !== '' ? loaded : '';
-  const previousSrc = useImgSrc(previous);
-  const nextSrc = useImgSrc(url);
-  const box: CSSProperties = aspectRatio ? { width: '100%', aspectRatio: globalThis.String(aspectRatio), ...style } : { ...style };
+  const [previousSrc, nextSrc] = useImgSrcs(previous, url);
+  const box: CSSProperties | undefined = aspectRatio ? { width: '100%', aspectRatio: globalThis.String(aspectRatio), ...style } : style;
   return (
     <div className={`pm-img pm-img-${previous ? 'loaded' : status}${className ? ` ${className}` : ''}`} style={box} data-status={status} onClick={onClick}>
       {previous && <img key={previous} ref={previousSrc} alt={alt} className={FIT_CLASS[fit]} decoding="async" draggable={false} />}
@@ -70,9 +69,9 @@ export function NetImage({ src, fit = 'cover', aspectRatio, alt = '', className,
           draggable={false}
           onLoad={() => {
             remember(url);
-            setLoaded(url);
+            setSeen((s) => (s.loaded === url ? s : { ...s, loaded: url }));
           }}
-          onError={() => setFailed(url)}
+          onError={() => setSeen((s) => (s.failed === url ? s : { ...s, failed: url }))}
         />
       )}
     </div>

@@ -40,7 +40,7 @@ import { WidgetSond } from '../../Widget/Posts/WidgetSond';
 import { WidgetSondPostFile } from '../../Widget/Posts/WidgetSondPostFile';
 import { PostYoutube } from '../../Widget/Posts/postYoutubeScreen';
 import { NetImage } from '../../Widget/Posts/NetImage';
-import { ReactionBut } from '../Reaction/ReactionBut';
+import { useReactionButton } from '../Reaction/ReactionBut';
 import { reactions } from '../Reaction/reactions';
 import { PollView } from './PollView';
 import { postTextPart } from './PostText';
@@ -116,35 +116,61 @@ function openComments(i: PostCardInputs, keep: PostKeep | null): void {
 }
 
 /**
- * The counters row, the one part of the card besides the reaction button that a tap on like (or a
- * comment taken) changes: its own observer, so such a change draws this row again, not the card.
+ * The card's foot: the counters row, the divider and the action row, the one part of the card that
+ * a tap on like (or a comment taken) changes. It is the card's second observer, so such a change
+ * draws the foot again, not the card.
  */
-const Counters = observer(function Counters({ i, keep }: { i: PostCardInputs; keep: PostKeep | null }) {
+const PostFoot = observer(function PostFoot({ i, actions }: { i: PostCardInputs; actions: CardPlanActions }) {
+  const keep = useContext(PostKeepContext);
   const seen = i.postId !== '' ? overlay.post(i.postId) : null;
   // A post without an id has no entry in the overlay: the card counts in its keep.
   const reactionsShown = seen ? (seen.reactionCount ?? i.reactionCount) : keep ? keep.read('reactionCount', () => i.reactionCount) : i.reactionCount;
   const commentsShown = seen ? (seen.commentCount ?? i.commentCount) : keep ? keep.read('commentCount', () => i.commentCount) : i.commentCount;
+  const bump = (d: number) => {
+    if (i.postId === '' && keep) keep.write('reactionCount', keep.read('reactionCount', () => i.reactionCount) + d);
+  };
+  const reaction = useReactionButton({ reaction: i.reactionType, postId: i.postId, reactionCount: i.postId !== '' ? i.reactionCount : undefined, onLike: () => bump(1), onUnlike: () => bump(-1) });
   return (
-    <div className="post-counters" dir="ltr">
-      <button type="button" className="post-reactions-area" onClick={() => void Nav.push('GetAllRectionScreen', { postId: i.postId }, { kind: 'dialog' })}>
-        <span className={`post-reaction-chip ${CHIPS[0].picture()}`} data-asset={CHIPS[0].url} />
-        <span className={`post-reaction-chip second ${CHIPS[1].picture()}`} data-asset={CHIPS[1].url} />
-        <span className="post-count" data-count="reactions">
-          {reactionsShown}
-        </span>
-      </button>
-      <span className="post-counters-end">
-        <button type="button" className="post-comments-count" onClick={() => openComments(i, keep)}>
-          <span data-count="comments">{commentsShown}</span> {tr('Comment')}
+    <>
+      <div className="post-counters" dir="ltr">
+        <button type="button" className="post-reactions-area" onClick={() => void Nav.push('GetAllRectionScreen', { postId: i.postId }, { kind: 'dialog' })}>
+          <span className={`post-reaction-chip ${CHIPS[0].picture()}`} data-asset={CHIPS[0].url} />
+          <span className={`post-reaction-chip second ${CHIPS[1].picture()}`} data-asset={CHIPS[1].url} />
+          <span className="post-count" data-count="reactions">
+            {reactionsShown}
+          </span>
         </button>
-        <span className="post-dot" />
-        <span className="post-shares-count">
-          <span data-count="shares">{i.shareCount}</span> {tr('Shares')}
+        <span className="post-counters-end">
+          <button type="button" className="post-comments-count" onClick={() => openComments(i, keep)}>
+            <span data-count="comments">{commentsShown}</span>
+            {` ${tr('Comment')}`}
+          </button>
+          <span className="post-dot" />
+          <span className="post-shares-count">
+            <span data-count="shares">{i.shareCount}</span>
+            {` ${tr('Shares')}`}
+          </span>
         </span>
-      </span>
-    </div>
+      </div>
+      <div className="post-divider" />
+      <div className="post-actions" dir="ltr">
+        <div className="post-action">{reaction}</div>
+        {actions.includes('comments') && (
+          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, keep) : undefined)}>
+            {actionIcon(SvgImages.CommentBtn)}
+            <span>{tr('Comments')}</span>
+          </button>
+        )}
+        <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
+          {actionIcon(SvgImages.ShareBtn)}
+          <span>{tr('Share')}</span>
+        </button>
+      </div>
+    </>
   );
 });
+
+type CardPlanActions = ReturnType<typeof postSections>['actions'];
 
 /** The two reaction pictures of the counters row, drawn as backgrounds set by class (no picture element per card). */
 const CHIPS = [reactions[0].still, reactions[1].still].map((url) => ({ url, picture: () => assetPictureClass(url) }));
@@ -159,16 +185,10 @@ const MENU_TURNED = { transform: 'rotate(90deg)' } as const;
 
 const PostForm = observer(function PostForm({ inputs, menu, single }: { inputs: PostCardInputs | (() => PostCardInputs); menu?: CardMenu; single?: boolean }) {
   const i = typeof inputs === 'function' ? inputs() : inputs;
-  const keep = useContext(PostKeepContext);
   if (i.postType === 'ad' && !single) return adCard(i);
   const plan = postSections(i, single);
   const dark = isDarkMode();
   const kind = plan.frame.find((f) => f !== 'text' && f !== 'albumGrid') ?? (plan.sections.includes('product') ? 'product' : plan.sections.includes('event') ? 'event' : plan.sections.includes('youtube') ? 'youtube' : plan.sections.includes('pdf') ? 'pdf' : 'text');
-  // A post without an id has no entry in the overlay: the card counts its own likes in its keep.
-  const bump = (d: number) => {
-    if (i.postId === '' && keep) keep.write('reactionCount', keep.read('reactionCount', () => i.reactionCount) + d);
-  };
-
   return (
     <article className={`post-card${dark ? ' dark' : ''}${single ? ' post-card-single' : ''}`} data-post-id={i.postId} data-kind={kind} dir={single ? 'ltr' : undefined}>
       {header(i, menu)}
@@ -188,23 +208,7 @@ const PostForm = observer(function PostForm({ inputs, menu, single }: { inputs: 
           <span className="post-pdf-name">{i.postFileName}</span>
         </div>
       )}
-      <Counters i={i} keep={keep} />
-      <div className="post-divider" />
-      <div className="post-actions" dir="ltr">
-        <div className="post-action">
-          <ReactionBut reaction={i.reactionType} postId={i.postId} reactionCount={i.postId !== '' ? i.reactionCount : undefined} onLike={() => bump(1)} onUnlike={() => bump(-1)} />
-        </div>
-        {plan.actions.includes('comments') && (
-          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, keep) : undefined)}>
-            {actionIcon(SvgImages.CommentBtn)}
-            <span>{tr('Comments')}</span>
-          </button>
-        )}
-        <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
-          {actionIcon(SvgImages.ShareBtn)}
-          <span>{tr('Share')}</span>
-        </button>
-      </div>
+      <PostFoot i={i} actions={plan.actions} />
     </article>
   );
 });
@@ -273,7 +277,8 @@ function header(i: PostCardInputs, menu: CardMenu | undefined): ReactNode {
             {i.postFeeling !== '' && <WidgetFellingIcons feeling={i.postFeeling} />}
           </div>
           <div className="post-time">
-            {i.postTime} · {audienceIcon(i.postPrivacy)}
+            {`${i.postTime} · `}
+            {audienceIcon(i.postPrivacy)}
           </div>
         </div>
       </div>

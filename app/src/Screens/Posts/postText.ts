@@ -29,8 +29,11 @@ const EMOJI = /\p{Extended_Pictographic}/u;
 
 /** The hashtag test: the text holds at least one hashtag. */
 export function hasHashTags(text: string): boolean {
-  return text !== '' && HASHTAG.test(text);
+  return text.includes('#') && HASHTAG.test(text);
 }
+
+/** A detected element starts with "#" or "@", or is a link with "://" in it: a text with none of them has none. */
+const MAY_DETECT = /[#@]|:\/\//;
 
 export interface TextSegment {
   text: string;
@@ -43,6 +46,7 @@ export interface TextSegment {
  * white-space character before it; an emoji inside a detected element ends it there.
  */
 export function segments(shown: string): TextSegment[] {
+  if (!MAY_DETECT.test(shown)) return shown === '' ? [] : [{ text: shown }];
   const out: TextSegment[] = [];
   let at = 0;
   const plain = (s: string) => {

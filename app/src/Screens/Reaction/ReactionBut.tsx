@@ -56,7 +56,15 @@ function ReactionStill({ url }: { url: string }) {
 /** The post call, started once the change it makes has been painted. */
 const sendAfterPaint = (postId: string, code: string): Promise<unknown> => afterNextPaint().then(() => reactionCalls.post(postId, code));
 
-export const ReactionBut = observer(function ReactionBut({ reaction, reactionCount, onLike, onUnlike, postId }: ReactionButProps) {
+export const ReactionBut = observer(function ReactionBut(props: ReactionButProps) {
+  return useReactionButton(props);
+});
+
+/**
+ * The reaction button drawn by the observer that holds it (the post card's foot, which draws the
+ * counts beside it): its state is read in that observer's drawing, so button and counts are one view.
+ */
+export function useReactionButton({ reaction, reactionCount, onLike, onUnlike, postId }: ReactionButProps): ReactNode {
   const [kept, setKept] = useKept<ReactionState>('reaction', () => stateOfCode(reaction));
   const inOverlay = reactionCount !== undefined && postId !== '';
   const state = inOverlay ? ((overlay.post(postId).reaction as ReactionState | undefined) ?? stateOfCode(reaction)) : kept;
@@ -103,4 +111,4 @@ export const ReactionBut = observer(function ReactionBut({ reaction, reactionCou
       onReactionSelected={onChoice}
     />
   );
-});
+}

@@ -15,10 +15,14 @@ describe('detection', () => {
     ['mention', 'thanks @bob!', [[' @bob', '@bob']]],
     ['link anywhere', 'read:https://example.com/a?b=1 now', [['https://example.com/a?b=1', 'https://example.com/a?b=1']]],
     ['a line break is not the space before a tag', 'x\n #y', [[' #y', '#y']]],
+    ['a plain http link, no tag or mention beside it', 'see http://example.org', [['http://example.org', 'http://example.org']]],
+    ['no tag, mention or link: one plain piece', 'Plain words: 100% fine.\nNext line', []],
   ];
   it.each(cases)('%s', (_what, text, expected) => {
     expect(detected(text)).toEqual(expected);
     expect(segments(text).map((s) => s.text).join('')).toBe(text);
+    // Plain text is one piece, never split where nothing was detected.
+    expect(segments(text).filter((s) => s.tap === undefined).length).toBeLessThanOrEqual(expected.length + 1);
   });
 
   it('the hashtag test: hashtags only, the empty text false', () => {

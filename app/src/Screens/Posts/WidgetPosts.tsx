@@ -277,8 +277,7 @@ function header(i: PostCardInputs, menu: CardMenu | undefined): ReactNode {
             {i.postFeeling !== '' && <WidgetFellingIcons feeling={i.postFeeling} />}
           </div>
           <div className="post-time">
-            {`${i.postTime} · `}
-            {audienceIcon(i.postPrivacy)}
+            {i.postTime} · {audienceIcon(i.postPrivacy)}
           </div>
         </div>
       </div>

@@ -6,7 +6,7 @@
 import { useMemo, useRef } from 'react';
 import { overlay } from '../../core/Overlay';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
-import { adCard, ListCard, type CardMenu } from './WidgetPosts';
+import { adCard, listCard, type CardMenu } from './WidgetPosts';
 import { cardInputs, cardEdits, openPostMenu, type PostMenuOptions } from './postMenu';
 import { inputsFromRecord } from './postCard';
 
@@ -34,5 +34,5 @@ export function ListPostCard({ post, single, vertical, ...menu }: PostMenuOption
     [post, vertical, promoted, shareLink],
   );
   if (post.postType === 'ad' && !single) return adCard(inputsFromRecord(post));
-  return <ListCard inputs={inputs} keep={keep} menu={more} single={single} />;
+  return listCard({ inputs, keep, menu: more, single });
 }

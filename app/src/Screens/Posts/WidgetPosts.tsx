@@ -94,9 +94,10 @@ export function adCard(i: PostCardInputs): ReactNode {
 
 /**
  * A list's card of a post record: its inputs are read in the card's own drawing (`inputs`, the same
- * function for the life of the card), so the card observes the member's changes they carry.
+ * function for the life of the card), so the card observes the member's changes they carry. Called
+ * in the list view's drawing, it adds no view of its own.
  */
-export function ListCard({ inputs, keep, menu, single }: { inputs: () => PostCardInputs; keep: PostKeep; menu?: CardMenu; single?: boolean }) {
+export function listCard({ inputs, keep, menu, single }: { inputs: () => PostCardInputs; keep: PostKeep; menu?: CardMenu; single?: boolean }): ReactNode {
   return (
     <PostKeepContext.Provider value={keep}>
       <PostForm inputs={inputs} menu={menu} single={single} />
@@ -158,12 +159,12 @@ const PostFoot = observer(function PostFoot({ i, actions }: { i: PostCardInputs;
         {actions.includes('comments') && (
           <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, keep) : undefined)}>
             {actionIcon(SvgImages.CommentBtn)}
-            <span>{tr('Comments')}</span>
+            {tr('Comments')}
           </button>
         )}
         <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
           {actionIcon(SvgImages.ShareBtn)}
-          <span>{tr('Share')}</span>
+          {tr('Share')}
         </button>
       </div>
     </>

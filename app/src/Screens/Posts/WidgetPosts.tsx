@@ -5,10 +5,10 @@
 // scrolled out of the list and back.
 //
 // A card is mounted every few frames while the feed scrolls, so it is kept cheap: the card is one
-// observer that draws its header, its text, its picture, its menu button, counters and action row as
-// plain elements (icons by class, no inline pictures, no view of their own), and only the counts and
-// the reaction button observe the member's changes, so a tap on like redraws the button and its
-// count, not the card.
+// observer that draws its header, its text, its picture and its menu button as plain elements (icons
+// by class, no inline pictures, no view of their own), and a second one, its foot, draws the counts
+// and the action row with the reaction button: the foot alone observes the member's reactions and
+// comment counts, so a tap on like redraws the foot, not the card.
 import { Fragment, useContext, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { iconSpan, assetMaskClass, assetPictureClass, bitmapMasks } from '../../Widget/Posts/Icon';

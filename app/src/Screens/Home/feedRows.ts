@@ -7,7 +7,7 @@ export type FeedRow =
   | { type: 'top'; key: string }
   | { type: 'boost'; key: string; post: PostModel }
   | { type: 'loading'; key: string; count: number }
-  | { type: 'post'; key: string; post: PostModel; index: number }
+  | { type: 'post'; key: number; post: PostModel; index: number }
   | { type: 'strip'; key: string };
 
 const ids = new WeakMap<object, number>();
@@ -20,18 +20,6 @@ export function recordKey(p: object): number {
     ids.set(p, id);
   }
   return id;
-}
-
-/**
- * The key of a post's row, made once per record: the list's rows are built again whenever the posts
- * change, and the list keeps each measured row's size under its key, so a key made anew each time
- * would be a second copy, held as long as the size is, of a text the row already has.
- */
-const postKeys = new WeakMap<object, string>();
-function postKey(p: object): string {
-  let key = postKeys.get(p);
-  if (key === undefined) postKeys.set(p, (key = `post-${recordKey(p)}`));
-  return key;
 }
 
 /** How many cards come before the strip. */
@@ -49,7 +37,10 @@ export function feedRows(s: { lodingPosts: boolean; posts: readonly PostModel[];
     return rows;
   }
   s.posts.forEach((post, index) => {
-    rows.push({ type: 'post', key: postKey(post), post, index });
+    // A post's row is keyed by its record's number itself: the list keeps each measured row's size
+    // under its key for as long as the post is held, and a number costs nothing to keep, where a
+    // text made from it would be one more object per post.
+    rows.push({ type: 'post', key: recordKey(post), post, index });
     if (index === STRIP_AFTER - 1 && s.posts.length > STRIP_AFTER) rows.push({ type: 'strip', key: 'strip' });
   });
   return rows;

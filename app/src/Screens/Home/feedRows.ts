@@ -7,7 +7,7 @@ export type FeedRow =
   | { type: 'top'; key: string }
   | { type: 'boost'; key: string; post: PostModel }
   | { type: 'loading'; key: string; count: number }
-  | { type: 'post'; key: number; post: PostModel; index: number }
+  | { type: 'post'; key: string; post: PostModel; index: number }
   | { type: 'strip'; key: string };
 
 const ids = new WeakMap<object, number>();
@@ -21,6 +21,9 @@ export function recordKey(p: object): number {
   }
   return id;
 }
+
+/** A post id that can stand as a row's key: digits, which no other row's key is. */
+const ID_KEY = /^\d+$/;
 
 /** How many cards come before the strip. */
 export const STRIP_AFTER = 5;
@@ -36,11 +39,16 @@ export function feedRows(s: { lodingPosts: boolean; posts: readonly PostModel[];
     rows.push({ type: 'loading', key: 'loading', count: 5 });
     return rows;
   }
+  // A post's row is keyed by the post's id, a text the record holds anyway: the list keeps each
+  // measured row's size under its key for as long as the post is held, and a fresh copy of the post
+  // (after a pull-down) finds its row and its size again. A second copy of an id in the same rows,
+  // or an id that is not a number, is keyed by its record instead.
+  const seen = new Set<string>();
   s.posts.forEach((post, index) => {
-    // A post's row is keyed by its record's number itself: the list keeps each measured row's size
-    // under its key for as long as the post is held, and a number costs nothing to keep, where a
-    // text made from it would be one more object per post.
-    rows.push({ type: 'post', key: recordKey(post), post, index });
+    const id = post.postId;
+    const own = ID_KEY.test(id) && !seen.has(id);
+    if (own) seen.add(id);
+    rows.push({ type: 'post', key: own ? id : `copy-${recordKey(post)}`, post, index });
     if (index === STRIP_AFTER - 1 && s.posts.length > STRIP_AFTER) rows.push({ type: 'strip', key: 'strip' });
   });
   return rows;

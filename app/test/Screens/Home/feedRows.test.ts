@@ -43,6 +43,25 @@ describe('feed rows', () => {
     expect(after[0].key).not.toBe(before?.key);
   });
 
+  it('a fresh copy of a post (the same id, after a pull-down) keeps its row key', () => {
+    const key = (p: PostModel) => feedRows({ lodingPosts: false, posts: [p], postsBoost: [] }).find((r) => r.type === 'post')?.key;
+    expect(key(new PostModel({ postId: '7' }))).toBe(key(new PostModel({ postId: '7' })));
+  });
+
+  // Ids that must not share a key with another row: those of the fixed rows, an empty one, one
+  // that only a record tells apart from another post's.
+  const odd: [string, string[]][] = [
+    ['top and strip', ['top', 'strip', '1', '2', '3', '4']],
+    ['empty ids', ['', '', '5', '6', '7', '8']],
+    ['boost-like and loading', ['boost-1', 'loading', 'copy-1', '9', '10', '11']],
+  ];
+  it.each(odd)('post ids like %s give every row a key of its own', (_, idList) => {
+    const boost = [new PostModel({ postId: '1', publisherAvatar: 'a.png' })];
+    const rows = feedRows({ lodingPosts: false, posts: idList.map((postId) => new PostModel({ postId })), postsBoost: boost });
+    expect(rows).toHaveLength(idList.length + 3);
+    expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
+  });
+
   it('two copies of one post get rows of their own', () => {
     const p = new PostModel({ postId: '7' });
     const q = new PostModel({ postId: '7' });

@@ -41,6 +41,33 @@ describe('PostModel', () => {
     expect(PostModel.fromJson(j as Json)).toMatchObject(want);
   });
 
+  // The address reads back as sent, whether it ends with the post's id (then held as a start the
+  // posts share) or not, and after it is set again.
+  it.each([
+    { name: 'ends with the id', j: { post_id: '1308', url: `${base}/post/1308` } },
+    { name: 'ends with the id, another post of the same start', j: { post_id: '7', url: `${base}/post/7` } },
+    { name: 'ends with only the last digits of another number', j: { post_id: '3', url: `${base}/post/13` } },
+    { name: 'a slug after the id', j: { post_id: '12', url: `${base}/post/12_hello-there.html` } },
+    { name: 'no id', j: { post_id: '', url: `${base}/post/` } },
+    { name: 'the id alone', j: { post_id: '55', url: '55' } },
+    { name: 'no address', j: { post_id: '9' } },
+  ])('post address: $name', ({ j }) => {
+    const p = PostModel.fromJson(j as Json);
+    const sent = (j as { url?: string }).url ?? '';
+    expect(p.url).toBe(sent);
+    expect(p.toJSON()).toMatchObject({ url: sent, postId: j.post_id });
+    expect(JSON.parse(JSON.stringify(p)).url).toBe(sent);
+    p.url = 'https://elsewhere.example/p';
+    expect([p.url, p.postId]).toEqual(['https://elsewhere.example/p', j.post_id]);
+  });
+
+  it('an address given to a record built in the app reads back, and its copy by fields is the same record', () => {
+    const p = new PostModel({ postId: '4', url: `${base}/post/4`, orginaltext: 'hi' });
+    expect(p.url).toBe(`${base}/post/4`);
+    expect(new PostModel(p.toJSON())).toEqual(p);
+    expect(PostModel.fromJson({ post_id: '4', url: `${base}/post/4` }).toJSON()).toMatchObject({ postId: '4', url: `${base}/post/4` });
+  });
+
   it('keeps a two-option poll with both options', () => {
     const options = [{ id: '1', text: 'a', option_votes: '0' }, { id: '2', text: 'b', option_votes: '3' }];
     expect(PostModel.fromJson({ options }).options).toEqual(options);

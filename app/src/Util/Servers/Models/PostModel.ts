@@ -109,6 +109,30 @@ function shareCommon(v: Readonly<CommonValues>): Readonly<CommonValues> {
   return frozen;
 }
 
+/**
+ * The start of post addresses that end with their post's id ("…/post/" before "1308"): the posts of
+ * one site share it, and each of them holds only its id, which it holds anyway.
+ */
+class AddressStart {
+  constructor(readonly text: string) {}
+}
+
+/** The starts known, by their text: a few per site. An address whose start is not among them (the table full) is kept whole. */
+const ADDRESS_STARTS_MAX = 16;
+const addressStarts = new Map<string, AddressStart>();
+
+/** How a post holds its address `url`: as the shared start before `postId` when it ends with it, else whole. */
+function addressOf(url: string, postId: string): string | AddressStart {
+  if (postId === '' || url.length <= postId.length || !url.endsWith(postId)) return url;
+  const text = url.slice(0, url.length - postId.length);
+  let start = addressStarts.get(text);
+  if (start === undefined) {
+    if (addressStarts.size >= ADDRESS_STARTS_MAX) return url;
+    addressStarts.set(text, (start = new AddressStart(text)));
+  }
+  return start;
+}
+
 export class PostModel {
   orginaltext = '';
   publisherName = '';
@@ -121,7 +145,8 @@ export class PostModel {
   admin = false;
   reactionCount = 0;
   postShare = '0';
-  url = '';
+  /** The post's address (`url`): the text as sent, or the start it shares with other posts before its id. */
+  private address: string | AddressStart = '';
   postComments = '0';
   /** The member has reacted; the short-video feed flips it in place. */
   isReacted = false;
@@ -197,6 +222,16 @@ export class PostModel {
     }
   }
 
+  /** The post's web address, given to the share sheet and the post menu. */
+  get url(): string {
+    const a = this.address;
+    return typeof a === 'string' ? a : a.text + this.postId;
+  }
+
+  set url(value: string) {
+    this.address = value;
+  }
+
   constructor(fields: Partial<PostFields> = {}) {
     Object.assign(this, fields);
     this.common = shareCommon(this.common);
@@ -204,8 +239,8 @@ export class PostModel {
 
   /** Every field by its name, as one flat object. */
   toJSON(): PostFields {
-    const { common, ...own } = this;
-    return { ...common, ...own } as PostFields;
+    const { common, address: _, ...own } = this;
+    return { ...common, ...own, url: this.url } as PostFields;
   }
 
   static fromJson(j: Json): PostModel {
@@ -233,10 +268,10 @@ export class PostModel {
     p.admin = bool(j, 'admin');
     p.reactionCount = num(reaction, 'count');
     p.postShare = count(j, 'post_share');
-    p.url = str(j, 'url');
     p.postComments = count(j, 'post_comments');
     p.isReacted = bool(reaction, 'is_reacted');
     p.postId = str(j, 'post_id');
+    p.address = addressOf(str(j, 'url'), p.postId);
     p.reactionLikeCount = num(reaction, '1');
     p.reactionType = str(reaction, 'type');
     p.publisherCover = sharedStr(publisher, 'cover');

@@ -42,7 +42,7 @@ export interface VirtualListProps<T extends object> {
   itemKey: (item: T) => RowKey;
   /** A row's height until it has been measured. */
   estimate: (item: T) => number;
-  /** Draws a row from the row alone: a row is drawn again only when its fields change. */
+  /** Draws a row from the row alone: a row is drawn again only when its fields change (a record's row: when it is another record). */
   renderItem: (item: T) => ReactNode;
   /** How far beyond the screen rows are mounted, in pixels. */
   overscan?: { top: number; bottom: number };
@@ -54,8 +54,14 @@ export interface VirtualListProps<T extends object> {
   className?: string;
 }
 
+/**
+ * Whether a row's item is the same as before: a plain object (a row built again with each drawing)
+ * by its fields, any other (a record standing as its own row) only as itself, since what its row
+ * shows may hang on which record it is.
+ */
 function shallowSame(a: object, b: object): boolean {
   if (a === b) return true;
+  if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype) return false;
   const ka = Object.keys(a);
   if (ka.length !== Object.keys(b).length) return false;
   return ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k]);

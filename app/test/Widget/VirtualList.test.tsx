@@ -191,3 +191,35 @@ describe('a virtual list whose rows are measured', () => {
     scroller.remove();
   });
 });
+
+describe("a virtual list's rows drawn again", () => {
+  class Rec {
+    constructor(readonly id: string) {}
+  }
+  // Rows of the same fields under the same keys, given again as new objects: plain rows (built again
+  // with each drawing) are not drawn again, records standing as their own rows are.
+  const cases: [string, () => { id: string }, boolean][] = [
+    ['plain rows', () => ({ id: 'r0' }), false],
+    ['records', () => new Rec('r0'), true],
+  ];
+  it.each(cases)('%s', async (_, make, again) => {
+    const scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+    const seen: object[] = [];
+    const draw = (r: { id: string }) => {
+      seen.push(r);
+      return <p>{r.id}</p>;
+    };
+    const first = [make()];
+    const list = (items: { id: string }[]) => <VirtualList scrollEl={scroller} items={items} itemKey={(r) => r.id} estimate={() => 100} renderItem={draw} />;
+    const { rerender } = render(list(first));
+    await waitFor(() => expect(seen).toContain(first[0]));
+    const second = [make()];
+    rerender(list(second));
+    await act(async () => {
+      await frame();
+    });
+    expect(seen.includes(second[0])).toBe(again);
+    scroller.remove();
+  });
+});

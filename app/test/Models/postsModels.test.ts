@@ -112,6 +112,19 @@ describe('PostModel', () => {
     expect(JSON.parse(JSON.stringify(b))).toMatchObject({ postId: '2', commentsStatus: '1', video240p: '0', options: null });
   });
 
+  it('posts of one publisher stay apart when the publisher, the kind or the admin flag of one of them is changed', () => {
+    const j = { post_id: '1', user_id: '4', postType: 'post', admin: false, publisher: { name: 'Bob', avatar: 'a.png', cover: 'c.png' } };
+    const [a, b] = [PostModel.fromJson(j), PostModel.fromJson({ ...j, post_id: '2' })];
+    a.publisherName = 'Robert';
+    a.userId = '5';
+    a.postType = 'ad';
+    a.admin = true;
+    expect([a.publisherName, a.publisherAvatar, a.userId, a.postType, a.admin]).toEqual(['Robert', 'a.png', '5', 'ad', true]);
+    expect([b.publisherName, b.publisherAvatar, b.publisherCover, b.userId, b.postType, b.admin]).toEqual(['Bob', 'a.png', 'c.png', '4', 'post', false]);
+    expect(JSON.parse(JSON.stringify(a))).toMatchObject({ postId: '1', publisherName: 'Robert', publisherCover: 'c.png', userId: '5', postType: 'ad', admin: true });
+    expect(new PostModel({ publisherName: 'Ann', userId: '9', admin: true })).toMatchObject({ publisherName: 'Ann', publisherAvatar: '', userId: '9', admin: true, postType: '' });
+  });
+
   it('can be built directly, and isReacted can be flipped', () => {
     const p = new PostModel({ postId: '5', isReacted: false });
     p.isReacted = true;

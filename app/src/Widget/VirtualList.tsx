@@ -20,12 +20,15 @@ const REST_MS = 250;
 /** The longest wait for an idle moment before the rows beyond the screen of a list at rest are drawn. */
 const FILL_WAIT_MS = 300;
 
+/** A row's key: a text, or a number (which the list keeps without an object of its own per row). */
+export type RowKey = string | number;
+
 /** What a list hands back to be built again where it was: the scroll offset, the sizes, the mounted rows. */
 export interface ListPosition {
   top: number;
-  sizes: [string, number][];
-  first: string | null;
-  last: string | null;
+  sizes: [RowKey, number][];
+  first: RowKey | null;
+  last: RowKey | null;
 }
 
 export interface VirtualListHandle {
@@ -36,10 +39,10 @@ export interface VirtualListProps<T extends object> {
   /** The scroll element the list stands in (null until it is known; the first rows draw without it). */
   scrollEl: HTMLElement | null;
   items: readonly T[];
-  itemKey: (item: T) => string;
+  itemKey: (item: T) => RowKey;
   /** A row's height until it has been measured. */
   estimate: (item: T) => number;
-  /** Draws a row from the row alone: a row is drawn again only when its fields change. */
+  /** Draws a row from the row alone: a row is drawn again only when its fields change (a record's row: when it is another record). */
   renderItem: (item: T) => ReactNode;
   /** How far beyond the screen rows are mounted, in pixels. */
   overscan?: { top: number; bottom: number };
@@ -51,18 +54,24 @@ export interface VirtualListProps<T extends object> {
   className?: string;
 }
 
+/**
+ * Whether a row's item is the same as before: a plain object (a row built again with each drawing)
+ * by its fields, any other (a record standing as its own row) only as itself, since what its row
+ * shows may hang on which record it is.
+ */
 function shallowSame(a: object, b: object): boolean {
   if (a === b) return true;
+  if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype) return false;
   const ka = Object.keys(a);
   if (ka.length !== Object.keys(b).length) return false;
   return ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k]);
 }
 
 interface RowProps {
-  rowKey: string;
+  rowKey: RowKey;
   item: object;
   render: (item: never) => ReactNode;
-  observe: (el: HTMLElement, key: string) => () => void;
+  observe: (el: HTMLElement, key: RowKey) => () => void;
 }
 
 const Row = memo(
@@ -79,17 +88,24 @@ const Row = memo(
 
 const NO_OVERSCAN = { top: 0, bottom: 0 };
 
+/** Where `key` stands in `keys`: at `hint` when it is still there (rows mostly come in after the others), else searched. */
+function indexOfKey(keys: readonly RowKey[], key: RowKey | null, hint: number): number {
+  if (key === null) return -1;
+  return keys[hint] === key ? hint : keys.indexOf(key);
+}
+
 /** Whether rows are mounted beyond the wanted window. */
 const keepsBeyond = (range: RowRange, wanted: RowRange) => range.start < wanted.start || range.end > wanted.end;
 
 export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const { scrollEl, items, itemKey, estimate, renderItem, overscan = NO_OVERSCAN, restore, endReached, footer, handle, className } = props;
-  const [sizes] = useState(() => new Map<string, number>(restore?.sizes ?? []));
+  const [sizes] = useState(() => new Map<RowKey, number>(restore?.sizes ?? []));
   // The scroll offset and the viewport's height as last seen, and where the list starts in its scroll element.
   // `moved`: a scroll event came since the offset was last read.
   // `upSince`: the member scrolled up since the list's end was last asked for more (see the frame step).
   const view = useRef({ top: restore?.top ?? 0, height: windowHeight(), offset: 0, restored: false, moved: true, upSince: false });
-  const mounted = useRef({ first: restore?.first ?? null, last: restore?.last ?? null, atEnd: false, count: -1 });
+  // The first and last rows mounted, by key, and where they stood when drawn.
+  const mounted = useRef({ first: restore?.first ?? null, last: restore?.last ?? null, firstAt: -1, lastAt: -1, atEnd: false, count: -1 });
   // When the scroll offset last moved, and whether the list has been at rest since (no rows kept beyond the window).
   const rest = useRef({ moved: 0, still: false, timer: 0 as ReturnType<typeof setTimeout> | 0 });
   /** Rows a side may keep beyond the window: none once the list is at rest. */
@@ -99,18 +115,17 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   endReachedRef.current = endReached;
   const [, setTick] = useState(0);
 
-  // The rows' keys, where each key stands and where each row starts: worked out again only when the
-  // rows or a measured size have changed. The frame step works them out too when a row has been
-  // measured since the last drawing, so that it decides from the sizes the rows have now.
+  // The rows' keys and where each row starts: worked out again only when the rows or a measured size
+  // have changed. The frame step works them out too when a row has been measured since the last
+  // drawing, so that it decides from the sizes the rows have now.
   const sized = useRef(0);
-  type Layout = { items: readonly T[]; sized: number; keys: string[]; at: Map<string, number>; offsets: number[] };
+  type Layout = { items: readonly T[]; sized: number; keys: RowKey[]; offsets: number[] };
   const layoutOf = useRef<Layout | null>(null);
   const layoutNow = (): Layout => {
     const last = layoutOf.current;
     if (last && last.items === items && last.sized === sized.current) return last;
     const keys = last?.items === items ? last.keys : items.map(itemKey);
-    const at = last?.items === items ? last.at : new Map(keys.map((k, i) => [k, i]));
-    const next = { items, sized: sized.current, keys, at, offsets: rowOffsets(items.length, (i) => sizes.get(keys[i]) ?? estimate(items[i])) };
+    const next = { items, sized: sized.current, keys, offsets: rowOffsets(items.length, (i) => sizes.get(keys[i]) ?? estimate(items[i])) };
     layoutOf.current = next;
     return next;
   };
@@ -118,13 +133,14 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const { keys, offsets } = layout;
 
   /** The rows on screen, the rows wanted, and the rows to mount now. */
-  const windowOf = (l: { at: ReadonlyMap<string, number>; offsets: readonly number[] }) => {
+  const windowOf = (l: { keys: readonly RowKey[]; offsets: readonly number[] }) => {
     const v = view.current;
     const top = v.top - v.offset;
     const visible = rowsBetween(l.offsets, top, top + v.height);
     const wanted = rowsBetween(l.offsets, top - overscan.top, top + v.height + overscan.bottom);
-    const first = mounted.current.first === null ? -1 : (l.at.get(mounted.current.first) ?? -1);
-    const last = mounted.current.last === null ? -1 : (l.at.get(mounted.current.last) ?? -1);
+    const m = mounted.current;
+    const first = indexOfKey(l.keys, m.first, m.firstAt);
+    const last = indexOfKey(l.keys, m.last, m.lastAt);
     // A list drawn for the first time, or whose mounted rows are gone, starts with the screen's rows only.
     const range = first < 0 || last < first ? visible : nextRange({ start: first, end: last + 1 }, visible, wanted, slack());
     return { visible, wanted, range };
@@ -174,6 +190,8 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     drawn.current = { range, windowOf, layoutNow };
     mounted.current.first = keys[range.start] ?? null;
     mounted.current.last = keys[range.end - 1] ?? null;
+    mounted.current.firstAt = range.start;
+    mounted.current.lastAt = range.end - 1;
     const atEnd = items.length > 0 && range.end === items.length;
     const reached = atEnd && (!mounted.current.atEnd || mounted.current.count !== items.length);
     mounted.current.atEnd = atEnd;
@@ -261,7 +279,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
 
   // Sizes come from one observer for every mounted row, kept under the row's own key (the text the
   // list already holds, not a copy read back from the element).
-  const [keyOf] = useState(() => new WeakMap<Element, string>());
+  const [keyOf] = useState(() => new WeakMap<Element, RowKey>());
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? null
@@ -283,7 +301,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
         }),
   );
   const observe = useCallback(
-    (el: HTMLElement, key: string) => {
+    (el: HTMLElement, key: RowKey) => {
       keyOf.set(el, key);
       observer?.observe(el);
       return () => observer?.unobserve(el);

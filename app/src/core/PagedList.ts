@@ -145,10 +145,12 @@ export class PagedList<T, C = string> {
     });
   }
 
-  /** The rows to show. */
+  /** The rows to show: the rows held themselves while none is hidden (no second list of every row). */
   get items(): readonly T[] {
     const hide = this.spec.hide;
-    return hide ? this.rows.filter((r) => !hide(r)) : this.rows;
+    if (!hide) return this.rows;
+    const shown = this.rows.filter((r) => !hide(r));
+    return shown.length === this.rows.length ? this.rows : shown;
   }
 
   get busy(): boolean {

@@ -41,6 +41,33 @@ describe('PostModel', () => {
     expect(PostModel.fromJson(j as Json)).toMatchObject(want);
   });
 
+  // The address reads back as sent, whether it ends with the post's id (then held as a start the
+  // posts share) or not, and after it is set again.
+  it.each([
+    { name: 'ends with the id', j: { post_id: '1308', url: `${base}/post/1308` } },
+    { name: 'ends with the id, another post of the same start', j: { post_id: '7', url: `${base}/post/7` } },
+    { name: 'ends with only the last digits of another number', j: { post_id: '3', url: `${base}/post/13` } },
+    { name: 'a slug after the id', j: { post_id: '12', url: `${base}/post/12_hello-there.html` } },
+    { name: 'no id', j: { post_id: '', url: `${base}/post/` } },
+    { name: 'the id alone', j: { post_id: '55', url: '55' } },
+    { name: 'no address', j: { post_id: '9' } },
+  ])('post address: $name', ({ j }) => {
+    const p = PostModel.fromJson(j as Json);
+    const sent = (j as { url?: string }).url ?? '';
+    expect(p.url).toBe(sent);
+    expect(p.toJSON()).toMatchObject({ url: sent, postId: j.post_id });
+    expect(JSON.parse(JSON.stringify(p)).url).toBe(sent);
+    p.url = 'https://elsewhere.example/p';
+    expect([p.url, p.postId]).toEqual(['https://elsewhere.example/p', j.post_id]);
+  });
+
+  it('an address given to a record built in the app reads back, and its copy by fields is the same record', () => {
+    const p = new PostModel({ postId: '4', url: `${base}/post/4`, orginaltext: 'hi' });
+    expect(p.url).toBe(`${base}/post/4`);
+    expect(new PostModel(p.toJSON())).toEqual(p);
+    expect(PostModel.fromJson({ post_id: '4', url: `${base}/post/4` }).toJSON()).toMatchObject({ postId: '4', url: `${base}/post/4` });
+  });
+
   it('keeps a two-option poll with both options', () => {
     const options = [{ id: '1', text: 'a', option_votes: '0' }, { id: '2', text: 'b', option_votes: '3' }];
     expect(PostModel.fromJson({ options }).options).toEqual(options);
@@ -83,6 +110,19 @@ describe('PostModel', () => {
     expect([a.commentsStatus, a.video240p, a.colorId]).toEqual(['0', '1', '0']);
     expect([b.commentsStatus, b.video240p, b.colorId, b.publisherVerified]).toEqual(['1', '0', '0', '0']);
     expect(JSON.parse(JSON.stringify(b))).toMatchObject({ postId: '2', commentsStatus: '1', video240p: '0', options: null });
+  });
+
+  it('posts of one publisher stay apart when the publisher, the kind or the admin flag of one of them is changed', () => {
+    const j = { post_id: '1', user_id: '4', postType: 'post', admin: false, publisher: { name: 'Bob', avatar: 'a.png', cover: 'c.png' } };
+    const [a, b] = [PostModel.fromJson(j), PostModel.fromJson({ ...j, post_id: '2' })];
+    a.publisherName = 'Robert';
+    a.userId = '5';
+    a.postType = 'ad';
+    a.admin = true;
+    expect([a.publisherName, a.publisherAvatar, a.userId, a.postType, a.admin]).toEqual(['Robert', 'a.png', '5', 'ad', true]);
+    expect([b.publisherName, b.publisherAvatar, b.publisherCover, b.userId, b.postType, b.admin]).toEqual(['Bob', 'a.png', 'c.png', '4', 'post', false]);
+    expect(JSON.parse(JSON.stringify(a))).toMatchObject({ postId: '1', publisherName: 'Robert', publisherCover: 'c.png', userId: '5', postType: 'ad', admin: true });
+    expect(new PostModel({ publisherName: 'Ann', userId: '9', admin: true })).toMatchObject({ publisherName: 'Ann', publisherAvatar: '', userId: '9', admin: true, postType: '' });
   });
 
   it('can be built directly, and isReacted can be flipped', () => {

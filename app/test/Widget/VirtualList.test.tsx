@@ -10,7 +10,7 @@ afterEach(cleanup);
 const ROWS = Array.from({ length: 20 }, (_, i) => ({ id: `r${i}` }));
 const OVERSCAN = { top: 300, bottom: 700 };
 const frame = () => new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
-const mounted = (c: HTMLElement) => [...c.querySelectorAll('[data-list-key]')].map((e) => Number((e as HTMLElement).dataset.listKey!.slice(1)));
+const mounted = (c: HTMLElement) => [...c.querySelectorAll('[data-list-key]')].map((e) => Number((e as HTMLElement).dataset.listKey!.replace(/^r/, '')));
 /** The rows [first, end) that the window at `top` wants, with the screen's height and the overscan. */
 const wantedAt = (top: number) => [Math.max(0, Math.floor((top - OVERSCAN.top) / 100)), Math.min(20, Math.ceil((top + windowHeight() + OVERSCAN.bottom) / 100))];
 
@@ -159,12 +159,17 @@ describe('a virtual list whose rows are measured', () => {
     FakeObserver.all = [];
   });
 
-  it('a row measured smaller than its estimate brings in the row that now comes within the window', async () => {
+  // Rows keyed by texts, and by numbers (a size is kept under the key itself, whichever it is).
+  const keyings: [string, (r: { id: string }) => string | number][] = [
+    ['texts', (r) => r.id],
+    ['numbers', (r) => Number(r.id.slice(1))],
+  ];
+  it.each(keyings)('a row measured smaller than its estimate brings in the row that now comes within the window (keys: %s)', async (_, itemKey) => {
     globalThis.ResizeObserver = FakeObserver as unknown as typeof ResizeObserver;
     const scroller = document.createElement('div');
     document.body.appendChild(scroller);
     const { container } = render(
-      <VirtualList scrollEl={scroller} items={ROWS} itemKey={(r) => r.id} estimate={() => 100} overscan={OVERSCAN} renderItem={(r) => <p>{r.id}</p>} />,
+      <VirtualList scrollEl={scroller} items={ROWS} itemKey={itemKey} estimate={() => 100} overscan={OVERSCAN} renderItem={(r) => <p>{r.id}</p>} />,
     );
     // At the top: the rows whose estimated tops lie within the screen and the overscan below it.
     const [, to] = wantedAt(0);
@@ -176,13 +181,45 @@ describe('a virtual list whose rows are measured', () => {
     expect(mounted(container).at(-1)).toBe(to - 1);
     // The first row turns out 60 px shorter: the next row's top moves within the window.
     const rows = FakeObserver.all.find((o) => [...o.seen].some((e) => (e as HTMLElement).dataset.listKey !== undefined))!;
-    const first = container.querySelector('[data-list-key="r0"]')!;
+    const first = container.querySelector(`[data-list-key="${itemKey(ROWS[0])}"]`)!;
     await act(async () => {
       rows.cb([{ target: first, borderBoxSize: [{ blockSize: 40 }], contentRect: { height: 40 } }]);
       await frame();
       await frame();
     });
     await waitFor(() => expect(mounted(container).at(-1)).toBe(to));
+    scroller.remove();
+  });
+});
+
+describe("a virtual list's rows drawn again", () => {
+  class Rec {
+    constructor(readonly id: string) {}
+  }
+  // Rows of the same fields under the same keys, given again as new objects: plain rows (built again
+  // with each drawing) are not drawn again, records standing as their own rows are.
+  const cases: [string, () => { id: string }, boolean][] = [
+    ['plain rows', () => ({ id: 'r0' }), false],
+    ['records', () => new Rec('r0'), true],
+  ];
+  it.each(cases)('%s', async (_, make, again) => {
+    const scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+    const seen: object[] = [];
+    const draw = (r: { id: string }) => {
+      seen.push(r);
+      return <p>{r.id}</p>;
+    };
+    const first = [make()];
+    const list = (items: { id: string }[]) => <VirtualList scrollEl={scroller} items={items} itemKey={(r) => r.id} estimate={() => 100} renderItem={draw} />;
+    const { rerender } = render(list(first));
+    await waitFor(() => expect(seen).toContain(first[0]));
+    const second = [make()];
+    rerender(list(second));
+    await act(async () => {
+      await frame();
+    });
+    expect(seen.includes(second[0])).toBe(again);
     scroller.remove();
   });
 });

@@ -203,11 +203,15 @@ describe('PagedList races and failures', () => {
     const first = list.reload();
     calls[0].d.resolve(rows('a', 'b', 'a', '', ''));
     await first;
+    // None hidden yet: the rows shown are the rows held, not a copy of them.
+    expect(list.items).toBe(list.rows);
     const more = list.loadMore();
     calls[1].d.resolve(rows('b', 'c', 'd'));
     await more;
     expect(idsOf(list)).toEqual(['a', 'b', '', '', 'd']);
     expect(list.rows).toHaveLength(6);
+    hidden.clear();
+    expect(idsOf(list)).toEqual(['a', 'b', '', '', 'c', 'd']);
   });
 });
 

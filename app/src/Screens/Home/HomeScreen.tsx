@@ -24,7 +24,7 @@ import { VirtualList, type ListPosition, type VirtualListHandle } from '../../Wi
 import { animateScrollToTop } from './scrollToTop';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { ContHomeScreen, counterShows, counterText } from './ContHomeScreen';
-import { estimatedRowHeight, feedRows, type FeedRow } from './feedRows';
+import { estimatedRowHeight, feedRowKey, feedRows, isPostRow, type FeedRow } from './feedRows';
 import { StoriesRow } from './StoriesRow';
 import { AnnouncementState, WidgetHomeAnnouncements } from './WidgetHomeAnnouncements';
 import { RecommendedFrind } from './RecommendedFrind';
@@ -148,6 +148,8 @@ function FirstPagePlaceholders({ count }: { count: number }) {
 
 const Row = observer(function Row({ row, parts }: { row: FeedRow; parts: FeedParts }) {
   const { cont } = parts;
+  // A post's row is its record: its card is the one of the post at its index in the posts now.
+  if (isPostRow(row)) return <_WidgetPosts cont={cont} index={cont.posts.indexOf(row)} />;
   switch (row.type) {
     case 'top':
       return <TopBlock {...parts} />;
@@ -155,8 +157,6 @@ const Row = observer(function Row({ row, parts }: { row: FeedRow; parts: FeedPar
       return <PromotedBox cont={cont} post={row.post} />;
     case 'loading':
       return <FirstPagePlaceholders count={row.count} />;
-    case 'post':
-      return <_WidgetPosts cont={cont} index={row.index} />;
     case 'strip':
       return <RecommendedFrind epoch={cont.generation} />;
   }
@@ -257,7 +257,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
           handle={listRef}
           scrollEl={scrollEl}
           items={rows}
-          itemKey={rowKey}
+          itemKey={feedRowKey}
           estimate={estimatedRowHeight}
           overscan={OVERSCAN}
           restore={restore}
@@ -272,6 +272,5 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
   );
 });
 
-const rowKey = (row: FeedRow) => row.key;
 /** Rows mounted beyond the screen: a little above, more below, where the member is going. */
 const OVERSCAN = { top: 300, bottom: 700 };

@@ -1,14 +1,20 @@
 // The rows of the feed list, in order: the top block, the promoted boxes, the placeholders or the
-// posts with the "People you may know" strip after the fifth. No React here.
-import type { PostModel } from '../../Util/Servers/Models/PostModel';
+// posts with the "People you may know" strip after the fifth. A post's row is its record itself: the
+// list holds nothing of its own per post. No React here.
+import { PostModel } from '../../Util/Servers/Models/PostModel';
 import { windowHeight } from '../../Widget/listWindow';
 
 export type FeedRow =
   | { type: 'top'; key: string }
   | { type: 'boost'; key: string; post: PostModel }
   | { type: 'loading'; key: string; count: number }
-  | { type: 'post'; key: string; post: PostModel; index: number }
-  | { type: 'strip'; key: string };
+  | { type: 'strip'; key: string }
+  | PostModel;
+
+/** Whether `row` is a post's row (its record). */
+export function isPostRow(row: FeedRow): row is PostModel {
+  return row instanceof PostModel;
+}
 
 const ids = new WeakMap<object, number>();
 let nextId = 1;
@@ -22,16 +28,20 @@ export function recordKey(p: object): number {
   return id;
 }
 
+/** A post id that can stand as a row's key: digits, which no other row's key is. */
+const ID_KEY = /^\d+$/;
+
+/** The keys of the records that are keyed apart from their id: a second copy of an id in the rows, an id that is not a number. */
+const ownKeys = new WeakMap<PostModel, string>();
+
 /**
- * The key of a post's row, made once per record: the list's rows are built again whenever the posts
- * change, and the list keeps each measured row's size under its key, so a key made anew each time
- * would be a second copy, held as long as the size is, of a text the row already has.
+ * A row's key. A post's row is keyed by the post's id, a text the record holds anyway: the list
+ * keeps each measured row's size under its key for as long as the post is held, and a fresh copy of
+ * the post (after a pull-down) finds its row and its size again.
  */
-const postKeys = new WeakMap<object, string>();
-function postKey(p: object): string {
-  let key = postKeys.get(p);
-  if (key === undefined) postKeys.set(p, (key = `post-${recordKey(p)}`));
-  return key;
+export function feedRowKey(row: FeedRow): string {
+  if (!isPostRow(row)) return row.key;
+  return ownKeys.get(row) ?? row.postId;
 }
 
 /** How many cards come before the strip. */
@@ -48,8 +58,16 @@ export function feedRows(s: { lodingPosts: boolean; posts: readonly PostModel[];
     rows.push({ type: 'loading', key: 'loading', count: 5 });
     return rows;
   }
+  // A second copy of an id in these rows, or an id that is not a number, is keyed by its record
+  // (and keeps that key from then on, so the keys of the rows never meet).
+  const seen = new Set<string>();
   s.posts.forEach((post, index) => {
-    rows.push({ type: 'post', key: postKey(post), post, index });
+    if (!ownKeys.has(post)) {
+      const id = post.postId;
+      if (ID_KEY.test(id) && !seen.has(id)) seen.add(id);
+      else ownKeys.set(post, `copy-${recordKey(post)}`);
+    }
+    rows.push(post);
     if (index === STRIP_AFTER - 1 && s.posts.length > STRIP_AFTER) rows.push({ type: 'strip', key: 'strip' });
   });
   return rows;
@@ -60,6 +78,7 @@ export function feedRows(s: { lodingPosts: boolean; posts: readonly PostModel[];
  * typical card, so that the first rows drawn fill the screen and no more.
  */
 export function estimatedRowHeight(row: FeedRow, screenHeight = windowHeight()): number {
+  if (isPostRow(row)) return 480;
   switch (row.type) {
     case 'top':
       // The stories row (its tiles, 16 % of the screen and at least 120, and its padding), then the gap.
@@ -70,8 +89,6 @@ export function estimatedRowHeight(row: FeedRow, screenHeight = windowHeight()):
       return 480;
     case 'loading':
       return row.count * 150;
-    case 'post':
-      return 480;
     case 'strip':
       return 0.24 * screenHeight + 90;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { feedRows } from '../../../src/Screens/Home/feedRows';
+import { feedRowKey, feedRows, isPostRow, type FeedRow } from '../../../src/Screens/Home/feedRows';
 import { nextFollow } from '../../../src/core/changes';
 import { suggestionName } from '../../../src/Screens/Home/RecommendedFrind';
 import { storyViewerArgs } from '../../../src/Screens/Home/StoriesRow';
@@ -8,7 +8,9 @@ import { PostModel } from '../../../src/Util/Servers/Models/PostModel';
 import { GetUserStoriesModel } from '../../../src/Util/Servers/Models/GetUserStoriesModel';
 
 const posts = (n: number) => Array.from({ length: n }, (_, i) => new PostModel({ postId: `${i}` }));
-const shape = (rows: ReturnType<typeof feedRows>) => rows.map((r) => (r.type === 'post' ? r.index : r.type));
+/** Each row's kind, a post's row as the post's place among `list`. */
+const shapeOf = (rows: FeedRow[], list: readonly PostModel[]) => rows.map((r) => (isPostRow(r) ? list.indexOf(r) : r.type));
+const kinds = (rows: FeedRow[]) => rows.map((r) => (isPostRow(r) ? 'post' : r.type));
 
 describe('feed rows', () => {
   const cases: [number, (string | number)[]][] = [
@@ -19,35 +21,60 @@ describe('feed rows', () => {
     [8, ['top', 0, 1, 2, 3, 4, 'strip', 5, 6, 7]],
   ];
   it.each(cases)('%i posts', (n, expected) => {
-    expect(shape(feedRows({ lodingPosts: false, posts: posts(n), postsBoost: [] }))).toEqual(expected);
+    const list = posts(n);
+    expect(shapeOf(feedRows({ lodingPosts: false, posts: list, postsBoost: [] }), list)).toEqual(expected);
   });
 
   it('while the first page loads: five placeholders instead of the posts', () => {
     const rows = feedRows({ lodingPosts: true, posts: posts(8), postsBoost: [] });
-    expect(rows.map((r) => r.type)).toEqual(['top', 'loading']);
+    expect(kinds(rows)).toEqual(['top', 'loading']);
     expect(rows[1]).toMatchObject({ count: 5 });
   });
 
   it('a promoted post without an avatar is not shown; with one it comes before the posts', () => {
     const boost = [new PostModel({ postId: 'b1', publisherAvatar: '' }), new PostModel({ postId: 'b2', publisherAvatar: 'a.png' })];
     const rows = feedRows({ lodingPosts: false, posts: posts(1), postsBoost: boost });
-    expect(rows.map((r) => r.type)).toEqual(['top', 'boost', 'post']);
+    expect(kinds(rows)).toEqual(['top', 'boost', 'post']);
   });
 
   it('a post keeps its row key when the rows are built again with other posts before it', () => {
     const p = new PostModel({ postId: '7' });
-    const before = feedRows({ lodingPosts: false, posts: [p], postsBoost: [] }).find((r) => r.type === 'post');
-    const after = feedRows({ lodingPosts: false, posts: [new PostModel({ postId: '8' }), p], postsBoost: [] }).filter((r) => r.type === 'post');
-    expect(after.map((r) => (r.type === 'post' ? r.index : -1))).toEqual([0, 1]);
-    expect(after[1].key).toBe(before?.key);
-    expect(after[0].key).not.toBe(before?.key);
+    const before = feedRows({ lodingPosts: false, posts: [p], postsBoost: [] }).find(isPostRow)!;
+    const list = [new PostModel({ postId: '8' }), p];
+    const after = feedRows({ lodingPosts: false, posts: list, postsBoost: [] }).filter(isPostRow);
+    expect(after.map((r) => list.indexOf(r))).toEqual([0, 1]);
+    expect(feedRowKey(after[1])).toBe(feedRowKey(before));
+    expect(feedRowKey(after[0])).not.toBe(feedRowKey(before));
+  });
+
+  it('a fresh copy of a post (the same id, after a pull-down) keeps its row key', () => {
+    const key = (p: PostModel) => feedRowKey(feedRows({ lodingPosts: false, posts: [p], postsBoost: [] }).find(isPostRow)!);
+    expect(key(new PostModel({ postId: '7' }))).toBe(key(new PostModel({ postId: '7' })));
+  });
+
+  // Ids that must not share a key with another row: those of the fixed rows, an empty one, one
+  // that only a record tells apart from another post's.
+  const odd: [string, string[]][] = [
+    ['top and strip', ['top', 'strip', '1', '2', '3', '4']],
+    ['empty ids', ['', '', '5', '6', '7', '8']],
+    ['boost-like and loading', ['boost-1', 'loading', 'copy-1', '9', '10', '11']],
+  ];
+  it.each(odd)('post ids like %s give every row a key of its own', (_, idList) => {
+    const boost = [new PostModel({ postId: '1', publisherAvatar: 'a.png' })];
+    const rows = feedRows({ lodingPosts: false, posts: idList.map((postId) => new PostModel({ postId })), postsBoost: boost });
+    expect(rows).toHaveLength(idList.length + 3);
+    expect(new Set(rows.map(feedRowKey)).size).toBe(rows.length);
   });
 
   it('two copies of one post get rows of their own', () => {
     const p = new PostModel({ postId: '7' });
     const q = new PostModel({ postId: '7' });
     const rows = feedRows({ lodingPosts: false, posts: [p, q], postsBoost: [] });
-    expect(new Set(rows.map((r) => r.key)).size).toBe(3);
+    expect(new Set(rows.map(feedRowKey)).size).toBe(3);
+    // Built again, with the copies the other way round, the keys still never meet.
+    expect(new Set(feedRows({ lodingPosts: false, posts: [q, p], postsBoost: [] }).map(feedRowKey)).size).toBe(3);
+    const r = new PostModel({ postId: '7' });
+    expect(new Set(feedRows({ lodingPosts: false, posts: [r, q, p], postsBoost: [] }).map(feedRowKey)).size).toBe(4);
   });
 });
 

@@ -79,58 +79,108 @@ const COMMON_DEFAULTS = Object.freeze({
   postFileThumb: '',
   publisherIsPro: '',
   postPrivacy: '',
+  postType: '',
+  /** The server counts the signed-in member as the post's admin. */
+  admin: false,
 });
 type CommonValues = { -readonly [K in keyof typeof COMMON_DEFAULTS]: (typeof COMMON_DEFAULTS)[K] };
-const COMMON_KEYS = Object.keys(COMMON_DEFAULTS) as (keyof CommonValues)[];
 
-/** The shared sets of common values, by their values; emptied when full. */
-const SHARED_SETS_MAX = 512;
-let sharedSets = new Map<string, Readonly<CommonValues>>();
+/** The publisher's fields: every post of one member holds them in one frozen object, shared the same way. */
+interface AuthorValues {
+  publisherName: string;
+  publisherAvatar: string;
+  publisherCover: string;
+  userId: string;
+}
+const AUTHOR_DEFAULTS: Readonly<AuthorValues> = Object.freeze({ publisherName: '', publisherAvatar: '', publisherCover: '', userId: '' });
 
-/** The shared object holding these values (values that are objects or lists are never shared). */
-function shareCommon(v: Readonly<CommonValues>): Readonly<CommonValues> {
-  if (Object.isFrozen(v)) return v;
-  let key = '';
-  for (const k of COMMON_KEYS) {
-    const x = v[k];
-    if (typeof x === 'string') key += x;
-    else if (typeof x === 'number') key += `\u0002${x}`;
-    else if (typeof x === 'boolean') key += `\u0003${x}`;
-    else if (x === null) key += '\u0004';
-    else if (x === undefined) key += '\u0005';
-    else return v;
-    key += '\u0001';
+/** Frozen objects of values shared by every post that has the same values, found by their values; emptied when full. */
+class SharedSets<V extends object> {
+  readonly keys: readonly (keyof V & string)[];
+  private sets = new Map<string, Readonly<V>>();
+
+  constructor(
+    readonly defaults: Readonly<V>,
+    private readonly max: number,
+  ) {
+    this.keys = Object.keys(defaults) as (keyof V & string)[];
   }
-  const got = sharedSets.get(key);
-  if (got !== undefined) return got;
-  if (sharedSets.size >= SHARED_SETS_MAX) sharedSets = new Map();
-  const frozen = Object.freeze(v);
-  sharedSets.set(key, frozen);
-  return frozen;
+
+  /** The shared object holding these values (values that are objects or lists are never shared). */
+  share(v: Readonly<V>): Readonly<V> {
+    if (Object.isFrozen(v)) return v;
+    let key = '';
+    for (const k of this.keys) {
+      const x: unknown = v[k];
+      if (typeof x === 'string') key += x;
+      else if (typeof x === 'number') key += `\u0002${x}`;
+      else if (typeof x === 'boolean') key += `\u0003${x}`;
+      else if (x === null) key += '\u0004';
+      else if (x === undefined) key += '\u0005';
+      else return v;
+      key += '\u0001';
+    }
+    const got = this.sets.get(key);
+    if (got !== undefined) return got;
+    if (this.sets.size >= this.max) this.sets = new Map();
+    const frozen = Object.freeze(v);
+    this.sets.set(key, frozen);
+    return frozen;
+  }
+}
+
+const commonSets = new SharedSets<CommonValues>(COMMON_DEFAULTS, 512);
+const authorSets = new SharedSets<AuthorValues>(AUTHOR_DEFAULTS, 1024);
+
+/**
+ * The start of post addresses that end with their post's id ("…/post/" before "1308"): the posts of
+ * one site share it, and each of them holds only its id, which it holds anyway.
+ */
+class AddressStart {
+  constructor(readonly text: string) {}
+}
+
+/** The starts known, by their text: a few per site. An address whose start is not among them (the table full) is kept whole. */
+const ADDRESS_STARTS_MAX = 16;
+const addressStarts = new Map<string, AddressStart>();
+
+/** How a post holds its address `url`: as the shared start before `postId` when it ends with it, else whole. */
+function addressOf(url: string, postId: string): string | AddressStart {
+  if (postId === '' || url.length <= postId.length || !url.endsWith(postId)) return url;
+  const text = url.slice(0, url.length - postId.length);
+  let start = addressStarts.get(text);
+  if (start === undefined) {
+    if (addressStarts.size >= ADDRESS_STARTS_MAX) return url;
+    addressStarts.set(text, (start = new AddressStart(text)));
+  }
+  return start;
 }
 
 export class PostModel {
   orginaltext = '';
-  publisherName = '';
   postFile = '';
-  postType = '';
-  publisherAvatar = '';
-  userId = '';
   postTime = '';
-  /** The server counts the signed-in member as the post's admin. */
-  admin = false;
   reactionCount = 0;
   postShare = '0';
-  url = '';
+  /** The post's address (`url`): the text as sent, or the start it shares with other posts before its id. */
+  private address: string | AddressStart = '';
   postComments = '0';
   /** The member has reacted; the short-video feed flips it in place. */
   isReacted = false;
   postId = '';
   reactionLikeCount = 0;
   reactionType = '';
-  publisherCover = '';
   /** The fields below, read and written through accessors; shared with other posts until one is set. */
   private common: Readonly<CommonValues> = COMMON_DEFAULTS;
+  private author: Readonly<AuthorValues> = AUTHOR_DEFAULTS;
+
+  declare publisherName: string;
+  declare publisherAvatar: string;
+  declare publisherCover: string;
+  declare userId: string;
+  declare postType: string;
+  /** The server counts the signed-in member as the post's admin. */
+  declare admin: boolean;
 
   declare streamName: string;
   declare colorId: string;
@@ -180,32 +230,48 @@ export class PostModel {
   declare postPrivacy: string;
 
   static {
-    for (const k of COMMON_KEYS) {
-      Object.defineProperty(PostModel.prototype, k, {
-        configurable: true,
-        enumerable: true,
-        get(this: PostModel) {
-          return this.common[k];
-        },
-        set(this: PostModel, value: unknown) {
-          if (this.common[k] === value) return;
-          const own = Object.isFrozen(this.common) ? { ...this.common } : (this.common as CommonValues);
-          (own as Record<string, unknown>)[k] = value;
-          this.common = own;
-        },
-      });
-    }
+    const group = (slot: 'common' | 'author', keys: readonly string[]) => {
+      for (const k of keys) {
+        Object.defineProperty(PostModel.prototype, k, {
+          configurable: true,
+          enumerable: true,
+          get(this: PostModel) {
+            return (this[slot] as Record<string, unknown>)[k];
+          },
+          set(this: PostModel, value: unknown) {
+            const held = this[slot] as Record<string, unknown>;
+            if (held[k] === value) return;
+            const own = Object.isFrozen(held) ? { ...held } : held;
+            own[k] = value;
+            (this as unknown as Record<string, unknown>)[slot] = own;
+          },
+        });
+      }
+    };
+    group('common', commonSets.keys);
+    group('author', authorSets.keys);
+  }
+
+  /** The post's web address, given to the share sheet and the post menu. */
+  get url(): string {
+    const a = this.address;
+    return typeof a === 'string' ? a : a.text + this.postId;
+  }
+
+  set url(value: string) {
+    this.address = value;
   }
 
   constructor(fields: Partial<PostFields> = {}) {
     Object.assign(this, fields);
-    this.common = shareCommon(this.common);
+    this.common = commonSets.share(this.common);
+    this.author = authorSets.share(this.author);
   }
 
   /** Every field by its name, as one flat object. */
   toJSON(): PostFields {
-    const { common, ...own } = this;
-    return { ...common, ...own } as PostFields;
+    const { common, author, address: _, ...own } = this;
+    return { ...author, ...common, ...own, url: this.url } as PostFields;
   }
 
   static fromJson(j: Json): PostModel {
@@ -224,22 +290,16 @@ export class PostModel {
     // (through the fields' setters each value would copy the set it changes).
     const p = new PostModel();
     p.orginaltext = str(j, 'Orginaltext');
-    p.publisherName = sharedStr(publisher, 'name');
     p.postFile = str(j, 'postFile');
-    p.postType = str(j, 'postType');
-    p.publisherAvatar = sharedStr(publisher, 'avatar');
-    p.userId = str(j, 'user_id');
     p.postTime = sharedStr(j, 'post_time');
-    p.admin = bool(j, 'admin');
     p.reactionCount = num(reaction, 'count');
     p.postShare = count(j, 'post_share');
-    p.url = str(j, 'url');
     p.postComments = count(j, 'post_comments');
     p.isReacted = bool(reaction, 'is_reacted');
     p.postId = str(j, 'post_id');
+    p.address = addressOf(str(j, 'url'), p.postId);
     p.reactionLikeCount = num(reaction, '1');
     p.reactionType = str(reaction, 'type');
-    p.publisherCover = sharedStr(publisher, 'cover');
     const common: CommonValues = {
       streamName: str(j, 'stream_name'),
       colorId: str(j, 'color_id'),
@@ -283,8 +343,16 @@ export class PostModel {
       postFileThumb: str(j, 'postFileThumb'),
       publisherIsPro: sharedStr(publisher, 'is_pro'),
       postPrivacy: str(j, 'postPrivacy'),
+      postType: str(j, 'postType'),
+      admin: bool(j, 'admin'),
     };
-    p.common = shareCommon(common);
+    p.common = commonSets.share(common);
+    p.author = authorSets.share({
+      publisherName: sharedStr(publisher, 'name'),
+      publisherAvatar: sharedStr(publisher, 'avatar'),
+      publisherCover: sharedStr(publisher, 'cover'),
+      userId: str(j, 'user_id'),
+    });
     return p;
   }
 }

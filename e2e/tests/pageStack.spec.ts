@@ -19,6 +19,31 @@ function anythingShown(page: Page, name: string): Promise<boolean> {
   return page.evaluate((sel) => [...document.querySelectorAll(`${sel} *`)].some((e) => e.checkVisibility()), screen(name));
 }
 
+/** The names of the animations running on the element `sel`. */
+function runningOn(page: Page, sel: string): Promise<string[]> {
+  return page.evaluate(
+    (s) => (document.querySelector(s)?.getAnimations() ?? []).filter((a) => a.playState === 'running').map((a) => (a as CSSAnimation).animationName),
+    sel,
+  );
+}
+
+/** Goes back and gives the animations running on `sel` in the first frame after the page `name` is on top again. */
+function backAndRunningOn(page: Page, name: string, sel: string): Promise<string[]> {
+  return page.evaluate(
+    ([top, s]) =>
+      new Promise<string[]>((ok) => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector(`.nav-page-top[data-screen="${top}"]`)) return;
+          seen.disconnect();
+          requestAnimationFrame(() => ok((document.querySelector(s)?.getAnimations() ?? []).filter((a) => a.playState === 'running').map((a) => (a as CSSAnimation).animationName)));
+        });
+        seen.observe(document, { childList: true, subtree: true, attributes: true });
+        history.back();
+      }),
+    [name, sel] as const,
+  );
+}
+
 /** Ways from a card of the feed to a page above it. */
 const PUSHES: { name: string; card: string; tap: string; opens: string }[] = [
   { name: 'the comments of a card', card: '.post-card:has(.post-comments-count)', tap: '.post-comments-count', opens: 'CommentScreen' },
@@ -61,4 +86,21 @@ test.describe('the page stack', () => {
       await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
     });
   }
+
+  test("a covered page's animations stop, and its entrance plays again when it shows again", async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await page.goto('/');
+    await homeBarShown(page);
+    await page.locator('.home-action[aria-label="Messenger"]').click();
+    const bar = `${screen('HomeScreenChat')} .chat-tabbar`;
+    await expect(page.locator(`${screen('HomeScreenChat')} [data-testid="chat-row"]`).first()).toBeVisible();
+    // The tab bar slides in as the chat list opens, then stands still.
+    await expect.poll(() => runningOn(page, bar)).toEqual([]);
+    await page.locator(`${screen('HomeScreenChat')} [data-testid="chat-row"]`).first().click();
+    await expect(page.locator(`${screen('GetSingleUserMessageScreen')} [data-testid="message-bubble"]`).first()).toBeVisible();
+    await frames(page);
+    expect(await runningOn(page, bar)).toEqual([]);
+    expect(await backAndRunningOn(page, 'HomeScreenChat', bar)).toEqual(['chat-tabbar-in']);
+    await expect(page.locator(bar)).toBeVisible();
+  });
 });

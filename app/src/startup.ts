@@ -1,7 +1,7 @@
 // The start-up sequence: every process-wide holder is prepared in a fixed order before the root view.
 import { SharedP } from './controllers/SharedP';
 import { getStores, installStores, type Stores } from './platform/storage';
-import { Cont, provideDecrypted } from './Util/Cipher/Cont';
+import { takeConfigDocument } from './Util/Cipher/configDocument';
 import { takeEarlyUnsealed } from './Util/Cipher/earlyUnseal';
 import { configLoading } from './Util/Loading';
 import { ApiSetGen } from './Util/Servers/Api/ApiSetGen';
@@ -89,7 +89,7 @@ export interface StartupSteps {
   openPreferences(): Promise<string | null>;
   prepareEmojiPanel(): void;
   registerPushHandler(): Promise<void>;
-  /** Sync in itself; waits first for the early worker's text when the page started one. */
+  /** Waits for the early worker's text when the page started one; the ciphers' code comes only when that gave none. */
   decipherConfig(): void | Promise<void>;
   configLoading(): void;
   fetchSiteSettings(): Promise<unknown>;
@@ -111,9 +111,12 @@ export function defaultSteps(stores?: Stores): StartupSteps {
     openPreferences: () => SharedP.Get('tok'),
     prepareEmojiPanel: () => {},
     registerPushHandler: () => OneSignalNotification.open(routeOpened),
+    // The page's early worker deciphers the configuration while the scripts load; the ciphers here
+    // (not part of the first load) run only when it gave nothing.
     decipherConfig: async () => {
       const early = await takeEarlyUnsealed();
-      if (early !== null) provideDecrypted(early);
+      if (early !== null) return takeConfigDocument(early);
+      const { Cont } = await import('./Util/Cipher/Cont');
       Cont.performEncryption();
     },
     configLoading,

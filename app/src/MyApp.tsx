@@ -8,7 +8,7 @@ import './assets/fonts.css';
 import { declareLaterFonts } from './assets/laterFonts';
 import { i18n } from './language/LocaliztionApp';
 import { startTexts, startThemeMode, textsReady as textsAlreadyReady } from './Util/DarkMode/appearance';
-import { settingController } from './Util/DarkMode/DarkModeWidget';
+import { settingController } from './Util/DarkMode/settingController';
 import { CustomSnackbarHost } from './Util/CustomFields/CustomSnackbarHost';
 import { EasyLoadingHost } from './Widget/LoadingProgressBarr';
 import { Nav } from './Util/Routes/Navigation';

@@ -45,6 +45,9 @@ export default defineConfig(() => {
       // The largest chunk is the call vendor's web SDK (about 1.6 MB), a chunk of its own that only the
       // real call engine imports, when a call starts on the phone build; no screen loads it before.
       chunkSizeWarningLimit: 1700,
+      // The web views the app runs in (Android's, Chromium) preload modules themselves: the first load
+      // carries no script that looks for preload links at start-up to fetch them.
+      modulePreload: { polyfill: false },
       // Sounds stay files: inlined, they would be decoded from the first load on every start.
       assetsInlineLimit: (file: string) => (/\.(wav|mp3|ogg)$/i.test(file) ? false : undefined),
       rolldownOptions: {

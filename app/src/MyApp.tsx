@@ -8,14 +8,12 @@ import './assets/fonts.css';
 import { declareLaterFonts } from './assets/laterFonts';
 import { i18n } from './language/LocaliztionApp';
 import { startTexts, startThemeMode, textsReady as textsAlreadyReady } from './Util/DarkMode/appearance';
-import { settingController } from './Util/DarkMode/DarkModeWidget';
+import { settingController } from './Util/DarkMode/settingController';
 import { CustomSnackbarHost } from './Util/CustomFields/CustomSnackbarHost';
 import { EasyLoadingHost } from './Widget/LoadingProgressBarr';
 import { Nav } from './Util/Routes/Navigation';
 import { NavHost } from './Util/Routes/NavHost';
-import { AIChatStore } from './Screens/ChatGPTScreen/stores/AIChatStore';
-import { ChatProvider } from './Screens/ChatGPTScreen/providers/ChatProvider';
-import { ModelsProvider } from './Screens/ChatGPTScreen/providers/ModelsProvider';
+import type { AppProviders } from './Screens/ChatGPTScreen/providers/appProviders';
 import { String } from './String';
 import { areas, placeholderScreens } from './Screens/areas';
 import { Screens } from './Util/Routes/screens';
@@ -32,13 +30,15 @@ Nav.beforePush = (name, args) => {
   void Screens.preload(name);
 };
 
-export interface AppProviders {
-  aiChatStore: AIChatStore;
-  modelsProvider: ModelsProvider;
-  chatProvider: ChatProvider;
+/**
+ * Where the root view keeps the assistant's providers (`AppProviders`): the assistant's area makes
+ * them at its first read (none of the first screen reads them), so their code comes with that area.
+ */
+export interface ProvidersSlot {
+  providers?: AppProviders;
 }
 
-export const ProvidersContext = createContext<AppProviders | null>(null);
+export const ProvidersContext = createContext<ProvidersSlot | null>(null);
 
 /**
  * The binding of every named route. It registers nothing: the language controller is registered by the
@@ -138,27 +138,9 @@ export function GetMetre({ token }: { token: string | null }) {
   );
 }
 
-/** The app's providers, each made at its first read and kept. */
-export function lazyProviders(): AppProviders {
-  let aiChatStore: AIChatStore | undefined;
-  let modelsProvider: ModelsProvider | undefined;
-  let chatProvider: ChatProvider | undefined;
-  return {
-    get aiChatStore() {
-      return (aiChatStore ??= new AIChatStore());
-    },
-    get modelsProvider() {
-      return (modelsProvider ??= new ModelsProvider());
-    },
-    get chatProvider() {
-      return (chatProvider ??= new ChatProvider());
-    },
-  };
-}
-
 export function MyApp({ token }: { token: string | null }) {
   // The assistant's holders are made when a screen first asks for them (none of the first screen does).
-  const providers = useMemo<AppProviders>(() => lazyProviders(), []);
+  const providers = useMemo<ProvidersSlot>(() => ({}), []);
   useEffect(() => {
     declareLaterFonts();
     afterFirstScreen(() => void laterElements());

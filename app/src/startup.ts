@@ -1,7 +1,7 @@
 // The start-up sequence: every process-wide holder is prepared in a fixed order before the root view.
 import { SharedP } from './controllers/SharedP';
 import { getStores, installStores, type Stores } from './platform/storage';
-import { Cont, provideDecrypted } from './Util/Cipher/Cont';
+import { takeConfigDocument } from './Util/Cipher/configDocument';
 import { takeEarlyUnsealed } from './Util/Cipher/earlyUnseal';
 import { configLoading } from './Util/Loading';
 import { ApiSetGen } from './Util/Servers/Api/ApiSetGen';
@@ -12,16 +12,18 @@ import { nativeTransport } from './Util/Servers/Api/NativeTransport';
 import { OneSignalNotification } from './platform/push/OneSignalNotification';
 import { routeOpened } from './Util/Routes/openedNotification';
 import { SocketNew, newnewSok } from './Widget/SocketNew';
-import { ChatGPT } from './Screens/ChatGPTScreen/utils/ChatGPT';
 import { String } from './String';
 import { debugLog } from './Util/DebugLog';
 import { setDefaultWeatherQuery } from './Screens/Language/SettingController';
-import { queryWeather } from './Screens/Language/queryWeather';
 import { afterFirstScreen, whenFirstScreen } from './Util/firstScreen';
 
 // The language controller fetches the weather at the device's position when it starts (once the
-// first screen shows its content: the feed's first page goes first).
-setDefaultWeatherQuery((controller) => whenFirstScreen().then(() => queryWeather(controller)));
+// first screen shows its content: the feed's first page goes first). The weather client's code comes then.
+setDefaultWeatherQuery((controller) =>
+  whenFirstScreen()
+    .then(() => import('./Screens/Language/queryWeather'))
+    .then(({ queryWeather }) => queryWeather(controller)),
+);
 
 /**
  * The process-wide HTTP client factory, installed first. Every client it makes is the platform's own
@@ -87,7 +89,7 @@ export interface StartupSteps {
   openPreferences(): Promise<string | null>;
   prepareEmojiPanel(): void;
   registerPushHandler(): Promise<void>;
-  /** Sync in itself; waits first for the early worker's text when the page started one. */
+  /** Waits for the early worker's text when the page started one; the ciphers' code comes only when that gave none. */
   decipherConfig(): void | Promise<void>;
   configLoading(): void;
   fetchSiteSettings(): Promise<unknown>;
@@ -109,9 +111,12 @@ export function defaultSteps(stores?: Stores): StartupSteps {
     openPreferences: () => SharedP.Get('tok'),
     prepareEmojiPanel: () => {},
     registerPushHandler: () => OneSignalNotification.open(routeOpened),
+    // The page's early worker deciphers the configuration while the scripts load; the ciphers here
+    // (not part of the first load) run only when it gave nothing.
     decipherConfig: async () => {
       const early = await takeEarlyUnsealed();
-      if (early !== null) provideDecrypted(early);
+      if (early !== null) return takeConfigDocument(early);
+      const { Cont } = await import('./Util/Cipher/Cont');
       Cont.performEncryption();
     },
     configLoading,
@@ -121,7 +126,11 @@ export function defaultSteps(stores?: Stores): StartupSteps {
       void newnewSok.socketss;
       await newnewSok.onncteSokets();
     },
-    initAi: () => ChatGPT.initChatGPT(),
+    // The assistant's client is set up once the first screen is shown (none of the first screen uses
+    // it; its code is not part of the first load). A request sent before that sets it up first.
+    initAi: async () => {
+      afterFirstScreen(() => void import('./Screens/ChatGPTScreen/utils/ChatGPT').then(({ ChatGPT }) => ChatGPT.initChatGPT()).catch((e: unknown) => debugLog('the AI client could not be set up:', e)));
+    },
     // The first ping (and with it the 60 s ticks) waits for the first screen: a request made now
     // would be built, and its reply read, in the middle of drawing it.
     startPresence: () => afterFirstScreen(() => void OnlinleUser()),

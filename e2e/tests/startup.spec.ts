@@ -40,6 +40,20 @@ test.describe('start-up', () => {
     await shot(page, 'startup-home');
   });
 
+  test("without the page's early worker the app deciphers its configuration itself and opens the home route", async ({ page, context }) => {
+    // The worker that deciphers the configuration while the scripts load is refused: its texts never come.
+    let refused = 0;
+    await page.route(/\/assets\/unseal-[^/]*\.js/, (route) => {
+      refused++;
+      return route.abort();
+    });
+    await signInStorage(context, DEMO.carol);
+    await page.goto('/');
+    await homeBarShown(page);
+    await expect(page.locator('.post-card').first()).toBeVisible();
+    expect(refused).toBeGreaterThan(0);
+  });
+
   test('with the settings endpoint failing after one good start, the client starts on the cached copy', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('[data-screen="LanguageScreen"]')).toBeVisible();

@@ -1,11 +1,12 @@
 // The conversation store of the run, as the root view provides it.
 import { useContext } from 'react';
-import { ProvidersContext, lazyProviders, type AppProviders } from '../../MyApp';
+import { ProvidersContext, type ProvidersSlot } from '../../MyApp';
+import { lazyProviders } from './providers/appProviders';
 import type { AIChatStore } from './stores/AIChatStore';
 
-let fallback: AppProviders | undefined;
+const fallback: ProvidersSlot = {};
 
 export function useAIChatStore(): AIChatStore {
-  const providers = useContext(ProvidersContext);
-  return (providers ?? (fallback ??= lazyProviders())).aiChatStore;
+  const slot = useContext(ProvidersContext) ?? fallback;
+  return (slot.providers ??= lazyProviders()).aiChatStore;
 }

@@ -3,11 +3,10 @@
 //
 // Each holder exposes its key, its IV, its cipher (`encrypter`), its input bytes (`enBase64`) and its
 // output text (`decrypted`); the output of one layer is the input text of the next.
-import { accounts } from '../../globals';
 import { String } from '../../String';
 import { buildSettings } from '../../buildSettings';
 import { parseLayerKeys, type LayerKeys } from './LayerKeys';
-import { parseConfigDocument } from './sealing';
+import { takeConfigDocument } from './configDocument';
 import { base64Decode, ctrDecrypt, ecbDecrypt, hexDecode, ofb64Decrypt, utf8Decode } from './layerCodecs';
 
 let keys: LayerKeys | undefined;
@@ -146,8 +145,6 @@ export class AES {
 export class Cont {
   /** Deciphers the embedded configuration and stores its `account` list in `accounts`, once. */
   static performEncryption(): void {
-    if (accounts.length > 0) return;
-    const list = parseConfigDocument(AES.decrypted);
-    accounts.push(...list);
+    takeConfigDocument(AES.decrypted);
   }
 }

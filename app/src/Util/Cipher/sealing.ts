@@ -43,13 +43,4 @@ export function seal(keys: LayerKeys, documentText: string): string {
   return base64Encode(ofb64Encrypt(keys.key1, keys.key1, utf8Encode(l2)));
 }
 
-/** Checks the shape start-up relies on: an object whose `account` is a list with a map at element 0. */
-export function parseConfigDocument(jsonText: string): Record<string, string>[] {
-  const doc: unknown = JSON.parse(jsonText);
-  if (!doc || typeof doc !== 'object' || Array.isArray(doc)) throw new Error('the configuration document is not a JSON object');
-  const account = (doc as { account?: unknown }).account;
-  if (!Array.isArray(account)) throw new Error('the configuration document has no "account" list');
-  const first: unknown = account[0];
-  if (!first || typeof first !== 'object' || Array.isArray(first)) throw new Error('"account" has no configuration map at element 0');
-  return account as Record<string, string>[];
-}
+export { parseConfigDocument } from './configDocument';

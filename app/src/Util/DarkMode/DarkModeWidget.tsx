@@ -5,9 +5,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CoreElement } from '../../Widget/CoreElement';
-import { Get } from '../../controllers/Registry';
 import { ThemeController } from '../../controllers/thems_controllers';
-import { SettingController } from '../../Screens/Language/SettingController';
+import type { SettingController } from '../../Screens/Language/SettingController';
+import { settingController } from './settingController';
 import { settingsBox } from '../../platform/storage';
 import { tr } from '../../language/LocaliztionApp';
 import { cssColor, isDarkTheme, ThemesOrvanta } from '../../Themes';
@@ -15,10 +15,7 @@ import { TextUtil } from '../TextUtil';
 import { debugLog } from '../DebugLog';
 import './DarkModeWidget.css';
 
-/** The app's SettingController; its dark-mode flag starts as the mode the app shows. */
-export function settingController(): SettingController {
-  return Get.put(SettingController, () => new SettingController({ prefersDark: isDarkTheme }));
-}
+export { settingController };
 
 /** Turning the switch to `on`: flip the stored mode, then show the new position. */
 export async function turnDarkModeSwitch(

@@ -29,7 +29,7 @@ export class CapacitorTempDirectory implements TempDirectory {
   readonly path = 'cache';
   private module: Promise<typeof import('@capacitor/filesystem')> | undefined;
   private fs() {
-    // Fetched once; start-up asks for it early so that the first copy is not kept waiting.
+    // Fetched once; start-up asks for it once the first screen is painted, so that the first copy is not kept waiting.
     this.module ??= import('@capacitor/filesystem');
     return this.module;
   }

@@ -198,12 +198,13 @@ export class ChatGPT {
     addSecret(cachedKey);
   }
 
-  private static ready: Promise<void> = Promise.resolve();
+  /** The set-up under way or done; none before the first (start-up begins it after the first screen). */
+  private static ready: Promise<void> | undefined;
 
   /**
    * Sets the client's key and, for a personal key, its base URL. When the site gives no key, the
-   * deployment file is read first; start-up waits for the stored keys only, not for that read (the
-   * first request waits for it, through `ready`).
+   * deployment file is read first; the promise returned settles once the stored keys are read, not
+   * that file (the first request waits for it, through `ready`).
    */
   static initChatGPT(): Promise<void> {
     let keysRead: () => void = () => {};
@@ -224,9 +225,10 @@ export class ChatGPT {
     return stored;
   }
 
-  /** Resolves once the client has its key. */
+  /** Resolves once the client has its key (setting the client up first when nothing has yet). */
   static whenReady(): Promise<void> {
-    return ChatGPT.ready;
+    if (!ChatGPT.ready) void ChatGPT.initChatGPT();
+    return ChatGPT.ready as Promise<void>;
   }
 
   static getCacheOpenAIKey(): string {
@@ -256,7 +258,7 @@ export class ChatGPT {
   /** Sends the conversation (system prompt first) and returns the completion. */
   static async sendMessage(messages: readonly MessageRecord[]): Promise<ChatCompletion> {
     const list = ChatGPT.convertListToModel(ChatGPT.filterMessageParams(messages));
-    await ChatGPT.ready;
+    await ChatGPT.whenReady();
     return AIClient.createChatCompletion({ model: 'gpt-3.5-turbo', messages: list });
   }
 
@@ -266,7 +268,7 @@ export class ChatGPT {
     cachedBaseUrl = '';
     AIClient.reset();
     void ChatGPT.initChatGPT();
-    return ChatGPT.ready;
+    return ChatGPT.whenReady();
   }
 
   /** Tests: forget what was read from secure storage. */

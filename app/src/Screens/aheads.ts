@@ -10,6 +10,14 @@ import { GetUserDataApi } from '../Util/Servers/Api/GetUserDataApi';
 import { ApiPostsProfile } from '../Util/Servers/Api/ApiPostsProfile';
 import { NotificationsApi } from '../Util/Servers/Api/NotificationsApi';
 import { GetUserMessgesApi } from '../Util/Servers/Api/GetUserMessgesApi';
+import { ApiGetGroupData } from '../Util/Servers/Api/ApiGetGroupData';
+import { ApiPostGruops } from '../Util/Servers/Api/ApiPostGruops';
+import { ApiPageData } from '../Util/Servers/Api/ApiPageData';
+import { ApiPagePosts, PAGE_FIRST_PAGE } from '../Util/Servers/Api/ApiPagePosts';
+import { ApiGetMyGroups } from '../Util/Servers/Api/ApiGetMyGroups';
+import { Joined } from '../Util/Servers/Api/Joined';
+import { ApiGetMyPage } from '../Util/Servers/Api/ApiGetMyPage';
+import { ApiGetAllMyPage } from '../Util/Servers/Api/ApiGetAllMyPage';
 
 /** The messenger's one-to-one chat list. */
 export const CHAT_LIST_AHEAD = 'chat list';
@@ -52,5 +60,44 @@ export function declareAheads(): void {
   Screens.ahead('GetSingleUserMessageScreen', (a) => {
     const userId = text(a.userId);
     if (userId) askAhead(conversationAhead(userId), () => GetUserMessgesApi.chat(userId, ''));
+  });
+}
+
+/** A group's record, and the first page of its posts. */
+export const groupAhead = (groupId: string) => `group ${groupId}`;
+export const groupPostsAhead = (groupId: string) => `group posts ${groupId}`;
+
+/** A page's record, and the first page of its posts. */
+export const pageAhead = (pageId: string) => `page ${pageId}`;
+export const pagePostsAhead = (pageId: string) => `page posts ${pageId}`;
+
+/** The member's own groups, and the first page of the groups they joined. */
+export const MY_GROUPS_AHEAD = 'my groups';
+export const JOINED_GROUPS_AHEAD = 'joined groups';
+
+/** The member's own pages, and the first page of the pages they like. */
+export const MY_PAGES_AHEAD = 'my pages';
+export const LIKED_PAGES_AHEAD = 'liked pages';
+
+export function declareGroupAndPageAheads(): void {
+  Screens.ahead('GroupsScreen', (a) => {
+    const groupId = text(a.groupId);
+    if (!groupId) return;
+    askAhead(groupAhead(groupId), () => ApiGetGroupData.getdata(groupId));
+    askAhead(groupPostsAhead(groupId), () => ApiPostGruops.Getposts(groupId, '0'));
+  });
+  Screens.ahead('HomePagesScreen', (a) => {
+    const pageId = text(a.pageId);
+    if (!pageId) return;
+    askAhead(pageAhead(pageId), () => ApiPageData.postsData(pageId));
+    askAhead(pagePostsAhead(pageId), () => ApiPagePosts.Getposts(PAGE_FIRST_PAGE, 0, pageId));
+  });
+  Screens.ahead('MyGroupsScreen', () => {
+    askAhead(MY_GROUPS_AHEAD, () => ApiGetMyGroups.getgroups());
+    askAhead(JOINED_GROUPS_AHEAD, () => Joined.getgroups('0'));
+  });
+  Screens.ahead('PageMoreAll', () => {
+    askAhead(MY_PAGES_AHEAD, () => ApiGetMyPage.mypage());
+    askAhead(LIKED_PAGES_AHEAD, () => ApiGetAllMyPage.mypage('0'));
   });
 }

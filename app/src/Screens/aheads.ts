@@ -18,6 +18,15 @@ import { ApiGetMyGroups } from '../Util/Servers/Api/ApiGetMyGroups';
 import { Joined } from '../Util/Servers/Api/Joined';
 import { ApiGetMyPage } from '../Util/Servers/Api/ApiGetMyPage';
 import { ApiGetAllMyPage } from '../Util/Servers/Api/ApiGetAllMyPage';
+import { FriendsApi } from '../Util/Servers/Api/FriendsApi';
+import { ApiGetEvents } from '../Util/Servers/Api/ApiGetEvents';
+import { ApiFetchBlogs } from '../Util/Servers/Api/ApiFetchBlogs';
+import { ApiOffers } from '../Util/Servers/Api/ApiOffers';
+import { ApiFetchAds } from '../Util/Servers/Api/ApiFetchAds';
+import { ApiFetcPokes } from '../Util/Servers/Api/ApiFetcPokes';
+import { ApiMovies } from '../Util/Servers/Api/ApiMovies';
+import { ApiSavedItems } from '../Util/Servers/Api/ApiSavedItems';
+import { ApiGetProudcts } from '../Util/Servers/Api/ApiGetProudcts';
 
 /** The messenger's one-to-one chat list. */
 export const CHAT_LIST_AHEAD = 'chat list';
@@ -100,4 +109,33 @@ export function declareGroupAndPageAheads(): void {
     askAhead(MY_PAGES_AHEAD, () => ApiGetMyPage.mypage());
     askAhead(LIKED_PAGES_AHEAD, () => ApiGetAllMyPage.mypage('0'));
   });
+}
+
+/** The first page of the member's followers. */
+export const FOLLOWERS_AHEAD = 'followers';
+
+export function declareFollowersAhead(): void {
+  Screens.ahead('FriendsScreen', () => askAhead(FOLLOWERS_AHEAD, () => FriendsApi.allFrinds('0')));
+}
+
+/** The more menu's sections: each one's first list. */
+export const EVENTS_AHEAD = 'events';
+export const BLOGS_AHEAD = 'blogs';
+export const OFFERS_AHEAD = 'offers';
+export const ADS_AHEAD = 'ads';
+export const POKES_AHEAD = 'pokes';
+export const MOVIES_AHEAD = 'movies';
+export const SAVED_AHEAD = 'saved posts';
+/** The market's first page: every category's first products. */
+export const MARKET_AHEAD = 'market';
+
+export function declareSectionAheads(): void {
+  Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => ApiGetEvents.fetch()));
+  Screens.ahead('BlogHome', () => askAhead(BLOGS_AHEAD, () => ApiFetchBlogs.Fetch()));
+  Screens.ahead('OffersScreen', () => askAhead(OFFERS_AHEAD, () => ApiOffers.ofse()));
+  Screens.ahead('AdvertisingScreen', () => askAhead(ADS_AHEAD, () => ApiFetchAds.Fetch()));
+  Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => ApiFetcPokes.GetBlock()));
+  Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => ApiMovies.get()));
+  Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => ApiSavedItems.Getposts()));
+  Screens.ahead('MarketScreen', () => askAhead(MARKET_AHEAD, () => ApiGetProudcts.getprodict('0', '0')));
 }

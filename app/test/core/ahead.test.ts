@@ -7,7 +7,16 @@ import { MemberProfile } from '../../src/Screens/ProfileUserScreen/profileState'
 import { ScreenRegistry } from '../../src/Util/Routes/screens';
 import { session } from '../../src/core/Session';
 import { Screens } from '../../src/Util/Routes/screens';
-import { declareAheads, declareGroupAndPageAheads } from '../../src/Screens/aheads';
+import { declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareSectionAheads } from '../../src/Screens/aheads';
+import { eventsList } from '../../src/Screens/Events/eventsState';
+import { blogsList } from '../../src/Screens/Blog/BlogHome';
+import { offersList } from '../../src/Screens/Offers/OffersScreen';
+import { adsList } from '../../src/Screens/Advertising/AdvertisingScreen';
+import { pokesList } from '../../src/Screens/Pokes/HomePoksScreen';
+import { moviesList } from '../../src/Screens/Movies/MoviesScreen';
+import { savedList } from '../../src/Screens/Posts/postLists';
+import { categoryList } from '../../src/Screens/Market/marketState';
+import { followersScreenList } from '../../src/Screens/FriendsScreen/FriendsScreen';
 import { groupCalls, _GroupsScreenState, _MyGroupsScreenState } from '../../src/Screens/Groups/groupState';
 import { pageCalls, _HomePagesScreenState, _PageMoreAllState } from '../../src/Screens/Pages/pageState';
 import { NotificationsState } from '../../src/Screens/Notification/notificationRules';
@@ -99,10 +108,19 @@ describe('a reply asked for ahead that is already in', () => {
     ['the joined groups', 'joined groups', ['g1'], () => new _MyGroupsScreenState().joined],
     ['the own pages', 'my pages', ['g1'], () => new _PageMoreAllState().mine],
     ['the liked pages', 'liked pages', ['g1'], () => new _PageMoreAllState().liked],
+    ['the followers', 'followers', ['f1'], () => followersScreenList()],
+    ['the events', 'events', ['e1'], () => eventsList()],
+    ['the blogs', 'blogs', ['b1'], () => blogsList()],
+    ['the offers', 'offers', ['o1'], () => offersList()],
+    ['the ads', 'ads', ['a1'], () => adsList()],
+    ['the pokes', 'pokes', ['k1'], () => pokesList()],
+    ['the movies', 'movies', ['m1'], () => moviesList()],
+    ['the saved posts', 'saved posts', ['s1'], () => savedList()],
+    ['the market\'s first page', 'market', ['p1'], () => categoryList('0')],
   ] as const)('%s made once its push\'s reply is in are drawn with it, and their first load asks nothing', async (_name, key, rows, make) => {
     const site = vi.fn();
     setTransport((req) => (site(req.url), Promise.reject(new Error('asked the site'))));
-    askAhead(key, () => Promise.resolve(rows.map((id) => ({ id, postId: id, pageId: id }))));
+    askAhead(key, () => Promise.resolve(rows.map((id) => ({ id, postId: id, pageId: id, userId: id }))));
     await tick();
     const list = make() as { loaded: boolean; items: readonly unknown[]; reload(): Promise<{ ok: boolean }> };
     expect([list.loaded, list.items.length]).toEqual([true, 1]);
@@ -159,6 +177,15 @@ describe("the screens' first requests, asked for by their push", () => {
     ['HomePagesScreen', { pageId: '2' }, 2, () => Promise.all([pageCalls.page('2'), pageCalls.posts('get_news_feed', '2')])],
     ['MyGroupsScreen', {}, 2, () => Promise.all([groupCalls.myGroups(), groupCalls.joined('0')])],
     ['PageMoreAll', {}, 2, () => Promise.all([pageCalls.myPages(), pageCalls.likedPages('0')])],
+    ['FriendsScreen', {}, 1, () => followersScreenList().reload()],
+    ['EventsScreen', {}, 1, () => eventsList().reload()],
+    ['BlogHome', {}, 1, () => blogsList().reload()],
+    ['OffersScreen', {}, 1, () => offersList().reload()],
+    ['AdvertisingScreen', {}, 1, () => adsList().reload()],
+    ['HomePoksScreen', {}, 1, () => pokesList().reload()],
+    ['MoviesScreen', {}, 1, () => moviesList().reload()],
+    ['SaveItemsScreen', {}, 1, () => savedList().reload()],
+    ['MarketScreen', {}, 1, () => categoryList('0').reload()],
   ] as const)('%s takes what its push asked for, and its next request goes to the site', async (name, args, requests, first) => {
     loadTestConfig();
     const sent: string[] = [];
@@ -168,6 +195,8 @@ describe("the screens' first requests, asked for by their push", () => {
     });
     declareAheads();
     declareGroupAndPageAheads();
+    declareFollowersAhead();
+    declareSectionAheads();
     void Screens.startAhead(name, args);
     await new Promise((ok) => setTimeout(ok, 0));
     expect(sent).toHaveLength(requests);

@@ -16,6 +16,8 @@ import { ListFailure } from '../../Widget/SectionViews';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ownText } from '../../language/ownTexts';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { BLOGS_AHEAD } from '../aheads';
 import { ApiFetchBlogs } from '../../Util/Servers/Api/ApiFetchBlogs';
 import type { FechBlogsModel } from '../../Util/Servers/Models/FechBlogsModel';
 import { authorOf, authorText, blogLayout, descriptionText, tagsOf } from './blogRules';
@@ -45,10 +47,13 @@ async function writeArticle(): Promise<void> {
   void Nav.push('WidgetWebViewRequst', { pagePath: 'create-blog', token, flag: false });
 }
 
+/** The blogs, loaded once; drawn with the screen when the push that asked for them has them already. */
+export function blogsList() {
+  return new PagedList<FechBlogsModel>({ name: 'blogs', fetch: () => takeAhead(BLOGS_AHEAD, () => ApiFetchBlogs.Fetch()), idOf: (b) => b.id, cursor: lastIdCursor('', (b) => b.id), pages: false, ready: takeAheadNow<FechBlogsModel[]>(BLOGS_AHEAD)?.value });
+}
+
 export const BlogHome = observer(function BlogHome(_props: ScreenProps<'BlogHome'>) {
-  const [list] = useState(
-    () => new PagedList<FechBlogsModel>({ name: 'blogs', fetch: () => ApiFetchBlogs.Fetch(), idOf: (b) => b.id, cursor: lastIdCursor('', (b) => b.id), pages: false }),
-  );
+  const [list] = useState(blogsList);
   useEffect(() => {
     void list.reload();
     return () => list.dispose();

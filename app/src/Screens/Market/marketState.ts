@@ -10,13 +10,9 @@ import { String as Site } from '../../String';
 import { siteSettings } from '../../globals';
 import { ownText } from '../../language/ownTexts';
 import { debugLog } from '../../Util/DebugLog';
-import { takeAhead, takeAheadNow } from '../../core/ahead';
-import { MARKET_AHEAD } from '../aheads';
 
 export const marketCalls = {
-  // The first page of every category may have been asked for by the screen's push.
-  page: (offset: string, category: string): Promise<GetProudctsModel[]> =>
-    offset === '0' && category === '0' ? takeAhead(MARKET_AHEAD, () => ApiGetProudcts.getprodict(offset, category)) : ApiGetProudcts.getprodict(offset, category),
+  page: (offset: string, category: string): Promise<GetProudctsModel[]> => ApiGetProudcts.getprodict(offset, category),
   create: (...a: Parameters<typeof CreateProductApi.create>): Promise<Reply | null> => CreateProductApi.create(...a),
 };
 
@@ -38,8 +34,6 @@ export function categoryList(category: string): PagedList<GetProudctsModel> {
     fetch: ({ cursor }) => marketCalls.page(cursor, category),
     idOf: (p) => p.id,
     cursor: lastIdCursor('0', (p) => p.id),
-    // The first page its push asked for, when it is already in: drawn with the screen.
-    ready: category === '0' ? takeAheadNow<GetProudctsModel[]>(MARKET_AHEAD)?.value : null,
   });
 }
 

@@ -26,7 +26,6 @@ import { ApiFetchAds } from '../Util/Servers/Api/ApiFetchAds';
 import { ApiFetcPokes } from '../Util/Servers/Api/ApiFetcPokes';
 import { ApiMovies } from '../Util/Servers/Api/ApiMovies';
 import { ApiSavedItems } from '../Util/Servers/Api/ApiSavedItems';
-import { ApiGetProudcts } from '../Util/Servers/Api/ApiGetProudcts';
 
 /** The messenger's one-to-one chat list. */
 export const CHAT_LIST_AHEAD = 'chat list';
@@ -126,8 +125,6 @@ export const ADS_AHEAD = 'ads';
 export const POKES_AHEAD = 'pokes';
 export const MOVIES_AHEAD = 'movies';
 export const SAVED_AHEAD = 'saved posts';
-/** The market's first page: every category's first products. */
-export const MARKET_AHEAD = 'market';
 
 export function declareSectionAheads(): void {
   Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => ApiGetEvents.fetch()));
@@ -137,5 +134,4 @@ export function declareSectionAheads(): void {
   Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => ApiFetcPokes.GetBlock()));
   Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => ApiMovies.get()));
   Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => ApiSavedItems.Getposts()));
-  Screens.ahead('MarketScreen', () => askAhead(MARKET_AHEAD, () => ApiGetProudcts.getprodict('0', '0')));
 }

@@ -15,7 +15,6 @@ import { adsList } from '../../src/Screens/Advertising/AdvertisingScreen';
 import { pokesList } from '../../src/Screens/Pokes/HomePoksScreen';
 import { moviesList } from '../../src/Screens/Movies/MoviesScreen';
 import { savedList } from '../../src/Screens/Posts/postLists';
-import { categoryList } from '../../src/Screens/Market/marketState';
 import { followersScreenList } from '../../src/Screens/FriendsScreen/FriendsScreen';
 import { groupCalls, _GroupsScreenState, _MyGroupsScreenState } from '../../src/Screens/Groups/groupState';
 import { pageCalls, _HomePagesScreenState, _PageMoreAllState } from '../../src/Screens/Pages/pageState';
@@ -116,7 +115,6 @@ describe('a reply asked for ahead that is already in', () => {
     ['the pokes', 'pokes', ['k1'], () => pokesList()],
     ['the movies', 'movies', ['m1'], () => moviesList()],
     ['the saved posts', 'saved posts', ['s1'], () => savedList()],
-    ['the market\'s first page', 'market', ['p1'], () => categoryList('0')],
   ] as const)('%s made once its push\'s reply is in are drawn with it, and their first load asks nothing', async (_name, key, rows, make) => {
     const site = vi.fn();
     setTransport((req) => (site(req.url), Promise.reject(new Error('asked the site'))));
@@ -185,7 +183,6 @@ describe("the screens' first requests, asked for by their push", () => {
     ['HomePoksScreen', {}, 1, () => pokesList().reload()],
     ['MoviesScreen', {}, 1, () => moviesList().reload()],
     ['SaveItemsScreen', {}, 1, () => savedList().reload()],
-    ['MarketScreen', {}, 1, () => categoryList('0').reload()],
   ] as const)('%s takes what its push asked for, and its next request goes to the site', async (name, args, requests, first) => {
     loadTestConfig();
     const sent: string[] = [];

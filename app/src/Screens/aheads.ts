@@ -10,22 +10,6 @@ import { GetUserDataApi } from '../Util/Servers/Api/GetUserDataApi';
 import { ApiPostsProfile } from '../Util/Servers/Api/ApiPostsProfile';
 import { NotificationsApi } from '../Util/Servers/Api/NotificationsApi';
 import { GetUserMessgesApi } from '../Util/Servers/Api/GetUserMessgesApi';
-import { ApiGetGroupData } from '../Util/Servers/Api/ApiGetGroupData';
-import { ApiPostGruops } from '../Util/Servers/Api/ApiPostGruops';
-import { ApiPageData } from '../Util/Servers/Api/ApiPageData';
-import { ApiPagePosts, PAGE_FIRST_PAGE } from '../Util/Servers/Api/ApiPagePosts';
-import { ApiGetMyGroups } from '../Util/Servers/Api/ApiGetMyGroups';
-import { Joined } from '../Util/Servers/Api/Joined';
-import { ApiGetMyPage } from '../Util/Servers/Api/ApiGetMyPage';
-import { ApiGetAllMyPage } from '../Util/Servers/Api/ApiGetAllMyPage';
-import { FriendsApi } from '../Util/Servers/Api/FriendsApi';
-import { ApiGetEvents } from '../Util/Servers/Api/ApiGetEvents';
-import { ApiFetchBlogs } from '../Util/Servers/Api/ApiFetchBlogs';
-import { ApiOffers } from '../Util/Servers/Api/ApiOffers';
-import { ApiFetchAds } from '../Util/Servers/Api/ApiFetchAds';
-import { ApiFetcPokes } from '../Util/Servers/Api/ApiFetcPokes';
-import { ApiMovies } from '../Util/Servers/Api/ApiMovies';
-import { ApiSavedItems } from '../Util/Servers/Api/ApiSavedItems';
 
 /** The messenger's one-to-one chat list. */
 export const CHAT_LIST_AHEAD = 'chat list';
@@ -87,26 +71,29 @@ export const JOINED_GROUPS_AHEAD = 'joined groups';
 export const MY_PAGES_AHEAD = 'my pages';
 export const LIKED_PAGES_AHEAD = 'liked pages';
 
+// The calls of these and of the sections below are not part of the first load: each comes with its
+// screen's chunk (or the calls' chunk the areas share), fetched alongside it on a first open and at
+// hand on every open after it.
 export function declareGroupAndPageAheads(): void {
   Screens.ahead('GroupsScreen', (a) => {
     const groupId = text(a.groupId);
     if (!groupId) return;
-    askAhead(groupAhead(groupId), () => ApiGetGroupData.getdata(groupId));
-    askAhead(groupPostsAhead(groupId), () => ApiPostGruops.Getposts(groupId, '0'));
+    askAhead(groupAhead(groupId), () => import('../Util/Servers/Api/ApiGetGroupData').then((c) => c.ApiGetGroupData.getdata(groupId)));
+    askAhead(groupPostsAhead(groupId), () => import('../Util/Servers/Api/ApiPostGruops').then((c) => c.ApiPostGruops.Getposts(groupId, '0')));
   });
   Screens.ahead('HomePagesScreen', (a) => {
     const pageId = text(a.pageId);
     if (!pageId) return;
-    askAhead(pageAhead(pageId), () => ApiPageData.postsData(pageId));
-    askAhead(pagePostsAhead(pageId), () => ApiPagePosts.Getposts(PAGE_FIRST_PAGE, 0, pageId));
+    askAhead(pageAhead(pageId), () => import('../Util/Servers/Api/ApiPageData').then((c) => c.ApiPageData.postsData(pageId)));
+    askAhead(pagePostsAhead(pageId), () => import('../Util/Servers/Api/ApiPagePosts').then((c) => c.ApiPagePosts.Getposts(c.PAGE_FIRST_PAGE, 0, pageId)));
   });
   Screens.ahead('MyGroupsScreen', () => {
-    askAhead(MY_GROUPS_AHEAD, () => ApiGetMyGroups.getgroups());
-    askAhead(JOINED_GROUPS_AHEAD, () => Joined.getgroups('0'));
+    askAhead(MY_GROUPS_AHEAD, () => import('../Util/Servers/Api/ApiGetMyGroups').then((c) => c.ApiGetMyGroups.getgroups()));
+    askAhead(JOINED_GROUPS_AHEAD, () => import('../Util/Servers/Api/Joined').then((c) => c.Joined.getgroups('0')));
   });
   Screens.ahead('PageMoreAll', () => {
-    askAhead(MY_PAGES_AHEAD, () => ApiGetMyPage.mypage());
-    askAhead(LIKED_PAGES_AHEAD, () => ApiGetAllMyPage.mypage('0'));
+    askAhead(MY_PAGES_AHEAD, () => import('../Util/Servers/Api/ApiGetMyPage').then((c) => c.ApiGetMyPage.mypage()));
+    askAhead(LIKED_PAGES_AHEAD, () => import('../Util/Servers/Api/ApiGetAllMyPage').then((c) => c.ApiGetAllMyPage.mypage('0')));
   });
 }
 
@@ -114,7 +101,7 @@ export function declareGroupAndPageAheads(): void {
 export const FOLLOWERS_AHEAD = 'followers';
 
 export function declareFollowersAhead(): void {
-  Screens.ahead('FriendsScreen', () => askAhead(FOLLOWERS_AHEAD, () => FriendsApi.allFrinds('0')));
+  Screens.ahead('FriendsScreen', () => askAhead(FOLLOWERS_AHEAD, () => import('../Util/Servers/Api/FriendsApi').then((c) => c.FriendsApi.allFrinds('0'))));
 }
 
 /** The more menu's sections: each one's first list. */
@@ -127,11 +114,11 @@ export const MOVIES_AHEAD = 'movies';
 export const SAVED_AHEAD = 'saved posts';
 
 export function declareSectionAheads(): void {
-  Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => ApiGetEvents.fetch()));
-  Screens.ahead('BlogHome', () => askAhead(BLOGS_AHEAD, () => ApiFetchBlogs.Fetch()));
-  Screens.ahead('OffersScreen', () => askAhead(OFFERS_AHEAD, () => ApiOffers.ofse()));
-  Screens.ahead('AdvertisingScreen', () => askAhead(ADS_AHEAD, () => ApiFetchAds.Fetch()));
-  Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => ApiFetcPokes.GetBlock()));
-  Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => ApiMovies.get()));
-  Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => ApiSavedItems.Getposts()));
+  Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => import('../Util/Servers/Api/ApiGetEvents').then((c) => c.ApiGetEvents.fetch())));
+  Screens.ahead('BlogHome', () => askAhead(BLOGS_AHEAD, () => import('../Util/Servers/Api/ApiFetchBlogs').then((c) => c.ApiFetchBlogs.Fetch())));
+  Screens.ahead('OffersScreen', () => askAhead(OFFERS_AHEAD, () => import('../Util/Servers/Api/ApiOffers').then((c) => c.ApiOffers.ofse())));
+  Screens.ahead('AdvertisingScreen', () => askAhead(ADS_AHEAD, () => import('../Util/Servers/Api/ApiFetchAds').then((c) => c.ApiFetchAds.Fetch())));
+  Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => import('../Util/Servers/Api/ApiFetcPokes').then((c) => c.ApiFetcPokes.GetBlock())));
+  Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => import('../Util/Servers/Api/ApiMovies').then((c) => c.ApiMovies.get())));
+  Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => import('../Util/Servers/Api/ApiSavedItems').then((c) => c.ApiSavedItems.Getposts())));
 }

@@ -2,7 +2,8 @@
 // own page for writing an article.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { Icon } from '../../Widget/Posts/Icon';
 import { eyeOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -96,7 +97,7 @@ export const BlogHome = observer(function BlogHome(_props: ScreenProps<'BlogHome
                 <span className="blog-card-cover">
                   <NetImage src={a.thumbnail} fit="cover" className="blog-card-img" />
                   <span className="blog-chip blog-chip-left">
-                    <IonIcon icon={eyeOutline} /> {a.view} {tr('Views')}
+                    <Icon icon={eyeOutline} className="blog-chip-icon" /> {a.view} {tr('Views')}
                   </span>
                   <span className="blog-chip blog-chip-right">{a.category}</span>
                 </span>

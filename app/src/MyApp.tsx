@@ -21,7 +21,7 @@ import { areas, placeholderScreens } from './Screens/areas';
 import { Screens } from './Util/Routes/screens';
 import { laterElements } from './Util/Routes/laterElements';
 import { afterFirstScreen } from './Util/firstScreen';
-import { declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareSectionAheads } from './Screens/aheads';
+import { declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareMyMediaAheads, declareSectionAheads } from './Screens/aheads';
 
 // Every area loaded later is drawn once Ionic's later elements are defined as well.
 Screens.install(areas, placeholderScreens, laterElements);
@@ -29,6 +29,7 @@ declareAheads();
 declareGroupAndPageAheads();
 declareFollowersAhead();
 declareSectionAheads();
+declareMyMediaAheads();
 /** How long a push waits for its screen's first replies before drawing the screen without them. */
 export const DRAW_WITH_REPLIES_MS = 40;
 

@@ -122,3 +122,12 @@ export function declareSectionAheads(): void {
   Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => import('../Util/Servers/Api/ApiMovies').then((c) => c.ApiMovies.get())));
   Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => import('../Util/Servers/Api/ApiSavedItems').then((c) => c.ApiSavedItems.Getposts())));
 }
+
+/** The member's own photos or videos, as the my-media screens ask for them. */
+export const myMediaAhead = (kind: 'photos' | 'video') => `my media ${kind}`;
+
+export function declareMyMediaAheads(): void {
+  for (const [screen, kind] of [['MyImageScreen', 'photos'], ['MyVideoScreen', 'video']] as const) {
+    Screens.ahead(screen, () => askAhead(myMediaAhead(kind), () => import('../Util/Servers/Api/ApiGetMyVideo').then((c) => c.ApiGetMyVideo.Getposts(kind))));
+  }
+}

@@ -7,7 +7,8 @@ import { MemberProfile } from '../../src/Screens/ProfileUserScreen/profileState'
 import { ScreenRegistry } from '../../src/Util/Routes/screens';
 import { session } from '../../src/core/Session';
 import { Screens } from '../../src/Util/Routes/screens';
-import { declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareSectionAheads } from '../../src/Screens/aheads';
+import { declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareMyMediaAheads, declareSectionAheads } from '../../src/Screens/aheads';
+import { myMediaList } from '../../src/Screens/MyMedia/myMedia';
 import { eventsList } from '../../src/Screens/Events/eventsState';
 import { blogsList } from '../../src/Screens/Blog/BlogHome';
 import { offersList } from '../../src/Screens/Offers/OffersScreen';
@@ -115,6 +116,7 @@ describe('a reply asked for ahead that is already in', () => {
     ['the pokes', 'pokes', ['k1'], () => pokesList()],
     ['the movies', 'movies', ['m1'], () => moviesList()],
     ['the saved posts', 'saved posts', ['s1'], () => savedList()],
+    ['the own videos', 'my media video', ['v1'], () => myMediaList('video')],
   ] as const)('%s made once its push\'s reply is in are drawn with it, and their first load asks nothing', async (_name, key, rows, make) => {
     const site = vi.fn();
     setTransport((req) => (site(req.url), Promise.reject(new Error('asked the site'))));
@@ -183,6 +185,8 @@ describe("the screens' first requests, asked for by their push", () => {
     ['HomePoksScreen', {}, 1, () => pokesList().reload()],
     ['MoviesScreen', {}, 1, () => moviesList().reload()],
     ['SaveItemsScreen', {}, 1, () => savedList().reload()],
+    ['MyImageScreen', {}, 1, () => myMediaList('photos').reload()],
+    ['MyVideoScreen', {}, 1, () => myMediaList('video').reload()],
   ] as const)('%s takes what its push asked for, and its next request goes to the site', async (name, args, requests, first) => {
     loadTestConfig();
     const sent: string[] = [];
@@ -194,6 +198,7 @@ describe("the screens' first requests, asked for by their push", () => {
     declareGroupAndPageAheads();
     declareFollowersAhead();
     declareSectionAheads();
+    declareMyMediaAheads();
     void Screens.startAhead(name, args);
     await new Promise((ok) => setTimeout(ok, 0));
     expect(sent).toHaveLength(requests);

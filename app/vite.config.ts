@@ -78,6 +78,10 @@ export default defineConfig(() => {
               // on each area's first open. Only the modules themselves are taken (not what they import),
               // so no area gets an element or a library that only another area uses.
               { name: 'shared', minShareCount: 8, priority: 2, includeDependenciesRecursively: false },
+              // The calls, records and core lists that two or more of those areas share (and the calls
+              // a push asks for ahead of its screen): small modules that import nothing the first load
+              // lacks, one small chunk fetched once instead of one per call or pair of areas.
+              { name: 'data', test: /[\\/]src[\\/](Util[\\/]Servers|core)[\\/]/, minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
             ],
           },
         },

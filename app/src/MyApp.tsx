@@ -19,14 +19,23 @@ import { areas, placeholderScreens } from './Screens/areas';
 import { Screens } from './Util/Routes/screens';
 import { laterElements } from './Util/Routes/laterElements';
 import { afterFirstScreen } from './Util/firstScreen';
-import { declareAheads } from './Screens/aheads';
+import { declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareMyMediaAheads, declareSectionAheads } from './Screens/aheads';
 
 // Every area loaded later is drawn once Ionic's later elements are defined as well.
 Screens.install(areas, placeholderScreens, laterElements);
 declareAheads();
-// A push first starts what its screen asks the site for ahead, then the screen's chunk.
-Nav.beforePush = (name, args) => {
-  Screens.startAhead(name, args);
+declareGroupAndPageAheads();
+declareFollowersAhead();
+declareSectionAheads();
+declareMyMediaAheads();
+/** How long a push waits for its screen's first replies before drawing the screen without them. */
+export const DRAW_WITH_REPLIES_MS = 40;
+
+// A push first starts what its screen asks the site for ahead, then the screen's chunk; the screen
+// is drawn once those replies are in (at most a moment later), with its content in its first drawing.
+Nav.beforePush = (name, args, id) => {
+  const replies = Screens.startAhead(name, args);
+  if (replies) Nav.holdDrawing(id, replies, DRAW_WITH_REPLIES_MS);
   void Screens.preload(name);
 };
 

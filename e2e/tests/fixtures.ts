@@ -36,12 +36,19 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 /**
  * Waits until every finite animation and transition of the page has ended (a page transition, a
- * sheet sliding in, a banner), so that a screenshot or a measure sees the settled page.
+ * sheet sliding in, a banner), so that a screenshot or a measure sees the settled page. A sheet's or
+ * dialog's entrance runs in its shadow tree, where the document's own list of animations does not
+ * look, and starts only once the overlay has drawn its content (until then it is still hidden): an
+ * overlay still hidden, or whose entrance runs, is waited for too.
  */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => {
+    const ended = (a: Animation) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity;
+    return (
+      document.getAnimations().every(ended) &&
+      [...document.querySelectorAll('ion-modal')].every((m) => !m.classList.contains('overlay-hidden') && (m.shadowRoot?.getAnimations() ?? []).every(ended))
+    );
+  });
 }
 
 /** The banner while it is on its way in or shown (not while it slides out). */

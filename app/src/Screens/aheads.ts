@@ -54,3 +54,80 @@ export function declareAheads(): void {
     if (userId) askAhead(conversationAhead(userId), () => GetUserMessgesApi.chat(userId, ''));
   });
 }
+
+/** A group's record, and the first page of its posts. */
+export const groupAhead = (groupId: string) => `group ${groupId}`;
+export const groupPostsAhead = (groupId: string) => `group posts ${groupId}`;
+
+/** A page's record, and the first page of its posts. */
+export const pageAhead = (pageId: string) => `page ${pageId}`;
+export const pagePostsAhead = (pageId: string) => `page posts ${pageId}`;
+
+/** The member's own groups, and the first page of the groups they joined. */
+export const MY_GROUPS_AHEAD = 'my groups';
+export const JOINED_GROUPS_AHEAD = 'joined groups';
+
+/** The member's own pages, and the first page of the pages they like. */
+export const MY_PAGES_AHEAD = 'my pages';
+export const LIKED_PAGES_AHEAD = 'liked pages';
+
+// The calls of these and of the sections below are not part of the first load: each comes with its
+// screen's chunk (or the calls' chunk the areas share), fetched alongside it on a first open and at
+// hand on every open after it.
+export function declareGroupAndPageAheads(): void {
+  Screens.ahead('GroupsScreen', (a) => {
+    const groupId = text(a.groupId);
+    if (!groupId) return;
+    askAhead(groupAhead(groupId), () => import('../Util/Servers/Api/ApiGetGroupData').then((c) => c.ApiGetGroupData.getdata(groupId)));
+    askAhead(groupPostsAhead(groupId), () => import('../Util/Servers/Api/ApiPostGruops').then((c) => c.ApiPostGruops.Getposts(groupId, '0')));
+  });
+  Screens.ahead('HomePagesScreen', (a) => {
+    const pageId = text(a.pageId);
+    if (!pageId) return;
+    askAhead(pageAhead(pageId), () => import('../Util/Servers/Api/ApiPageData').then((c) => c.ApiPageData.postsData(pageId)));
+    askAhead(pagePostsAhead(pageId), () => import('../Util/Servers/Api/ApiPagePosts').then((c) => c.ApiPagePosts.Getposts(c.PAGE_FIRST_PAGE, 0, pageId)));
+  });
+  Screens.ahead('MyGroupsScreen', () => {
+    askAhead(MY_GROUPS_AHEAD, () => import('../Util/Servers/Api/ApiGetMyGroups').then((c) => c.ApiGetMyGroups.getgroups()));
+    askAhead(JOINED_GROUPS_AHEAD, () => import('../Util/Servers/Api/Joined').then((c) => c.Joined.getgroups('0')));
+  });
+  Screens.ahead('PageMoreAll', () => {
+    askAhead(MY_PAGES_AHEAD, () => import('../Util/Servers/Api/ApiGetMyPage').then((c) => c.ApiGetMyPage.mypage()));
+    askAhead(LIKED_PAGES_AHEAD, () => import('../Util/Servers/Api/ApiGetAllMyPage').then((c) => c.ApiGetAllMyPage.mypage('0')));
+  });
+}
+
+/** The first page of the member's followers. */
+export const FOLLOWERS_AHEAD = 'followers';
+
+export function declareFollowersAhead(): void {
+  Screens.ahead('FriendsScreen', () => askAhead(FOLLOWERS_AHEAD, () => import('../Util/Servers/Api/FriendsApi').then((c) => c.FriendsApi.allFrinds('0'))));
+}
+
+/** The more menu's sections: each one's first list. */
+export const EVENTS_AHEAD = 'events';
+export const BLOGS_AHEAD = 'blogs';
+export const OFFERS_AHEAD = 'offers';
+export const ADS_AHEAD = 'ads';
+export const POKES_AHEAD = 'pokes';
+export const MOVIES_AHEAD = 'movies';
+export const SAVED_AHEAD = 'saved posts';
+
+export function declareSectionAheads(): void {
+  Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => import('../Util/Servers/Api/ApiGetEvents').then((c) => c.ApiGetEvents.fetch())));
+  Screens.ahead('BlogHome', () => askAhead(BLOGS_AHEAD, () => import('../Util/Servers/Api/ApiFetchBlogs').then((c) => c.ApiFetchBlogs.Fetch())));
+  Screens.ahead('OffersScreen', () => askAhead(OFFERS_AHEAD, () => import('../Util/Servers/Api/ApiOffers').then((c) => c.ApiOffers.ofse())));
+  Screens.ahead('AdvertisingScreen', () => askAhead(ADS_AHEAD, () => import('../Util/Servers/Api/ApiFetchAds').then((c) => c.ApiFetchAds.Fetch())));
+  Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => import('../Util/Servers/Api/ApiFetcPokes').then((c) => c.ApiFetcPokes.GetBlock())));
+  Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => import('../Util/Servers/Api/ApiMovies').then((c) => c.ApiMovies.get())));
+  Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => import('../Util/Servers/Api/ApiSavedItems').then((c) => c.ApiSavedItems.Getposts())));
+}
+
+/** The member's own photos or videos, as the my-media screens ask for them. */
+export const myMediaAhead = (kind: 'photos' | 'video') => `my media ${kind}`;
+
+export function declareMyMediaAheads(): void {
+  for (const [screen, kind] of [['MyImageScreen', 'photos'], ['MyVideoScreen', 'video']] as const) {
+    Screens.ahead(screen, () => askAhead(myMediaAhead(kind), () => import('../Util/Servers/Api/ApiGetMyVideo').then((c) => c.ApiGetMyVideo.Getposts(kind))));
+  }
+}

@@ -96,6 +96,13 @@ export interface PagedListSpec<T, C> {
   hide?(row: T): boolean;
   /** False for a list that loads once. */
   pages?: boolean;
+  /**
+   * A first page already at hand as the list is made (a reply asked for ahead that has come in,
+   * core/ahead.ts): the list starts loaded with it, so the screen's first drawing shows its rows,
+   * and its first `reload` takes it instead of asking the site (`settle` hears it then, not while
+   * the list is made inside a drawing).
+   */
+  ready?: readonly T[] | null;
   /** Label for the debug log. */
   name?: string;
 }
@@ -122,10 +129,18 @@ export class PagedList<T, C = string> {
   private nextAbort: AbortController | null = null;
 
   private readonly rule: CursorRule<T, C>;
+  /** The page the list was made with, until its first `reload` takes it. */
+  private ready: readonly T[] | null;
 
   constructor(private readonly spec: PagedListSpec<T, C>) {
     this.rule = spec.cursor ?? (ONCE as CursorRule<T, C>);
     this.cursor = this.rule.start;
+    this.ready = spec.ready ?? null;
+    if (this.ready) {
+      this.rows = this.unique(this.ready);
+      this.loaded = true;
+      if (this.ready.length > 0) this.cursor = this.rule.after('first', this.cursor, this.ready);
+    }
     makeObservable<PagedList<T, C>, 'apply'>(this, {
       rows: observableRef,
       cursor: observableRef,
@@ -169,6 +184,15 @@ export class PagedList<T, C = string> {
    * screen shows beside the rows then comes in with them, in one drawing.
    */
   async reload(kind: 'first' | 'refresh' = 'first', opts: { emptyAtOnce?: boolean; alongside?: () => void } = {}): Promise<CallResult<readonly T[]>> {
+    const ready = this.ready;
+    this.ready = null;
+    if (ready && kind === 'first' && this.generation === 0) {
+      runInAction(() => {
+        opts.alongside?.();
+        this.spec.settle?.(ready);
+      });
+      return { ok: true, data: ready };
+    }
     this.firstAbort?.abort();
     this.nextAbort?.abort();
     const abort = new AbortController();

@@ -6,6 +6,10 @@
 //
 //   // first load, beside the route:   Screens.ahead('HomeScreenChat', () => askAhead(CHAT_LIST, () => GetAllChatsApi.allChat()));
 //   // the screen's own request:       load: () => takeAhead(CHAT_LIST, () => GetAllChatsApi.allChat())
+//   // or, when it is already in:      const first = takeAheadNow<ChatList>(CHAT_LIST);   // { value } or null
+//
+// A reply that has come in by the time the screen is drawn is taken at once (`takeAheadNow`), so the
+// screen's first drawing holds its content instead of a loading state followed by a second drawing.
 
 import { sessionCache } from './sessionCache';
 
@@ -13,7 +17,17 @@ import { sessionCache } from './sessionCache';
 export const AHEAD_MS = 3000;
 
 /** The replies waiting, by key; none of them outlives the session that asked for it. */
-const waiting = sessionCache<string, { at: number; reply: Promise<unknown> }>();
+const waiting = sessionCache<string, Waiting>();
+
+interface Waiting {
+  at: number;
+  reply: Promise<unknown>;
+  /** Set once the reply has come in well. */
+  value?: { value: unknown };
+}
+
+/** While a push's starter runs: the replies it asks for (see `collectAhead`). */
+let collecting: Promise<unknown>[] | null = null;
 
 /** Starts `request` now under `key` (a request already waiting under it is replaced). */
 export function askAhead<T>(key: string, request: () => Promise<T>, now = Date.now()): void {
@@ -25,7 +39,43 @@ export function askAhead<T>(key: string, request: () => Promise<T>, now = Date.n
   }
   // Taken or not, a refusal must not be reported as unhandled: the screen handles it when it takes it.
   reply.catch(() => {});
-  waiting.set(key, { at: now, reply });
+  const w: Waiting = { at: now, reply };
+  reply.then(
+    (value) => {
+      w.value = { value };
+    },
+    () => {},
+  );
+  waiting.set(key, w);
+  collecting?.push(reply);
+}
+
+/**
+ * Runs `start` (a push's starter) and gives a promise that settles once every reply it asked for
+ * ahead has come in, well or not; null when it asked for none.
+ */
+export function collectAhead(start: () => void): Promise<void> | null {
+  const outer = collecting;
+  const mine: Promise<unknown>[] = [];
+  collecting = mine;
+  try {
+    start();
+  } finally {
+    collecting = outer;
+  }
+  outer?.push(...mine);
+  return mine.length ? Promise.allSettled(mine).then(() => undefined) : null;
+}
+
+/**
+ * The reply asked for ahead under `key` when it is fresh and has come in well (taken once, as
+ * `takeAhead` takes it); null while it is on its way, failed or absent (it then stays for `takeAhead`).
+ */
+export function takeAheadNow<T>(key: string, now = Date.now()): { value: T } | null {
+  const w = waiting.get(key);
+  if (!w?.value || now - w.at >= AHEAD_MS) return null;
+  waiting.delete(key);
+  return w.value as { value: T };
 }
 
 /** The reply asked for ahead under `key` when it is fresh (taken once); otherwise `request()`. */

@@ -6,9 +6,12 @@ import type { GetAllFrindsModel } from '../Util/Servers/Models/GetAllFrindsModel
 
 export function followersList(
   fetch: (cursor: string, signal?: AbortSignal) => Promise<readonly GetAllFrindsModel[]> = (c, s) => FriendsApi.allFrinds(c, s),
+  /** A first page already at hand (see `PagedListSpec.ready`). */
+  ready: readonly GetAllFrindsModel[] | null = null,
 ): PagedList<GetAllFrindsModel> {
   return new PagedList<GetAllFrindsModel>({
     name: 'followers',
+    ready,
     fetch: ({ cursor, signal }) => fetch(cursor, signal),
     idOf: (f) => f.userId,
     cursor: followerCursor((f) => f.userId),

@@ -56,8 +56,8 @@ export function recordIdentity(): (row: object) => string {
   };
 }
 
-/** A list loaded once, of rows without ids. */
-export function onceList<T extends object>(name: string, fetch: () => Promise<readonly T[]>): PagedList<T> {
+/** A list loaded once, of rows without ids; `ready`, its rows already at hand (see `PagedListSpec.ready`). */
+export function onceList<T extends object>(name: string, fetch: () => Promise<readonly T[]>, ready: readonly T[] | null = null): PagedList<T> {
   const idOf = recordIdentity();
-  return new PagedList<T>({ name, fetch: () => fetch(), idOf, cursor: lastIdCursor('', idOf), pages: false });
+  return new PagedList<T>({ name, fetch: () => fetch(), idOf, cursor: lastIdCursor('', idOf), pages: false, ready });
 }

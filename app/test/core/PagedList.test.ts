@@ -256,3 +256,35 @@ describe('list declarations', () => {
     overlay.clear();
   });
 });
+
+describe('a list made with its first page already at hand', () => {
+  it('starts loaded with it; its first reload takes it without asking, and the overlay hears it then; later loads ask the site', async () => {
+    overlay.clear();
+    overlay.patchPost('9', { reactionCount: 4 });
+    const asked: string[] = [];
+    const posts = postList({
+      ready: [new PostModel({ postId: '9' }), new PostModel({ postId: '7' })],
+      fetch: async ({ kind, cursor }) => (asked.push(`${kind} ${String(cursor)}`), [new PostModel({ postId: '5' })]),
+    });
+    expect([posts.loaded, posts.loadingFirst, posts.items.map((p) => p.postId)]).toEqual([true, false, ['9', '7']]);
+    // Made inside a drawing: the overlay keeps what it had until the list's first reload.
+    expect(overlay.post('9').reactionCount).toBe(4);
+    const first = await posts.reload();
+    expect([first.ok, asked, overlay.post('9')]).toEqual([true, [], {}]);
+    await posts.loadMore();
+    expect(asked).toEqual(['next 7']);
+    await posts.reload('refresh');
+    expect(asked).toEqual(['next 7', 'refresh 0']);
+    expect(posts.items.map((p) => p.postId)).toEqual(['5']);
+    overlay.clear();
+  });
+
+  it('a list cleared before its first reload (its screen closed and opened again) asks the site', async () => {
+    const asked: string[] = [];
+    const made = new PagedList<Row>({ ready: rows('a'), fetch: async ({ cursor }) => (asked.push(cursor), rows('b')), idOf: (r) => r.id, cursor: lastIdCursor('0', (r) => r.id) });
+    made.dispose();
+    expect(made.loaded).toBe(false);
+    await made.reload();
+    expect([asked, idsOf(made)]).toEqual([['0'], ['b']]);
+  });
+});

@@ -1,9 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AHEAD_MS, askAhead, clearAhead, takeAhead } from '../../src/core/ahead';
+import { AHEAD_MS, askAhead, clearAhead, collectAhead, takeAhead, takeAheadNow } from '../../src/core/ahead';
+import { deferred, tick } from '../helpers/deferred';
+import { CommentThread } from '../../src/Screens/Comment/comments';
+import { WhoReacted } from '../../src/Screens/Posts/whoReacted';
+import { MemberProfile } from '../../src/Screens/ProfileUserScreen/profileState';
 import { ScreenRegistry } from '../../src/Util/Routes/screens';
 import { session } from '../../src/core/Session';
 import { Screens } from '../../src/Util/Routes/screens';
-import { declareAheads } from '../../src/Screens/aheads';
+import { declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareMyMediaAheads, declareSectionAheads } from '../../src/Screens/aheads';
+import { myMediaList } from '../../src/Screens/MyMedia/myMedia';
+import { eventsList } from '../../src/Screens/Events/eventsState';
+import { blogsList } from '../../src/Screens/Blog/BlogHome';
+import { offersList } from '../../src/Screens/Offers/OffersScreen';
+import { adsList } from '../../src/Screens/Advertising/AdvertisingScreen';
+import { pokesList } from '../../src/Screens/Pokes/HomePoksScreen';
+import { moviesList } from '../../src/Screens/Movies/MoviesScreen';
+import { savedList } from '../../src/Screens/Posts/postLists';
+import { followersScreenList } from '../../src/Screens/FriendsScreen/FriendsScreen';
+import { groupCalls, _GroupsScreenState, _MyGroupsScreenState } from '../../src/Screens/Groups/groupState';
+import { pageCalls, _HomePagesScreenState, _PageMoreAllState } from '../../src/Screens/Pages/pageState';
 import { NotificationsState } from '../../src/Screens/Notification/notificationRules';
 import { commentCalls } from '../../src/Screens/Comment/comments';
 import { defaultReactionsFetch } from '../../src/Screens/Posts/whoReacted';
@@ -51,6 +66,92 @@ describe('replies asked for ahead of a screen', () => {
   });
 });
 
+describe('a reply asked for ahead that is already in', () => {
+  it('is taken at once, once; while on its way, after a failure or when too old it is not, and stays for the screen to await', async () => {
+    const d = deferred<string[]>();
+    askAhead('chat list', () => d.promise, 0);
+    askAhead('failed', () => Promise.reject(new Error('offline')), 0);
+    expect(takeAheadNow('chat list', 1)).toBeNull();
+    d.resolve(['ahead']);
+    await tick();
+    expect(takeAheadNow('failed', 1)).toBeNull();
+    await expect(takeAhead('failed', () => Promise.resolve(['own']), 1)).rejects.toThrow('offline');
+    expect(takeAheadNow('chat list', AHEAD_MS)).toBeNull();
+    expect(takeAheadNow('chat list', 1)).toEqual({ value: ['ahead'] });
+    expect(takeAheadNow('chat list', 1)).toBeNull();
+  });
+
+  it('a push hears when every reply its starter asked for is in, well or not; a starter that asks nothing gives nothing', async () => {
+    const a = deferred<string>();
+    const b = deferred<string>();
+    let done = false;
+    void collectAhead(() => {
+      askAhead('member 4', () => a.promise);
+      askAhead('member posts 4', () => b.promise);
+    })?.then(() => (done = true));
+    expect(collectAhead(() => {})).toBeNull();
+    a.resolve('record');
+    await tick();
+    expect(done).toBe(false);
+    b.reject(new Error('offline'));
+    await tick();
+    expect(done).toBe(true);
+  });
+
+  it.each([
+    ['comments', 'comments 7', ['c1'], () => new CommentThread('7', 'comments').list],
+    ['who reacted', 'reactions 7', ['r1'], () => new WhoReacted('7').users],
+    ['a profile\'s posts', 'member posts 4', ['p1'], () => new MemberProfile('4').posts],
+    ['a group\'s posts', 'group posts 3', ['p1'], () => new _GroupsScreenState('3').posts],
+    ['a page\'s posts', 'page posts 2', ['p1'], () => new _HomePagesScreenState('2').posts],
+    ['the own groups', 'my groups', ['g1'], () => new _MyGroupsScreenState().mine],
+    ['the joined groups', 'joined groups', ['g1'], () => new _MyGroupsScreenState().joined],
+    ['the own pages', 'my pages', ['g1'], () => new _PageMoreAllState().mine],
+    ['the liked pages', 'liked pages', ['g1'], () => new _PageMoreAllState().liked],
+    ['the followers', 'followers', ['f1'], () => followersScreenList()],
+    ['the events', 'events', ['e1'], () => eventsList()],
+    ['the blogs', 'blogs', ['b1'], () => blogsList()],
+    ['the offers', 'offers', ['o1'], () => offersList()],
+    ['the ads', 'ads', ['a1'], () => adsList()],
+    ['the pokes', 'pokes', ['k1'], () => pokesList()],
+    ['the movies', 'movies', ['m1'], () => moviesList()],
+    ['the saved posts', 'saved posts', ['s1'], () => savedList()],
+    ['the own videos', 'my media video', ['v1'], () => myMediaList('video')],
+  ] as const)('%s made once its push\'s reply is in are drawn with it, and their first load asks nothing', async (_name, key, rows, make) => {
+    const site = vi.fn();
+    setTransport((req) => (site(req.url), Promise.reject(new Error('asked the site'))));
+    askAhead(key, () => Promise.resolve(rows.map((id) => ({ id, postId: id, pageId: id, userId: id }))));
+    await tick();
+    const list = make() as { loaded: boolean; items: readonly unknown[]; reload(): Promise<{ ok: boolean }> };
+    expect([list.loaded, list.items.length]).toEqual([true, 1]);
+    expect((await list.reload()).ok).toBe(true);
+    expect(site).not.toHaveBeenCalled();
+  });
+
+  it("a profile, a group and a page made once their push's record is in show it at once, and ask nothing for it", async () => {
+    const site = vi.fn();
+    setTransport((req) => (site(req.url), Promise.reject(new Error('asked the site'))));
+    const member = { userId: '4', name: 'Bruno' };
+    const group = { id: '3', isGroupJoined: 1 };
+    const page = { pageId: '2' };
+    askAhead('member 4', () => Promise.resolve([member]));
+    askAhead('group 3', () => Promise.resolve([group]));
+    askAhead('page 2', () => Promise.resolve([page]));
+    for (const k of ['member posts 4', 'group posts 3', 'page posts 2']) askAhead(k, () => Promise.resolve([]));
+    await tick();
+    const p = new MemberProfile('4');
+    const g = new _GroupsScreenState('3');
+    const pg = new _HomePagesScreenState('2');
+    expect([p.member, g.group, g.joined, pg.page]).toEqual([member, group, true, page]);
+    p.open();
+    g.start();
+    pg.start();
+    await tick();
+    expect([p.member, g.group, pg.page, site.mock.calls]).toEqual([member, group, page, []]);
+    p.dispose();
+  });
+});
+
 describe('the screen registry starts what a push asks for ahead', () => {
   it("with the push's arguments; a screen with nothing declared, or a starter that throws, leaves the push as it was", () => {
     const r = new ScreenRegistry();
@@ -59,7 +160,7 @@ describe('the screen registry starts what a push asks for ahead', () => {
     r.ahead('HomeScreenChat', () => {
       throw new Error('no token');
     });
-    r.startAhead('CommentScreen', { postId: '7' });
+    void r.startAhead('CommentScreen', { postId: '7' });
     expect(start).toHaveBeenCalledWith({ postId: '7' });
     expect(() => r.startAhead('HomeScreenChat', {})).not.toThrow();
     expect(() => r.startAhead('SearchScreen', {})).not.toThrow();
@@ -72,6 +173,20 @@ describe("the screens' first requests, asked for by their push", () => {
     ['GetAllRectionScreen', { postId: '7' }, 1, () => defaultReactionsFetch('7', '1')],
     ['ProfileUserScreen', { userId: '4' }, 2, () => Promise.all([profileCalls.member('4'), profileCalls.posts('', '4')])],
     ['NotificationScreen', {}, 1, () => new NotificationsState().GetNorfi()],
+    ['GroupsScreen', { groupId: '3' }, 2, () => Promise.all([groupCalls.group('3'), groupCalls.posts('3', '0')])],
+    ['HomePagesScreen', { pageId: '2' }, 2, () => Promise.all([pageCalls.page('2'), pageCalls.posts('get_news_feed', '2')])],
+    ['MyGroupsScreen', {}, 2, () => Promise.all([groupCalls.myGroups(), groupCalls.joined('0')])],
+    ['PageMoreAll', {}, 2, () => Promise.all([pageCalls.myPages(), pageCalls.likedPages('0')])],
+    ['FriendsScreen', {}, 1, () => followersScreenList().reload()],
+    ['EventsScreen', {}, 1, () => eventsList().reload()],
+    ['BlogHome', {}, 1, () => blogsList().reload()],
+    ['OffersScreen', {}, 1, () => offersList().reload()],
+    ['AdvertisingScreen', {}, 1, () => adsList().reload()],
+    ['HomePoksScreen', {}, 1, () => pokesList().reload()],
+    ['MoviesScreen', {}, 1, () => moviesList().reload()],
+    ['SaveItemsScreen', {}, 1, () => savedList().reload()],
+    ['MyImageScreen', {}, 1, () => myMediaList('photos').reload()],
+    ['MyVideoScreen', {}, 1, () => myMediaList('video').reload()],
   ] as const)('%s takes what its push asked for, and its next request goes to the site', async (name, args, requests, first) => {
     loadTestConfig();
     const sent: string[] = [];
@@ -80,7 +195,11 @@ describe("the screens' first requests, asked for by their push", () => {
       return Promise.resolve({ status: 200, statusText: 'OK', text: '{"api_status":200,"data":[],"user_data":{"user_id":"4"}}' });
     });
     declareAheads();
-    Screens.startAhead(name, args);
+    declareGroupAndPageAheads();
+    declareFollowersAhead();
+    declareSectionAheads();
+    declareMyMediaAheads();
+    void Screens.startAhead(name, args);
     await new Promise((ok) => setTimeout(ok, 0));
     expect(sent).toHaveLength(requests);
     await first().catch(() => undefined);

@@ -57,6 +57,26 @@ describe('navigation stack', () => {
     expect(await Promise.all([a, b])).toEqual([undefined, undefined]);
   });
 
+  it("holds a screen's drawing until its first replies are in or the time given has passed; the stack holds it all along", async () => {
+    const replies = deferred<void>();
+    const ids: number[] = [];
+    nav.beforePush = (name, _args, id) => {
+      ids.push(id);
+      if (name === 'CommentScreen') nav.holdDrawing(id, replies.promise, 60_000);
+      if (name === 'SearchScreen') nav.holdDrawing(id, new Promise(() => {}), 5);
+    };
+    void nav.push('CommentScreen', { postId: '9', commentsStatus: '1', fetchType: 'fetch_comments', commentCount: 0 });
+    void nav.push('SearchScreen');
+    void nav.push('NotificationScreen');
+    const [comments, search, notifications] = ids;
+    expect([nav.entries.map((e) => e.id).slice(1), nav.isDrawn(comments), nav.isDrawn(search), nav.isDrawn(notifications)]).toEqual([ids, false, false, true]);
+    replies.resolve();
+    await tick();
+    expect(nav.isDrawn(comments)).toBe(true);
+    await new Promise((ok) => setTimeout(ok, 10));
+    expect(nav.isDrawn(search)).toBe(true);
+  });
+
   it('tells the depth to its listeners on every change of depth only', () => {
     const depths: number[] = [];
     nav.onDepthChange((d) => depths.push(d));

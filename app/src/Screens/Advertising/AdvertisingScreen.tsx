@@ -10,6 +10,8 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { ListFailure } from '../../Widget/SectionViews';
 import { onceList } from '../../core/lists';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { ADS_AHEAD } from '../aheads';
 import { ApiFetchAds } from '../../Util/Servers/Api/ApiFetchAds';
 import type { AdsModel } from '../../Util/Servers/Models/AdsModel';
 import '../Offers/Offers.css';
@@ -23,10 +25,13 @@ export function _Ads({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** The ads, loaded once; drawn with the screen when the push that asked for them has them already. */
+export function adsList() {
+  return onceList<AdsModel>('ads', () => takeAhead(ADS_AHEAD, () => ApiFetchAds.Fetch()), takeAheadNow<AdsModel[]>(ADS_AHEAD)?.value);
+}
+
 export const AdvertisingScreen = observer(function AdvertisingScreen(_props: ScreenProps<'AdvertisingScreen'>) {
-  const [list] = useState(
-    () => onceList<AdsModel>('ads', () => ApiFetchAds.Fetch()),
-  );
+  const [list] = useState(adsList);
   useEffect(() => {
     void list.reload();
     return () => list.dispose();

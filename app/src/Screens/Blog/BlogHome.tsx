@@ -2,7 +2,8 @@
 // own page for writing an article.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { Icon } from '../../Widget/Posts/Icon';
 import { eyeOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -16,6 +17,8 @@ import { ListFailure } from '../../Widget/SectionViews';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ownText } from '../../language/ownTexts';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { BLOGS_AHEAD } from '../aheads';
 import { ApiFetchBlogs } from '../../Util/Servers/Api/ApiFetchBlogs';
 import type { FechBlogsModel } from '../../Util/Servers/Models/FechBlogsModel';
 import { authorOf, authorText, blogLayout, descriptionText, tagsOf } from './blogRules';
@@ -45,10 +48,13 @@ async function writeArticle(): Promise<void> {
   void Nav.push('WidgetWebViewRequst', { pagePath: 'create-blog', token, flag: false });
 }
 
+/** The blogs, loaded once; drawn with the screen when the push that asked for them has them already. */
+export function blogsList() {
+  return new PagedList<FechBlogsModel>({ name: 'blogs', fetch: () => takeAhead(BLOGS_AHEAD, () => ApiFetchBlogs.Fetch()), idOf: (b) => b.id, cursor: lastIdCursor('', (b) => b.id), pages: false, ready: takeAheadNow<FechBlogsModel[]>(BLOGS_AHEAD)?.value });
+}
+
 export const BlogHome = observer(function BlogHome(_props: ScreenProps<'BlogHome'>) {
-  const [list] = useState(
-    () => new PagedList<FechBlogsModel>({ name: 'blogs', fetch: () => ApiFetchBlogs.Fetch(), idOf: (b) => b.id, cursor: lastIdCursor('', (b) => b.id), pages: false }),
-  );
+  const [list] = useState(blogsList);
   useEffect(() => {
     void list.reload();
     return () => list.dispose();
@@ -91,7 +97,7 @@ export const BlogHome = observer(function BlogHome(_props: ScreenProps<'BlogHome
                 <span className="blog-card-cover">
                   <NetImage src={a.thumbnail} fit="cover" className="blog-card-img" />
                   <span className="blog-chip blog-chip-left">
-                    <IonIcon icon={eyeOutline} /> {a.view} {tr('Views')}
+                    <Icon icon={eyeOutline} className="blog-chip-icon" /> {a.view} {tr('Views')}
                   </span>
                   <span className="blog-chip blog-chip-right">{a.category}</span>
                 </span>

@@ -14,7 +14,7 @@ import { CreateCommentsApi } from '../../Util/Servers/Api/CreateCommentsApi';
 import { GetCommentsApi } from '../../Util/Servers/Api/GetCommentsApi';
 import { resultOf, type Reply } from '../../Util/Servers/Api/Recipe';
 import { GetCommentsModel } from '../../Util/Servers/Models/GetCommentsModel';
-import { takeAhead } from '../../core/ahead';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
 import { commentsAhead } from '../aheads';
 
 export const COMMENT_NOT_TAKEN = ownText('Your comment was not sent. What you wrote is still here.');
@@ -118,6 +118,8 @@ export class CommentThread {
       idOf: (c) => c.id,
       cursor: lastIdCursor('0', (c) => c.id),
       pages: kind === 'comments',
+      // The first page its push asked for, when it is already in: the thread is drawn with it.
+      ready: kind === 'comments' ? takeAheadNow<GetCommentsModel[]>(commentsAhead(id))?.value : null,
     });
     makeObservable(this, { mine: observableRef, added: observable, _addComments: action });
   }

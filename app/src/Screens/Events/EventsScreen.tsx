@@ -2,7 +2,6 @@
 // the event's page.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -13,6 +12,7 @@ import type { GetEventsModel } from '../../Util/Servers/Models/GetEventsModel';
 import { eventsList, shownAnswers } from './eventsState';
 import { ListFailure, plainText } from '../../Widget/SectionViews';
 import './Events.css';
+import { Icon } from '../../Widget/Posts/Icon';
 
 function openEvent(e: GetEventsModel): void {
   const shown = shownAnswers(e.id, e.isGoing, e.isInterested);
@@ -61,8 +61,8 @@ export const EventsScreen = observer(function EventsScreen(_props: ScreenProps<'
             <strong className="event-card-name">{e.name}</strong>
             <span className="event-card-desc">{plainText(e.description)}</span>
             <span className="event-card-row">
-              <span><IonIcon icon={calendarOutline} /> {e.startDate}</span>
-              <span className="event-card-location"><IonIcon icon={locationOutline} /> {e.location}</span>
+              <span><Icon icon={calendarOutline} className="event-card-icon" /> {e.startDate}</span>
+              <span className="event-card-location"><Icon icon={locationOutline} className="event-card-icon" /> {e.location}</span>
             </span>
           </button>
         ))}

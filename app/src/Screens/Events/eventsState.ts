@@ -14,13 +14,16 @@ import { ApiCreateEvent } from '../../Util/Servers/Api/ApiCreateEvent';
 import type { GetEventsModel } from '../../Util/Servers/Models/GetEventsModel';
 import { ownText } from '../../language/ownTexts';
 import { debugLog } from '../../Util/DebugLog';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { EVENTS_AHEAD } from '../aheads';
 
 export const ANSWER_FAILED_TEXT = ownText('Your answer could not be saved. Try again.');
 export const EVENT_NOT_CREATED_TEXT = ownText('The event could not be created. Everything you typed is still here.');
 
 /** The server calls of this section; tests replace them. */
+// The first list may have been asked for by the screen's push.
 export const eventCalls = {
-  list: (): Promise<GetEventsModel[]> => ApiGetEvents.fetch(),
+  list: (): Promise<GetEventsModel[]> => takeAhead(EVENTS_AHEAD, () => ApiGetEvents.fetch()),
   going: (id: string): Promise<Reply | null> => ApiGoingEvent.folow(id),
   interested: (id: string): Promise<Reply | null> => ApiInerestEvent.events(id),
   create: (...a: Parameters<typeof ApiCreateEvent.send>): Promise<Reply | null> => ApiCreateEvent.send(...a),
@@ -30,14 +33,14 @@ export const eventCalls = {
 export function eventsList(): PagedList<GetEventsModel> {
   const list = new PagedList<GetEventsModel>({
     name: 'events',
-    fetch: async () => {
-      const rows = await eventCalls.list();
-      overlay.settleEvents(rows.map((e) => e.id));
-      return rows;
-    },
+    fetch: () => eventCalls.list(),
+    // Every list received hands the site's going and interested states back to the overlay.
+    settle: (rows) => overlay.settleEvents(rows.map((e) => e.id)),
     idOf: (e) => e.id,
     cursor: lastIdCursor('', (e) => e.id),
     pages: false,
+    // The list its push asked for, when it is already in: the screen is drawn with it.
+    ready: takeAheadNow<GetEventsModel[]>(EVENTS_AHEAD)?.value,
   });
   return list;
 }

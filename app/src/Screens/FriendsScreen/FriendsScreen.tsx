@@ -3,10 +3,12 @@
 // to unfollow them.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import { PullRefresher } from '../../Widget/PullRefresher';
 import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
 import { AssetIcon } from '../../Widget/AssetIcon';
+import { PageContent } from '../../Widget/PageChrome';
+import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
+import { Icon } from '../../Widget/Posts/Icon';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
@@ -16,6 +18,9 @@ import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { FirstLoadFailure } from '../../Widget/SectionViews';
 import { followersList } from '../../core/followersList';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { FriendsApi } from '../../Util/Servers/Api/FriendsApi';
+import { FOLLOWERS_AHEAD } from '../aheads';
 import { overlay } from '../../core/Overlay';
 import { followMember, shownFollow } from '../../core/changes';
 import type { GetAllFrindsModel } from '../../Util/Servers/Models/GetAllFrindsModel';
@@ -26,6 +31,17 @@ export function followsBack(f: GetAllFrindsModel): boolean {
   return shownFollow(f.userId, f.isFollowing) === 'following';
 }
 
+/**
+ * The followers screen's list: its first page may have been asked for by the screen's push (taken
+ * as the list is made when it is already in, so the first drawing shows its rows).
+ */
+export function followersScreenList() {
+  return followersList(
+    (c, s) => (c === '0' ? takeAhead(FOLLOWERS_AHEAD, () => FriendsApi.allFrinds(c, s)) : FriendsApi.allFrinds(c, s)),
+    takeAheadNow<GetAllFrindsModel[]>(FOLLOWERS_AHEAD)?.value,
+  );
+}
+
 /** Unfollows a follower the member follows: the row leaves at once and comes back if the site refuses. */
 export function unfollow(f: GetAllFrindsModel) {
   return followMember(f.userId, 'following', '0');
@@ -33,7 +49,7 @@ export function unfollow(f: GetAllFrindsModel) {
 
 export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps<'FriendsScreen'>) {
   // A follower the member has unfollowed here leaves the list.
-  const [list] = useState(() => followersList());
+  const [list] = useState(followersScreenList);
   useEffect(() => {
     void list.reload();
     return () => list.dispose();
@@ -49,12 +65,12 @@ export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps
     <div className="friends-screen" data-testid="friends-screen">
       <div className="friends-bar" style={{ background: theme }}>
         <div className="friends-search">
-          <IonIcon icon={searchOutline} />
+          <Icon icon={searchOutline} />
           <input type="text" placeholder="Search For Friends..." aria-label="Search For Friends..." />
         </div>
       </div>
       <h2 className="friends-heading">{tr('Friends')}</h2>
-      <IonContent className="friends-list">
+      <PageContent className="friends-list">
         <PullRefresher onRefresh={(e) => void list.reload('refresh', { emptyAtOnce: true }).finally(e.complete)} />
         {rows.map((f) => (
           <div key={f.userId} className="friends-row" data-testid="friend-row" data-user={f.userId}>
@@ -64,15 +80,13 @@ export const FriendsScreen = observer(function FriendsScreen(_props: ScreenProps
               <div className="friends-mutual">{`${String(f.mutualFriendsCount)}${tr('mutual friends')}`}</div>
             </div>
             <button type="button" className="friends-more" aria-label="More" onClick={() => more(f)}>
-              <IonIcon icon={ellipsisHorizontal} />
+              <Icon icon={ellipsisHorizontal} />
             </button>
           </div>
         ))}
         <FirstLoadFailure list={list} />
-        <IonInfiniteScroll onIonInfinite={(e) => void list.loadMore().finally(() => void e.target.complete())}>
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-      </IonContent>
+        <LoadMoreAtEnd onLoad={() => list.loadMore()} />
+      </PageContent>
     </div>
   );
 });

@@ -17,7 +17,7 @@ import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { Icon } from '../../Widget/Posts/Icon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { PullRefresher } from '../../Widget/PullRefresher';
-import { Fab } from '../../Widget/Fab';
+import { RoundFab } from '../../Widget/RoundFab';
 import { _cropImage, _cropImage2 } from '../../Widget/cropPicture';
 import { previewUrl, releasePicked, type PickedFile } from '../../platform/media';
 import { ListPostCard } from '../Posts/ListPostCard';
@@ -119,9 +119,9 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
       <PageContent
         className="group-content"
         fixed={
-          <Fab className="group-fab" label={tr('Create Post')} testId="group-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write()}>
+          <RoundFab className="group-fab" label={tr('Create Post')} testId="group-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write()}>
             <Icon icon={add} className="fab-plus" />
-          </Fab>
+          </RoundFab>
         }
       >
         <PullRefresher onRefresh={(e) => void page.onRefresh().finally(e.complete)} />

@@ -2,12 +2,13 @@
 // in a two-column grid, ten at a time, with pull-down and pull-up. Every group opens its page.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
 import { cfg } from '../../globals';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { PageContent } from '../../Widget/PageChrome';
+import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
 import { PullRefresher } from '../../Widget/PullRefresher';
 import type { PagedList } from '../../core/PagedList';
 import type { GetGroupDataModel } from '../../Util/Servers/Models/GetGroupDataModel';
@@ -71,7 +72,7 @@ export const MyGroupsScreen = observer(function MyGroupsScreen(_props: ScreenPro
         <ListFailed list={mine as PagedList<unknown, unknown>} />
         <div className="my-groups-heading">{tr('Groups')}</div>
         <div className="tiles-area">
-          <IonContent className="tiles-content">
+          <PageContent className="tiles-content">
             <PullRefresher onRefresh={(e) => void state.onRefresh().finally(e.complete)} />
             <div className="tiles-grid" data-testid="joined-groups">
               {joined.items.map((g) => (
@@ -84,10 +85,8 @@ export const MyGroupsScreen = observer(function MyGroupsScreen(_props: ScreenPro
               ))}
             </div>
             <ListFailed list={joined as PagedList<unknown, unknown>} />
-            <IonInfiniteScroll onIonInfinite={(e) => void state.onLoding().finally(() => void e.target.complete())}>
-              <IonInfiniteScrollContent />
-            </IonInfiniteScroll>
-          </IonContent>
+            <LoadMoreAtEnd onLoad={() => state.onLoding()} />
+          </PageContent>
         </div>
       </div>
     </ScaffoldWidget>

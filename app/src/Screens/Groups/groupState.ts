@@ -21,6 +21,8 @@ import type { GetGroupDataModel } from '../../Util/Servers/Models/GetGroupDataMo
 import type { GetMembersGroupModel } from '../../Util/Servers/Models/GetMembersGroupModel';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { ownText } from '../../language/ownTexts';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { groupAhead, groupPostsAhead, JOINED_GROUPS_AHEAD, MY_GROUPS_AHEAD } from '../aheads';
 
 export const GROUP_NOT_LOADED_TEXT = ownText('The group could not be loaded.');
 export const UPLOAD_FAILED_TEXT = ownText('The picture was not uploaded. Please try again.');
@@ -29,18 +31,19 @@ export const FORM_NOT_SENT_TEXT = ownText('Nothing was saved: the site could not
 /** The site's answer to an upload of a group picture that it stored. */
 export const GROUP_UPDATED = 'Your group was updated';
 
-/** The calls of these screens; tests replace them. */
+/** The calls of these screens; tests replace them. The first requests may have been asked for by the screens' push. */
 export const groupCalls = {
-  group: (groupId: string): Promise<GetGroupDataModel[]> => ApiGetGroupData.getdata(groupId),
-  posts: (groupId: string, cursor: string): Promise<PostModel[]> => ApiPostGruops.Getposts(groupId, cursor),
+  group: (groupId: string): Promise<GetGroupDataModel[]> => takeAhead(groupAhead(groupId), () => ApiGetGroupData.getdata(groupId)),
+  posts: (groupId: string, cursor: string): Promise<PostModel[]> =>
+    cursor === '0' ? takeAhead(groupPostsAhead(groupId), () => ApiPostGruops.Getposts(groupId, cursor)) : ApiPostGruops.Getposts(groupId, cursor),
   join: (groupId: string): Promise<Reply> => ApiJoinGroup.joinG(groupId),
   upload: (groupId: string, avatar: string | null, cover: string | null): Promise<Reply | null> => ApiUplodeImageAvatirGroups.Getposts(groupId, avatar, cover),
   update: (groupName: string, groupTitle: string, category: string, about: string, privacy: string, groupId: string): Promise<Reply> =>
     ApiUpditeDataGroups.create(groupName, groupTitle, category, about, privacy, groupId),
   create: (groupName: string, groupTitle: string, category: string, about: string, privacy: string): Promise<Reply> => CreateGroupApi.create(groupName, groupTitle, category, about, privacy),
   members: (groupId: string, offset: string): Promise<GetMembersGroupModel[]> => ApiGetGroupMemburs.getdata(groupId, offset),
-  myGroups: (): Promise<GetGroupDataModel[]> => ApiGetMyGroups.getgroups(),
-  joined: (offset: string): Promise<GetGroupDataModel[]> => Joined.getgroups(offset),
+  myGroups: (): Promise<GetGroupDataModel[]> => takeAhead(MY_GROUPS_AHEAD, () => ApiGetMyGroups.getgroups()),
+  joined: (offset: string): Promise<GetGroupDataModel[]> => (offset === '0' ? takeAhead(JOINED_GROUPS_AHEAD, () => Joined.getgroups(offset)) : Joined.getgroups(offset)),
 };
 
 // ---- the group page --------------------------------------------------------------------------
@@ -64,9 +67,10 @@ export interface JoinNotice {
 export type JoinOutcome = { ok: true; joined: boolean; notice: JoinNotice | null } | { ok: false };
 
 /** The group's posts, twenty to a page after the last post's id, from "0". */
-export function groupPosts(groupId: string): PagedList<PostModel> {
+export function groupPosts(groupId: string, ready: readonly PostModel[] | null = null): PagedList<PostModel> {
   return postList({
     name: 'group posts',
+    ready,
     fetch: ({ cursor }) => groupCalls.posts(groupId, cursor),
   });
 }
@@ -81,9 +85,18 @@ export class _GroupsScreenState {
   joined: boolean | null = null;
   uploading = false;
   readonly posts: PagedList<PostModel>;
+  /** Whether the record its push asked for was in as the screen was made (`start` then asks nothing). */
+  private readonly readyGroup: boolean;
 
   constructor(readonly groupId: string) {
-    this.posts = groupPosts(groupId);
+    // What the push asked for and is already in: the group is drawn with it at once.
+    const g = takeAheadNow<GetGroupDataModel[]>(groupAhead(groupId))?.value[0];
+    this.readyGroup = g !== undefined;
+    if (g) {
+      this.group = g;
+      this.joined = joinedFrom(g.isGroupJoined);
+    }
+    this.posts = groupPosts(groupId, takeAheadNow<PostModel[]>(groupPostsAhead(groupId))?.value ?? null);
     makeObservable(this, { group: observableRef, groupError: observable, loadingGroup: observable, joined: observable, uploading: observable, _quemba: action });
   }
 
@@ -126,7 +139,7 @@ export class _GroupsScreenState {
   }
 
   start(): void {
-    void this.dataGroups();
+    if (!this.readyGroup) void this.dataGroups();
     void this.GetPostsAll();
   }
 
@@ -221,18 +234,19 @@ export class _MembersGroupScreenState {
 
 // ---- my and joined groups --------------------------------------------------------------------
 
-export function myGroupsList(): PagedList<GetGroupDataModel> {
-  return new PagedList<GetGroupDataModel>({ name: 'my groups', fetch: () => groupCalls.myGroups(), idOf: (g) => g.id, cursor: lastIdCursor('0', (g) => g.id), pages: false });
+export function myGroupsList(ready: readonly GetGroupDataModel[] | null = null): PagedList<GetGroupDataModel> {
+  return new PagedList<GetGroupDataModel>({ name: 'my groups', fetch: () => groupCalls.myGroups(), idOf: (g) => g.id, cursor: lastIdCursor('0', (g) => g.id), pages: false, ready });
 }
 
-export function joinedGroupsList(): PagedList<GetGroupDataModel> {
-  return new PagedList<GetGroupDataModel>({ name: 'joined groups', fetch: ({ cursor }) => groupCalls.joined(cursor), idOf: (g) => g.id, cursor: lastIdCursor('0', (g) => g.id) });
+export function joinedGroupsList(ready: readonly GetGroupDataModel[] | null = null): PagedList<GetGroupDataModel> {
+  return new PagedList<GetGroupDataModel>({ name: 'joined groups', fetch: ({ cursor }) => groupCalls.joined(cursor), idOf: (g) => g.id, cursor: lastIdCursor('0', (g) => g.id), ready });
 }
 
 /** The member's groups: the own strip (once) and the joined grid (paged, ten at a time). */
 export class _MyGroupsScreenState {
-  readonly mine = myGroupsList();
-  readonly joined = joinedGroupsList();
+  // The lists its push asked for, when they are already in: the screen is drawn with them.
+  readonly mine = myGroupsList(takeAheadNow<GetGroupDataModel[]>(MY_GROUPS_AHEAD)?.value);
+  readonly joined = joinedGroupsList(takeAheadNow<GetGroupDataModel[]>(JOINED_GROUPS_AHEAD)?.value);
 
   GetGroupsMy(): Promise<unknown> {
     return this.mine.reload();

@@ -12,6 +12,8 @@ import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ListFailure } from '../../Widget/SectionViews';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { onceList } from '../../core/lists';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { MOVIES_AHEAD } from '../aheads';
 import { ApiMovies } from '../../Util/Servers/Api/ApiMovies';
 import type { MoviesModel } from '../../Util/Servers/Models/MoviesModel';
 import { withoutYoutubePrefix } from './movieRules';
@@ -21,10 +23,13 @@ function open(m: MoviesModel): void {
   void Nav.push('ViewMMoviesScreen', { name: m.name, embed: withoutYoutubePrefix(m.iframe), file: m.source, description: m.description });
 }
 
+/** The movies, loaded once; drawn with the screen when the push that asked for them has them already. */
+export function moviesList() {
+  return onceList<MoviesModel>('movies', () => takeAhead(MOVIES_AHEAD, () => ApiMovies.get()), takeAheadNow<MoviesModel[]>(MOVIES_AHEAD)?.value);
+}
+
 export const MoviesScreen = observer(function MoviesScreen(_props: ScreenProps<'MoviesScreen'>) {
-  const [list] = useState(
-    () => onceList<MoviesModel>('movies', () => ApiMovies.get()),
-  );
+  const [list] = useState(moviesList);
   const [selected, setSelected] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -7,6 +7,8 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { ListFailure } from '../../Widget/SectionViews';
 import { onceList } from '../../core/lists';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { OFFERS_AHEAD } from '../aheads';
 import { ApiOffers } from '../../Util/Servers/Api/ApiOffers';
 import type { OffersModel } from '../../Util/Servers/Models/OffersModel';
 import './Offers.css';
@@ -28,10 +30,13 @@ export function _widgetOffers({ image, description, expireDate, offerText }: { i
   );
 }
 
+/** The offers, loaded once; drawn with the screen when the push that asked for them has them already. */
+export function offersList() {
+  return onceList<OffersModel>('offers', () => takeAhead(OFFERS_AHEAD, () => ApiOffers.ofse()), takeAheadNow<OffersModel[]>(OFFERS_AHEAD)?.value);
+}
+
 export const OffersScreen = observer(function OffersScreen(_props: ScreenProps<'OffersScreen'>) {
-  const [list] = useState(
-    () => onceList<OffersModel>('offers', () => ApiOffers.ofse()),
-  );
+  const [list] = useState(offersList);
   useEffect(() => {
     void list.reload();
     return () => list.dispose();

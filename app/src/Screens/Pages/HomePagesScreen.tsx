@@ -18,7 +18,7 @@ import { Icon } from '../../Widget/Posts/Icon';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { PullRefresher } from '../../Widget/PullRefresher';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
-import { Fab } from '../../Widget/Fab';
+import { RoundFab } from '../../Widget/RoundFab';
 import { ListPostCard } from '../Posts/ListPostCard';
 import { About, SocialMedia, SOCIAL_ICONS } from '../MyProfile/About';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
@@ -56,9 +56,9 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
         className="page-content"
         fixed={
           p?.isPageOnwer && (
-            <Fab className="page-fab" label={tr('Create Post')} testId="page-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write(true)}>
+            <RoundFab className="page-fab" label={tr('Create Post')} testId="page-add-post" style={{ '--background': accent } as CSSProperties} onClick={() => void write(true)}>
               <Icon icon={add} className="fab-plus" />
-            </Fab>
+            </RoundFab>
           )
         }
       >

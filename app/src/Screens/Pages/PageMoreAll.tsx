@@ -2,11 +2,12 @@
 // two-column grid, twenty at a time, with pull-down and pull-up. Every page opens its profile.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
+import { PageContent } from '../../Widget/PageChrome';
+import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
 import { PullRefresher } from '../../Widget/PullRefresher';
 import type { PagedList } from '../../core/PagedList';
 import { ListFailed, TilePicture } from '../Groups/MyGroupsScreen';
@@ -39,7 +40,7 @@ export const PageMoreAll = observer(function PageMoreAll(_props: ScreenProps<'Pa
         <ListFailed list={mine as PagedList<unknown, unknown>} />
         <div className="page-more-heading">{tr('Pages')}</div>
         <div className="tiles-area">
-          <IonContent className="tiles-content">
+          <PageContent className="tiles-content">
             <PullRefresher onRefresh={(e) => void state.onRefresh().finally(e.complete)} />
             <div className="tiles-grid" data-testid="liked-pages">
               {liked.items.map((p) => (
@@ -52,10 +53,8 @@ export const PageMoreAll = observer(function PageMoreAll(_props: ScreenProps<'Pa
               ))}
             </div>
             <ListFailed list={liked as PagedList<unknown, unknown>} />
-            <IonInfiniteScroll onIonInfinite={(e) => void state.onLoding().finally(() => void e.target.complete())}>
-              <IonInfiniteScrollContent />
-            </IonInfiniteScroll>
-          </IonContent>
+            <LoadMoreAtEnd onLoad={() => state.onLoding()} />
+          </PageContent>
         </div>
       </div>
     </ScaffoldWidget>

@@ -18,16 +18,22 @@ import { debugLog } from '../../Util/DebugLog';
 import type { GetPagesDataModel } from '../../Util/Servers/Models/GetPagesDataModel';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { ownText } from '../../language/ownTexts';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { LIKED_PAGES_AHEAD, MY_PAGES_AHEAD, pageAhead, pagePostsAhead } from '../aheads';
 
 export const PAGE_NOT_LOADED_TEXT = ownText('The page could not be loaded.');
 export const LINK_NOT_OPENED_TEXT = ownText('This link cannot be opened.');
 
+// The first requests may have been asked for by the screens' push.
 export const pageCalls = {
-  page: (pageId: string): Promise<GetPagesDataModel[]> => ApiPageData.postsData(pageId),
-  posts: (cursor: string, pageId: string, signal?: AbortSignal): Promise<PostModel[]> => ApiPagePosts.Getposts(cursor, 0, pageId, signal),
+  page: (pageId: string): Promise<GetPagesDataModel[]> => takeAhead(pageAhead(pageId), () => ApiPageData.postsData(pageId)),
+  posts: (cursor: string, pageId: string, signal?: AbortSignal): Promise<PostModel[]> =>
+    cursor === PAGE_FIRST_PAGE
+      ? takeAhead(pagePostsAhead(pageId), () => ApiPagePosts.Getposts(cursor, 0, pageId, signal))
+      : ApiPagePosts.Getposts(cursor, 0, pageId, signal),
   like: (pageId: string): Promise<Reply> => ApiLikePage.like(pageId),
-  myPages: (): Promise<GetPagesDataModel[]> => ApiGetMyPage.mypage(),
-  likedPages: (offset: string): Promise<GetPagesDataModel[]> => ApiGetAllMyPage.mypage(offset),
+  myPages: (): Promise<GetPagesDataModel[]> => takeAhead(MY_PAGES_AHEAD, () => ApiGetMyPage.mypage()),
+  likedPages: (offset: string): Promise<GetPagesDataModel[]> => (offset === '0' ? takeAhead(LIKED_PAGES_AHEAD, () => ApiGetAllMyPage.mypage(offset)) : ApiGetAllMyPage.mypage(offset)),
   create: (pageName: string, pageTitle: string, pageCategory: string, pageDescription: string): Promise<Reply> => ApiCreatePage.create(pageName, pageTitle, pageCategory, pageDescription),
   /** Opens an outside address (http and https only); rejects when it cannot. */
   open: (url: string): Promise<void> => TextUtil.UrlGo(url),
@@ -40,9 +46,10 @@ export function likesOf(p: GetPagesDataModel): number {
 }
 
 /** The page's posts: the first page after "get_news_feed", the next ones after the last post's id (from "0"). */
-export function pagePosts(pageId: string): PagedList<PostModel> {
+export function pagePosts(pageId: string, ready: readonly PostModel[] | null = null): PagedList<PostModel> {
   return postList({
     name: 'page posts',
+    ready,
     cursor: { ...lastIdCursor<PostModel>('0', (p) => p.postId), first: PAGE_FIRST_PAGE },
     fetch: ({ cursor, signal }) => pageCalls.posts(cursor, pageId, signal),
   });
@@ -93,9 +100,15 @@ export class _HomePagesScreenState {
   page: GetPagesDataModel | null = null;
   pageError: string | null = null;
   readonly posts: PagedList<PostModel>;
+  /** Whether the record its push asked for was in as the screen was made (`start` then asks nothing). */
+  private readonly readyPage: boolean;
 
   constructor(readonly pageId: string) {
-    this.posts = pagePosts(pageId);
+    // What the push asked for and is already in: the page is drawn with it at once.
+    const p = takeAheadNow<GetPagesDataModel[]>(pageAhead(pageId))?.value[0];
+    this.readyPage = p !== undefined;
+    this.page = p ?? null;
+    this.posts = pagePosts(pageId, takeAheadNow<PostModel[]>(pagePostsAhead(pageId))?.value ?? null);
     makeObservable(this, { page: observableRef, pageError: observable });
   }
 
@@ -119,7 +132,9 @@ export class _HomePagesScreenState {
 
   start(): void {
     void this.GetPost();
-    void this.GetDataPage();
+    // A record drawn with the screen: the site's like state wins again, as a fresh record's does.
+    if (this.readyPage) runInAction(() => overlay.settlePages([this.pageId]));
+    else void this.GetDataPage();
   }
 
   refesh(): Promise<unknown> {
@@ -170,18 +185,19 @@ export class _HomePagesScreenState {
 
 // ---- my and liked pages ----------------------------------------------------------------------
 
-export function myPagesList(): PagedList<GetPagesDataModel> {
-  return new PagedList<GetPagesDataModel>({ name: 'my pages', fetch: () => pageCalls.myPages(), idOf: (p) => p.pageId, cursor: lastIdCursor('0', (p) => p.pageId), pages: false });
+export function myPagesList(ready: readonly GetPagesDataModel[] | null = null): PagedList<GetPagesDataModel> {
+  return new PagedList<GetPagesDataModel>({ name: 'my pages', fetch: () => pageCalls.myPages(), idOf: (p) => p.pageId, cursor: lastIdCursor('0', (p) => p.pageId), pages: false, ready });
 }
 
-export function likedPagesList(): PagedList<GetPagesDataModel> {
-  return new PagedList<GetPagesDataModel>({ name: 'liked pages', fetch: ({ cursor }) => pageCalls.likedPages(cursor), idOf: (p) => p.pageId, cursor: lastIdCursor('0', (p) => p.pageId) });
+export function likedPagesList(ready: readonly GetPagesDataModel[] | null = null): PagedList<GetPagesDataModel> {
+  return new PagedList<GetPagesDataModel>({ name: 'liked pages', fetch: ({ cursor }) => pageCalls.likedPages(cursor), idOf: (p) => p.pageId, cursor: lastIdCursor('0', (p) => p.pageId), ready });
 }
 
 /** The member's pages: the own strip (once) and the liked grid (paged, twenty at a time). */
 export class _PageMoreAllState {
-  readonly mine = myPagesList();
-  readonly liked = likedPagesList();
+  // The lists its push asked for, when they are already in: the screen is drawn with them.
+  readonly mine = myPagesList(takeAheadNow<GetPagesDataModel[]>(MY_PAGES_AHEAD)?.value);
+  readonly liked = likedPagesList(takeAheadNow<GetPagesDataModel[]>(LIKED_PAGES_AHEAD)?.value);
 
   getData(): Promise<unknown> {
     return this.mine.reload();

@@ -15,6 +15,8 @@ import { NetImage } from '../../Widget/Posts/NetImage';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ListFailure } from '../../Widget/SectionViews';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { POKES_AHEAD } from '../aheads';
 import { ApiFetcPokes } from '../../Util/Servers/Api/ApiFetcPokes';
 import { CHANGE_FAILED_TEXT } from '../../core/mutate';
 import { removePokeChecked } from '../../Util/Servers/Api/ApiRemovePoke';
@@ -61,10 +63,13 @@ const PokeBack = observer(function PokeBack({ userId }: { userId: string }) {
 });
 export const _pkes = PokeBack;
 
+/** The pokes, loaded once; drawn with the screen when the push that asked for them has them already. */
+export function pokesList() {
+  return new PagedList<PokesModel>({ name: 'pokes', fetch: () => takeAhead(POKES_AHEAD, () => ApiFetcPokes.GetBlock()), idOf: (p) => p.id, cursor: lastIdCursor('', (p) => p.id), pages: false, ready: takeAheadNow<PokesModel[]>(POKES_AHEAD)?.value });
+}
+
 export const HomePoksScreen = observer(function HomePoksScreen(_props: ScreenProps<'HomePoksScreen'>) {
-  const [list] = useState(
-    () => new PagedList<PokesModel>({ name: 'pokes', fetch: () => ApiFetcPokes.GetBlock(), idOf: (p) => p.id, cursor: lastIdCursor('', (p) => p.id), pages: false }),
-  );
+  const [list] = useState(pokesList);
   // Each change of the list draws every poke-back button anew.
   const [drawing, setDrawing] = useState(0);
   useEffect(() => {

@@ -2,12 +2,13 @@
 // the failure with a retry.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
 import { BackButton } from '../../Util/Routes/BackButton';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
+import { AppBar, PageContent } from '../../Widget/PageChrome';
+import { useRowsInIdle } from '../../Widget/rowsInIdle';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ListPostCard } from './ListPostCard';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
@@ -34,19 +35,17 @@ export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<
   }, [posts]);
   const dark = isDarkMode();
   const body = savedBody(posts, noPosts);
+  // The cards below the first screen come in once it is drawn.
+  const shown = useRowsInIdle(posts.items.length);
   return (
     <>
-      <IonHeader className="saved-header">
-        <IonToolbar
-          style={{ '--background': dark ? '#38404b' : themeColor(), '--color': '#fff' } as Record<string, string>}
-        >
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>{tr('Saved Posts')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent
+      <AppBar
+        className="saved-header"
+        toolbarStyle={{ '--background': dark ? '#38404b' : themeColor(), '--color': '#fff' } as Record<string, string>}
+        start={<BackButton />}
+        title={tr('Saved Posts')}
+      />
+      <PageContent
         className="saved-content"
         style={{ '--background': dark ? '#1e252b' : '#fff' } as Record<string, string>}
       >
@@ -67,14 +66,14 @@ export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<
             </div>
           )}
           {body === 'list' &&
-            posts.items.map((p) => (
+            posts.items.slice(0, shown).map((p) => (
               <div key={p.postId}>
                 <ListPostCard post={p} onEdited={GetPostsSaved} />
                 <div className="saved-strip" />
               </div>
             ))}
         </div>
-      </IonContent>
+      </PageContent>
     </>
   );
 });

@@ -7,6 +7,8 @@ import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { ApiPostData } from '../../Util/Servers/Api/ApiPostData';
 import { ApiHashtagPosts } from '../../Util/Servers/Api/ApiHashtagPosts';
 import { ApiSavedItems } from '../../Util/Servers/Api/ApiSavedItems';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { SAVED_AHEAD } from '../aheads';
 
 /** The tag as the hashtag request carries it: every "#" removed. */
 export function hashtagQuery(hashtag: string): string {
@@ -14,20 +16,21 @@ export function hashtagQuery(hashtag: string): string {
 }
 
 /** A post list that loads once from `fetch`. */
-export function oneShotPosts(name: string, fetch: () => Promise<PostModel[]>): PagedList<PostModel> {
-  return postList({ name, pages: false, fetch: () => fetch() });
+export function oneShotPosts(name: string, fetch: () => Promise<PostModel[]>, ready: readonly PostModel[] | null = null): PagedList<PostModel> {
+  return postList({ name, pages: false, fetch: () => fetch(), ready });
 }
 
 export const postListCalls = {
   one: (postId: string) => ApiPostData.postsData(postId),
   hashtag: (tag: string) => ApiHashtagPosts.Getposts(tag),
-  saved: () => ApiSavedItems.Getposts(),
+  // The saved posts may have been asked for by their screen's push.
+  saved: () => takeAhead(SAVED_AHEAD, () => ApiSavedItems.Getposts()),
 };
 
 export const onePostList = (postId: string) => oneShotPosts('single post', () => postListCalls.one(postId));
 export const hashtagList = (hashtag: string) =>
   oneShotPosts('hashtag posts', () => postListCalls.hashtag(hashtagQuery(hashtag)));
-export const savedList = () => oneShotPosts('saved posts', () => postListCalls.saved());
+export const savedList = () => oneShotPosts('saved posts', () => postListCalls.saved(), takeAheadNow<PostModel[]>(SAVED_AHEAD)?.value);
 
 /** What the saved-post screen's body shows. */
 export type SavedBody = 'loading' | 'empty' | 'failed' | 'list';

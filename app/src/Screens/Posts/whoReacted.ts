@@ -6,7 +6,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
 import { GetAllReactionApi } from '../../Util/Servers/Api/GetAllReactionApi';
 import type { GetAllReactionModel } from '../../Util/Servers/Models/GetAllReactionModel';
-import { takeAhead } from '../../core/ahead';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
 import { reactionsAhead } from '../aheads';
 
 export type ReactionsFetch = (postId: string, code: string) => Promise<GetAllReactionModel[]>;
@@ -33,6 +33,8 @@ export class WhoReacted {
       cursor: lastIdCursor('', () => ''),
       pages: false,
       fetch: () => fetch(this.postId, this.reactionTab),
+      // The first tab's list its push asked for, when it is already in: the dialog is drawn with it.
+      ready: fetch === defaultReactionsFetch ? takeAheadNow<GetAllReactionModel[]>(reactionsAhead(postId))?.value : null,
     });
   }
 

@@ -12,7 +12,7 @@ import { RefusedReply } from '../../Util/Servers/Api/Recipe';
 import type { GetUserDataModel } from '../../Util/Servers/Models/GetUserDataModel';
 import { ApiPostsProfile } from '../../Util/Servers/Api/ApiPostsProfile';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
-import { takeAhead } from '../../core/ahead';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
 import { memberAhead, memberPostsAhead } from '../aheads';
 
 // The record and the first page of posts may have been asked for by the push of the profile.
@@ -24,9 +24,10 @@ export const profileCalls = {
 };
 
 /** `refreshAfter`: the after id a pull-down asks with (the own profile sends "get_news_feed"). */
-export function profilePosts(userId: string, refreshAfter = ''): PagedList<PostModel> {
+export function profilePosts(userId: string, refreshAfter = '', ready: readonly PostModel[] | null = null): PagedList<PostModel> {
   return postList({
     name: 'profile posts',
+    ready,
     cursor: { ...lastIdCursor<PostModel>('0', (p) => p.postId), first: '' },
     fetch: ({ kind, cursor, signal }) => profileCalls.posts(kind === 'refresh' ? refreshAfter : cursor, userId, signal),
   });
@@ -44,15 +45,24 @@ export class MemberProfile {
   unavailableFromSite = false;
   readonly posts: PagedList<PostModel>;
   private abort: AbortController | null = null;
+  /** The record its push asked for, already in as the profile was made (taken by `open`). */
+  private ready: { list: GetUserDataModel[] } | null;
 
   constructor(readonly userId: string) {
-    this.posts = profilePosts(userId);
+    // What the push asked for and is already in: the profile is drawn with it at once.
+    const ready = takeAheadNow<GetUserDataModel[]>(memberAhead(userId));
+    this.ready = ready && { list: ready.value };
+    this.member = ready?.value[0] ?? null;
+    this.posts = profilePosts(userId, '', takeAheadNow<PostModel[]>(memberPostsAhead(userId))?.value ?? null);
     makeObservable<MemberProfile, 'take' | 'fail'>(this, { member: observableRef, unavailable: observable, unavailableFromSite: observable, take: action, fail: action });
   }
 
   /** The record and the first page of posts. */
   open(): void {
-    void this.loadMember();
+    const ready = this.ready;
+    this.ready = null;
+    if (!ready) void this.loadMember();
+    else if (ready.list[0]) this.take(ready.list[0]);
     void this.posts.reload();
   }
 

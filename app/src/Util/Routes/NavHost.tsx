@@ -98,8 +98,9 @@ function coveredByPage(entries: readonly StackEntry[], e: StackEntry): boolean {
 }
 
 export const NavHost = observer(function NavHost() {
-  const entries = Nav.entries;
-  const topPage = Nav.topPage;
+  // An entry whose drawing the store holds (its first replies on their way) is left out until then.
+  const entries = Nav.entries.filter((e) => Nav.isDrawn(e.id));
+  const topPage = entries.findLast((e) => e.kind === 'page');
   const OverlayModal = overlayModal.get();
   if (!OverlayModal && entries.some((e) => e.kind !== 'page')) void loadOverlayModal();
   return (

@@ -3,7 +3,7 @@
 // by `ScreenArgs`, see screens.ts); the host view resolves names to components, so rules like
 // "close the top" are testable without a screen. This store is the one truth of what is open: views
 // never remove themselves, they ask the store, and the host follows.
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ArgsOf, ResultOf, Route, ScreenName } from './screens';
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
@@ -35,8 +35,13 @@ type DepthListener = (depth: number) => void;
 export class NavigationStack {
   entries: StackEntry[] = [];
   private listeners = new Set<DepthListener>();
-  /** Called before a push so the screen's area can start loading (set by the screen registry). */
-  beforePush: (name: string, args: Record<string, unknown>) => void = () => {};
+  /**
+   * Called before a push (with the new entry's id) so the screen's area can start loading and its
+   * first requests leave (set by the root view).
+   */
+  beforePush: (name: string, args: Record<string, unknown>, id: number) => void = () => {};
+  /** Entries the host does not draw yet (see `holdDrawing`); they are on the stack all the same. */
+  private readonly undrawn = observable.set<number>([], { deep: false });
 
   constructor() {
     makeObservable<NavigationStack, 'set'>(this, {
@@ -74,8 +79,29 @@ export class NavigationStack {
 
   private make(name: string, args: object | undefined, kind: EntryKind): StackEntry {
     const copy = { ...(args as Record<string, unknown>) };
-    this.beforePush(name, copy);
-    return { id: nextId++, name, args: copy, kind };
+    const id = nextId++;
+    this.beforePush(name, copy, id);
+    return { id, name, args: copy, kind };
+  }
+
+  /**
+   * Holds the drawing of entry `id` until `until` settles, `ms` at most: a screen whose first
+   * replies are on their way is drawn once, with them, instead of a loading state drawn first and
+   * its content in a second drawing. The page under it stays shown meanwhile.
+   */
+  holdDrawing(id: number, until: Promise<unknown>, ms: number): void {
+    this.undrawn.add(id);
+    const release = action(() => {
+      clearTimeout(timer);
+      this.undrawn.delete(id);
+    });
+    const timer = setTimeout(release, ms);
+    until.then(release, release);
+  }
+
+  /** Whether the host draws entry `id` (observable). */
+  isDrawn(id: number): boolean {
+    return !this.undrawn.has(id);
   }
 
   /** Pushes a screen; resolves with the value it is closed with (undefined when closed otherwise). */

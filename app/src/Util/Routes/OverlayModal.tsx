@@ -4,6 +4,11 @@
 // Ionic asks `canDismiss` before any dismissal it starts itself (backdrop, swipe, escape); the answer
 // is always "no", and the store closes the entry instead, which unmounts the modal the same way the
 // overlay's own button does.
+//
+// The content is drawn with the modal (`keepContentsMounted`), not once the modal has told it that
+// it is about to open: its entrance then starts as soon as the modal is in, with its content, instead
+// of two frames after a drawing of the content of its own. Closing unmounts the modal and its content
+// all the same (the store removes the entry).
 import type { ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
@@ -18,6 +23,7 @@ export default function OverlayModal({ entry, covered, children }: { entry: Stac
   return (
     <IonModal
       isOpen
+      keepContentsMounted
       className={`${sheet ? 'nav-sheet' : 'nav-dialog'}${covered ? ' nav-overlay-covered' : ''}`}
       focusTrap={!covered}
       breakpoints={sheet ? [0, 1] : undefined}

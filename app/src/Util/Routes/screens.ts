@@ -27,6 +27,7 @@ import type { ComponentType } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { debugLog } from '../DebugLog';
 import type { StackEntry } from './Navigation';
+import { collectAhead } from '../../core/ahead';
 
 /** Screen name → its arguments. Augmented by each area (see above). */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -130,13 +131,20 @@ export class ScreenRegistry {
     this.aheads.set(name, start);
   }
 
-  /** Starts what `name` asks for ahead (a push does this first). A failure to start is logged; the screen asks itself. */
-  startAhead(name: string, args: Record<string, unknown>): void {
-    try {
-      this.aheads.get(name)?.(args);
-    } catch (err) {
-      debugLog('request ahead of', name, 'failed:', err);
-    }
+  /**
+   * Starts what `name` asks for ahead (a push does this first). A failure to start is logged; the
+   * screen asks itself. Gives a promise that settles once those replies are in (null when none was asked).
+   */
+  startAhead(name: string, args: Record<string, unknown>): Promise<void> | null {
+    const start = this.aheads.get(name);
+    if (!start) return null;
+    return collectAhead(() => {
+      try {
+        start(args);
+      } catch (err) {
+        debugLog('request ahead of', name, 'failed:', err);
+      }
+    });
   }
 
   /** Starts loading the area of `name` (a push does this, so the chunk arrives while the page opens). */

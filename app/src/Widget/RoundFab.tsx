@@ -1,0 +1,34 @@
+// The floating action button in a screen's bottom corner in plain elements, drawn as Ionic's
+// Material one (56 px round, its shadow, deeper while pressed, the ripple), standing in the
+// content's fixed part: a screen so drawn defines and connects none of Ionic's fab elements.
+//
+//   <PageContent fixed={<RoundFab className="group-fab" label={tr('Create Post')} style={{ '--background': accent }} onClick={write}><Icon icon={add} /></RoundFab>}>
+import type { CSSProperties, ReactNode } from 'react';
+import { IonRippleEffect } from './CoreElement';
+import './RoundFab.css';
+
+export function RoundFab({
+  className,
+  label,
+  style,
+  onClick,
+  testId,
+  children,
+}: {
+  className: string;
+  label: string;
+  /** `--background` and `--color` as Ionic's fab button reads them. */
+  style?: CSSProperties;
+  onClick: () => void;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={`round-fab ${className}`}>
+      <button type="button" className="round-fab-button ion-activatable" aria-label={label} data-testid={testId} style={style} onClick={onClick}>
+        <span className="round-fab-inner">{children}</span>
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}

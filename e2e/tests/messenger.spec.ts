@@ -2,7 +2,7 @@
 // texts, typing, presence, reactions, colours, pictures and voice notes in node mode; texts by
 // polling with node mode off; the chat list and deleting one conversation.
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { DEMO, setFault, signInStorage, taggedUserAgent, homeBarShown } from './fixtures';
+import { DEMO, setFault, signInStorage, taggedUserAgent, homeBarShown, settle } from './fixtures';
 
 type Member = { id: string; token: string };
 
@@ -16,9 +16,19 @@ interface Side {
 }
 
 /** A signed-in browser showing the home feed; `tag` marks it for per-browser site settings. */
-async function openAs(browser: Browser, member: Member, tag: string): Promise<Side> {
+async function openAs(browser: Browser, member: Member, tag: string, opts: { liveEvents?: boolean } = {}): Promise<Side> {
   const context = await browser.newContext({ userAgent: taggedUserAgent(tag) });
   await signInStorage(context, member);
+  // Without live events the page keeps its connection (its handshake and pings pass) but hears of no
+  // message the tests running beside it send: a list that a gesture measures stays where it was.
+  if (opts.liveEvents === false) {
+    await context.routeWebSocket(/\/socket\.io\//, (ws) => {
+      const server = ws.connectToServer();
+      server.onMessage((m) => {
+        if (typeof m !== 'string' || !m.startsWith('42')) ws.send(m);
+      });
+    });
+  }
   const page = await context.newPage();
   await Promise.all([page.waitForResponse((r) => r.url().includes('/api/get-user-data')), page.goto('/')]);
   await homeBarShown(page);
@@ -262,13 +272,15 @@ test.describe('messenger', () => {
     await expect(conversation(erin.page).getByTestId('message-list')).toBeVisible();
     await erin.context.close();
 
-    const alice = await openAs(browser, DEMO.alice, 'msg-list-alice');
+    const alice = await openAs(browser, DEMO.alice, 'msg-list-alice', { liveEvents: false });
     await alice.page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const rows = alice.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"]');
     const target = alice.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="5"]');
     await expect(target).toBeVisible();
     const peers = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-peer')));
     expect(peers.length).toBeGreaterThan(1);
+    // Measured once the screen's entrance has ended: a row measured mid-slide is no longer there when pressed.
+    await settle(alice.page);
     const box = (await target.boundingBox())!;
     const y = box.y + box.height / 2;
     const deleted = alice.page.waitForRequest((r) => r.url().includes('/api/delete-conversation'));
@@ -282,7 +294,8 @@ test.describe('messenger', () => {
     await alice.page.getByTestId('delete-chat-dialog').getByRole('button', { name: 'Yes' }).click();
     expect((await deleted).postData() ?? '').toContain('5');
     await expect(target).toHaveCount(0);
-    // The other chats stay, in any order: the tests beside this one may send Alice's chats a message meanwhile, which moves that chat up.
+    // The other chats stay; the order is not checked, as a reply to the list's request may already
+    // hold a message that a test beside this one sent.
     const left = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-peer')));
     expect(left.sort()).toEqual(peers.filter((p) => p !== '5').sort());
     await alice.context.close();
@@ -291,6 +304,8 @@ test.describe('messenger', () => {
     const farid = await openAs(browser, { id: '6', token: 'demo-token-farid' }, 'msg-list-farid');
     await farid.page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const bobRow = farid.page.locator('[data-screen="HomeScreenChat"] [data-testid="chat-row"][data-peer="2"]');
+    await expect(bobRow).toBeVisible();
+    await settle(farid.page);
     const at = (await bobRow.boundingBox())!;
     await farid.page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
     await farid.page.mouse.down();

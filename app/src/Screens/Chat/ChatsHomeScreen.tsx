@@ -5,9 +5,8 @@ import { LottieView } from '../../Widget/Lottie/LottieView';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
 import { AppBar, BarButton, BarIcon } from '../../Widget/PageChrome';
-import { Fab } from '../../Widget/Fab';
+import { IonRippleEffect } from '../../Widget/CoreElement';
 import { add, archiveOutline, banOutline, checkmark, close, notificationsOffOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -40,7 +39,7 @@ export function LongPressMenu({ name, icon, onTap }: { name: string; icon: strin
   return (
     <button type="button" className="long-press-entry" onClick={() => onTap?.()}>
       <span className="long-press-icon">
-        <IonIcon icon={icon} />
+        <BarIcon icon={icon} />
       </span>
       <span>{name}</span>
     </button>
@@ -117,7 +116,7 @@ export function SwipeRow({ children, onDelete, onLongPress }: { children: React.
     <div className="chat-swipe">
       {dx > 0 && (
         <div className="chat-swipe-bg right">
-          <IonIcon icon={archiveOutline} />
+          <BarIcon icon={archiveOutline} />
           <b> Archive</b>
         </div>
       )}
@@ -265,9 +264,10 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
           )}
         </div>
       </div>
-      <Fab className="chat-fab" label="Start a chat" size="small" onClick={newChat}>
-        <IonIcon icon={add} />
-      </Fab>
+      <button type="button" className="chat-fab ion-activatable" aria-label="Start a chat" onClick={newChat}>
+        <BarIcon icon={add} />
+        <IonRippleEffect />
+      </button>
     </div>
   );
 });
@@ -281,14 +281,14 @@ export const DeleteChatDialog = observer(function DeleteChatDialog({ args, close
       <div className="delete-chat-text">{tr('Are you sure you want to delete this Chat?')}</div>
       <div className="delete-chat-buttons">
         <button type="button" className="delete-chat-no" onClick={() => done()}>
-          <IonIcon icon={close} /> {tr('No')}
+          <BarIcon icon={close} /> {tr('No')}
         </button>
         <button
           type="button"
           className="delete-chat-yes"
           onClick={() => done(true)}
         >
-          <IonIcon icon={checkmark} /> {tr('Yes')}
+          <BarIcon icon={checkmark} /> {tr('Yes')}
         </button>
       </div>
     </div>

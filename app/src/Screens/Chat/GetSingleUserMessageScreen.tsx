@@ -3,9 +3,7 @@
 // this view binds to it and opens its sheets and dialogs through the navigation stack.
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
-import { AppBar, BarButton, PageStill } from '../../Widget/PageChrome';
-import { Footer } from '../../Widget/Footer';
+import { AppBar, BarButton, BarIcon, PageStill } from '../../Widget/PageChrome';
 import { addOutline, arrowBack, pauseOutline, playOutline, sendSharp, trashOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -179,7 +177,7 @@ const Composer = observer(function Composer({ state }: { state: ConversationStat
   return (
     <div className={`conv-composer${dark ? ' dark' : ''}`}>
       <button type="button" className="conv-round" style={{ background: round }} aria-label={tr('More')} onClick={() => void Nav.push('ChatMoreMenu', { peerId: state.userId }, { kind: 'sheet' })}>
-        <IonIcon icon={addOutline} />
+        <BarIcon icon={addOutline} />
       </button>
       <div className={`conv-textbox${reviewing ? ' narrow' : ''}`}>
         <textarea
@@ -198,18 +196,18 @@ const Composer = observer(function Composer({ state }: { state: ConversationStat
       </div>
       {hasText ? (
         <button type="button" className="conv-round" style={{ background: round }} aria-label={tr(LABELS.send)} disabled={blocked} onClick={() => state.sendComments()}>
-          <IonIcon icon={sendSharp} />
+          <BarIcon icon={sendSharp} />
         </button>
       ) : reviewing ? (
         <div className="conv-review">
           <button type="button" className="conv-review-delete" aria-label={tr(LABELS.deleteRecording)} onClick={() => state.deleteRecording()}>
-            <IonIcon icon={trashOutline} />
+            <BarIcon icon={trashOutline} />
           </button>
           <button type="button" className="conv-round" style={{ background: '#fb784e' }} aria-label={tr(state.isPlaying ? LABELS.stop : LABELS.play)} onClick={() => state.togglePlay()}>
-            <IonIcon icon={state.isPlaying ? pauseOutline : playOutline} />
+            <BarIcon icon={state.isPlaying ? pauseOutline : playOutline} />
           </button>
           <button type="button" className="conv-round" style={{ background: round }} aria-label={tr(LABELS.sendRecording)} disabled={blocked} onClick={() => state.sendRecording()}>
-            <IonIcon icon={sendSharp} />
+            <BarIcon icon={sendSharp} />
           </button>
         </div>
       ) : (
@@ -270,10 +268,10 @@ export const GetSingleUserMessageScreen = observer(function GetSingleUserMessage
           <Body state={state} />
         </div>
       </PageStill>
-      <Footer className="conv-footer">
+      <footer className="conv-footer" role="contentinfo">
         <ReplyPreview state={state} />
         <Composer state={state} />
-      </Footer>
+      </footer>
     </>
   );
 });

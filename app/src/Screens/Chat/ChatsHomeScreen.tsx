@@ -31,8 +31,14 @@ import { isUnread, lastMessageLine, presence, rowName, rowTime } from './chatRow
 import { NoChatScreen } from './HomeScreenChat';
 import { chatListChanges } from './chatSignals';
 import { swallowNextClick } from './longPress';
+import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
+import searchMask from '../../assets/svg/home/search.svg?mask';
 
 const NEW_CHAT = ownText('New chat');
+
+/** The ink of the line icons as their files draw them. */
+const ICON_INK = '#3d4a5c';
+assetBitmapMasks({ [SvgImages.Search]: searchMask });
 
 /** One entry of the long-press menu: the icon in a grey circle and the label. */
 export function LongPressMenu({ name, icon, onTap }: { name: string; icon: string; onTap?: () => void }) {
@@ -240,7 +246,7 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
       />
       <div className="chat-page-scroll">
         <label className="chat-search">
-          <img src={assetUrl(SvgImages.Search)} alt="" />
+          <AssetIcon path={SvgImages.Search} size={18} color={ICON_INK} />
           <input placeholder={tr('Search')} aria-label={tr('Search')} />
         </label>
         {settings.groups === '1' && (
@@ -264,7 +270,7 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
           )}
         </div>
       </div>
-      <button type="button" className="chat-fab ion-activatable" aria-label="Start a chat" onClick={newChat}>
+      <button type="button" className="msg-fab chat-fab ion-activatable" aria-label="Start a chat" onClick={newChat}>
         <BarIcon icon={add} />
         <IonRippleEffect />
       </button>

@@ -31,6 +31,14 @@ import '../../assets/laterFonts.css';
 import './GetSingleUserMessageScreen.css';
 import { takeAhead } from '../../core/ahead';
 import { conversationAhead } from '../aheads';
+import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
+import audioCallMask from '../../assets/svg/chat/phone-call.svg?mask';
+import videoCallMask from '../../assets/svg/chat/video-call.svg?mask';
+import microphoneMask from '../../assets/svg/chat/microphone.svg?mask';
+import sendMask from '../../assets/svg/chat/send.svg?mask';
+
+// The bar's and the composer's icons, drawn at build time.
+assetBitmapMasks({ [SvgImages.AudioCall]: audioCallMask, [SvgImages.VideoCall]: videoCallMask, [SvgImages.Microphone]: microphoneMask, [SvgImages.Send]: sendMask });
 
 /** The names of the conversation's icon buttons (our own texts). */
 const LABELS = {
@@ -112,12 +120,12 @@ const Header = observer(function Header({ state }: { state: ConversationState })
           <>
             {settings.audio_chat === '1' && (
               <BarButton label={tr(LABELS.audioCall)} onClick={() => startCall('audio')}>
-                <img className="conv-call" src={assetUrl(SvgImages.AudioCall)} alt="" />
+                <AssetIcon path={SvgImages.AudioCall} size={22} color="#fff" />
               </BarButton>
             )}
             {settings.video_chat === '1' && (
               <BarButton label={tr(LABELS.videoCall)} onClick={() => startCall('video')}>
-                <img className="conv-call" src={assetUrl(SvgImages.VideoCall)} alt="" />
+                <AssetIcon path={SvgImages.VideoCall} size={22} color="#fff" />
               </BarButton>
             )}
           </>
@@ -190,7 +198,7 @@ const Composer = observer(function Composer({ state }: { state: ConversationStat
         />
         {!state.deps.nodeMode && (
           <button type="button" className="conv-http-send" aria-label={tr(LABELS.sendHttp)} onClick={() => state.sendHttpOnly()}>
-            <img src={assetUrl(SvgImages.Send)} alt="" />
+            <AssetIcon path={SvgImages.Send} size={22} color="#3d4a5c" />
           </button>
         )}
       </div>
@@ -213,7 +221,7 @@ const Composer = observer(function Composer({ state }: { state: ConversationStat
       ) : (
         <div className="conv-mic-box">
           <button type="button" className={`conv-round${state.isRecording ? ' recording' : ''}`} style={{ background: round }} aria-label={tr(state.isRecording ? LABELS.stopRecording : LABELS.record)} onClick={() => void state.toggleRecording()}>
-            <img src={assetUrl(SvgImages.Microphone)} alt="" />
+            <AssetIcon path={SvgImages.Microphone} size={20} color="#fff" />
           </button>
           {state.recordSeconds > 0 && (
             <span className="conv-counter" data-testid="record-counter">

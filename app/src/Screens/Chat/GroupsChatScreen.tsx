@@ -3,7 +3,8 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { PullRefresher } from '../../Widget/PullRefresher';
-import { Fab } from '../../Widget/Fab';
+import { IonRippleEffect } from '../../Widget/CoreElement';
+import { BarIcon } from '../../Widget/BarButton';
 import { add, ellipsisVertical, imageOutline, searchOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -108,9 +109,10 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
           ))
         )}
       </div>
-      <Fab className="groups-fab" label="Create a group" style={{ '--background': bar } as CSSProperties} onClick={() => void create()}>
-        <IonIcon icon={add} />
-      </Fab>
+      <button type="button" className="msg-fab groups-fab ion-activatable" aria-label="Create a group" style={{ background: bar }} onClick={() => void create()}>
+        <BarIcon icon={add} />
+        <IonRippleEffect />
+      </button>
     </div>
   );
 });

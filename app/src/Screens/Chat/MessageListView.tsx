@@ -21,6 +21,7 @@ import { LocalFiles } from '../../platform/storage/LocalFiles';
 import { reactions } from '../Reaction/reactions';
 import { mediaKind, type SendState } from './ConversationState';
 import { swallowNextClick } from './longPress';
+import { useTailInIdle } from '../../Widget/rowsInIdle';
 import '../../assets/laterFonts.css';
 import './MessageListView.css';
 
@@ -304,12 +305,15 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
   // selected one) makes the row taller: that too is kept in view.
   const last = messages.length ? messages[messages.length - 1] : undefined;
   const lastExtras = last ? `${sendStateOf?.(last) ?? 'sent'}:${selectedIndex === messages.length - 1}` : '';
+  // The newest rows, those the list opens on, are drawn first; the older ones above them come in
+  // once the main thread is idle, and the list stays at its end if it was there.
+  const from = useTailInIdle(messages.length);
   useLayoutEffect(() => {
     const el = scroller.current;
     // An empty list has nothing to bring into view: its height is not asked for (that would lay the
     // page out once more before its first frame).
     if (el && messages.length > 0 && (atEnd.current || ownNew)) el.scrollTop = el.scrollHeight;
-  }, [lastKey, messages.length, ownNew, lastExtras]);
+  }, [lastKey, messages.length, ownNew, lastExtras, from]);
   const bg = background ? assetUrl(background) : undefined;
   return (
     <div className="msg-list-area">
@@ -323,20 +327,23 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
           atEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight < 60;
         }}
       >
-        {messages.map((m, i) => (
-          <MessageRow
-            key={m.localKey || m.messageId || `row-${i}`}
-            m={m}
-            index={i}
-            selected={i === selectedIndex}
-            state={m.position === 'right' ? sendStateOf?.(m) : undefined}
-            color={color}
-            dark={dark}
-            canReply={!!onReply}
-            canLongPress={!!onLongPress}
-            actions={actions}
-          />
-        ))}
+        {messages.slice(from).map((m, k) => {
+          const i = from + k;
+          return (
+            <MessageRow
+              key={m.localKey || m.messageId || `row-${i}`}
+              m={m}
+              index={i}
+              selected={i === selectedIndex}
+              state={m.position === 'right' ? sendStateOf?.(m) : undefined}
+              color={color}
+              dark={dark}
+              canReply={!!onReply}
+              canLongPress={!!onLongPress}
+              actions={actions}
+            />
+          );
+        })}
         <div style={{ height: '1vh' }} />
       </div>
     </div>

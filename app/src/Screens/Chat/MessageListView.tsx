@@ -127,7 +127,7 @@ export function WidgetReplayMessages({ reply }: { reply: unknown }) {
   );
 }
 
-/** The still icons of the reactions a message carries, in code order; no counts. */
+/** The still icons of the reactions a message carries, in code order; no counts. No hooks: a row calls it as a function. */
 export function FetchReactionMessages({ reaction }: { reaction: unknown }) {
   if (!reaction || typeof reaction !== 'object' || Array.isArray(reaction)) return null;
   const map = reaction as Record<string, unknown>;
@@ -207,7 +207,8 @@ function GestureRow({ children, onReply, onLongPress, className }: { children: R
   );
 }
 
-function BubbleBody({ m, own }: { m: MessageRowData; own: boolean }) {
+/** A bubble's text, media and quote; called from the row's render (no component of its own, no hooks). */
+function bubbleBody(m: MessageRowData, own: boolean) {
   const kind = mediaKind(m.media);
   const long = m.text.length > LONG_TEXT;
   return (
@@ -251,9 +252,9 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
     return (
       <GestureRow className="peer" onReply={reply} onLongPress={m.messageId ? longPress : undefined}>
         <div className="msg-bubble peer" data-message-id={m.messageId} data-testid="message-bubble">
-          <BubbleBody m={m} own={false} />
+          {bubbleBody(m, false)}
         </div>
-        <FetchReactionMessages reaction={m.reaction} />
+        {FetchReactionMessages({ reaction: m.reaction })}
       </GestureRow>
     );
   if (m.position === 'right')
@@ -261,7 +262,7 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
       <GestureRow className="own" onReply={m.messageId ? reply : undefined} onLongPress={m.messageId ? longPress : undefined}>
         {selected && m.time_text !== '' && <div className="msg-date-line">{ownDateLine(m.time_text)}</div>}
         <div className="msg-own-line">
-          <FetchReactionMessages reaction={m.reaction} />
+          {FetchReactionMessages({ reaction: m.reaction })}
           <div
             className={`msg-bubble own${state ? ` ${state}` : ''}`}
             style={{ background: dark ? DARK_OWN_BUBBLE : color }}
@@ -270,7 +271,7 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
             data-testid="message-bubble"
             onClick={() => actions.current.onTapOwn?.(index)}
           >
-            <BubbleBody m={m} own />
+            {bubbleBody(m, true)}
           </div>
         </div>
         {state === 'failed' && (

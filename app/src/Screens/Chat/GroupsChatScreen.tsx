@@ -20,7 +20,6 @@ import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { ApiGroupsChatList } from '../../Util/Servers/Api/ApiGroupsChatList';
 import { ApiGroupChatCreate } from '../../Util/Servers/Api/ApiGroupChatCreate';
 import { keepPicked, releasePicked, type PickedFile } from '../../platform/media';
-import { CIRCLE_CROPPER } from '../AuthScreen/CircleCropper';
 import { NoChatScreen } from './HomeScreenChat';
 import { followersList } from '../../core/followersList';
 import { CREATE_FAILED_TEXT, GroupsChatState, OneAtATime, groupReply } from './GroupsState';
@@ -152,7 +151,8 @@ export const _AddGropus = observer(function AddGropusDialog({ close }: ScreenPro
     if (!file) return;
     const src = URL.createObjectURL(file);
     try {
-      const cropped = await Nav.push(CIRCLE_CROPPER, { src, fileName: file.name }, { kind: 'dialog' });
+      // By its name alone: the cropper's code and styles come with its own area, when it opens.
+      const cropped = await Nav.push('CircleCropper', { src, fileName: file.name }, { kind: 'dialog' });
       if (!cropped) return;
       const kept = keepPicked(cropped.picture, cropped.fileName);
       setPicture({ file: kept, preview: URL.createObjectURL(cropped.picture) });

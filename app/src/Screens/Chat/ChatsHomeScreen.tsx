@@ -74,16 +74,47 @@ export function SwipeRow({ children, onDelete, onLongPress }: { children: React.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const width = useRef(1);
   const suppressClick = useRef(false);
+  // The gesture's moves and lift are followed on the window, not on the row: a reload of the list
+  // that moves this row in the document under the finger does not lose them.
+  const unfollow = useRef<(() => void) | null>(null);
   const clear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
-  useEffect(() => clear, []);
+  useEffect(
+    () => () => {
+      clear();
+      unfollow.current?.();
+    },
+    [],
+  );
+  const follow = (pointerId: number) => {
+    unfollow.current?.();
+    const onMove = (e: PointerEvent) => {
+      if (e.pointerId === pointerId) move(e);
+    };
+    const onLift = (e: PointerEvent) => {
+      if (e.pointerId !== pointerId) return;
+      stop();
+      void up();
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onLift);
+      window.removeEventListener('pointercancel', onLift);
+      if (unfollow.current === stop) unfollow.current = null;
+    };
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onLift);
+    window.addEventListener('pointercancel', onLift);
+    unfollow.current = stop;
+  };
   const down = (e: ReactPointerEvent<HTMLDivElement>) => {
     width.current = e.currentTarget.clientWidth || 1;
     start.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false, dx: 0 };
     suppressClick.current = false;
     clear();
+    follow(e.pointerId);
     timer.current = setTimeout(() => {
       start.current = null;
       suppressClick.current = true;
@@ -91,7 +122,7 @@ export function SwipeRow({ children, onDelete, onLongPress }: { children: React.
       onLongPress();
     }, 500);
   };
-  const move = (e: ReactPointerEvent) => {
+  const move = (e: Pick<PointerEvent, 'clientX' | 'clientY' | 'pointerId'>) => {
     const s = start.current;
     if (!s || s.id !== e.pointerId) return;
     const mx = e.clientX - s.x;
@@ -137,9 +168,6 @@ export function SwipeRow({ children, onDelete, onLongPress }: { children: React.
         className="chat-swipe-front"
         style={{ transform: dx ? `translateX(${dx}px)` : undefined, transition: start.current && !settling ? 'none' : 'transform 160ms ease-out' }}
         onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={() => void up()}
-        onPointerCancel={() => void up()}
         onClickCapture={(e) => {
           if (suppressClick.current) {
             e.stopPropagation();

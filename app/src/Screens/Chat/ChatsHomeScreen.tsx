@@ -31,14 +31,8 @@ import { isUnread, lastMessageLine, presence, rowName, rowTime } from './chatRow
 import { NoChatScreen } from './HomeScreenChat';
 import { chatListChanges } from './chatSignals';
 import { swallowNextClick } from './longPress';
-import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
-import searchMask from '../../assets/svg/home/search.svg?mask';
 
 const NEW_CHAT = ownText('New chat');
-
-/** The ink of the line icons as their files draw them. */
-const ICON_INK = '#3d4a5c';
-assetBitmapMasks({ [SvgImages.Search]: searchMask });
 
 /** One entry of the long-press menu: the icon in a grey circle and the label. */
 export function LongPressMenu({ name, icon, onTap }: { name: string; icon: string; onTap?: () => void }) {
@@ -274,7 +268,7 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
       />
       <div className="chat-page-scroll">
         <label className="chat-search">
-          <AssetIcon path={SvgImages.Search} size={18} color={ICON_INK} />
+          <img src={assetUrl(SvgImages.Search)} alt="" />
           <input placeholder={tr('Search')} aria-label={tr('Search')} />
         </label>
         {settings.groups === '1' && (

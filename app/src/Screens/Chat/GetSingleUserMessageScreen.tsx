@@ -35,10 +35,9 @@ import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
 import audioCallMask from '../../assets/svg/chat/phone-call.svg?mask';
 import videoCallMask from '../../assets/svg/chat/video-call.svg?mask';
 import microphoneMask from '../../assets/svg/chat/microphone.svg?mask';
-import sendMask from '../../assets/svg/chat/send.svg?mask';
 
 // The bar's and the composer's icons, drawn at build time.
-assetBitmapMasks({ [SvgImages.AudioCall]: audioCallMask, [SvgImages.VideoCall]: videoCallMask, [SvgImages.Microphone]: microphoneMask, [SvgImages.Send]: sendMask });
+assetBitmapMasks({ [SvgImages.AudioCall]: audioCallMask, [SvgImages.VideoCall]: videoCallMask, [SvgImages.Microphone]: microphoneMask });
 
 /** The names of the conversation's icon buttons (our own texts). */
 const LABELS = {
@@ -198,7 +197,7 @@ const Composer = observer(function Composer({ state }: { state: ConversationStat
         />
         {!state.deps.nodeMode && (
           <button type="button" className="conv-http-send" aria-label={tr(LABELS.sendHttp)} onClick={() => state.sendHttpOnly()}>
-            <AssetIcon path={SvgImages.Send} size={22} color="#3d4a5c" />
+            <img src={assetUrl(SvgImages.Send)} alt="" />
           </button>
         )}
       </div>

@@ -18,23 +18,3 @@ export function useRowsInIdle(total: number, first = FIRST_ROWS): number {
   useEffect(() => (waiting ? whenIdle(() => setAll(true), 500) : undefined), [waiting]);
   return all ? total : Math.min(total, first);
 }
-
-/**
- * Rows a list that opens at its end (a conversation) draws in its first frame, counted from that
- * end: more than the shortest rows (a one-line bubble, about 40 px) can show on a phone's screen.
- */
-export const LAST_ROWS = 24;
-
-/**
- * For a list that opens at its end: the index of the first of `total` rows to draw now. The last
- * `last` until the first idle moment after they are drawn, then all of them (0).
- *
- *   const from = useTailInIdle(messages.length);   // the newest rows at once, the older ones soon after
- *   messages.slice(from).map((m, k) => <Row key={m.id} m={m} index={from + k} />)
- */
-export function useTailInIdle(total: number, last = LAST_ROWS): number {
-  const [all, setAll] = useState(false);
-  const waiting = !all && total > last;
-  useEffect(() => (waiting ? whenIdle(() => setAll(true), 500) : undefined), [waiting]);
-  return all ? 0 : Math.max(0, total - last);
-}

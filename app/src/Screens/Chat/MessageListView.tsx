@@ -21,7 +21,7 @@ import { LocalFiles } from '../../platform/storage/LocalFiles';
 import { reactions } from '../Reaction/reactions';
 import { mediaKind, type SendState } from './ConversationState';
 import { swallowNextClick } from './longPress';
-import { useTailInIdle } from '../../Widget/rowsInIdle';
+import { useTailInIdle } from './tailInIdle';
 import '../../assets/laterFonts.css';
 import './MessageListView.css';
 

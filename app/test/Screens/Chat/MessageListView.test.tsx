@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { MessageListView, type MessageRowData } from '../../../src/Screens/Chat/MessageListView';
-import { LAST_ROWS } from '../../../src/Widget/rowsInIdle';
+import { LAST_ROWS } from '../../../src/Screens/Chat/tailInIdle';
 
 afterEach(cleanup);
 

@@ -269,6 +269,8 @@ test.describe('messenger', () => {
     await expect(target).toBeVisible();
     const peers = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-peer')));
     expect(peers.length).toBeGreaterThan(1);
+    // The screen slides in as it opens: its row is measured once the screen stands still.
+    await alice.page.locator('[data-screen="HomeScreenChat"]').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const box = (await target.boundingBox())!;
     const y = box.y + box.height / 2;
     const deleted = alice.page.waitForRequest((r) => r.url().includes('/api/delete-conversation'));

@@ -33,7 +33,10 @@ export const conversationAhead = (userId: string) => `conversation ${userId}`;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function declareAheads(): void {
-  Screens.ahead('HomeScreenChat', () => askAhead(CHAT_LIST_AHEAD, () => GetAllChatsApi.allChat()));
+  Screens.ahead('HomeScreenChat', () => {
+    askAhead(CHAT_LIST_AHEAD, () => GetAllChatsApi.allChat());
+    loadChatFaces('400');
+  });
   Screens.ahead('CommentScreen', (a) => {
     const postId = text(a.postId);
     if (postId) askAhead(commentsAhead(postId), () => GetCommentsApi.page(postId, 'fetch_comments', '0'));
@@ -52,6 +55,7 @@ export function declareAheads(): void {
   Screens.ahead('GetSingleUserMessageScreen', (a) => {
     const userId = text(a.userId);
     if (userId) askAhead(conversationAhead(userId), () => GetUserMessgesApi.chat(userId, ''));
+    loadChatFaces('400', '700');
   });
 }
 
@@ -130,4 +134,15 @@ export function declareMyMediaAheads(): void {
   for (const [screen, kind] of [['MyImageScreen', 'photos'], ['MyVideoScreen', 'video']] as const) {
     Screens.ahead(screen, () => askAhead(myMediaAhead(kind), () => import('../Util/Servers/Api/ApiGetMyVideo').then((c) => c.ApiGetMyVideo.Getposts(kind))));
   }
+}
+
+/**
+ * The messenger's text family (declared once the first screen is on, see laterFonts.ts), asked for
+ * with the push of its screens: the faces come in while the area's code loads, and the screen's
+ * first layout sets its text in them, not in a fallback face set again once they arrive.
+ */
+function loadChatFaces(...weights: string[]): void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts?.load) return;
+  for (const weight of weights) void fonts.load(`${weight} 1em "Source Sans Pro"`).catch(() => undefined);
 }

@@ -5,9 +5,8 @@ import { LottieView } from '../../Widget/Lottie/LottieView';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
 import { AppBar, BarButton, BarIcon } from '../../Widget/PageChrome';
-import { Fab } from '../../Widget/Fab';
+import { IonRippleEffect } from '../../Widget/CoreElement';
 import { add, archiveOutline, banOutline, checkmark, close, notificationsOffOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -40,7 +39,7 @@ export function LongPressMenu({ name, icon, onTap }: { name: string; icon: strin
   return (
     <button type="button" className="long-press-entry" onClick={() => onTap?.()}>
       <span className="long-press-icon">
-        <IonIcon icon={icon} />
+        <BarIcon icon={icon} />
       </span>
       <span>{name}</span>
     </button>
@@ -69,16 +68,47 @@ export function SwipeRow({ children, onDelete, onLongPress }: { children: React.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const width = useRef(1);
   const suppressClick = useRef(false);
+  // The gesture's moves and lift are followed on the window, not on the row: a reload of the list
+  // that moves this row in the document under the finger does not lose them.
+  const unfollow = useRef<(() => void) | null>(null);
   const clear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
-  useEffect(() => clear, []);
+  useEffect(
+    () => () => {
+      clear();
+      unfollow.current?.();
+    },
+    [],
+  );
+  const follow = (pointerId: number) => {
+    unfollow.current?.();
+    const onMove = (e: PointerEvent) => {
+      if (e.pointerId === pointerId) move(e);
+    };
+    const onLift = (e: PointerEvent) => {
+      if (e.pointerId !== pointerId) return;
+      stop();
+      void up();
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onLift);
+      window.removeEventListener('pointercancel', onLift);
+      if (unfollow.current === stop) unfollow.current = null;
+    };
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onLift);
+    window.addEventListener('pointercancel', onLift);
+    unfollow.current = stop;
+  };
   const down = (e: ReactPointerEvent<HTMLDivElement>) => {
     width.current = e.currentTarget.clientWidth || 1;
     start.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false, dx: 0 };
     suppressClick.current = false;
     clear();
+    follow(e.pointerId);
     timer.current = setTimeout(() => {
       start.current = null;
       suppressClick.current = true;
@@ -86,7 +116,7 @@ export function SwipeRow({ children, onDelete, onLongPress }: { children: React.
       onLongPress();
     }, 500);
   };
-  const move = (e: ReactPointerEvent) => {
+  const move = (e: Pick<PointerEvent, 'clientX' | 'clientY' | 'pointerId'>) => {
     const s = start.current;
     if (!s || s.id !== e.pointerId) return;
     const mx = e.clientX - s.x;
@@ -117,7 +147,7 @@ export function SwipeRow({ children, onDelete, onLongPress }: { children: React.
     <div className="chat-swipe">
       {dx > 0 && (
         <div className="chat-swipe-bg right">
-          <IonIcon icon={archiveOutline} />
+          <BarIcon icon={archiveOutline} />
           <b> Archive</b>
         </div>
       )}
@@ -132,9 +162,6 @@ export function SwipeRow({ children, onDelete, onLongPress }: { children: React.
         className="chat-swipe-front"
         style={{ transform: dx ? `translateX(${dx}px)` : undefined, transition: start.current && !settling ? 'none' : 'transform 160ms ease-out' }}
         onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={() => void up()}
-        onPointerCancel={() => void up()}
         onClickCapture={(e) => {
           if (suppressClick.current) {
             e.stopPropagation();
@@ -265,9 +292,10 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
           )}
         </div>
       </div>
-      <Fab className="chat-fab" label="Start a chat" size="small" onClick={newChat}>
-        <IonIcon icon={add} />
-      </Fab>
+      <button type="button" className="msg-fab chat-fab ion-activatable" aria-label="Start a chat" onClick={newChat}>
+        <BarIcon icon={add} />
+        <IonRippleEffect />
+      </button>
     </div>
   );
 });
@@ -281,14 +309,14 @@ export const DeleteChatDialog = observer(function DeleteChatDialog({ args, close
       <div className="delete-chat-text">{tr('Are you sure you want to delete this Chat?')}</div>
       <div className="delete-chat-buttons">
         <button type="button" className="delete-chat-no" onClick={() => done()}>
-          <IonIcon icon={close} /> {tr('No')}
+          <BarIcon icon={close} /> {tr('No')}
         </button>
         <button
           type="button"
           className="delete-chat-yes"
           onClick={() => done(true)}
         >
-          <IonIcon icon={checkmark} /> {tr('Yes')}
+          <BarIcon icon={checkmark} /> {tr('Yes')}
         </button>
       </div>
     </div>

@@ -3,9 +3,7 @@
 // this view binds to it and opens its sheets and dialogs through the navigation stack.
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
-import { AppBar, BarButton, PageStill } from '../../Widget/PageChrome';
-import { Footer } from '../../Widget/Footer';
+import { AppBar, BarButton, BarIcon, PageStill } from '../../Widget/PageChrome';
 import { addOutline, arrowBack, pauseOutline, playOutline, sendSharp, trashOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -33,6 +31,13 @@ import '../../assets/laterFonts.css';
 import './GetSingleUserMessageScreen.css';
 import { takeAhead } from '../../core/ahead';
 import { conversationAhead } from '../aheads';
+import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
+import audioCallMask from '../../assets/svg/chat/phone-call.svg?mask';
+import videoCallMask from '../../assets/svg/chat/video-call.svg?mask';
+import microphoneMask from '../../assets/svg/chat/microphone.svg?mask';
+
+// The bar's and the composer's icons, drawn at build time.
+assetBitmapMasks({ [SvgImages.AudioCall]: audioCallMask, [SvgImages.VideoCall]: videoCallMask, [SvgImages.Microphone]: microphoneMask });
 
 /** The names of the conversation's icon buttons (our own texts). */
 const LABELS = {
@@ -114,12 +119,12 @@ const Header = observer(function Header({ state }: { state: ConversationState })
           <>
             {settings.audio_chat === '1' && (
               <BarButton label={tr(LABELS.audioCall)} onClick={() => startCall('audio')}>
-                <img className="conv-call" src={assetUrl(SvgImages.AudioCall)} alt="" />
+                <AssetIcon path={SvgImages.AudioCall} size={22} color="#fff" />
               </BarButton>
             )}
             {settings.video_chat === '1' && (
               <BarButton label={tr(LABELS.videoCall)} onClick={() => startCall('video')}>
-                <img className="conv-call" src={assetUrl(SvgImages.VideoCall)} alt="" />
+                <AssetIcon path={SvgImages.VideoCall} size={22} color="#fff" />
               </BarButton>
             )}
           </>
@@ -179,7 +184,7 @@ const Composer = observer(function Composer({ state }: { state: ConversationStat
   return (
     <div className={`conv-composer${dark ? ' dark' : ''}`}>
       <button type="button" className="conv-round" style={{ background: round }} aria-label={tr('More')} onClick={() => void Nav.push('ChatMoreMenu', { peerId: state.userId }, { kind: 'sheet' })}>
-        <IonIcon icon={addOutline} />
+        <BarIcon icon={addOutline} />
       </button>
       <div className={`conv-textbox${reviewing ? ' narrow' : ''}`}>
         <textarea
@@ -198,24 +203,24 @@ const Composer = observer(function Composer({ state }: { state: ConversationStat
       </div>
       {hasText ? (
         <button type="button" className="conv-round" style={{ background: round }} aria-label={tr(LABELS.send)} disabled={blocked} onClick={() => state.sendComments()}>
-          <IonIcon icon={sendSharp} />
+          <BarIcon icon={sendSharp} />
         </button>
       ) : reviewing ? (
         <div className="conv-review">
           <button type="button" className="conv-review-delete" aria-label={tr(LABELS.deleteRecording)} onClick={() => state.deleteRecording()}>
-            <IonIcon icon={trashOutline} />
+            <BarIcon icon={trashOutline} />
           </button>
           <button type="button" className="conv-round" style={{ background: '#fb784e' }} aria-label={tr(state.isPlaying ? LABELS.stop : LABELS.play)} onClick={() => state.togglePlay()}>
-            <IonIcon icon={state.isPlaying ? pauseOutline : playOutline} />
+            <BarIcon icon={state.isPlaying ? pauseOutline : playOutline} />
           </button>
           <button type="button" className="conv-round" style={{ background: round }} aria-label={tr(LABELS.sendRecording)} disabled={blocked} onClick={() => state.sendRecording()}>
-            <IonIcon icon={sendSharp} />
+            <BarIcon icon={sendSharp} />
           </button>
         </div>
       ) : (
         <div className="conv-mic-box">
           <button type="button" className={`conv-round${state.isRecording ? ' recording' : ''}`} style={{ background: round }} aria-label={tr(state.isRecording ? LABELS.stopRecording : LABELS.record)} onClick={() => void state.toggleRecording()}>
-            <img src={assetUrl(SvgImages.Microphone)} alt="" />
+            <AssetIcon path={SvgImages.Microphone} size={20} color="#fff" />
           </button>
           {state.recordSeconds > 0 && (
             <span className="conv-counter" data-testid="record-counter">
@@ -270,10 +275,10 @@ export const GetSingleUserMessageScreen = observer(function GetSingleUserMessage
           <Body state={state} />
         </div>
       </PageStill>
-      <Footer className="conv-footer">
+      <footer className="conv-footer" role="contentinfo">
         <ReplyPreview state={state} />
         <Composer state={state} />
-      </Footer>
+      </footer>
     </>
   );
 });

@@ -3,7 +3,8 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { PullRefresher } from '../../Widget/PullRefresher';
-import { Fab } from '../../Widget/Fab';
+import { IonRippleEffect } from '../../Widget/CoreElement';
+import { BarIcon } from '../../Widget/BarButton';
 import { add, ellipsisVertical, imageOutline, searchOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -19,7 +20,6 @@ import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { ApiGroupsChatList } from '../../Util/Servers/Api/ApiGroupsChatList';
 import { ApiGroupChatCreate } from '../../Util/Servers/Api/ApiGroupChatCreate';
 import { keepPicked, releasePicked, type PickedFile } from '../../platform/media';
-import { CIRCLE_CROPPER } from '../AuthScreen/CircleCropper';
 import { NoChatScreen } from './HomeScreenChat';
 import { followersList } from '../../core/followersList';
 import { CREATE_FAILED_TEXT, GroupsChatState, OneAtATime, groupReply } from './GroupsState';
@@ -108,9 +108,10 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
           ))
         )}
       </div>
-      <Fab className="groups-fab" label="Create a group" style={{ '--background': bar } as CSSProperties} onClick={() => void create()}>
-        <IonIcon icon={add} />
-      </Fab>
+      <button type="button" className="msg-fab groups-fab ion-activatable" aria-label="Create a group" style={{ background: bar }} onClick={() => void create()}>
+        <BarIcon icon={add} />
+        <IonRippleEffect />
+      </button>
     </div>
   );
 });
@@ -150,7 +151,8 @@ export const _AddGropus = observer(function AddGropusDialog({ close }: ScreenPro
     if (!file) return;
     const src = URL.createObjectURL(file);
     try {
-      const cropped = await Nav.push(CIRCLE_CROPPER, { src, fileName: file.name }, { kind: 'dialog' });
+      // By its name alone: the cropper's code and styles come with its own area, when it opens.
+      const cropped = await Nav.push('CircleCropper', { src, fileName: file.name }, { kind: 'dialog' });
       if (!cropped) return;
       const kept = keepPicked(cropped.picture, cropped.fileName);
       setPicture({ file: kept, preview: URL.createObjectURL(cropped.picture) });

@@ -3,8 +3,7 @@
 // empty state) and `TabsIcon` (a tab label).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
-import { AppBar, BarButton, PageStill } from '../../Widget/PageChrome';
+import { AppBar, BarButton, BarIcon, PageStill } from '../../Widget/PageChrome';
 import { downloadOutline, ellipsisHorizontal, ellipsisVertical, homeOutline, playForwardOutline, searchOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { BackButton } from '../../Util/Routes/BackButton';
@@ -33,7 +32,7 @@ export function TabsIcon({ color, icon, name }: { color: string; icon?: string; 
     );
   return (
     <span className="tabs-icon" style={{ color }}>
-      <IonIcon icon={icon} />
+      <BarIcon icon={icon} />
       <span className="tabs-icon-name">{name}</span>
     </span>
   );
@@ -90,7 +89,7 @@ export const PagesChatScreen = observer(function PagesChatScreen() {
       <AppBar className="chat-page-header" start={<BackButton />} title="Pages" titleClassName="bold" end={<BarButton label={tr('More')} icon={ellipsisVertical} />} />
       <div className="pages-head" style={{ background: theme }}>
         <label className="pages-search" style={{ background: cssColor(ThemesOrvanta.ColorThemeOpacity) }}>
-          <IonIcon icon={searchOutline} />
+          <BarIcon icon={searchOutline} />
           <input placeholder="" aria-label={tr('Search')} />
         </label>
         <div className="pages-strip" />

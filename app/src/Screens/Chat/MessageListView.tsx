@@ -21,6 +21,7 @@ import { LocalFiles } from '../../platform/storage/LocalFiles';
 import { reactions } from '../Reaction/reactions';
 import { mediaKind, type SendState } from './ConversationState';
 import { swallowNextClick } from './longPress';
+import { useTailInIdle } from './tailInIdle';
 import '../../assets/laterFonts.css';
 import './MessageListView.css';
 
@@ -126,7 +127,7 @@ export function WidgetReplayMessages({ reply }: { reply: unknown }) {
   );
 }
 
-/** The still icons of the reactions a message carries, in code order; no counts. */
+/** The still icons of the reactions a message carries, in code order; no counts. No hooks: a row calls it as a function. */
 export function FetchReactionMessages({ reaction }: { reaction: unknown }) {
   if (!reaction || typeof reaction !== 'object' || Array.isArray(reaction)) return null;
   const map = reaction as Record<string, unknown>;
@@ -206,7 +207,8 @@ function GestureRow({ children, onReply, onLongPress, className }: { children: R
   );
 }
 
-function BubbleBody({ m, own }: { m: MessageRowData; own: boolean }) {
+/** A bubble's text, media and quote; called from the row's render (no component of its own, no hooks). */
+function bubbleBody(m: MessageRowData, own: boolean) {
   const kind = mediaKind(m.media);
   const long = m.text.length > LONG_TEXT;
   return (
@@ -250,9 +252,9 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
     return (
       <GestureRow className="peer" onReply={reply} onLongPress={m.messageId ? longPress : undefined}>
         <div className="msg-bubble peer" data-message-id={m.messageId} data-testid="message-bubble">
-          <BubbleBody m={m} own={false} />
+          {bubbleBody(m, false)}
         </div>
-        <FetchReactionMessages reaction={m.reaction} />
+        {FetchReactionMessages({ reaction: m.reaction })}
       </GestureRow>
     );
   if (m.position === 'right')
@@ -260,7 +262,7 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
       <GestureRow className="own" onReply={m.messageId ? reply : undefined} onLongPress={m.messageId ? longPress : undefined}>
         {selected && m.time_text !== '' && <div className="msg-date-line">{ownDateLine(m.time_text)}</div>}
         <div className="msg-own-line">
-          <FetchReactionMessages reaction={m.reaction} />
+          {FetchReactionMessages({ reaction: m.reaction })}
           <div
             className={`msg-bubble own${state ? ` ${state}` : ''}`}
             style={{ background: dark ? DARK_OWN_BUBBLE : color }}
@@ -269,7 +271,7 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
             data-testid="message-bubble"
             onClick={() => actions.current.onTapOwn?.(index)}
           >
-            <BubbleBody m={m} own />
+            {bubbleBody(m, true)}
           </div>
         </div>
         {state === 'failed' && (
@@ -304,12 +306,15 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
   // selected one) makes the row taller: that too is kept in view.
   const last = messages.length ? messages[messages.length - 1] : undefined;
   const lastExtras = last ? `${sendStateOf?.(last) ?? 'sent'}:${selectedIndex === messages.length - 1}` : '';
+  // The newest rows, those the list opens on, are drawn first; the older ones above them come in
+  // once the main thread is idle, and the list stays at its end if it was there.
+  const from = useTailInIdle(messages.length);
   useLayoutEffect(() => {
     const el = scroller.current;
     // An empty list has nothing to bring into view: its height is not asked for (that would lay the
     // page out once more before its first frame).
     if (el && messages.length > 0 && (atEnd.current || ownNew)) el.scrollTop = el.scrollHeight;
-  }, [lastKey, messages.length, ownNew, lastExtras]);
+  }, [lastKey, messages.length, ownNew, lastExtras, from]);
   const bg = background ? assetUrl(background) : undefined;
   return (
     <div className="msg-list-area">
@@ -323,20 +328,23 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
           atEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight < 60;
         }}
       >
-        {messages.map((m, i) => (
-          <MessageRow
-            key={m.localKey || m.messageId || `row-${i}`}
-            m={m}
-            index={i}
-            selected={i === selectedIndex}
-            state={m.position === 'right' ? sendStateOf?.(m) : undefined}
-            color={color}
-            dark={dark}
-            canReply={!!onReply}
-            canLongPress={!!onLongPress}
-            actions={actions}
-          />
-        ))}
+        {messages.slice(from).map((m, k) => {
+          const i = from + k;
+          return (
+            <MessageRow
+              key={m.localKey || m.messageId || `row-${i}`}
+              m={m}
+              index={i}
+              selected={i === selectedIndex}
+              state={m.position === 'right' ? sendStateOf?.(m) : undefined}
+              color={color}
+              dark={dark}
+              canReply={!!onReply}
+              canLongPress={!!onLongPress}
+              actions={actions}
+            />
+          );
+        })}
         <div style={{ height: '1vh' }} />
       </div>
     </div>

@@ -35,6 +35,19 @@ describe('a chat row swiped to the left', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
+  it('asks to delete when the list moves the row under the finger mid-swipe (a reload): the rest of the gesture lands on what is there now', () => {
+    const { onDelete, front } = row();
+    pointer(front, 'pointerdown', 290);
+    for (let step = 1; step <= 3; step++) pointer(front, 'pointermove', 290 - step * 21);
+    // The reload puts another chat's row where this one was, and this one further down.
+    const other = document.createElement('div');
+    document.body.prepend(other);
+    document.body.append(front.closest('.chat-swipe')!.parentElement!);
+    for (let step = 4; step <= 10; step++) pointer(other, 'pointermove', 290 - step * 21);
+    pointer(other, 'pointerup', 80);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
   it('springs back without asking when the swipe stays short of the mark', () => {
     const { onDelete, front } = row();
     pointer(front, 'pointerdown', 290);

@@ -2,7 +2,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { Footer } from '../../../Widget/Footer';
 import { add, sendSharp } from 'ionicons/icons';
 import type { ScreenProps } from '../../../Util/Routes/screens';
 import { Nav } from '../../../Util/Routes/Navigation';
@@ -103,7 +102,7 @@ export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroups
           <div className="group-conv-end" />
         </div>
       </IonContent>
-      <Footer className="group-conv-footer">
+      <footer className="group-conv-footer" role="contentinfo">
         <div className="group-conv-input">
           <button type="button" className="group-conv-round" style={{ background: cssColor(ThemesOrvanta.ColorTheme) }} aria-label={tr('More')} onClick={() => void Nav.push('GroupMoreSheet', {}, { kind: 'sheet' })}>
             <IonIcon icon={add} />
@@ -113,7 +112,7 @@ export const GetUserMessageGroupsScreen = observer(function GetUserMessageGroups
             <IonIcon icon={sendSharp} style={{ color: cssColor(ThemesOrvanta.ColorTheme) }} />
           </button>
         </div>
-      </Footer>
+      </footer>
     </>
   );
 });

@@ -7,14 +7,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonRippleEffect } from './CoreElement';
 import './RoundFab.css';
 
-export function RoundFab({
-  className,
-  label,
-  style,
-  onClick,
-  testId,
-  children,
-}: {
+/** What a floating action button takes, in either form. */
+export type FabProps = {
   className: string;
   label: string;
   /** `--background` and `--color` as Ionic's fab button reads them. */
@@ -22,7 +16,9 @@ export function RoundFab({
   onClick: () => void;
   testId?: string;
   children: ReactNode;
-}) {
+};
+
+export function RoundFab({ className, label, style, onClick, testId, children }: FabProps) {
   return (
     <div className={`round-fab ${className}`}>
       <button type="button" className="round-fab-button ion-activatable" aria-label={label} data-testid={testId} style={style} onClick={onClick}>

@@ -33,7 +33,7 @@ describe("the messenger's pushes ask for its text faces", () => {
     const load = vi.fn((_face: string) => Promise.resolve([]));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
     declareAheads();
-    Screens.startAhead(name, args);
+    void Screens.startAhead(name, args);
     const asked = load.mock.calls.map(([face]) => /^(\d+) \S+ "(.+)"$/.exec(face));
     expect(asked.map((m) => m?.[1])).toEqual(weights);
     const declared = familiesNamed(read('node_modules/@fontsource/source-sans-pro/400.css'));

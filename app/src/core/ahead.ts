@@ -86,6 +86,16 @@ export function takeAhead<T>(key: string, request: () => Promise<T>, now = Date.
   return request();
 }
 
+/**
+ * A screen's first request as its push may have asked for it ahead: `ready`, its reply when that is
+ * already in (taken now, so the list is made with it), and `fetch`, the request that takes the reply
+ * still on its way (or asks the site, on a reload).
+ */
+export function firstAhead<T>(key: string, request: () => Promise<T>, now = Date.now()): { fetch: () => Promise<T>; ready: T | undefined } {
+  const ready = takeAheadNow<T>(key, now)?.value;
+  return { fetch: () => takeAhead(key, request), ready };
+}
+
 /** Drops every reply waiting (tests; the session's end does it too). */
 export function clearAhead(): void {
   waiting.clear();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AHEAD_MS, askAhead, clearAhead, collectAhead, takeAhead, takeAheadNow } from '../../src/core/ahead';
+import { AHEAD_MS, askAhead, clearAhead, collectAhead, firstAhead, takeAhead, takeAheadNow } from '../../src/core/ahead';
 import { deferred, tick } from '../helpers/deferred';
 import { CommentThread } from '../../src/Screens/Comment/comments';
 import { WhoReacted } from '../../src/Screens/Posts/whoReacted';
@@ -79,6 +79,23 @@ describe('a reply asked for ahead that is already in', () => {
     expect(takeAheadNow('chat list', AHEAD_MS)).toBeNull();
     expect(takeAheadNow('chat list', 1)).toEqual({ value: ['ahead'] });
     expect(takeAheadNow('chat list', 1)).toBeNull();
+  });
+
+  it("a screen's first request: the reply in is its ready list and its fetch asks the site; a reply on its way is what its fetch takes", async () => {
+    const site = vi.fn().mockResolvedValue(['site']);
+    askAhead('in', () => Promise.resolve(['ahead']));
+    await tick();
+    const made = firstAhead('in', site);
+    expect(made.ready).toEqual(['ahead']);
+    await expect(made.fetch()).resolves.toEqual(['site']);
+    const d = deferred<string[]>();
+    askAhead('on its way', () => d.promise);
+    const waiting = firstAhead('on its way', site);
+    expect(waiting.ready).toBeUndefined();
+    const got = waiting.fetch();
+    d.resolve(['ahead']);
+    await expect(got).resolves.toEqual(['ahead']);
+    expect(site).toHaveBeenCalledTimes(1);
   });
 
   it('a push hears when every reply its starter asked for is in, well or not; a starter that asks nothing gives nothing', async () => {

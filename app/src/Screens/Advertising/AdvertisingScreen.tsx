@@ -10,7 +10,7 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { ListFailure } from '../../Widget/SectionViews';
 import { onceList } from '../../core/lists';
-import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { firstAhead } from '../../core/ahead';
 import { ADS_AHEAD } from '../aheads';
 import { ApiFetchAds } from '../../Util/Servers/Api/ApiFetchAds';
 import type { AdsModel } from '../../Util/Servers/Models/AdsModel';
@@ -27,7 +27,8 @@ export function _Ads({ label, value }: { label: string; value: string }) {
 
 /** The ads, loaded once; drawn with the screen when the push that asked for them has them already. */
 export function adsList() {
-  return onceList<AdsModel>('ads', () => takeAhead(ADS_AHEAD, () => ApiFetchAds.Fetch()), takeAheadNow<AdsModel[]>(ADS_AHEAD)?.value);
+  const { fetch, ready } = firstAhead(ADS_AHEAD, () => ApiFetchAds.Fetch());
+  return onceList<AdsModel>('ads', fetch, ready);
 }
 
 export const AdvertisingScreen = observer(function AdvertisingScreen(_props: ScreenProps<'AdvertisingScreen'>) {

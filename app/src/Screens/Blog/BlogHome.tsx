@@ -17,7 +17,7 @@ import { ListFailure } from '../../Widget/SectionViews';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ownText } from '../../language/ownTexts';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
-import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { firstAhead } from '../../core/ahead';
 import { BLOGS_AHEAD } from '../aheads';
 import { ApiFetchBlogs } from '../../Util/Servers/Api/ApiFetchBlogs';
 import type { FechBlogsModel } from '../../Util/Servers/Models/FechBlogsModel';
@@ -50,7 +50,7 @@ async function writeArticle(): Promise<void> {
 
 /** The blogs, loaded once; drawn with the screen when the push that asked for them has them already. */
 export function blogsList() {
-  return new PagedList<FechBlogsModel>({ name: 'blogs', fetch: () => takeAhead(BLOGS_AHEAD, () => ApiFetchBlogs.Fetch()), idOf: (b) => b.id, cursor: lastIdCursor('', (b) => b.id), pages: false, ready: takeAheadNow<FechBlogsModel[]>(BLOGS_AHEAD)?.value });
+  return new PagedList<FechBlogsModel>({ name: 'blogs', ...firstAhead(BLOGS_AHEAD, () => ApiFetchBlogs.Fetch()), idOf: (b) => b.id, cursor: lastIdCursor('', (b) => b.id), pages: false });
 }
 
 export const BlogHome = observer(function BlogHome(_props: ScreenProps<'BlogHome'>) {

@@ -12,7 +12,7 @@ import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ListFailure } from '../../Widget/SectionViews';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { onceList } from '../../core/lists';
-import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { firstAhead } from '../../core/ahead';
 import { MOVIES_AHEAD } from '../aheads';
 import { ApiMovies } from '../../Util/Servers/Api/ApiMovies';
 import type { MoviesModel } from '../../Util/Servers/Models/MoviesModel';
@@ -25,7 +25,8 @@ function open(m: MoviesModel): void {
 
 /** The movies, loaded once; drawn with the screen when the push that asked for them has them already. */
 export function moviesList() {
-  return onceList<MoviesModel>('movies', () => takeAhead(MOVIES_AHEAD, () => ApiMovies.get()), takeAheadNow<MoviesModel[]>(MOVIES_AHEAD)?.value);
+  const { fetch, ready } = firstAhead(MOVIES_AHEAD, () => ApiMovies.get());
+  return onceList<MoviesModel>('movies', fetch, ready);
 }
 
 export const MoviesScreen = observer(function MoviesScreen(_props: ScreenProps<'MoviesScreen'>) {

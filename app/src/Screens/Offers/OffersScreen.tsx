@@ -7,7 +7,7 @@ import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { ListFailure } from '../../Widget/SectionViews';
 import { onceList } from '../../core/lists';
-import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { firstAhead } from '../../core/ahead';
 import { OFFERS_AHEAD } from '../aheads';
 import { ApiOffers } from '../../Util/Servers/Api/ApiOffers';
 import type { OffersModel } from '../../Util/Servers/Models/OffersModel';
@@ -32,7 +32,8 @@ export function _widgetOffers({ image, description, expireDate, offerText }: { i
 
 /** The offers, loaded once; drawn with the screen when the push that asked for them has them already. */
 export function offersList() {
-  return onceList<OffersModel>('offers', () => takeAhead(OFFERS_AHEAD, () => ApiOffers.ofse()), takeAheadNow<OffersModel[]>(OFFERS_AHEAD)?.value);
+  const { fetch, ready } = firstAhead(OFFERS_AHEAD, () => ApiOffers.ofse());
+  return onceList<OffersModel>('offers', fetch, ready);
 }
 
 export const OffersScreen = observer(function OffersScreen(_props: ScreenProps<'OffersScreen'>) {

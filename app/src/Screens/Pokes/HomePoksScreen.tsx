@@ -15,7 +15,7 @@ import { NetImage } from '../../Widget/Posts/NetImage';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ListFailure } from '../../Widget/SectionViews';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
-import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { firstAhead } from '../../core/ahead';
 import { POKES_AHEAD } from '../aheads';
 import { ApiFetcPokes } from '../../Util/Servers/Api/ApiFetcPokes';
 import { CHANGE_FAILED_TEXT } from '../../core/mutate';
@@ -65,7 +65,7 @@ export const _pkes = PokeBack;
 
 /** The pokes, loaded once; drawn with the screen when the push that asked for them has them already. */
 export function pokesList() {
-  return new PagedList<PokesModel>({ name: 'pokes', fetch: () => takeAhead(POKES_AHEAD, () => ApiFetcPokes.GetBlock()), idOf: (p) => p.id, cursor: lastIdCursor('', (p) => p.id), pages: false, ready: takeAheadNow<PokesModel[]>(POKES_AHEAD)?.value });
+  return new PagedList<PokesModel>({ name: 'pokes', ...firstAhead(POKES_AHEAD, () => ApiFetcPokes.GetBlock()), idOf: (p) => p.id, cursor: lastIdCursor('', (p) => p.id), pages: false });
 }
 
 export const HomePoksScreen = observer(function HomePoksScreen(_props: ScreenProps<'HomePoksScreen'>) {

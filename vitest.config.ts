@@ -14,7 +14,17 @@ export default defineConfig({
           include: ['test/**/*.test.{ts,tsx}'],
           environment: 'node',
           setupFiles: ['test/setup.ts'],
-          server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
+          // The libraries built on React are run from their ES modules, where React's name is
+          // served by Preact's layer as in the build (Node's own resolution would hand their
+          // CommonJS builds React itself).
+          server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', 'mobx-react-lite', 'react-i18next', '@testing-library/preact', /^preact/] } },
+        },
+        resolve: {
+          alias: [
+            { find: /^mobx-react-lite$/, replacement: resolve(import.meta.dirname, 'node_modules/mobx-react-lite/dist/mobxreactlite.esm.js') },
+            // The component tests render with the testing library's form for the UI library the app runs on.
+            { find: /^@testing-library\/react$/, replacement: '@testing-library/preact' },
+          ],
         },
       },
       {

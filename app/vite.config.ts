@@ -11,6 +11,18 @@ import { earlyUnseal } from './scripts/earlyUnseal';
 import { maskBitmaps } from './scripts/maskBitmaps';
 import { EARLY_BOOST_GLOBAL, EARLY_FEED_GLOBAL, EARLY_SETTINGS_GLOBAL, EARLY_TOKEN_STORAGE_KEY, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
 
+// React's API is served by Preact's compatibility layer: the same components, hooks, portals and
+// refs for the app and for the libraries built on React (Ionic's wrappers, MobX's observer,
+// react-i18next), with a fraction of React DOM's code to load and a cheaper render.
+const REACT_ON_PREACT = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+];
+
 // The sealed configuration and the build settings are embedded as one constant (in the app and in
 // the worker that deciphers the configuration early).
 export default defineConfig(() => {
@@ -35,9 +47,10 @@ export default defineConfig(() => {
     },
     define: defines,
     resolve: {
-      alias: {
-        '@lit/react': resolve(import.meta.dirname, '../node_modules/@lit/react/index.js'),
-      },
+      alias: [
+        { find: '@lit/react', replacement: resolve(import.meta.dirname, '../node_modules/@lit/react/index.js') },
+        ...REACT_ON_PREACT,
+      ],
     },
     build: {
       outDir: 'dist',
@@ -59,14 +72,14 @@ export default defineConfig(() => {
             /\.css$/.test(id) || !/node_modules\/(@ionic\/core|@ionic\/react|@stencil|ionicons)\//.test(id),
         },
         output: {
-          // The first load in three scripts of about the same size (React; the other libraries; the
+          // The first load in three scripts (the UI library; the other libraries; the
           // app's own code) instead of one. Each script is parsed and compiled by a thread of its
           // own while it streams in, and the start waits for the slowest: one script of 800 KB kept
           // the page waiting for it well after the main thread was ready to run it. Only modules the
           // first load has are grouped; the lazy areas are split as before.
           codeSplitting: {
             groups: [
-              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial' as const], priority: 6 },
+              { name: 'ui', test: /node_modules[\\/]preact[\\/]/, tags: ['$initial' as const], priority: 6 },
               { name: 'libs', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 5 },
               { name: 'app', tags: ['$initial' as const], priority: 4 },
               // The icons the areas loaded later draw (the first load's stay in it): one small chunk

@@ -1,4 +1,4 @@
-// What the app's libraries cost on their own: the floor's twenty cards drawn by React, then by React
+// What the app's libraries cost on their own: the floor's twenty cards drawn by React's API (served by Preact, as in the app), then
 // under Ionic's style sheets and inside its app root (not yet defined, as on the app's first screen),
 // then with the cards in a MobX store and i18next set up with a table as long as the app's English
 // one (the libraries of the app's first screen). Each page is timed as the feed's first card is, in
@@ -15,9 +15,9 @@ import { bareBrowser } from './bare.mjs';
 import { bareFloor, FLOOR_HTML, servePosts } from './floor.mjs';
 
 const PAGES = [
-  ['react', 'React'],
-  ['react-ionic', "React with Ionic's style sheets"],
-  ['all', "React with Ionic's style sheets, MobX, i18next"],
+  ['react', 'Preact (React layer)'],
+  ['react-ionic', "Preact with Ionic's style sheets"],
+  ['all', "Preact with Ionic's style sheets, MobX, i18next"],
 ];
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
@@ -29,6 +29,15 @@ async function buildPages() {
     root,
     configFile: false,
     logLevel: 'error',
+    // React's name served by Preact's layer, as in the app's build.
+    resolve: {
+      alias: [
+        { find: /^react$/, replacement: 'preact/compat' },
+        { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+        { find: /^react-dom$/, replacement: 'preact/compat' },
+        { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+      ],
+    },
     build: { outDir, emptyOutDir: true, rollupOptions: { input: Object.fromEntries(PAGES.map(([name]) => [name, resolve(root, `${name}.html`)])) } },
   });
   return outDir;

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { act } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { DarkModeWidget, settingController, turnDarkModeSwitch } from '../src/Util/DarkMode/DarkModeWidget';
 import { DARK_CLASS, followThemeMode } from '../src/Util/DarkMode/applyTheme';
 import { applyTextDirection } from '../src/Util/DarkMode/appearance';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { LoadMoreAtEnd, nearEnd } from '../../src/Widget/LoadMoreAtEnd';
 import { PageContent } from '../../src/Widget/PageChrome';
 
@@ -40,7 +40,7 @@ describe('the next page asked for near the end of the content', () => {
     expect(onLoad).toHaveBeenCalledOnce();
     expect(container.querySelector('.load-more-at-end.is-loading ion-spinner')).not.toBeNull();
     await act(async () => done());
-    expect(container.querySelector('.load-more-at-end.is-loading')).toBeNull();
+    await waitFor(() => expect(container.querySelector('.load-more-at-end.is-loading')).toBeNull());
     scrollTo(2190);
     await act(async () => undefined);
     expect(onLoad).toHaveBeenCalledTimes(2);

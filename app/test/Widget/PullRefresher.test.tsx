@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act } from 'react';
+import { act } from '@testing-library/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { PULL_MAX, PULL_THRESHOLD, PullRefresher, pullStep, type PullInput, type PullRefresh, type PullState } from '../../src/Widget/PullRefresher';
 import { ScrollView } from '../../src/Widget/ScrollView';

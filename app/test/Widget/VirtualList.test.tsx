@@ -96,11 +96,12 @@ describe('a virtual list at rest', () => {
     const readsAtFirst = reads;
     // A row at a time, each in an idle moment, up to the window with its overscan.
     const [, to] = wantedAt(0);
-    for (let i = 0; i < to && idle.length > 0; i++)
-      await act(async () => {
-        idle.splice(0).forEach((cb) => cb());
-        await frame();
-      });
+    for (let i = 0; i < to && idle.length > 0; i++) {
+      // The row's drawing, then the frame step that measures it and waits for the next idle moment.
+      await act(async () => idle.splice(0).forEach((cb) => cb()));
+      await act(frame);
+      await act(frame);
+    }
     expect(mounted(container).at(-1)).toBe(to - 1);
     // The frames filling the window read no offset: no scroll event came.
     expect(reads).toBe(readsAtFirst);

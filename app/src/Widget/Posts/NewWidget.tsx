@@ -1,7 +1,7 @@
 // The full-screen photo viewer: a pager over the photos that opens at the tapped one; each page is a
 // zoomable photo, built only when it is the current page or next to it. A delete action shows only
 // when the opener asks for one; it closes the viewer with the result "delete".
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, trashOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
@@ -39,7 +39,8 @@ export function NewWidget({ args, close }: ScreenProps<'NewWidget'>) {
   const [page, setPage] = useState(start);
   const pager = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Placed at the tapped photo before the first paint, so that no later swipe is undone by it.
+  useLayoutEffect(() => {
     const el = pager.current;
     if (el) el.scrollLeft = start * el.clientWidth * (document.dir === 'rtl' ? -1 : 1);
   }, [start]);

@@ -163,7 +163,9 @@ describe("a failed attempt's banner", () => {
     let answer!: () => void;
     t.replyWhen(new Promise<void>((done) => (answer = done)), success);
     fireEvent.click(screen.getByTestId(button));
-    await waitFor(() => expect(t.requests).toHaveLength(2));
+    // The screen's own two attempts (a screen left by an earlier case may still be sending its own).
+    const attempts = () => t.requests.filter((r) => r.url.split('?')[0] === t.requests[0].url.split('?')[0]);
+    await waitFor(() => expect(attempts()).toHaveLength(2));
     expect(shown()).toBeUndefined();
     answer();
     await waitFor(() => expect(Nav.top?.name).toBe(after));
@@ -193,7 +195,9 @@ describe('two-factor screen', () => {
     // A digit typed before the one in a filled box replaces it.
     t.reply({ api_status: '400', errors: { error_text: 'Wrong confirmation code' } });
     typeIn(5, '60');
-    await waitFor(() => expect(t.requests).toHaveLength(2));
+    // The screen's own two attempts (a screen left by an earlier case may still be sending its own).
+    const attempts = () => t.requests.filter((r) => r.url.split('?')[0] === t.requests[0].url.split('?')[0]);
+    await waitFor(() => expect(attempts()).toHaveLength(2));
     expect(t.last.fields.slice(1)).toEqual([[testConfig.use, '4'], ['code', '123456']]);
     expect(boxes.map((b) => b.value).join('')).toBe('123456');
     expect(overlay()).toBeNull();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { PollView, pollCalls } from '../../../src/Screens/Posts/PollView';
 import type { Reply } from '../../../src/Util/Servers/Api/Recipe';
 import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
@@ -34,7 +34,7 @@ it('the vote shows as counted only once the server accepted it', async () => {
   expect(sent).toEqual(['1']);
   expect(container.querySelector('.poll')?.getAttribute('data-voted')).toBe('0');
   await act(async () => answer({ api_status: 200 }));
-  expect(container.querySelector('.poll')?.getAttribute('data-voted')).toBe('1');
+  await waitFor(() => expect(container.querySelector('.poll')?.getAttribute('data-voted')).toBe('1'));
   expect([...container.querySelectorAll('.poll-bar-labels:not(.on-fill) .poll-bar-share')].map((e) => e.textContent)).toEqual(['40.0%', '20.0%', '40.0%']);
   expect(container.querySelector('.poll-total')?.textContent).toBe('5 Votes');
   expect(container.querySelectorAll('.poll-bar-labels:not(.on-fill) .poll-check')).toHaveLength(1);
@@ -47,8 +47,8 @@ it('a refused or failed vote keeps the options open and says why', async () => {
   const { container, getByText } = render(<PollView options={options} votedId={0} />);
   fireEvent.click(getByText('B'));
   await act(async () => answer({ api_status: '400', errors: { error_text: 'You have already voted on this poll' } }));
+  await waitFor(() => expect(container.querySelector('.poll-error')?.textContent).toBe('You have already voted on this poll'));
   expect(container.querySelector('.poll')?.getAttribute('data-voted')).toBe('0');
-  expect(container.querySelector('.poll-error')?.textContent).toBe('You have already voted on this poll');
   fireEvent.click(getByText('B'));
   await act(async () => fail(new Error('offline')));
   expect(container.querySelector('.poll')?.getAttribute('data-voted')).toBe('0');

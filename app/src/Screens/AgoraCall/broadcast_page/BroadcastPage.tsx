@@ -1,6 +1,6 @@
 // The live broadcast page, for the host and for a viewer: the video views, the viewer count, the
 // comments over the video, the comment field and, for the host, camera switch, mute and the end.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon } from '@ionic/react';
 import { closeOutline, eyeOutline, micOffOutline, micOutline, powerOutline, sendSharp } from 'ionicons/icons';
@@ -92,7 +92,8 @@ export const BroadcastPage = observer(function BroadcastPage({ args }: ScreenPro
     state.open();
     return () => state.teardown();
   }, [state]);
-  useEffect(() => {
+  // Kept at the newest comment from the frame that shows it.
+  useLayoutEffect(() => {
     const el = comments.current;
     if (el) el.scrollTop = el.scrollHeight;
   }, [state.liveComments]);

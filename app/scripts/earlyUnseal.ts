@@ -17,8 +17,12 @@ export interface EarlyFeedOptions {
  * The inline script that starts the worker at `url` and keeps its answer under `global`. Outside a
  * native shell it also asks the worker for the site settings, whose reply it keeps under
  * `settingsGlobal` (null when there is none); with a stored access token (`feed`) it hands the token
- * to the worker, which then also asks for the feed's first page and the promoted post, kept under
- * `feed.globals`. The worker's messages come in that order, one for each; what the worker was not
+ * to the worker as the worker's name, which then also asks for the feed's first page and the
+ * promoted post, kept under `feed.globals`. (A message posted to a worker that has not started yet
+ * is held by the page until the worker's script has run and the page's main thread, then busy
+ * running the app's own scripts, has heard so: the token would come to the worker only after them,
+ * and the feed's request with it. The name is the worker's from its first line, and is seen by
+ * nothing but the worker: it is not part of the script's address.) The worker's messages come in that order, one for each; what the worker was not
  * asked for, or did not answer before it failed, is null.
  */
 export function earlyUnsealScript(url: string, global: string, settingsGlobal: string, feed?: EarlyFeedOptions): string {
@@ -26,11 +30,11 @@ export function earlyUnsealScript(url: string, global: string, settingsGlobal: s
   return (
     `(function(){try{var n=!!(self.Capacitor&&self.Capacitor.isNativePlatform&&self.Capacitor.isNativePlatform()),t="",k=0,r=[],g=${JSON.stringify(globals)};` +
     (feed ? `if(!n)try{t=self.localStorage.getItem(${JSON.stringify(feed.tokenKey)})||""}catch(e){}` : '') +
-    `var m=n?1:t?g.length:2,w=new Worker(${JSON.stringify(url)}+(n?"":t?"#settings+feed":"#settings"));` +
+    `var m=n?1:t?g.length:2,w=new Worker(${JSON.stringify(url)}+(n?"":t?"#settings+feed":"#settings"),t?{name:t}:void 0);` +
     `g.forEach(function(x,i){self[x]=new Promise(function(ok){r[i]=ok})});` +
     `var end=function(){for(;k<g.length;k++)r[k](null);w.terminate()};` +
     `w.onmessage=function(e){if(k>=g.length)return;r[k++](e.data);if(k>=m||(k===1&&e.data===null))end()};` +
-    `w.onerror=end;if(t)w.postMessage(t)}catch(e){}})()`
+    `w.onerror=end}catch(e){}})()`
   );
 }
 

@@ -247,6 +247,49 @@ test.describe('messenger', () => {
     await alice.context.close();
   });
 
+  test('the chat list and a conversation are drawn with their rows at once, each asked of the site once as it opens', async ({ browser }) => {
+    const context = await browser.newContext({ userAgent: taggedUserAgent('msg-first-drawing') });
+    await signInStorage(context, DEMO.alice);
+    // What each screen's list holds the first moment it is in the page: its rows, and loading placeholders.
+    await context.addInitScript(() => {
+      const w = window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number }> };
+      w.__firstDrawn = {};
+      const lists: Record<string, [string, string]> = {
+        HomeScreenChat: ['.chat-list', '[data-testid="chat-row"]'],
+        GetSingleUserMessageScreen: ['[data-testid="message-list"]', '[data-testid="message-bubble"]'],
+      };
+      new MutationObserver(() => {
+        for (const [screen, [list, rows]] of Object.entries(lists)) {
+          const shown = document.querySelector(`[data-screen="${screen}"] ${list}`);
+          if (shown && !w.__firstDrawn[screen]) w.__firstDrawn[screen] = { rows: shown.querySelectorAll(rows).length, loading: shown.querySelectorAll('[data-testid="loding-posts"]').length };
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // No live event from the tests beside this one reloads a list while it is counted.
+    await context.routeWebSocket(/\/socket\.io\//, (ws) => {
+      const server = ws.connectToServer();
+      server.onMessage((m) => {
+        if (typeof m !== 'string' || !m.startsWith('42')) ws.send(m);
+      });
+    });
+    const page = await context.newPage();
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const body = r.postData() ?? '';
+      if (/name="data_type"\s+users/.test(body) || /data_type=users/.test(body)) asked.push('chat list');
+      if (body.includes('recipient_id') && body.includes('after_message_id')) asked.push('conversation');
+    });
+    await page.goto('/');
+    await homeBarShown(page);
+    await openConversation(page, DEMO.bob.id);
+    const first = await page.evaluate(() => (window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number }> }).__firstDrawn);
+    expect(first.HomeScreenChat.rows).toBeGreaterThan(0);
+    expect(first.HomeScreenChat.loading).toBe(0);
+    expect(first.GetSingleUserMessageScreen.rows).toBe(await conversation(page).getByTestId('message-bubble').count());
+    expect(asked).toEqual(['chat list', 'conversation']);
+    await context.close();
+  });
+
   test('chat list: labels, and deleting one chat by swipe removes that chat only', async ({ browser }) => {
     const erin = await openAs(browser, DEMO.erin, 'msg-list-erin');
     await erin.page.getByRole('button', { name: 'Messenger', exact: true }).click();

@@ -93,6 +93,9 @@ function guardedServer(handler: (req: IncomingMessage, res: ServerResponse) => v
   // The first request's head is timed here as well as by the server's own periodic check, so that a
   // connection that never finishes its head is cut on time whatever that check's interval.
   const waitingForHead = new WeakMap<Socket, NodeJS.Timeout>();
+  // The server reads a connection's first bytes before the listener below hears them, so a head that
+  // came whole in them has already been answered (or upgraded) by then: its timer is not set again.
+  const headCame = new WeakSet<Socket>();
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
     const n = (open.get(address) ?? 0) + 1;
@@ -108,6 +111,7 @@ function guardedServer(handler: (req: IncomingMessage, res: ServerResponse) => v
     waitingForHead.set(socket, head);
     socket.once('data', () => {
       clearTimeout(head);
+      if (headCame.has(socket)) return;
       head = setTimeout(() => socket.destroy(), headersMs);
       head.unref();
       waitingForHead.set(socket, head);
@@ -119,8 +123,12 @@ function guardedServer(handler: (req: IncomingMessage, res: ServerResponse) => v
       else open.delete(address);
     });
   });
-  server.on('request', (req: IncomingMessage) => clearTimeout(waitingForHead.get(req.socket)));
-  server.on('upgrade', (req: IncomingMessage) => clearTimeout(waitingForHead.get(req.socket)));
+  const headDone = (req: IncomingMessage) => {
+    headCame.add(req.socket);
+    clearTimeout(waitingForHead.get(req.socket));
+  };
+  server.on('request', headDone);
+  server.on('upgrade', headDone);
   return server;
 }
 

@@ -2,6 +2,7 @@
 // cut, an address holds only its share of open connections, and a member is answered meanwhile.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { connect, type Socket } from 'node:net';
+import { io as ioV4 } from 'socket.io-client';
 import { startTestSite, type TestSite } from './helpers';
 
 const SETTINGS = { SITE_MAX_CONNECTIONS_PER_ADDRESS: '20', SITE_HEADERS_TIMEOUT_MS: '5000', SITE_BODY_TIMEOUT_MS: '1500' };
@@ -77,5 +78,23 @@ describe('slow and idle connections', () => {
     // Cut without an answer: the handler never ran on half a form.
     expect(Buffer.concat(answer).toString()).not.toContain('api_status');
     expect(await feedAnswered()).toBe(true);
+  }, 30_000);
+
+  it('keeps a live connection open past the time a head may take: the timer of a head that has come is never set again', async () => {
+    const socket = ioV4(site.origin, { path: '/socket.io', transports: ['websocket'], forceNew: true, reconnection: false });
+    try {
+      await new Promise<void>((ok, fail) => {
+        socket.once('connect', () => ok());
+        socket.once('connect_error', fail);
+      });
+      let dropped = false;
+      socket.once('disconnect', () => (dropped = true));
+      // Past the head's time (5 s here), the connection is still open.
+      await new Promise((ok) => setTimeout(ok, 6000));
+      expect(dropped).toBe(false);
+      expect(socket.connected).toBe(true);
+    } finally {
+      socket.disconnect();
+    }
   }, 30_000);
 });

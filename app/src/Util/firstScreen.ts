@@ -68,6 +68,22 @@ export function afterFirstPaint(work: () => void): void {
   if (!shown) fallback ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
 }
 
+/** Whether the first screen's content has been painted (work handed to `afterFirstPaint` runs at once). */
+export function firstScreenPainted(): boolean {
+  return painted;
+}
+
+/**
+ * Runs `work` once the frame after the first screen's first paint has been painted (once the next
+ * frame has, when that paint is past). For what the first screen needs only once the member acts on
+ * it (a list told of its scroll element, say): the frame after the first paint brings the first
+ * screen's pictures, and such work, handed in while that screen is drawn, would otherwise land in
+ * the task between the two frames and hold the second one back.
+ */
+export function afterFirstPaintFrame(work: () => void): void {
+  afterFirstPaint(() => void afterNextPaint().then(work));
+}
+
 /** Runs `work` once the first screen has been shown (soon, when it already has). */
 export function afterFirstScreen(work: () => void): void {
   waiting.push(work);

@@ -248,12 +248,11 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     }
     const covered = d.range.start <= next.visible.start && d.range.end >= next.visible.end;
     // Rows missing on screen are drawn before this frame is painted. While the list scrolls, a row
-    // coming in beyond the screen is drawn as a transition, which React does in slices of a few
-    // milliseconds between frames: a card's drawing no longer sits whole in the time between two
-    // frames. A row that comes in for another reason (a row measured again, the list filling its
-    // window at rest) is drawn in one task, once the page is next idle: a tap meeting a row drawn in
-    // slices has React finish that row at once, inside the tap's own frame, and such a row is not
-    // on screen yet, so the frames showing what is (the first cards' pictures, say) come first.
+    // coming in beyond the screen is drawn as a transition (an update the renderer may put off
+    // behind urgent ones; ours draws it right after this step, within the frame, a card being cheap
+    // to draw). A row that comes in for another reason (a row measured again, the list filling its
+    // window at rest) is drawn in one task, once the page is next idle: such a row is not on screen
+    // yet, so the frames showing what is (the first cards' pictures, a tap's answer) come first.
     // A step that draws at once draws those rows with it.
     if (!covered || scrolled) {
       fill.current?.();

@@ -16,6 +16,11 @@ export interface EventListDeps<T> {
   on(event: string, handler: EventHandler): void;
   off(event: string, handler: EventHandler): void;
   connect(): void;
+  /**
+   * The first reply when it is already at hand as the list is made (asked for ahead by the push):
+   * the list starts loaded with it and its opening load takes it instead of asking the site.
+   */
+  ready?: readonly T[] | null;
 }
 
 export interface EventListOptions<T> {
@@ -39,6 +44,7 @@ export class EventReloadedList<T> {
       idOf: options.idOf,
       cursor: lastIdCursor('', options.idOf),
       pages: false,
+      ready: eventDeps.ready,
     });
     makeObservable<EventReloadedList<T>>(this, { loading: computed, empty: computed });
   }

@@ -41,6 +41,36 @@ describe('PostModel', () => {
     expect(PostModel.fromJson(j as Json)).toMatchObject(want);
   });
 
+  it('reads every value from its own key (the post, its publisher, its group)', () => {
+    const texts = {
+      stream_name: 'streamName', color_id: 'colorId', blur: 'blur', product_id: 'productId', postLink: 'postLink', postRecord: 'postRecord',
+      headline: 'headline', name: 'name', ad_media: 'adMedia', bidding: 'bidding', description: 'description', trueflasecommet: 'trueflasecommet',
+      comments_status: 'commentsStatus', postFileName: 'postFileName', '240p': 'video240p', '360p': 'video360p', '480p': 'video480p',
+      '720p': 'video720p', '1080p': 'video1080p', '2048p': 'video2048p', '4096p': 'video4096p', postFeeling: 'postFeeling',
+      postYoutube: 'postYoutube', page_id: 'pageId', group_id: 'groupId', postFileThumb: 'postFileThumb', postPrivacy: 'postPrivacy', postType: 'postType',
+    } as const;
+    const sent = { 'vy-live': ['vy'], product: { p: 1 }, photo_multi: [{ m: 1 }], shared_info: { s: 1 }, photo_album: [{ a: 1 }], user_data: { u: 1 }, event: { e: 1 }, options: [{ id: '1' }] };
+    const j: Json = {
+      ...Object.fromEntries(Object.entries(texts).map(([key, field]) => [key, `${field}!`])),
+      ...sent,
+      voted_id: 4,
+      admin: true,
+      publisher: { verified: 'v!', pro_type: 'pt!', is_pro: 'ip!', name: 'n!' },
+      group_recipient: { group_name: 'gn!', group_title: 'gt!', avatar: 'ga!' },
+    };
+    const p = PostModel.fromJson(j);
+    const want: Record<string, unknown> = {
+      ...Object.fromEntries(Object.values(texts).map((field) => [field, `${field}!`])),
+      vyLive: sent['vy-live'], product: sent.product, photoMulti: sent.photo_multi, sharedInfo: sent.shared_info, photoAlbum: sent.photo_album,
+      userData: sent.user_data, event: sent.event, options: sent.options, votedId: 4, admin: true,
+      publisherVerified: 'v!', publisherProType: 'pt!', publisherIsPro: 'ip!', publisherName: 'n!', groupName: 'gn!', groupTitle: 'gt!', groupAvatar: 'ga!',
+    };
+    expect(p.toJSON()).toMatchObject(want);
+    // A value of the wrong type fails the post with its own key.
+    expect(() => PostModel.fromJson({ '2048p': 5 })).toThrow(new RecordDecodeError('2048p', 'text', 5));
+    expect(() => PostModel.fromJson({ publisher: { is_pro: 1 } })).toThrow(RecordDecodeError);
+  });
+
   // The address reads back as sent, whether it ends with the post's id (then held as a start the
   // posts share) or not, and after it is set again.
   it.each([

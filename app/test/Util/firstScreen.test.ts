@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint, afterFirstScreen, FIRST_SCREEN_WAIT_MS, firstScreenShown, resetFirstScreenForTests } from '../../src/Util/firstScreen';
+import { afterFirstPaint, afterFirstPaintFrame, afterFirstScreen, FIRST_SCREEN_WAIT_MS, firstScreenPainted, firstScreenShown, resetFirstScreenForTests } from '../../src/Util/firstScreen';
 
 describe('work waiting for the first screen', () => {
   beforeEach(() => {
@@ -59,5 +59,35 @@ describe('work waiting for the first screen', () => {
     afterFirstPaint(() => ran.push('picture'));
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 200);
     expect(ran).toEqual(['picture']);
+  });
+  it('work for the frame after the first paint runs once that frame is painted, after the first paint\'s own work; later, after the next frame', async () => {
+    const ran: string[] = [];
+    afterFirstPaintFrame(() => ran.push('scroll element'));
+    afterFirstPaint(() => ran.push('picture'));
+    firstScreenShown();
+    expect(firstScreenPainted()).toBe(false);
+    // The frame showing the first screen, then the task after it: only the first paint's work.
+    await vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(firstScreenPainted()).toBe(true);
+    expect(ran).toEqual(['picture']);
+    // The next frame, then the task after it.
+    await vi.advanceTimersToNextFrame();
+    expect(ran).toEqual(['picture']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual(['picture', 'scroll element']);
+    // Once painted: not at once, but once the next frame is.
+    afterFirstPaintFrame(() => ran.push('later'));
+    expect(ran).toEqual(['picture', 'scroll element']);
+    await vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual(['picture', 'scroll element', 'later']);
+  });
+
+  it('work for the frame after the first paint runs anyway when no first screen says it is there in time', async () => {
+    const ran: string[] = [];
+    afterFirstPaintFrame(() => ran.push('scroll element'));
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 300);
+    expect(ran).toEqual(['scroll element']);
   });
 });

@@ -74,12 +74,13 @@ describe('the first script with the first screen asked for as well', () => {
   /** Runs the first script with `stored` in the page's storage (and a native shell when asked); gives what it left. */
   function run(stored: string | null, native = false) {
     const urls: string[] = [];
-    const workers: (Answering & { posted: unknown[] })[] = [];
+    const workers: (Answering & { posted: unknown[]; name?: string })[] = [];
     const self: Holder = { localStorage: { getItem: (k: string) => (k === EARLY_TOKEN_STORAGE_KEY ? stored : null) } };
     if (native) self.Capacitor = { isNativePlatform: () => true };
-    function Worker(this: Answering & { posted: unknown[] }, url: string) {
+    function Worker(this: Answering & { posted: unknown[]; name?: string }, url: string, options?: { name?: string }) {
       urls.push(url);
       this.posted = [];
+      this.name = options?.name;
       Object.assign(this, { postMessage: (m: unknown) => this.posted.push(m), terminate: () => (this.terminated = true) });
       workers.push(this);
     }
@@ -87,10 +88,11 @@ describe('the first script with the first screen asked for as well', () => {
     return { left: GLOBALS.map((g) => self[g]), urls, w: workers[0] };
   }
 
-  it('with a stored token: hands it to the worker, keeps its four answers in order and ends it after the last', async () => {
+  it('with a stored token: hands it to the worker as its name (not in its address, no message), keeps its four answers in order and ends it after the last', async () => {
     const { left, urls, w } = run('tok-1');
     expect(urls).toEqual(['./assets/unseal-1.js#settings+feed']);
-    expect(w.posted).toEqual(['tok-1']);
+    expect(w.name).toBe('tok-1');
+    expect(w.posted).toEqual([]);
     for (const [i, answer] of ['{"account":[{}]}', 'settings', 'feed', 'boost'].entries()) {
       expect(w.terminated).toBeUndefined();
       w.onmessage({ data: answer });
@@ -108,6 +110,7 @@ describe('the first script with the first screen asked for as well', () => {
       const { left, urls, w } = run(stored, native);
       expect(urls).toEqual([url]);
       expect(w.posted).toEqual([]);
+      expect(w.name).toBeUndefined();
       w.onmessage({ data: '{"account":[{}]}' });
       if (!native) w.onmessage({ data: 'settings' });
       expect(w.terminated).toBe(true);

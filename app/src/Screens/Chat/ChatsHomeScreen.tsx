@@ -25,7 +25,7 @@ import { GetAllChatsApi } from '../../Util/Servers/Api/GetAllChatsApi';
 import { ApiDeleteChat } from '../../Util/Servers/Api/ApiDeleteChat';
 import type { GetAllChatsModel } from '../../Util/Servers/Models/GetAllChatsModel';
 import { ChatListState } from './ChatListState';
-import { takeAhead } from '../../core/ahead';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
 import { CHAT_LIST_AHEAD } from '../aheads';
 import { isUnread, lastMessageLine, presence, rowName, rowTime } from './chatRows';
 import { NoChatScreen } from './HomeScreenChat';
@@ -48,6 +48,8 @@ export function LongPressMenu({ name, icon, onTap }: { name: string; icon: strin
 
 function newChatState(): ChatListState {
   return new ChatListState({
+    // The push asked for the list ahead: when it is in, the list is drawn with the screen.
+    ready: takeAheadNow<GetAllChatsModel[]>(CHAT_LIST_AHEAD)?.value,
     load: () => takeAhead(CHAT_LIST_AHEAD, () => GetAllChatsApi.allChat()),
     remove: (peer) => ApiDeleteChat.dele(peer),
     on: (e, h) => SocketNew.on(e, h),

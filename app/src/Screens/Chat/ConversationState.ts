@@ -38,6 +38,8 @@ export interface ConversationDeps {
   /** Node mode (socket events) when true, polling mode otherwise. */
   nodeMode: boolean;
   fetch(peerId: string, afterId: string): Promise<GetAllMesageModel[]>;
+  /** The newest messages (as `fetch` gives them) when they are already at hand, taken once; nothing otherwise. */
+  ready?(peerId: string): readonly GetAllMesageModel[] | undefined;
   /** Socket event and HTTP send of a text; the HTTP reply, or nothing when it failed. */
   sendText(color: string, replyId: string, text: string, peerId: string, username: string): Promise<Reply | null>;
   /** The HTTP-only multipart send of polling mode. */
@@ -196,7 +198,7 @@ export class ConversationState {
     defaultColor: number,
   ) {
     this.conversationColor = readColor(args.color) ?? defaultColor;
-    this.log = new MessageLog((after) => deps.fetch(args.userId, after), this.sends, () => this.alive);
+    this.log = new MessageLog((after) => deps.fetch(args.userId, after), this.sends, () => this.alive, deps.ready?.(args.userId));
     this.composer = new Composer(args.name);
     this.voice = new VoiceNote(deps.recorder, deps.player, () => this.alive);
     makeObservable(this, {

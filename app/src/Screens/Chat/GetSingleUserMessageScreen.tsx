@@ -18,6 +18,7 @@ import { SharedP } from '../../controllers/SharedP';
 import { SocketNew } from '../../Widget/SocketNew';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { GetUserMessgesApi } from '../../Util/Servers/Api/GetUserMessgesApi';
+import type { GetAllMesageModel } from '../../Util/Servers/Models/GetAllMesageModel';
 import { createAudioRecorder, createReviewPlayer } from '../../platform/recorder';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { TextUtil } from '../../Util/TextUtil';
@@ -29,7 +30,7 @@ import { MessageListView } from './MessageListView';
 import { SendMessages } from './SendMessages';
 import '../../assets/laterFonts.css';
 import './GetSingleUserMessageScreen.css';
-import { takeAhead } from '../../core/ahead';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
 import { conversationAhead } from '../aheads';
 import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
 import audioCallMask from '../../assets/svg/chat/phone-call.svg?mask';
@@ -67,6 +68,8 @@ function realDeps(): ConversationDeps {
     nodeMode: String.NodeJS,
     // The newest messages may have been asked for by the push of the conversation.
     fetch: (peer, after) => (after === '' ? takeAhead(conversationAhead(peer), () => GetUserMessgesApi.chat(peer, after)) : GetUserMessgesApi.chat(peer, after)),
+    // When they are already in, the conversation is drawn with them.
+    ready: (peer) => takeAheadNow<GetAllMesageModel[]>(conversationAhead(peer))?.value,
     sendText: (color, replyId, text, peer, username) => SocketNew.sendmessageSoket(color, replyId, text, peer, username),
     sendHttp: (path, name, text, peer) => SendMessages.Send(path, name, text, peer),
     sendMedia: (path, peer) => SocketNew.sendMessgaSoketMedia(path, peer),

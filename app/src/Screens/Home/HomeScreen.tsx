@@ -32,6 +32,7 @@ import { _WidgetPosts, PromotedBox } from './FeedCard';
 import './ConfirmDeleteAlert';
 import './HomeScreen.css';
 import { tr } from '../../language/LocaliztionApp';
+import { afterFirstPaintFrame, firstScreenPainted } from '../../Util/firstScreen';
 
 assetBitmapMasks({ [SvgImages.Search]: searchMask, [SvgImages.Notifications]: notificationsMask, [SvgImages.Message]: messageMask });
 
@@ -195,6 +196,22 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
   const listRef = useRef<VirtualListHandle>(null);
   const refresherRef = useRef<PullRefresh | null>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  // The screen drawn at start-up tells its list of the scroll element once the frame after its first
+  // cards' frame is painted: the list then draws the rows beyond the screen and follows the scroll,
+  // none of which the member sees before acting, while that frame brings the cards' pictures. A
+  // screen built again later (with a position to go back to) tells it at once.
+  const [atStart] = useState(() => !firstScreenPainted());
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const takeScrollEl = (el: HTMLElement) => {
+    if (!atStart) setScrollEl(el);
+    else afterFirstPaintFrame(() => live.current && setScrollEl(el));
+  };
   // Created with the screen: the announcement is asked for again only when the screen is built anew.
   const [announcement] = useState(() => new AnnouncementState());
   useEffect(
@@ -243,7 +260,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
       <ScrollView
         className="home-content"
         testId="home-feed"
-        onScrollElement={setScrollEl}
+        onScrollElement={takeScrollEl}
         fixed={
           <PullRefresher
             onRefresh={(r) => {

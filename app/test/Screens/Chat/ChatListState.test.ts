@@ -5,7 +5,7 @@ import type { SocketHandler } from '../../../src/Screens/Chat/ConversationState'
 
 const chat = (userId: string, count = '0') => GetAllChatsModel.fromJson({ user_id: userId, name: `m${userId}`, message_count: count, last_message: {} });
 
-function setup() {
+function setup(ready?: GetAllChatsModel[]) {
   const handlers = new Map<string, SocketHandler>();
   const deps = {
     load: vi.fn(async () => [chat('2', '3'), chat('3'), chat('4')]),
@@ -13,6 +13,7 @@ function setup() {
     on: vi.fn((e: string, h: SocketHandler) => void handlers.set(e, h)),
     off: vi.fn((e: string) => void handlers.delete(e)),
     connect: vi.fn(),
+    ready,
   };
   return { s: new ChatListState(deps), deps, handlers };
 }
@@ -33,6 +34,19 @@ describe('chat list', () => {
     expect(x.s.empty).toBe(true);
     x.s.close();
     expect(x.handlers.size).toBe(0);
+  });
+
+  it('made with its list already in: shown loaded at once, its opening takes that list and listens; the next event asks the site', async () => {
+    const x = setup([chat('5'), chat('6', '2')]);
+    expect([x.s.loading, x.s.chats.map((c) => c.userId)]).toEqual([false, ['5', '6']]);
+    x.s.open();
+    await flush();
+    expect(x.deps.load).not.toHaveBeenCalled();
+    expect(x.s.chats.map((c) => c.userId)).toEqual(['5', '6']);
+    x.handlers.get('private_message')?.({});
+    await flush();
+    expect(x.deps.load).toHaveBeenCalledTimes(1);
+    expect(x.s.chats.map((c) => c.userId)).toEqual(['2', '3', '4']);
   });
 
   it('marking read and deleting act on the conversation of that peer, wherever the reload put it', async () => {

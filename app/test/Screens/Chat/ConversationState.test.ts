@@ -15,7 +15,7 @@ function reply(...ids: string[]): GetAllMesageModel[] {
   return ids.map((id) => msg(id)).reverse();
 }
 
-function setup(opts: { nodeMode?: boolean; members?: boolean } = {}) {
+function setup(opts: { nodeMode?: boolean; members?: boolean; ready?: GetAllMesageModel[] } = {}) {
   const handlers = new Map<string, SocketHandler>();
   const me = Object.assign(new GetUserDataModel(), { userId: '1', username: 'alice' });
   const members: GetUserDataModel[] = opts.members === false ? [] : [me];
@@ -38,6 +38,7 @@ function setup(opts: { nodeMode?: boolean; members?: boolean } = {}) {
     recorder: { hasPermission: vi.fn(async () => true), start: vi.fn(async () => undefined), stop: vi.fn(async () => '/local/1/record_1.wav'), remove: vi.fn(async () => undefined), release: vi.fn() },
     player: { play: vi.fn(), stop: vi.fn(), release: vi.fn() },
     clock: () => '12:00',
+    ready: vi.fn((_peer: string): GetAllMesageModel[] | undefined => opts.ready),
   } satisfies ConversationDeps;
   const refresh = vi.fn();
   const s = new ConversationState({ userId: PEER, name: 'Bob', avatar: '', username: 'bob', color: '#2b87ce', refresh }, deps, 0xff066287);
@@ -451,3 +452,37 @@ describe('the composer and the voice note', () => {
   });
 });
 
+
+describe('newest messages already in as the conversation is made', () => {
+  it('shows them before it opens; its opening takes them (no fetch), marks them seen, and the next fetches go from their newest', async () => {
+    const x = setup({ ready: reply('3', '4', '5') });
+    expect(x.deps.ready).toHaveBeenCalledWith(PEER);
+    expect(x.s.messages.map((m) => m.messageId)).toEqual(['3', '4', '5']);
+    x.s.open();
+    await flush();
+    expect(x.deps.fetch).not.toHaveBeenCalled();
+    expect(x.deps.seen).toHaveBeenCalledWith(PEER, '1', '5');
+    x.deps.fetch.mockResolvedValueOnce(reply('6'));
+    await x.s.GetNewMessageMore();
+    expect(x.deps.fetch).toHaveBeenLastCalledWith(PEER, '5');
+    // A later full load asks the site.
+    x.deps.fetch.mockResolvedValueOnce(reply('5', '6', '7'));
+    await x.s.get();
+    expect(x.deps.fetch).toHaveBeenLastCalledWith(PEER, '');
+    expect(x.s.messages.map((m) => m.messageId)).toEqual(['5', '6', '7']);
+  });
+
+  it('an empty conversation in at once is shown empty and opens without a fetch or a seen mark; none in: the opening fetches', async () => {
+    const empty = setup({ ready: [] });
+    empty.s.open();
+    await flush();
+    expect([empty.s.messages.length, empty.deps.fetch.mock.calls.length, empty.deps.seen.mock.calls.length]).toEqual([0, 0, 0]);
+    const none = setup();
+    none.deps.fetch.mockResolvedValueOnce(reply('1'));
+    expect(none.s.messages).toEqual([]);
+    none.s.open();
+    await flush();
+    expect(none.deps.fetch).toHaveBeenCalledWith(PEER, '');
+    expect(none.s.messages.map((m) => m.messageId)).toEqual(['1']);
+  });
+});

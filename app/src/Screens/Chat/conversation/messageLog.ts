@@ -17,6 +17,8 @@ export class MessageLog {
   /** Bumped by each full load; replies of fetches begun before it are dropped. */
   private generation = 0;
   private fullLoads = 0;
+  /** Set while the log holds the reply it was made with, which its first full load takes. */
+  private madeWith: boolean | null = null;
 
   constructor(
     /** The server's messages after `afterId` ("" for the newest), newest first. */
@@ -24,7 +26,19 @@ export class MessageLog {
     private readonly sends: PendingSends,
     /** Whether the conversation is still open: nothing is taken once it closed. */
     private readonly alive: () => boolean,
+    /**
+     * The newest messages (newest first) when they are already at hand as the log is made (asked
+     * for ahead by the push): the log starts with them, so the conversation's first drawing shows
+     * them, and its first full load takes them instead of asking the site.
+     */
+    ready?: readonly GetAllMesageModel[] | null,
   ) {
+    if (ready) {
+      const fetched = [...ready].reverse();
+      this.messages = fetched;
+      if (fetched.length > 0) this.lastId = fetched[fetched.length - 1].messageId;
+      this.madeWith = fetched.length > 0;
+    }
     makeObservable<MessageLog, 'applyFull' | 'applyNewer'>(this, {
       messages: observableRef,
       lastId: observable,
@@ -38,6 +52,12 @@ export class MessageLog {
 
   /** The full load: the newest messages. True when its reply was taken and held messages. */
   async load(): Promise<boolean> {
+    const madeWith = this.madeWith;
+    this.madeWith = null;
+    if (madeWith !== null && this.generation === 0) {
+      ++this.generation;
+      return madeWith && this.alive();
+    }
     const generation = ++this.generation;
     this.fullLoads++;
     let reply: GetAllMesageModel[];

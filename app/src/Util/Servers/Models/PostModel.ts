@@ -24,8 +24,8 @@ function groupAvatarOf(value: string): string {
 }
 
 /** The poll's options as sent; an empty list counts as no poll. */
-function optionsOf(j: Json): unknown {
-  const v = raw(j, 'options', null);
+function optionsOf(j: Json, key: string): unknown {
+  const v = raw(j, key, null);
   return Array.isArray(v) && v.length === 0 ? null : v;
 }
 
@@ -84,6 +84,94 @@ const COMMON_DEFAULTS = Object.freeze({
   admin: false,
 });
 type CommonValues = { -readonly [K in keyof typeof COMMON_DEFAULTS]: (typeof COMMON_DEFAULTS)[K] };
+
+// How a common value is read (see `COMMON_READS`).
+const TEXT = 0;
+const SHARED_TEXT = 1;
+const AS_SENT = 2;
+const NUMBER = 3;
+const FLAG = 4;
+const ID = 5;
+const GROUP_AVATAR = 6;
+const OPTIONS = 7;
+// The object it is read from: the post, its publisher, its group.
+const POST = 0;
+const PUBLISHER = 1;
+const GROUP = 2;
+
+/**
+ * Each common value: its field, the object and key it is read from, and how it is read. A table
+ * read in one loop rather than one call per field written out: the decoding of every post then
+ * runs the same few lines, not one long function of its own that the engine compiles again, large,
+ * once the feed has decoded a few hundred posts.
+ */
+const COMMON_READS: readonly (readonly [keyof CommonValues, number, string, number])[] = [
+  ['streamName', POST, 'stream_name', TEXT],
+  ['colorId', POST, 'color_id', TEXT],
+  ['vyLive', POST, 'vy-live', AS_SENT],
+  ['product', POST, 'product', AS_SENT],
+  ['votedId', POST, 'voted_id', NUMBER],
+  ['blur', POST, 'blur', TEXT],
+  ['productId', POST, 'product_id', TEXT],
+  ['publisherVerified', PUBLISHER, 'verified', SHARED_TEXT],
+  ['postLink', POST, 'postLink', TEXT],
+  ['postRecord', POST, 'postRecord', TEXT],
+  ['photoMulti', POST, 'photo_multi', AS_SENT],
+  ['sharedInfo', POST, 'shared_info', AS_SENT],
+  ['photoAlbum', POST, 'photo_album', AS_SENT],
+  ['headline', POST, 'headline', TEXT],
+  ['userData', POST, 'user_data', AS_SENT],
+  ['name', POST, 'name', TEXT],
+  ['adMedia', POST, 'ad_media', TEXT],
+  ['bidding', POST, 'bidding', TEXT],
+  ['description', POST, 'description', TEXT],
+  ['trueflasecommet', POST, 'trueflasecommet', TEXT],
+  ['commentsStatus', POST, 'comments_status', TEXT],
+  ['publisherProType', PUBLISHER, 'pro_type', SHARED_TEXT],
+  ['postFileName', POST, 'postFileName', TEXT],
+  ['groupName', GROUP, 'group_name', SHARED_TEXT],
+  ['video240p', POST, '240p', TEXT],
+  ['video360p', POST, '360p', TEXT],
+  ['video480p', POST, '480p', TEXT],
+  ['video720p', POST, '720p', TEXT],
+  ['video1080p', POST, '1080p', TEXT],
+  ['video2048p', POST, '2048p', TEXT],
+  ['video4096p', POST, '4096p', TEXT],
+  ['postFeeling', POST, 'postFeeling', TEXT],
+  ['postYoutube', POST, 'postYoutube', TEXT],
+  ['pageId', POST, 'page_id', ID],
+  ['groupId', POST, 'group_id', ID],
+  ['groupTitle', GROUP, 'group_title', SHARED_TEXT],
+  ['groupAvatar', GROUP, 'avatar', GROUP_AVATAR],
+  ['options', POST, 'options', OPTIONS],
+  ['event', POST, 'event', AS_SENT],
+  ['postFileThumb', POST, 'postFileThumb', TEXT],
+  ['publisherIsPro', PUBLISHER, 'is_pro', SHARED_TEXT],
+  ['postPrivacy', POST, 'postPrivacy', TEXT],
+  ['postType', POST, 'postType', TEXT],
+  ['admin', POST, 'admin', FLAG],
+];
+
+function commonValue(j: Json, key: string, how: number): unknown {
+  switch (how) {
+    case TEXT:
+      return str(j, key);
+    case SHARED_TEXT:
+      return sharedStr(j, key);
+    case AS_SENT:
+      return raw(j, key, '');
+    case NUMBER:
+      return num(j, key);
+    case FLAG:
+      return bool(j, key);
+    case ID:
+      return idOrEmpty(j, key);
+    case GROUP_AVATAR:
+      return groupAvatarOf(sharedStr(j, key));
+    default:
+      return optionsOf(j, key);
+  }
+}
 
 /** The publisher's fields: every post of one member holds them in one frozen object, shared the same way. */
 interface AuthorValues {
@@ -300,52 +388,13 @@ export class PostModel {
     p.address = addressOf(str(j, 'url'), p.postId);
     p.reactionLikeCount = num(reaction, '1');
     p.reactionType = str(reaction, 'type');
-    const common: CommonValues = {
-      streamName: str(j, 'stream_name'),
-      colorId: str(j, 'color_id'),
-      vyLive: raw(j, 'vy-live', ''),
-      product: raw(j, 'product', ''),
-      votedId: num(j, 'voted_id'),
-      blur: str(j, 'blur'),
-      productId: str(j, 'product_id'),
-      publisherVerified: sharedStr(publisher, 'verified'),
-      postLink: str(j, 'postLink'),
-      postRecord: str(j, 'postRecord'),
-      photoMulti: raw(j, 'photo_multi', ''),
-      sharedInfo: raw(j, 'shared_info', ''),
-      photoAlbum: raw(j, 'photo_album', ''),
-      headline: str(j, 'headline'),
-      userData: raw(j, 'user_data', ''),
-      name: str(j, 'name'),
-      adMedia: str(j, 'ad_media'),
-      bidding: str(j, 'bidding'),
-      description: str(j, 'description'),
-      trueflasecommet: str(j, 'trueflasecommet'),
-      commentsStatus: str(j, 'comments_status'),
-      publisherProType: sharedStr(publisher, 'pro_type'),
-      postFileName: str(j, 'postFileName'),
-      groupName: sharedStr(group, 'group_name'),
-      video240p: str(j, '240p'),
-      video360p: str(j, '360p'),
-      video480p: str(j, '480p'),
-      video720p: str(j, '720p'),
-      video1080p: str(j, '1080p'),
-      video2048p: str(j, '2048p'),
-      video4096p: str(j, '4096p'),
-      postFeeling: str(j, 'postFeeling'),
-      postYoutube: str(j, 'postYoutube'),
-      pageId: idOrEmpty(j, 'page_id'),
-      groupId: idOrEmpty(j, 'group_id'),
-      groupTitle: sharedStr(group, 'group_title'),
-      groupAvatar: groupAvatarOf(sharedStr(group, 'avatar')),
-      options: optionsOf(j),
-      event: raw(j, 'event', ''),
-      postFileThumb: str(j, 'postFileThumb'),
-      publisherIsPro: sharedStr(publisher, 'is_pro'),
-      postPrivacy: str(j, 'postPrivacy'),
-      postType: str(j, 'postType'),
-      admin: bool(j, 'admin'),
-    };
+    const common = { ...COMMON_DEFAULTS } as CommonValues;
+    const values = common as Record<string, unknown>;
+    for (let n = 0; n < COMMON_READS.length; n++) {
+      const r = COMMON_READS[n];
+      const from = r[1];
+      values[r[0]] = commonValue(from === POST ? j : from === PUBLISHER ? publisher : group, r[2], r[3]);
+    }
     p.common = commonSets.share(common);
     p.author = authorSets.share({
       publisherName: sharedStr(publisher, 'name'),

@@ -2,7 +2,7 @@
 // screen whose route says what it is, started by the push while the screen's chunk loads. Part of
 // the first load; each screen takes its reply under the same key.
 import { Screens } from '../Util/Routes/screens';
-import { askAhead } from '../core/ahead';
+import { askAhead, laterCalls } from '../core/ahead';
 import { GetAllChatsApi } from '../Util/Servers/Api/GetAllChatsApi';
 import { GetCommentsApi } from '../Util/Servers/Api/GetCommentsApi';
 import { GetAllReactionApi } from '../Util/Servers/Api/GetAllReactionApi';
@@ -75,6 +75,16 @@ export const JOINED_GROUPS_AHEAD = 'joined groups';
 export const MY_PAGES_AHEAD = 'my pages';
 export const LIKED_PAGES_AHEAD = 'liked pages';
 
+// The calls of the screens below, each one called at once by a push once its module is in.
+const apiGetGroupDataCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetGroupData'));
+const apiPostGruopsCalls = laterCalls(() => import('../Util/Servers/Api/ApiPostGruops'));
+const apiPageDataCalls = laterCalls(() => import('../Util/Servers/Api/ApiPageData'));
+const apiPagePostsCalls = laterCalls(() => import('../Util/Servers/Api/ApiPagePosts'));
+const apiGetMyGroupsCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetMyGroups'));
+const joinedCalls = laterCalls(() => import('../Util/Servers/Api/Joined'));
+const apiGetMyPageCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetMyPage'));
+const apiGetAllMyPageCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetAllMyPage'));
+
 // The calls of these and of the sections below are not part of the first load: each comes with its
 // screen's chunk (or the calls' chunk the areas share), fetched alongside it on a first open and at
 // hand on every open after it.
@@ -82,30 +92,32 @@ export function declareGroupAndPageAheads(): void {
   Screens.ahead('GroupsScreen', (a) => {
     const groupId = text(a.groupId);
     if (!groupId) return;
-    askAhead(groupAhead(groupId), () => import('../Util/Servers/Api/ApiGetGroupData').then((c) => c.ApiGetGroupData.getdata(groupId)));
-    askAhead(groupPostsAhead(groupId), () => import('../Util/Servers/Api/ApiPostGruops').then((c) => c.ApiPostGruops.Getposts(groupId, '0')));
+    askAhead(groupAhead(groupId), () => apiGetGroupDataCalls((c) => c.ApiGetGroupData.getdata(groupId)));
+    askAhead(groupPostsAhead(groupId), () => apiPostGruopsCalls((c) => c.ApiPostGruops.Getposts(groupId, '0')));
   });
   Screens.ahead('HomePagesScreen', (a) => {
     const pageId = text(a.pageId);
     if (!pageId) return;
-    askAhead(pageAhead(pageId), () => import('../Util/Servers/Api/ApiPageData').then((c) => c.ApiPageData.postsData(pageId)));
-    askAhead(pagePostsAhead(pageId), () => import('../Util/Servers/Api/ApiPagePosts').then((c) => c.ApiPagePosts.Getposts(c.PAGE_FIRST_PAGE, 0, pageId)));
+    askAhead(pageAhead(pageId), () => apiPageDataCalls((c) => c.ApiPageData.postsData(pageId)));
+    askAhead(pagePostsAhead(pageId), () => apiPagePostsCalls((c) => c.ApiPagePosts.Getposts(c.PAGE_FIRST_PAGE, 0, pageId)));
   });
   Screens.ahead('MyGroupsScreen', () => {
-    askAhead(MY_GROUPS_AHEAD, () => import('../Util/Servers/Api/ApiGetMyGroups').then((c) => c.ApiGetMyGroups.getgroups()));
-    askAhead(JOINED_GROUPS_AHEAD, () => import('../Util/Servers/Api/Joined').then((c) => c.Joined.getgroups('0')));
+    askAhead(MY_GROUPS_AHEAD, () => apiGetMyGroupsCalls((c) => c.ApiGetMyGroups.getgroups()));
+    askAhead(JOINED_GROUPS_AHEAD, () => joinedCalls((c) => c.Joined.getgroups('0')));
   });
   Screens.ahead('PageMoreAll', () => {
-    askAhead(MY_PAGES_AHEAD, () => import('../Util/Servers/Api/ApiGetMyPage').then((c) => c.ApiGetMyPage.mypage()));
-    askAhead(LIKED_PAGES_AHEAD, () => import('../Util/Servers/Api/ApiGetAllMyPage').then((c) => c.ApiGetAllMyPage.mypage('0')));
+    askAhead(MY_PAGES_AHEAD, () => apiGetMyPageCalls((c) => c.ApiGetMyPage.mypage()));
+    askAhead(LIKED_PAGES_AHEAD, () => apiGetAllMyPageCalls((c) => c.ApiGetAllMyPage.mypage('0')));
   });
 }
 
 /** The first page of the member's followers. */
 export const FOLLOWERS_AHEAD = 'followers';
 
+const friendsApiCalls = laterCalls(() => import('../Util/Servers/Api/FriendsApi'));
+
 export function declareFollowersAhead(): void {
-  Screens.ahead('FriendsScreen', () => askAhead(FOLLOWERS_AHEAD, () => import('../Util/Servers/Api/FriendsApi').then((c) => c.FriendsApi.allFrinds('0'))));
+  Screens.ahead('FriendsScreen', () => askAhead(FOLLOWERS_AHEAD, () => friendsApiCalls((c) => c.FriendsApi.allFrinds('0'))));
 }
 
 /** The more menu's sections: each one's first list. */
@@ -117,22 +129,32 @@ export const POKES_AHEAD = 'pokes';
 export const MOVIES_AHEAD = 'movies';
 export const SAVED_AHEAD = 'saved posts';
 
+const apiGetEventsCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetEvents'));
+const apiFetchBlogsCalls = laterCalls(() => import('../Util/Servers/Api/ApiFetchBlogs'));
+const apiOffersCalls = laterCalls(() => import('../Util/Servers/Api/ApiOffers'));
+const apiFetchAdsCalls = laterCalls(() => import('../Util/Servers/Api/ApiFetchAds'));
+const apiFetcPokesCalls = laterCalls(() => import('../Util/Servers/Api/ApiFetcPokes'));
+const apiMoviesCalls = laterCalls(() => import('../Util/Servers/Api/ApiMovies'));
+const apiSavedItemsCalls = laterCalls(() => import('../Util/Servers/Api/ApiSavedItems'));
+
 export function declareSectionAheads(): void {
-  Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => import('../Util/Servers/Api/ApiGetEvents').then((c) => c.ApiGetEvents.fetch())));
-  Screens.ahead('BlogHome', () => askAhead(BLOGS_AHEAD, () => import('../Util/Servers/Api/ApiFetchBlogs').then((c) => c.ApiFetchBlogs.Fetch())));
-  Screens.ahead('OffersScreen', () => askAhead(OFFERS_AHEAD, () => import('../Util/Servers/Api/ApiOffers').then((c) => c.ApiOffers.ofse())));
-  Screens.ahead('AdvertisingScreen', () => askAhead(ADS_AHEAD, () => import('../Util/Servers/Api/ApiFetchAds').then((c) => c.ApiFetchAds.Fetch())));
-  Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => import('../Util/Servers/Api/ApiFetcPokes').then((c) => c.ApiFetcPokes.GetBlock())));
-  Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => import('../Util/Servers/Api/ApiMovies').then((c) => c.ApiMovies.get())));
-  Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => import('../Util/Servers/Api/ApiSavedItems').then((c) => c.ApiSavedItems.Getposts())));
+  Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => apiGetEventsCalls((c) => c.ApiGetEvents.fetch())));
+  Screens.ahead('BlogHome', () => askAhead(BLOGS_AHEAD, () => apiFetchBlogsCalls((c) => c.ApiFetchBlogs.Fetch())));
+  Screens.ahead('OffersScreen', () => askAhead(OFFERS_AHEAD, () => apiOffersCalls((c) => c.ApiOffers.ofse())));
+  Screens.ahead('AdvertisingScreen', () => askAhead(ADS_AHEAD, () => apiFetchAdsCalls((c) => c.ApiFetchAds.Fetch())));
+  Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => apiFetcPokesCalls((c) => c.ApiFetcPokes.GetBlock())));
+  Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => apiMoviesCalls((c) => c.ApiMovies.get())));
+  Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => apiSavedItemsCalls((c) => c.ApiSavedItems.Getposts())));
 }
 
 /** The member's own photos or videos, as the my-media screens ask for them. */
 export const myMediaAhead = (kind: 'photos' | 'video') => `my media ${kind}`;
 
+const apiGetMyVideoCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetMyVideo'));
+
 export function declareMyMediaAheads(): void {
   for (const [screen, kind] of [['MyImageScreen', 'photos'], ['MyVideoScreen', 'video']] as const) {
-    Screens.ahead(screen, () => askAhead(myMediaAhead(kind), () => import('../Util/Servers/Api/ApiGetMyVideo').then((c) => c.ApiGetMyVideo.Getposts(kind))));
+    Screens.ahead(screen, () => askAhead(myMediaAhead(kind), () => apiGetMyVideoCalls((c) => c.ApiGetMyVideo.Getposts(kind))));
   }
 }
 

@@ -2,7 +2,7 @@
 // Ionic's clear toolbar button and icon (see PageChrome.tsx). Apart from the bar itself, since the
 // back button that every screen shows is built from them.
 import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { IonRippleEffect } from './CoreElement';
+import { IonRippleEffect, usePressRipple } from './CoreElement';
 import './BarButton.css';
 
 /** The markup of one of the bundled ionicons (a `data:image/svg+xml` URL) or null. */
@@ -60,6 +60,7 @@ export function BarButton({
   'data-testid': testId,
 }: BarButtonProps) {
   const iconOnly = icon !== undefined && children === undefined;
+  const press = usePressRipple();
   return (
     <button
       type="button"
@@ -67,6 +68,7 @@ export function BarButton({
       style={style}
       aria-label={label}
       onClick={onClick}
+      onPointerDown={press.onPointerDown}
       disabled={disabled}
       data-testid={testId}
     >
@@ -74,7 +76,7 @@ export function BarButton({
         {icon !== undefined && <BarIcon icon={icon} className={iconClassName} style={iconStyle} />}
         {children}
       </span>
-      <IonRippleEffect type={iconOnly ? 'unbounded' : 'bounded'} />
+      {press.ripple && <IonRippleEffect type={iconOnly ? 'unbounded' : 'bounded'} />}
     </button>
   );
 }

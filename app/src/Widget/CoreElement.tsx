@@ -2,7 +2,7 @@
 // element's own module (and defines it), so the element's code stays in that screen's chunk;
 // properties are set on the element, and its events are listened to, directly. The tags below: the
 // elements the first load draws before any of Ionic's code is in.
-import { createElement, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import { createElement, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 
 export interface CoreElementProps {
   tag: string;
@@ -76,3 +76,18 @@ export const IonRippleEffect = coreTag<{ type?: 'bounded' | 'unbounded' }>('ion-
 export const IonButton = coreTag<{ fill?: 'clear' | 'outline' | 'solid' | 'default' }>('ion-button', 'IonButton');
 export const IonIcon = coreTag<{ icon?: string }>('ion-icon', 'IonIcon');
 export const IonSpinner = coreTag<{ name?: 'bubbles' | 'circles' | 'circular' | 'crescent' | 'dots' | 'lines' | 'lines-small' }>('ion-spinner', 'IonSpinner');
+
+/**
+ * The ripple of a pressable element (one with the `ion-activatable` class), put in by the element's
+ * first press. Ionic's tap handler looks for the element's ripple only once a press has lasted a
+ * moment or has ended, so a ripple put in as the press begins shows as one there from the start
+ * would; a screen's bar and fab buttons no longer each connect one of Ionic's elements as the screen
+ * is drawn.
+ *
+ *   const press = usePressRipple();
+ *   <button className="ion-activatable" onPointerDown={press.onPointerDown}>... {press.ripple && <IonRippleEffect />}</button>
+ */
+export function usePressRipple(): { ripple: boolean; onPointerDown: (() => void) | undefined } {
+  const [ripple, setRipple] = useState(false);
+  return { ripple, onPointerDown: ripple ? undefined : () => setRipple(true) };
+}

@@ -4,7 +4,7 @@
 //
 //   <PageContent fixed={<RoundFab className="group-fab" label={tr('Create Post')} style={{ '--background': accent }} onClick={write}><Icon icon={add} /></RoundFab>}>
 import type { CSSProperties, ReactNode } from 'react';
-import { IonRippleEffect } from './CoreElement';
+import { IonRippleEffect, usePressRipple } from './CoreElement';
 import './RoundFab.css';
 
 /** What a floating action button takes, in either form. */
@@ -19,11 +19,12 @@ export type FabProps = {
 };
 
 export function RoundFab({ className, label, style, onClick, testId, children }: FabProps) {
+  const press = usePressRipple();
   return (
     <div className={`round-fab ${className}`}>
-      <button type="button" className="round-fab-button ion-activatable" aria-label={label} data-testid={testId} style={style} onClick={onClick}>
+      <button type="button" className="round-fab-button ion-activatable" aria-label={label} data-testid={testId} style={style} onClick={onClick} onPointerDown={press.onPointerDown}>
         <span className="round-fab-inner">{children}</span>
-        <IonRippleEffect />
+        {press.ripple && <IonRippleEffect />}
       </button>
     </div>
   );

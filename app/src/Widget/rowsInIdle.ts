@@ -1,20 +1,40 @@
-// A short list drawn whole (a profile's, a group's or a page's posts) mounts the rows a first screen
-// can show with the screen, and the rest once the main thread is next idle after that: the rows
+// A short list drawn whole (a profile's, a group's or a page's posts) mounts the rows its first
+// screen shows with the screen, and the rest once the main thread is next idle after that: the rows
 // below the screen's end no longer hold its first paint, and are in long before the member can
-// scroll to them.
+// scroll to them. Given the element that holds the rows, the first frame draws rows until they
+// reach the bottom of the window (measured before that frame is painted, one row more at a time);
+// without it, the first `FIRST_ROWS`.
 //
-//   const shown = useRowsInIdle(posts.items.length);   // the first two at once, all of them soon after
-//   posts.items.slice(0, shown).map(...)
-import { useEffect, useState } from 'react';
+//   const listRef = useRef<HTMLDivElement>(null);
+//   const shown = useRowsInIdle(posts.items.length, listRef);   // the rows on the first screen at once, all of them soon after
+//   <div ref={listRef}>{posts.items.slice(0, shown).map(...)}</div>
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { whenIdle } from '../Util/firstScreen';
 
-/** Rows a screen's first frame draws before the rest come in. */
+/** Rows a screen's first frame draws before the rest come in, when the rows' element is not given. */
 export const FIRST_ROWS = 2;
 
-/** How many of `total` rows to draw now: `first` until the first idle moment after they are drawn, then all. */
-export function useRowsInIdle(total: number, first = FIRST_ROWS): number {
+/** Whether the rows in `el` end above the bottom of the window (false when `el` is not laid out: a page not shown). */
+function endsAboveWindow(el: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  return r.height > 0 && r.bottom < window.innerHeight;
+}
+
+/**
+ * How many of `total` rows to draw now: those the first screen shows (or `FIRST_ROWS` without
+ * `list`, the element holding the rows) until the first idle moment after they are drawn, then all.
+ */
+export function useRowsInIdle(total: number, list?: RefObject<HTMLElement | null>): number {
   const [all, setAll] = useState(false);
+  const [first, setFirst] = useState(list ? 1 : FIRST_ROWS);
+  const drawn = Math.min(total, first);
   const waiting = !all && total > first;
+  // Before the frame is painted: one row more while the rows drawn end on the screen.
+  useLayoutEffect(() => {
+    const el = list?.current;
+    if (!waiting || !el || !endsAboveWindow(el)) return;
+    setFirst(first + 1);
+  }, [waiting, first, list]);
   useEffect(() => (waiting ? whenIdle(() => setAll(true), 500) : undefined), [waiting]);
-  return all ? total : Math.min(total, first);
+  return all ? total : drawn;
 }

@@ -96,6 +96,26 @@ export function firstAhead<T>(key: string, request: () => Promise<T>, now = Date
   return { fetch: () => takeAhead(key, request), ready };
 }
 
+/**
+ * The calls of a module that comes with a chunk loaded later, for a push's starter: the first use
+ * waits for the module's import, and every use after it calls at once, in the push's own turn. (An
+ * import of a module that is already in still resolves a task or two later, and the push's request
+ * then left behind the work of the tap that made it.)
+ *
+ *   const groupData = laterCalls(() => import('../Util/Servers/Api/ApiGetGroupData'));
+ *   askAhead(groupAhead(id), () => groupData((c) => c.ApiGetGroupData.getdata(id)));
+ */
+export function laterCalls<M>(load: () => Promise<M>): <T>(call: (module: M) => Promise<T>) => Promise<T> {
+  let loaded: { module: M } | null = null;
+  return (call) => {
+    if (loaded) return call(loaded.module);
+    return load().then((module) => {
+      loaded = { module };
+      return call(module);
+    });
+  };
+}
+
 /** Drops every reply waiting (tests; the session's end does it too). */
 export function clearAhead(): void {
   waiting.clear();

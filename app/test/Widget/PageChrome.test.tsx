@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { AppBar, BarButton, BarIcon } from '../../src/Widget/PageChrome';
+import { RoundFab } from '../../src/Widget/RoundFab';
 
 afterEach(cleanup);
 
@@ -37,5 +38,25 @@ describe('the page chrome of plain elements', () => {
   it('draws nothing for an icon that is not a picture of the bundle', () => {
     const { container } = render(<BarIcon icon="https://example.com/x.svg" />);
     expect(container.querySelector('.bar-icon')!.innerHTML).toBe('');
+  });
+});
+
+describe("the bar's and the fab's ripple", () => {
+  it('is put in by the first press (Ionic finds it there as the press goes on), the right kind for the button, and stays', () => {
+    const { container } = render(
+      <>
+        <BarButton label="Back" icon={arrowBack} />
+        <BarButton label="Save">Save</BarButton>
+        <RoundFab className="fab" label="Create Post" onClick={() => undefined}>
+          +
+        </RoundFab>
+      </>,
+    );
+    const ripples = () => [...container.querySelectorAll('ion-activatable, .ion-activatable')].map((b) => b.querySelector('ion-ripple-effect')?.getAttribute('type') ?? (b.querySelector('ion-ripple-effect') ? 'default' : null));
+    expect(ripples()).toEqual([null, null, null]);
+    for (const name of ['Back', 'Save', 'Create Post']) fireEvent.pointerDown(screen.getByRole('button', { name }));
+    expect(ripples()).toEqual(['unbounded', 'bounded', 'default']);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Back' }));
+    expect(container.querySelectorAll('ion-ripple-effect')).toHaveLength(3);
   });
 });

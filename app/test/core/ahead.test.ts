@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AHEAD_MS, askAhead, clearAhead, collectAhead, firstAhead, takeAhead, takeAheadNow } from '../../src/core/ahead';
+import { AHEAD_MS, askAhead, clearAhead, collectAhead, firstAhead, laterCalls, takeAhead, takeAheadNow } from '../../src/core/ahead';
 import { deferred, tick } from '../helpers/deferred';
 import { CommentThread } from '../../src/Screens/Comment/comments';
 import { WhoReacted } from '../../src/Screens/Posts/whoReacted';
@@ -25,6 +25,8 @@ import { defaultReactionsFetch } from '../../src/Screens/Posts/whoReacted';
 import { profileCalls } from '../../src/Screens/ProfileUserScreen/profileState';
 import { setTransport } from '../../src/Util/Servers/Api/Transport';
 import { loadTestConfig } from '../helpers/config';
+import { SharedP } from '../../src/controllers/SharedP';
+import { useMemoryStores } from '../../src/platform/storage';
 
 afterEach(() => clearAhead());
 
@@ -222,6 +224,47 @@ describe("the screens' first requests, asked for by their push", () => {
     await first().catch(() => undefined);
     expect(sent).toHaveLength(requests);
     await first().catch(() => undefined);
+    expect(sent).toHaveLength(2 * requests);
+  });
+});
+
+describe('the calls of a module loaded later, as a push asks for them', () => {
+  it('the first use waits for the import; every use after it calls at once; a failed import is tried again', async () => {
+    const module = { get: vi.fn((id: string) => Promise.resolve(`reply ${id}`)) };
+    const load = vi.fn<() => Promise<typeof module>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module);
+    const calls = laterCalls(load);
+    await expect(calls((m) => m.get('1'))).rejects.toThrow('offline');
+    const first = calls((m) => m.get('2'));
+    expect(module.get).not.toHaveBeenCalled();
+    await expect(first).resolves.toBe('reply 2');
+    const next = calls((m) => m.get('3'));
+    // In the same turn: the request has left before anything else the tap does.
+    expect(module.get).toHaveBeenLastCalledWith('3');
+    await expect(next).resolves.toBe('reply 3');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['GroupsScreen', { groupId: '3' }, 2],
+    ['HomePagesScreen', { pageId: '2' }, 2],
+    ['EventsScreen', {}, 1],
+    ['SaveItemsScreen', {}, 1],
+  ] as const)('a push of %s after its first sends its requests in its own turn', async (name, args, requests) => {
+    loadTestConfig();
+    useMemoryStores();
+    await SharedP.Save('tok', 'member-token');
+    const sent: string[] = [];
+    setTransport((req) => {
+      sent.push(req.url);
+      return Promise.resolve({ status: 200, statusText: 'OK', text: '{"api_status":200,"data":[]}' });
+    });
+    declareGroupAndPageAheads();
+    declareFollowersAhead();
+    declareSectionAheads();
+    declareMyMediaAheads();
+    await Screens.startAhead(name, args);
+    expect(sent).toHaveLength(requests);
+    void Screens.startAhead(name, args);
     expect(sent).toHaveLength(2 * requests);
   });
 });

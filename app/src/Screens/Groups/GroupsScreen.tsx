@@ -1,7 +1,7 @@
 // A group's page: its cover, avatar, title and member count; the join toggle for a member or the
 // camera buttons and "Edit" for its owner; the members and posts counters; and the group's posts,
 // paged, with the post menu. "+" writes a post into the group.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import { PageContent } from '../../Widget/PageChrome';
@@ -60,7 +60,8 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
   const [avatar, setAvatar] = useState<PickedFile | null>(null);
   const [cover, setCover] = useState<PickedFile | null>(null);
   // The posts below the first screen come in once it is drawn.
-  const shownPosts = useRowsInIdle(page.posts.items.length);
+  const postsRef = useRef<HTMLDivElement>(null);
+  const shownPosts = useRowsInIdle(page.posts.items.length, postsRef);
   useEffect(() => {
     page.start();
     return () => page.dispose();
@@ -194,7 +195,7 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
             <b>{g?.postCount}</b>
           </div>
         </div>
-        <div data-testid="group-posts">
+        <div data-testid="group-posts" ref={postsRef}>
           {page.posts.items.slice(0, shownPosts).map((p) => (
             <div key={p.postId} className="group-post">
               <ListPostCard post={p} vertical onEdited={() => void page.GetPostsAll()} />

@@ -2,7 +2,7 @@
 // "Messages" and the call to action for a visitor; the about section with its rows and social
 // links; the composer prompt where members may post; and the page's posts, paged, with the post menu.
 // Outside addresses open only through the one URL opener (http and https).
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PageContent } from '../../Widget/PageChrome';
 import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
@@ -43,7 +43,8 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
   const posts = profile.posts;
   const firstLoading = posts.loadingFirst && posts.items.length === 0;
   // The posts below the first screen come in once it is drawn.
-  const shownPosts = useRowsInIdle(posts.items.length);
+  const postsRef = useRef<HTMLDivElement>(null);
+  const shownPosts = useRowsInIdle(posts.items.length, postsRef);
 
   const write = async (withHeader: boolean) => {
     const r = await Nav.push('CreatePostScreen', withHeader && p ? { source: 'Page', name: p.pageTitle, avatar: p.avatar, page_id: args.pageId } : { source: 'Page', page_id: args.pageId });
@@ -159,7 +160,7 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
         {firstLoading ? (
           <LodingPostsWidget count={5} />
         ) : (
-          <div data-testid="page-posts">
+          <div data-testid="page-posts" ref={postsRef}>
             {posts.items.slice(0, shownPosts).map((post) => (
               <div key={post.postId} className="page-post">
                 <ListPostCard post={post} vertical shareLink="postLink" onEdited={() => void profile.GetPost()} />

@@ -1,6 +1,6 @@
 // The member's saved posts: the loading row, the empty state, the cards, or (after a failed load)
 // the failure with a retry.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
@@ -36,7 +36,8 @@ export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<
   const dark = isDarkMode();
   const body = savedBody(posts, noPosts);
   // The cards below the first screen come in once it is drawn.
-  const shown = useRowsInIdle(posts.items.length);
+  const listRef = useRef<HTMLDivElement>(null);
+  const shown = useRowsInIdle(posts.items.length, listRef);
   return (
     <>
       <AppBar
@@ -49,7 +50,7 @@ export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<
         className="saved-content"
         style={{ '--background': dark ? '#1e252b' : '#fff' } as Record<string, string>}
       >
-        <div data-testid="saved-posts" data-body={body}>
+        <div data-testid="saved-posts" data-body={body} ref={listRef}>
           {body === 'loading' && <LoadingProgressBarr />}
           {body === 'empty' && <NotFoundWidget text={tr('There are No Saved Posts')} />}
           {body === 'failed' && (

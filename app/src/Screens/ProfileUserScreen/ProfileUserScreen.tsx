@@ -1,7 +1,7 @@
 // Another member's profile: the header from the opener's texts at once, then the member's record
 // (about, follow, counts, details) and their posts, paged, with the post menu. The bar's "more"
 // button opens the member actions; a block closes the profile.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppBar, BarButton, PageContent } from '../../Widget/PageChrome';
 import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
@@ -43,7 +43,8 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
   const onlod = () => posts.loadMore();
   const [tab, setTab] = useState(0);
   // The posts below the first screen come in once it is drawn.
-  const shownPosts = useRowsInIdle(posts.items.length);
+  const postsRef = useRef<HTMLDivElement>(null);
+  const shownPosts = useRowsInIdle(posts.items.length, postsRef);
   useEffect(() => {
     profile.open();
     return () => profile.dispose();
@@ -106,7 +107,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
             {posts.loadingFirst && posts.items.length === 0 ? (
               <LodingPostsWidget count={5} />
             ) : (
-              <div data-testid="profile-posts">
+              <div data-testid="profile-posts" ref={postsRef}>
                 {posts.items.slice(0, shownPosts).map((p) => (
                   <ListPostCard key={p.postId} post={p} vertical onEdited={() => void posts.reload()} />
                 ))}

@@ -74,6 +74,29 @@ test('mona follows bob, pokes him, reports him and blocks him', async ({ page, c
   await shot(page, 'profile-blocked');
 });
 
+test("a profile's post pictures have their addresses in the frame that first shows them", async ({ page, context }) => {
+  await signInStorage(context, MONA);
+  await page.goto('/');
+  await homeBarShown(page);
+  // The addresses of the first post card's pictures as the frame that first shows the card begins.
+  await page.evaluate(() => {
+    const w = window as unknown as { __firstFrameSrcs: string[] | null };
+    w.__firstFrameSrcs = null;
+    new MutationObserver((_, observer) => {
+      const card = document.querySelector('[data-testid="profile-user"] .post-card');
+      if (!card) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__firstFrameSrcs = [...card.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '')));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await openProfile(page, '2', 'Bob Okafor');
+  const firstFrame = () => page.evaluate(() => (window as unknown as { __firstFrameSrcs: string[] | null }).__firstFrameSrcs);
+  await expect.poll(async () => (await firstFrame()) !== null).toBe(true);
+  const srcs = (await firstFrame()) ?? [];
+  expect(srcs.length).toBeGreaterThan(0);
+  expect(srcs).not.toContain('');
+});
+
 test('nils sees his own profile with his record, his posts, the about tab and the composer', async ({ page, context }) => {
   await signInStorage(context, NILS);
   await page.goto('/');

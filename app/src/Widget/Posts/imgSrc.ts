@@ -4,13 +4,12 @@
 // the page already holds). Down a list that mounts a card every few frames, with two or three
 // pictures on each card, that second start was the largest single part of a card's mount.
 //
-// The address is set in an effect: a view drawn for a tap or for new data sets it before the frame
-// is painted (React runs those effects at once), while a row drawn ahead of the screen, in slices,
-// sets it in a task of its own after the row's insertion instead of inside it.
+// The address is set in a layout effect, once the element is in the page and before the frame that
+// shows it is painted: a picture the page already holds shows in the view's first frame.
 //
 // Until the first screen has been painted the address waits for that frame: nothing needs the
 // picture before it is painted, and a picture coming in first would hold that frame back.
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { afterFirstPaint } from '../../Util/firstScreen';
 
 /** One <img> of a view: the element while it is in the page, the address it is to show, and its ref. */
@@ -45,7 +44,7 @@ function give(s: Slot, url: string): void {
 export function useImgSrc(url: string): (el: HTMLImageElement | null) => void {
   const held = useRef<Slot | null>(null);
   const s = (held.current ??= slot());
-  useEffect(() => give(s, url));
+  useLayoutEffect(() => give(s, url));
   return s.ref;
 }
 
@@ -56,7 +55,7 @@ export function useImgSrc(url: string): (el: HTMLImageElement | null) => void {
 export function useImgSrcs(first: string, second: string): readonly [(el: HTMLImageElement | null) => void, (el: HTMLImageElement | null) => void] {
   const held = useRef<readonly [Slot, Slot] | null>(null);
   const pair = (held.current ??= [slot(), slot()]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     give(pair[0], first);
     give(pair[1], second);
   });

@@ -2,7 +2,7 @@
 // screen whose route says what it is, started by the push while the screen's chunk loads. Part of
 // the first load; each screen takes its reply under the same key.
 import { Screens } from '../Util/Routes/screens';
-import { askAhead } from '../core/ahead';
+import { askAhead, viaModule } from '../core/ahead';
 import { GetAllChatsApi } from '../Util/Servers/Api/GetAllChatsApi';
 import { GetCommentsApi } from '../Util/Servers/Api/GetCommentsApi';
 import { GetAllReactionApi } from '../Util/Servers/Api/GetAllReactionApi';
@@ -105,7 +105,8 @@ export function declareGroupAndPageAheads(): void {
 export const FOLLOWERS_AHEAD = 'followers';
 
 export function declareFollowersAhead(): void {
-  Screens.ahead('FriendsScreen', () => askAhead(FOLLOWERS_AHEAD, () => import('../Util/Servers/Api/FriendsApi').then((c) => c.FriendsApi.allFrinds('0'))));
+  const friends = viaModule(() => import('../Util/Servers/Api/FriendsApi'));
+  Screens.ahead('FriendsScreen', () => askAhead(FOLLOWERS_AHEAD, () => friends((c) => c.FriendsApi.allFrinds('0'))));
 }
 
 /** The more menu's sections: each one's first list. */
@@ -118,21 +119,29 @@ export const MOVIES_AHEAD = 'movies';
 export const SAVED_AHEAD = 'saved posts';
 
 export function declareSectionAheads(): void {
-  Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => import('../Util/Servers/Api/ApiGetEvents').then((c) => c.ApiGetEvents.fetch())));
-  Screens.ahead('BlogHome', () => askAhead(BLOGS_AHEAD, () => import('../Util/Servers/Api/ApiFetchBlogs').then((c) => c.ApiFetchBlogs.Fetch())));
-  Screens.ahead('OffersScreen', () => askAhead(OFFERS_AHEAD, () => import('../Util/Servers/Api/ApiOffers').then((c) => c.ApiOffers.ofse())));
-  Screens.ahead('AdvertisingScreen', () => askAhead(ADS_AHEAD, () => import('../Util/Servers/Api/ApiFetchAds').then((c) => c.ApiFetchAds.Fetch())));
-  Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => import('../Util/Servers/Api/ApiFetcPokes').then((c) => c.ApiFetcPokes.GetBlock())));
-  Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => import('../Util/Servers/Api/ApiMovies').then((c) => c.ApiMovies.get())));
-  Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => import('../Util/Servers/Api/ApiSavedItems').then((c) => c.ApiSavedItems.Getposts())));
+  const events = viaModule(() => import('../Util/Servers/Api/ApiGetEvents'));
+  const blogs = viaModule(() => import('../Util/Servers/Api/ApiFetchBlogs'));
+  const offers = viaModule(() => import('../Util/Servers/Api/ApiOffers'));
+  const ads = viaModule(() => import('../Util/Servers/Api/ApiFetchAds'));
+  const pokes = viaModule(() => import('../Util/Servers/Api/ApiFetcPokes'));
+  const movies = viaModule(() => import('../Util/Servers/Api/ApiMovies'));
+  const saved = viaModule(() => import('../Util/Servers/Api/ApiSavedItems'));
+  Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => events((c) => c.ApiGetEvents.fetch())));
+  Screens.ahead('BlogHome', () => askAhead(BLOGS_AHEAD, () => blogs((c) => c.ApiFetchBlogs.Fetch())));
+  Screens.ahead('OffersScreen', () => askAhead(OFFERS_AHEAD, () => offers((c) => c.ApiOffers.ofse())));
+  Screens.ahead('AdvertisingScreen', () => askAhead(ADS_AHEAD, () => ads((c) => c.ApiFetchAds.Fetch())));
+  Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => pokes((c) => c.ApiFetcPokes.GetBlock())));
+  Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => movies((c) => c.ApiMovies.get())));
+  Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => saved((c) => c.ApiSavedItems.Getposts())));
 }
 
 /** The member's own photos or videos, as the my-media screens ask for them. */
 export const myMediaAhead = (kind: 'photos' | 'video') => `my media ${kind}`;
 
 export function declareMyMediaAheads(): void {
+  const media = viaModule(() => import('../Util/Servers/Api/ApiGetMyVideo'));
   for (const [screen, kind] of [['MyImageScreen', 'photos'], ['MyVideoScreen', 'video']] as const) {
-    Screens.ahead(screen, () => askAhead(myMediaAhead(kind), () => import('../Util/Servers/Api/ApiGetMyVideo').then((c) => c.ApiGetMyVideo.Getposts(kind))));
+    Screens.ahead(screen, () => askAhead(myMediaAhead(kind), () => media((c) => c.ApiGetMyVideo.Getposts(kind))));
   }
 }
 

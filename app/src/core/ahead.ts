@@ -96,6 +96,34 @@ export function firstAhead<T>(key: string, request: () => Promise<T>, now = Date
   return { fetch: () => takeAhead(key, request), ready };
 }
 
+/**
+ * The calls of a module loaded later, for a push's starter: the module is imported on the first
+ * push, and every push after it calls it in the tap's own turn. (An `import()` of a module that is
+ * already in still hands it over a task later, behind the frame the tap is drawn in, so the request
+ * would leave that much later.) A failed import is tried again on the next push.
+ *
+ *   const events = viaModule(() => import('../Util/Servers/Api/ApiGetEvents'));
+ *   Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => events((c) => c.ApiGetEvents.fetch())));
+ */
+export function viaModule<M>(load: () => Promise<M>): <T>(call: (m: M) => Promise<T>) => Promise<T> {
+  let loaded: { m: M } | undefined;
+  let loading: Promise<M> | undefined;
+  return (call) => {
+    if (loaded) return call(loaded.m);
+    loading ??= load().then(
+      (m) => {
+        loaded = { m };
+        return m;
+      },
+      (err: unknown) => {
+        loading = undefined;
+        throw err;
+      },
+    );
+    return loading.then(call);
+  };
+}
+
 /** Drops every reply waiting (tests; the session's end does it too). */
 export function clearAhead(): void {
   waiting.clear();

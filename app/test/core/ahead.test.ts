@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AHEAD_MS, askAhead, clearAhead, collectAhead, firstAhead, takeAhead, takeAheadNow } from '../../src/core/ahead';
+import { AHEAD_MS, askAhead, clearAhead, collectAhead, firstAhead, takeAhead, takeAheadNow, viaModule } from '../../src/core/ahead';
 import { deferred, tick } from '../helpers/deferred';
 import { CommentThread } from '../../src/Screens/Comment/comments';
 import { WhoReacted } from '../../src/Screens/Posts/whoReacted';
@@ -166,6 +166,24 @@ describe('a reply asked for ahead that is already in', () => {
     await tick();
     expect([p.member, g.group, pg.page, site.mock.calls]).toEqual([member, group, page, []]);
     p.dispose();
+  });
+});
+
+describe("a push's calls in a module loaded later", () => {
+  it('import the module once; once it is in, a call is made in the push\'s own turn; a failed import is tried again', async () => {
+    const mod = { call: vi.fn((x: string) => Promise.resolve(x)) };
+    const load = vi.fn<() => Promise<typeof mod>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(mod);
+    const via = viaModule(load);
+    await expect(via((m) => m.call('a'))).rejects.toThrow('offline');
+    const first = via((m) => m.call('b'));
+    const second = via((m) => m.call('c'));
+    await expect(Promise.all([first, second])).resolves.toEqual(['b', 'c']);
+    expect(load).toHaveBeenCalledTimes(2);
+    mod.call.mockClear();
+    void via((m) => m.call('d'));
+    // No turn has passed: the call is made at once.
+    expect(mod.call).toHaveBeenCalledWith('d');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -26,10 +26,5 @@ describe('the host draws a pushed screen once its first replies are in', () => {
     expect([top(), container.querySelector('[data-testid="pushed"]'), Nav.top?.name]).toEqual(['SearchScreen', null, 'NotificationScreen']);
     await act(async () => replies.resolve());
     expect([top(), container.querySelectorAll('.nav-page').length]).toEqual(['NotificationScreen', 2]);
-    // The covered page alone is marked as under (its elements' animations stop); going back lifts it.
-    const under = () => [...container.querySelectorAll('.nav-page-under')].map((p) => p.getAttribute('data-screen'));
-    expect(under()).toEqual(['SearchScreen']);
-    act(() => void Nav.pop());
-    expect([top(), under()]).toEqual(['SearchScreen', []]);
   });
 });

@@ -97,22 +97,31 @@ export function firstAhead<T>(key: string, request: () => Promise<T>, now = Date
 }
 
 /**
- * The calls of a module that comes with a chunk loaded later, for a push's starter: the first use
- * waits for the module's import, and every use after it calls at once, in the push's own turn. (An
- * import of a module that is already in still resolves a task or two later, and the push's request
- * then left behind the work of the tap that made it.)
+ * The calls of a module that comes with a chunk loaded later, for a push's starter: the module is
+ * imported on the first push, and every push after it calls it at once, in the push's own turn. (An
+ * import of a module that is already in still resolves a task or two later, behind the frame the
+ * tap is drawn in, and the push's request then left that much later.) A failed import is tried again
+ * on the next push.
  *
  *   const groupData = laterCalls(() => import('../Util/Servers/Api/ApiGetGroupData'));
  *   askAhead(groupAhead(id), () => groupData((c) => c.ApiGetGroupData.getdata(id)));
  */
 export function laterCalls<M>(load: () => Promise<M>): <T>(call: (module: M) => Promise<T>) => Promise<T> {
-  let loaded: { module: M } | null = null;
+  let loaded: { module: M } | undefined;
+  let loading: Promise<M> | undefined;
   return (call) => {
     if (loaded) return call(loaded.module);
-    return load().then((module) => {
-      loaded = { module };
-      return call(module);
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = { module };
+        return module;
+      },
+      (err: unknown) => {
+        loading = undefined;
+        throw err;
+      },
+    );
+    return loading.then(call);
   };
 }
 

@@ -75,7 +75,7 @@ test('mona follows bob, pokes him, reports him and blocks him', async ({ page, c
 });
 
 test("a profile's post pictures have their addresses in the frame that first shows them", async ({ page, context }) => {
-  await signInStorage(context, MONA);
+  await signInStorage(context, NILS);
   await page.goto('/');
   await homeBarShown(page);
   // The addresses of the first post card's pictures as the frame that first shows the card begins.

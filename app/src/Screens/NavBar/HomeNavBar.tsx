@@ -1,7 +1,7 @@
 // The home shell: one tab at a time above a bottom bar whose docked centre button opens the
 // create menu. Opening it sets up push and starts the last-seen ping; building it makes sure the
 // signed-in member's controller is registered.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../Widget/CoreElement';
 import { Screens, type ScreenProps } from '../../Util/Routes/screens';
@@ -85,8 +85,9 @@ const HomeNavBarView = observer(function HomeNavBar({ entry }: ScreenProps<'Home
     openShell();
   }, []);
 
-  // On a tab other than Home, back shows Home; only back on Home leaves the app.
-  useEffect(() => {
+  // On a tab other than Home, back shows Home; only back on Home leaves the app. Set as the tab
+  // changes (before its frame), so that a back pressed at once already finds it.
+  useLayoutEffect(() => {
     setRootBack(current !== 0 ? () => setCurrent(0) : null);
   }, [current]);
   useEffect(() => () => setRootBack(null), []);

@@ -325,8 +325,9 @@ SCREENS.push(
         await page.locator('.home-action[aria-label="Search"]').click();
       }
       await page.locator('.nav-page-top [data-testid="search-screen"] input[type="search"]').waitFor();
-      // Each search starts from an empty field.
+      // Each search starts from an empty field, once the rows of the last search have gone.
       await page.locator('.nav-page-top [data-testid="search-screen"] input[type="search"]').fill('');
+      await page.locator('.nav-page-top [data-testid="search-screen"] [data-testid="search-member"][data-user="24"]').waitFor({ state: 'detached' });
     },
     tap: '.nav-page-top [data-testid="search-screen"] input[type="search"]',
     type: 'bruno',

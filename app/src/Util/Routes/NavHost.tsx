@@ -14,6 +14,9 @@ import { IonContent, IonSpinner } from '../../Widget/CoreElement';
 import { Nav, type StackEntry } from './Navigation';
 import { Screens } from './screens';
 import { PlaceholderScreen } from '../../Screens/PlaceholderScreen';
+import { useRef } from 'react';
+import { firstScreenPainted } from '../firstScreen';
+import { effectsBeforePaint } from './effectsBeforePaint';
 
 function closeEntry(entry: StackEntry) {
   return (result?: unknown) => Nav.remove(entry.id, result);
@@ -101,6 +104,11 @@ export const NavHost = observer(function NavHost() {
   // An entry whose drawing the store holds (its first replies on their way) is left out until then.
   const entries = Nav.entries.filter((e) => Nav.isDrawn(e.id));
   const topPage = entries.findLast((e) => e.kind === 'page');
+  // A screen drawn anew (once the app's first screen is up) takes its first replies in its effects
+  // before its first frame, so that frame shows its content (see effectsBeforePaint.ts).
+  const drawnBefore = useRef<readonly StackEntry[]>([]);
+  if (drawnBefore.current.length > 0 && entries.some((e) => !drawnBefore.current.includes(e)) && firstScreenPainted()) effectsBeforePaint();
+  drawnBefore.current = entries;
   const OverlayModal = overlayModal.get();
   if (!OverlayModal && entries.some((e) => e.kind !== 'page')) void loadOverlayModal();
   return (

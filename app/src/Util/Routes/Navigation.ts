@@ -53,6 +53,7 @@ export class NavigationStack {
       pop: action,
       popUntil: action,
       remove: action,
+      holdDrawing: action,
     });
   }
 
@@ -97,6 +98,14 @@ export class NavigationStack {
     });
     const timer = setTimeout(release, ms);
     until.then(release, release);
+  }
+
+  /**
+   * Whether a pushed screen is on its way (its drawing held for its first replies; observable): the
+   * page shown meanwhile is being left, and what it animates can wait.
+   */
+  get opening(): boolean {
+    return this.undrawn.size > 0;
   }
 
   /** Whether the host draws entry `id` (observable). */

@@ -12,6 +12,8 @@ import { assetUrl } from '../../Images';
 import { debugLog } from '../../Util/DebugLog';
 import { afterNextPaint } from '../../Util/afterNextPaint';
 import { readLottieFile } from './dotLottie';
+import { reaction } from 'mobx';
+import { Nav } from '../../Util/Routes/Navigation';
 
 export interface LottieViewProps {
   /** The asset path. */
@@ -68,22 +70,45 @@ export function LottieView({ path, width, height, loop = true, className, style,
       destroy = () => anim.destroy();
       // A playing animation nobody can see (its page covered by another, or scrolled away) waits
       // where it is, and plays on once it shows again: its frames would cost every frame of the page
-      // on top for nothing.
+      // on top for nothing. So does one on a page being left, while the screen pushed over it is on
+      // its way: its frames would hold up that screen's own.
       if (autoplay && typeof IntersectionObserver !== 'undefined') {
+        const reasons = new Set<'unseen' | 'leaving'>();
+        /** Whether the animation waits because of this (it plays on once no reason is left). */
         let held = false;
-        const seen = new IntersectionObserver((entries) => {
-          const shown = entries[entries.length - 1].isIntersecting;
-          if (!shown && !anim.isPaused) {
+        const hold = (why: 'unseen' | 'leaving', on: boolean) => {
+          if (on) reasons.add(why);
+          else reasons.delete(why);
+          if (reasons.size > 0 && !held && !anim.isPaused) {
             held = true;
             anim.pause();
-          } else if (shown && held) {
+          } else if (reasons.size === 0 && held) {
             held = false;
             anim.play();
           }
           if (live) setHeld(held);
-        });
+        };
+        const seen = new IntersectionObserver((entries) => hold('unseen', !entries[entries.length - 1].isIntersecting));
         seen.observe(box.current);
+        let frame = 0;
+        const leaving = reaction(
+          () => Nav.opening,
+          (opening) => {
+            cancelAnimationFrame(frame);
+            if (opening) hold('leaving', true);
+            // Once the screen is drawn, before its frame: an animation now covered waits unseen
+            // (until the page shows again), one still shown plays on.
+            else
+              frame = requestAnimationFrame(() => {
+                const page = box.current?.closest('.nav-page');
+                if (page && !page.classList.contains('nav-page-top')) hold('unseen', true);
+                hold('leaving', false);
+              });
+          },
+        );
         destroy = () => {
+          cancelAnimationFrame(frame);
+          leaving();
           seen.disconnect();
           anim.destroy();
         };

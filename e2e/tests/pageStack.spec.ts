@@ -2,7 +2,7 @@
 // of them shows, takes a tap or is read out, and each shows again as it was left (its feed scrolled
 // where it was, its cards in their places) once the pages above it are gone.
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, FEED, frames, homeBarShown, scrollBy, scrollTopOf, signInStorage } from './fixtures';
+import { DEMO, FEED, frames, homeBarShown, openMore, scrollBy, scrollTopOf, signInStorage } from './fixtures';
 
 const screen = (name: string) => `[data-screen="${name}"]`;
 
@@ -102,5 +102,36 @@ test.describe('the page stack', () => {
     expect(await runningOn(page, bar)).toEqual([]);
     expect(await backAndRunningOn(page, 'HomeScreenChat', bar)).toEqual(['chat-tabbar-in']);
     await expect(page.locator(bar)).toBeVisible();
+  });
+
+  test("a screen pushed over another makes the request its effects make before the frame that first shows it", async ({ page, context }) => {
+    await signInStorage(context, DEMO.alice);
+    await openMore(page);
+    await page.locator('[data-testid="more-row"][data-title="General Account"]').click();
+    await expect(page.getByTestId('settings-hub')).toBeVisible();
+    // From here on: when each request leaves, and the first frame in which the pushed screen is on top.
+    await page.evaluate(() => {
+      const w = window as unknown as { __sent: number[]; __shown: number | null };
+      w.__sent = [];
+      w.__shown = null;
+      const send = window.fetch.bind(window);
+      window.fetch = (...args: Parameters<typeof fetch>) => {
+        w.__sent.push(performance.now());
+        return send(...args);
+      };
+      const frame = () => {
+        if (document.querySelector('.nav-page-top[data-screen="BlockedUserScreen"]')) w.__shown = performance.now();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.getByTestId('settings-hub').locator('.settings-hub-row-name').getByText('Blocked Users', { exact: true }).click();
+    await expect(page.locator(screen('BlockedUserScreen'))).toBeVisible();
+    const { sent, shown } = await page.evaluate(() => {
+      const w = window as unknown as { __sent: number[]; __shown: number | null };
+      return { sent: w.__sent, shown: w.__shown };
+    });
+    expect(shown).not.toBeNull();
+    expect(sent.filter((t) => t < shown!).length).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
 import { NavigationStack } from '../../src/Util/Routes/Navigation';
 import { eagerArea, lazyArea, ScreenRegistry } from '../../src/Util/Routes/screens';
 import { laterElements, resetLaterElementsForTests } from '../../src/Util/Routes/laterElements';
@@ -84,6 +85,23 @@ describe('navigation stack', () => {
     nav.replace('NotificationScreen');
     nav.back();
     expect(depths).toEqual([2, 1]);
+  });
+
+  it('tells views whether a pushed screen is on its way, only when that changes', async () => {
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`opening ${nav.opening}`));
+    const replies = deferred<void>();
+    nav.beforePush = (name, _args, id) => {
+      if (name === 'CommentScreen') nav.holdDrawing(id, replies.promise, 60_000);
+    };
+    void nav.push('SearchScreen');
+    void nav.push('NotificationScreen');
+    void nav.push('CommentScreen', { postId: '9', commentsStatus: '1', fetchType: 'fetch_comments', commentCount: 0 });
+    replies.resolve();
+    await tick();
+    for (let i = 0; i < 3; i++) nav.back();
+    stop();
+    expect(seen).toEqual(['opening false', 'opening true', 'opening false']);
   });
 });
 

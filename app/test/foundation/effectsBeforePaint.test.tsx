@@ -7,8 +7,11 @@ import { Nav } from '../../src/Util/Routes/Navigation';
 import { Screens } from '../../src/Util/Routes/screens';
 import { EARLY_ROUNDS } from '../../src/Util/Routes/effectsBeforePaint';
 import { firstScreenPaintedForTests, resetFirstScreenForTests } from '../../src/Util/firstScreen';
+import { deferred } from '../helpers/deferred';
 
-afterEach(() => {
+afterEach(async () => {
+  // What is left for the next task (the end of an early run) runs before the clock is real again.
+  if (vi.isFakeTimers()) await vi.runOnlyPendingTimersAsync();
   cleanup();
   vi.useRealTimers();
 });
@@ -48,7 +51,7 @@ async function pushAfterHome(firstScreenPainted: boolean, push: () => void) {
   return view.container;
 }
 
-describe('the effects of a screen drawn anew run before its first frame', () => {
+describe('the effects of a screen drawn anew that asked for nothing ahead run before its first frame', () => {
   it.each([
     ['after the first screen is up, before any frame', true, 'content'],
     ['not while the first screen is on its way (start-up keeps its timing)', false, 'loading'],
@@ -59,6 +62,26 @@ describe('the effects of a screen drawn anew run before its first frame', () => 
     // Once a frame has come, the effect has run either way.
     await vi.advanceTimersByTimeAsync(100);
     expect(container.querySelector('[data-testid="pushed"]')?.textContent).toBe('content');
+  });
+
+  it.each([
+    ['once its replies came in', false],
+    ['once its hold ran out before its replies', true],
+  ])('a screen held for its first replies keeps its effects after its first frame, drawn %s', async (_case, late) => {
+    Screens.register('NotificationScreen', TakesReplyInEffect);
+    const replies = deferred<void>();
+    Nav.beforePush = (name, _args, id) => {
+      if (name === 'NotificationScreen') Nav.holdDrawing(id, replies.promise, 40);
+    };
+    try {
+      const container = await pushAfterHome(true, () => void Nav.push('NotificationScreen'));
+      if (late) await vi.advanceTimersByTimeAsync(40);
+      else replies.resolve();
+      await microtasks();
+      expect(container.querySelector('[data-testid="pushed"]')?.textContent).toBe('loading');
+    } finally {
+      Nav.beforePush = () => {};
+    }
   });
 
   it('runs a few rounds of a chain of effects early, then leaves the rest to the frames', async () => {

@@ -104,10 +104,12 @@ export const NavHost = observer(function NavHost() {
   // An entry whose drawing the store holds (its first replies on their way) is left out until then.
   const entries = Nav.entries.filter((e) => Nav.isDrawn(e.id));
   const topPage = entries.findLast((e) => e.kind === 'page');
-  // A screen drawn anew (once the app's first screen is up) takes its first replies in its effects
-  // before its first frame, so that frame shows its content (see effectsBeforePaint.ts).
+  // A screen drawn anew (once the app's first screen is up) that asked for nothing ahead makes its
+  // first requests in its effects: they run before its first frame, so the requests leave at once
+  // (see effectsBeforePaint.ts). A screen held for its replies keeps its effects' time.
   const drawnBefore = useRef<readonly StackEntry[]>([]);
-  if (drawnBefore.current.length > 0 && entries.some((e) => !drawnBefore.current.includes(e)) && firstScreenPainted()) effectsBeforePaint();
+  const unheld = entries.filter((e) => !drawnBefore.current.includes(e) && !Nav.wasHeld(e.id));
+  if (drawnBefore.current.length > 0 && unheld.length > 0 && firstScreenPainted()) effectsBeforePaint();
   drawnBefore.current = entries;
   const OverlayModal = overlayModal.get();
   if (!OverlayModal && entries.some((e) => e.kind !== 'page')) void loadOverlayModal();

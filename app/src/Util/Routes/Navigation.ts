@@ -92,12 +92,21 @@ export class NavigationStack {
    */
   holdDrawing(id: number, until: Promise<unknown>, ms: number): void {
     this.undrawn.add(id);
+    this.held.add(id);
     const release = action(() => {
       clearTimeout(timer);
       this.undrawn.delete(id);
     });
     const timer = setTimeout(release, ms);
     until.then(release, release);
+  }
+
+  /** Entries whose drawing was held for their first replies. */
+  private readonly held = new Set<number>();
+
+  /** Whether entry `id`'s drawing was held for its first replies (told once, as the host draws it). */
+  wasHeld(id: number): boolean {
+    return this.held.delete(id);
   }
 
   /**

@@ -1,12 +1,12 @@
 // The effects of a screen the host has just drawn run before the frame that first shows it.
 //
 // Preact runs a component's effects after the browser has painted a frame (a frame's callback, then
-// a timer). A screen that takes its first replies in an effect (the replies asked for ahead of it are
-// in by then) would paint its loading state first, then its content one frame later: a frame more
-// for the member to wait, and a glimpse of a state the screen is not in. So when the host draws a
-// screen anew, the effects that come due in the rest of that task run as soon as the drawing is
-// done, before the frame (as React runs those of a render made in answer to a tap); effects further
-// down such a chain, past a few rounds, and those of every other drawing keep Preact's timing.
+// a timer). A screen whose route asks the site for nothing ahead makes its first requests in its
+// effects: they would leave only once its first frame is painted, a frame or more after the tap.
+// So when the host draws such a screen anew (NavHost.tsx), the effects that come due in the rest of
+// that task run as soon as the drawing is done, before the frame (as React runs those of a render
+// made in answer to a tap), and its requests leave then; effects further down such a chain, past a
+// few rounds, and those of every other drawing keep Preact's timing.
 import { options } from 'preact';
 
 /** Rounds of effects (effects that draw again, whose effects draw again...) run before the frame. */

@@ -13,6 +13,8 @@ import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { NotificationsState, routeOf } from './notificationRules';
 import type { NotificationsModels } from '../../Util/Servers/Models/NotificationsModels';
+import { takeAheadNow } from '../../core/ahead';
+import { NOTIFICATIONS_AHEAD } from '../aheads';
 import './Notification.css';
 
 function open(n: NotificationsModels): void {
@@ -21,9 +23,10 @@ function open(n: NotificationsModels): void {
 }
 
 export const NotificationScreen = observer(function NotificationScreen(_props: ScreenProps<'NotificationScreen'>) {
-  const [state] = useState(() => new NotificationsState());
+  // The reply asked for ahead, when it is in, is in the first drawing; otherwise the list loads.
+  const [state] = useState(() => new NotificationsState(undefined, takeAheadNow<NotificationsModels[]>(NOTIFICATIONS_AHEAD)?.value));
   useEffect(() => {
-    void state.GetNorfi();
+    if (state.loading) void state.GetNorfi();
     return () => state.close();
   }, [state]);
   let body;

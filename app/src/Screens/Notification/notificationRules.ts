@@ -36,7 +36,15 @@ export class NotificationsState {
   failed: string | null = null;
   private closed = false;
 
-  constructor(private readonly fetch: () => Promise<NotificationsModels[]> = () => takeAhead(NOTIFICATIONS_AHEAD, () => NotificationsApi.Notifications())) {
+  /** `ready`: the notifications already in (the reply asked for ahead of the screen), shown at once. */
+  constructor(
+    private readonly fetch: () => Promise<NotificationsModels[]> = () => takeAhead(NOTIFICATIONS_AHEAD, () => NotificationsApi.Notifications()),
+    ready?: NotificationsModels[],
+  ) {
+    if (ready) {
+      this.list = ready;
+      this.loading = false;
+    }
     makeObservable(this, { loading: observable, list: observableRef, failed: observable, GetNorfi: action });
   }
 

@@ -32,6 +32,15 @@ describe('notifications list', () => {
     expect(s.list.map((n) => n.type)).toEqual(types);
     expect(s.failed !== null).toBe(failed);
   });
+
+  it('shows the notifications already in at once, without asking the site', () => {
+    let asked = 0;
+    const s = new NotificationsState(async () => {
+      asked++;
+      return [];
+    }, [note('comment')]);
+    expect([s.loading, s.list.map((n) => n.type), s.failed, asked]).toEqual([false, ['comment'], null, 0]);
+  });
 });
 
 describe('notification switches', () => {

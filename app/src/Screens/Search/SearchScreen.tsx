@@ -64,7 +64,7 @@ export const SearchScreen = observer(function SearchScreen(_props: ScreenProps<'
         />
         {clear && (
           <button type="button" className="search-clear" aria-label="Clear" onClick={clear}>
-            <Icon icon={closeCircle} />
+            <Icon icon={closeCircle} className="search-clear-icon" />
           </button>
         )}
       </div>

@@ -10,6 +10,8 @@ import { GetUserDataApi } from '../Util/Servers/Api/GetUserDataApi';
 import { ApiPostsProfile } from '../Util/Servers/Api/ApiPostsProfile';
 import { NotificationsApi } from '../Util/Servers/Api/NotificationsApi';
 import { GetUserMessgesApi } from '../Util/Servers/Api/GetUserMessgesApi';
+import { SharedP } from '../controllers/SharedP';
+import type { MangeSessionsModel } from '../Util/Servers/Models/MangeSessionsModel';
 
 /** The messenger's one-to-one chat list. */
 export const CHAT_LIST_AHEAD = 'chat list';
@@ -167,4 +169,36 @@ function loadChatFaces(...weights: string[]): void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts?.load) return;
   for (const weight of weights) void fonts.load(`${weight} 1em "Source Sans Pro"`).catch(() => undefined);
+}
+
+/** The market's first page (its "all" page), the member's blocked members and signed-in sessions, a group's first members. */
+export const MARKET_AHEAD = 'market';
+export const BLOCKED_AHEAD = 'blocked members';
+export const SESSIONS_AHEAD = 'sessions';
+export const groupMembersAhead = (groupId: string) => `group members ${groupId}`;
+
+/** The sessions as the sessions screen reads them: the list, and the token that tells this device's row. */
+export interface SessionsAhead {
+  token: string | null;
+  models: MangeSessionsModel[];
+}
+
+const apiGetProudctsCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetProudcts'));
+const apiGetBlockedCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetBlocked'));
+const mangeSessionsApiCalls = laterCalls(() => import('../Util/Servers/Api/MangeSessionsApi'));
+const apiGetGroupMembursCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetGroupMemburs'));
+
+export function declareAccountAheads(): void {
+  Screens.ahead('MarketScreen', () => askAhead(MARKET_AHEAD, () => apiGetProudctsCalls((c) => c.ApiGetProudcts.getprodict('0', '0'))));
+  Screens.ahead('BlockedUserScreen', () => askAhead(BLOCKED_AHEAD, () => apiGetBlockedCalls((c) => c.ApiGetBlocked.GetBlock())));
+  Screens.ahead('ManageSessionsScreen', () =>
+    askAhead(SESSIONS_AHEAD, async (): Promise<SessionsAhead> => {
+      const [token, models] = await Promise.all([SharedP.Get('tok'), mangeSessionsApiCalls((c) => c.MangeSessionsApi.getsessio())]);
+      return { token, models };
+    }),
+  );
+  Screens.ahead('MembersGroupScreen', (a) => {
+    const groupId = text(a.groupId);
+    if (groupId) askAhead(groupMembersAhead(groupId), () => apiGetGroupMembursCalls((c) => c.ApiGetGroupMemburs.getdata(groupId, '0')));
+  });
 }

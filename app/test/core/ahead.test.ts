@@ -7,7 +7,9 @@ import { MemberProfile } from '../../src/Screens/ProfileUserScreen/profileState'
 import { ScreenRegistry } from '../../src/Util/Routes/screens';
 import { session } from '../../src/core/Session';
 import { Screens } from '../../src/Util/Routes/screens';
-import { declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareMyMediaAheads, declareSectionAheads } from '../../src/Screens/aheads';
+import { declareAccountAheads, declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareMyMediaAheads, declareSectionAheads } from '../../src/Screens/aheads';
+import { blockedList, sessionList } from '../../src/Screens/Settings/accountActions';
+import { categoryList } from '../../src/Screens/Market/marketState';
 import { myMediaList } from '../../src/Screens/MyMedia/myMedia';
 import { eventsList } from '../../src/Screens/Events/eventsState';
 import { blogsList } from '../../src/Screens/Blog/BlogHome';
@@ -17,7 +19,7 @@ import { pokesList } from '../../src/Screens/Pokes/HomePoksScreen';
 import { moviesList } from '../../src/Screens/Movies/MoviesScreen';
 import { savedList } from '../../src/Screens/Posts/postLists';
 import { followersScreenList } from '../../src/Screens/FriendsScreen/FriendsScreen';
-import { groupCalls, _GroupsScreenState, _MyGroupsScreenState } from '../../src/Screens/Groups/groupState';
+import { groupCalls, _GroupsScreenState, _MembersGroupScreenState, _MyGroupsScreenState } from '../../src/Screens/Groups/groupState';
 import { pageCalls, _HomePagesScreenState, _PageMoreAllState } from '../../src/Screens/Pages/pageState';
 import { NotificationsState } from '../../src/Screens/Notification/notificationRules';
 import { commentCalls } from '../../src/Screens/Comment/comments';
@@ -136,13 +138,28 @@ describe('a reply asked for ahead that is already in', () => {
     ['the movies', 'movies', ['m1'], () => moviesList()],
     ['the saved posts', 'saved posts', ['s1'], () => savedList()],
     ['the own videos', 'my media video', ['v1'], () => myMediaList('video')],
+    ['the market\'s first page', 'market', ['p1'], () => categoryList('0')],
+    ['the blocked members', 'blocked members', ['u1'], () => blockedList()],
+    ['a group\'s members', 'group members 3', ['m1'], () => new _MembersGroupScreenState('3').members],
   ] as const)('%s made once its push\'s reply is in are drawn with it, and their first load asks nothing', async (_name, key, rows, make) => {
     const site = vi.fn();
     setTransport((req) => (site(req.url), Promise.reject(new Error('asked the site'))));
-    askAhead(key, () => Promise.resolve(rows.map((id) => ({ id, postId: id, pageId: id, userId: id }))));
+    askAhead(key, () => Promise.resolve(rows.map((id) => ({ id, postId: id, pageId: id, userId: id, memberId: id }))));
     await tick();
     const list = make() as { loaded: boolean; items: readonly unknown[]; reload(): Promise<{ ok: boolean }> };
     expect([list.loaded, list.items.length]).toEqual([true, 1]);
+    expect((await list.reload()).ok).toBe(true);
+    expect(site).not.toHaveBeenCalled();
+  });
+
+  it("the sessions made once their push's list and token are in show their rows, this device's marked, and ask nothing", async () => {
+    const site = vi.fn();
+    setTransport((req) => (site(req.url), Promise.reject(new Error('asked the site'))));
+    const row = (id: string, sessionId: string) => ({ id, sessionId, platform: 'Phone', ipAddress: '10.0.0.' + id, time: 'now' });
+    askAhead('sessions', () => Promise.resolve({ token: 'tok-2', models: [row('1', 'tok-1'), row('2', 'tok-2')] }));
+    await tick();
+    const list = sessionList();
+    expect(list.items.map((s) => [s.id, s.mine])).toEqual([['1', false], ['2', true]]);
     expect((await list.reload()).ok).toBe(true);
     expect(site).not.toHaveBeenCalled();
   });
@@ -206,6 +223,10 @@ describe("the screens' first requests, asked for by their push", () => {
     ['SaveItemsScreen', {}, 1, () => savedList().reload()],
     ['MyImageScreen', {}, 1, () => myMediaList('photos').reload()],
     ['MyVideoScreen', {}, 1, () => myMediaList('video').reload()],
+    ['MarketScreen', {}, 1, () => categoryList('0').reload()],
+    ['BlockedUserScreen', {}, 1, () => blockedList().reload()],
+    ['ManageSessionsScreen', {}, 1, () => sessionList().reload()],
+    ['MembersGroupScreen', { groupId: '3' }, 1, () => new _MembersGroupScreenState('3').getMempers()],
   ] as const)('%s takes what its push asked for, and its next request goes to the site', async (name, args, requests, first) => {
     loadTestConfig();
     const sent: string[] = [];
@@ -218,6 +239,7 @@ describe("the screens' first requests, asked for by their push", () => {
     declareFollowersAhead();
     declareSectionAheads();
     declareMyMediaAheads();
+    declareAccountAheads();
     void Screens.startAhead(name, args);
     await new Promise((ok) => setTimeout(ok, 0));
     expect(sent).toHaveLength(requests);

@@ -1,13 +1,13 @@
 // The member's ad campaigns with their figures.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, megaphoneOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { tr } from '../../language/LocaliztionApp';
 import { cssColor, ThemesOrvanta } from '../../Themes';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
+import { Icon } from '../../Widget/Posts/Icon';
 import { ListFailure } from '../../Widget/SectionViews';
 import { onceList } from '../../core/lists';
 import { firstAhead } from '../../core/ahead';
@@ -43,7 +43,7 @@ export const AdvertisingScreen = observer(function AdvertisingScreen(_props: Scr
       title={
         <span className="ads-title">
           <span className="ads-title-icon" style={{ background: theme }}>
-            <IonIcon icon={megaphoneOutline} />
+            <Icon icon={megaphoneOutline} />
           </span>
           Campaigns
         </span>
@@ -62,7 +62,7 @@ export const AdvertisingScreen = observer(function AdvertisingScreen(_props: Scr
             </span>
             <span className="ads-side">
               <button type="button" className="ads-more" aria-label={tr('More')}>
-                <IonIcon icon={ellipsisVertical} />
+                <Icon icon={ellipsisVertical} />
               </button>
               <span className="ads-active" style={{ background: theme }}>
                 Actave

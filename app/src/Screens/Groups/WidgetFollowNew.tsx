@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { FOLLOW_LABELS, followMember, shownFollow } from '../../core/changes';
 import { tr } from '../../language/LocaliztionApp';
 import { assetUrl, SvgImages } from '../../Images';
+import { assetMaskClass } from '../../Widget/Posts/Icon';
 
 export interface WidgetFollowNewProps {
   is_following: number;
@@ -19,7 +20,10 @@ export interface WidgetFollowNewProps {
 export const WidgetFollowNew = observer(function WidgetFollowNew({ is_following, confirm_followers, width, user_id }: WidgetFollowNewProps) {
   const follow = shownFollow(user_id, is_following);
   const fowllow = FOLLOW_LABELS[follow];
-  const icon = assetUrl(SvgImages.AddPerson);
+  // The icon's picture as a class (a bitmap once drawn): an SVG mask set on each button is drawn
+  // again from its own document for every button painted.
+  const url = assetUrl(SvgImages.AddPerson);
+  const icon = url ? assetMaskClass(url) : '';
   return (
     <button
       type="button"
@@ -29,7 +33,7 @@ export const WidgetFollowNew = observer(function WidgetFollowNew({ is_following,
       style={{ width: `${width * 100}vw`, background: fowllow === 'Fowllow' ? '#078abd' : '#2196f3' }}
       onClick={() => void followMember(user_id, follow, confirm_followers)}
     >
-      <span className="follow-new-icon" style={{ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }} />
+      <span className={`follow-new-icon ${icon}`} />
       {tr(fowllow)}
     </button>
   );

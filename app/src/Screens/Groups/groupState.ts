@@ -22,7 +22,7 @@ import type { GetMembersGroupModel } from '../../Util/Servers/Models/GetMembersG
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
 import { ownText } from '../../language/ownTexts';
 import { takeAhead, takeAheadNow } from '../../core/ahead';
-import { groupAhead, groupPostsAhead, JOINED_GROUPS_AHEAD, MY_GROUPS_AHEAD } from '../aheads';
+import { groupAhead, groupMembersAhead, groupPostsAhead, JOINED_GROUPS_AHEAD, MY_GROUPS_AHEAD } from '../aheads';
 
 export const GROUP_NOT_LOADED_TEXT = ownText('The group could not be loaded.');
 export const UPLOAD_FAILED_TEXT = ownText('The picture was not uploaded. Please try again.');
@@ -41,7 +41,8 @@ export const groupCalls = {
   update: (groupName: string, groupTitle: string, category: string, about: string, privacy: string, groupId: string): Promise<Reply> =>
     ApiUpditeDataGroups.create(groupName, groupTitle, category, about, privacy, groupId),
   create: (groupName: string, groupTitle: string, category: string, about: string, privacy: string): Promise<Reply> => CreateGroupApi.create(groupName, groupTitle, category, about, privacy),
-  members: (groupId: string, offset: string): Promise<GetMembersGroupModel[]> => ApiGetGroupMemburs.getdata(groupId, offset),
+  members: (groupId: string, offset: string): Promise<GetMembersGroupModel[]> =>
+    offset === '0' ? takeAhead(groupMembersAhead(groupId), () => ApiGetGroupMemburs.getdata(groupId, offset)) : ApiGetGroupMemburs.getdata(groupId, offset),
   myGroups: (): Promise<GetGroupDataModel[]> => takeAhead(MY_GROUPS_AHEAD, () => ApiGetMyGroups.getgroups()),
   joined: (offset: string): Promise<GetGroupDataModel[]> => (offset === '0' ? takeAhead(JOINED_GROUPS_AHEAD, () => Joined.getgroups(offset)) : Joined.getgroups(offset)),
 };
@@ -194,8 +195,9 @@ export class _GroupsScreenState {
 // ---- members ---------------------------------------------------------------------------------
 
 /** A group's members, ten at a time after the last member's `member_id`; "Show more" stays until a page comes back empty. */
-export function groupMembers(groupId: string): PagedList<GetMembersGroupModel> {
+export function groupMembers(groupId: string, ready: readonly GetMembersGroupModel[] | null = null): PagedList<GetMembersGroupModel> {
   return new PagedList<GetMembersGroupModel>({
+    ready,
     name: 'group members',
     fetch: ({ cursor }) => groupCalls.members(groupId, cursor),
     settle: (rows) => overlay.settleMembers(rows.map((m) => m.userId)),
@@ -210,7 +212,8 @@ export class _MembersGroupScreenState {
   readonly members: PagedList<GetMembersGroupModel>;
 
   constructor(readonly groupId: string) {
-    this.members = groupMembers(groupId);
+    // The first ten its push asked for, when they are already in: the screen is drawn with them.
+    this.members = groupMembers(groupId, takeAheadNow<GetMembersGroupModel[]>(groupMembersAhead(groupId))?.value);
   }
 
   getMempers(): Promise<unknown> {

@@ -1,13 +1,14 @@
 // The market: a row of category chips over one page per category; each page loads its products
-// twenty at a time, reloads on a pull down and loads more near its end.
+// twenty at a time, reloads on a pull down and loads more near its end. The page scrolls in a
+// content view of plain elements (no Ionic element is connected as it opens).
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { tr } from '../../language/LocaliztionApp';
 import { cssColor, ThemesOrvanta } from '../../Themes';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { PullRefresher } from '../../Widget/PullRefresher';
+import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { ListFailure } from '../../Widget/SectionViews';
 import { categoryList, marketPages } from './marketState';
@@ -36,11 +37,7 @@ const AllPage = observer(function AllPage({ category, title }: { category: strin
           </div>
         ))}
       </div>
-      {list.loaded && (
-        <IonInfiniteScroll onIonInfinite={(e) => void list.loadMore().finally(() => void e.target.complete())}>
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-      )}
+      {list.loaded && <LoadMoreAtEnd onLoad={() => list.loadMore()} />}
     </div>
   );
 });
@@ -61,7 +58,7 @@ export const MarketScreen = observer(function MarketScreen(_props: ScreenProps<'
   };
   const page = pages[selected];
   return (
-    <ScaffoldWidget title="Market" ionContent>
+    <ScaffoldWidget title="Market">
       <div className="market-chips" role="tablist">
         {pages.map((p, i) => (
           <_card key={p.id} label={p.chip} selected={i === selected} theme={theme} onTap={() => nextPage(i)} />

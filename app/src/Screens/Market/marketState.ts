@@ -2,6 +2,8 @@
 // the sell form's fields, pictures and publish. No React here.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { MARKET_AHEAD } from '../aheads';
 import { ApiGetProudcts } from '../../Util/Servers/Api/ApiGetProudcts';
 import { CreateProductApi } from '../../Util/Servers/Api/CreateProductApi';
 import type { Reply } from '../../Util/Servers/Api/Recipe';
@@ -13,6 +15,8 @@ import { debugLog } from '../../Util/DebugLog';
 
 export const marketCalls = {
   page: (offset: string, category: string): Promise<GetProudctsModel[]> => ApiGetProudcts.getprodict(offset, category),
+  /** The "all" page's first twenty, as the market's push may have asked for them. */
+  first: (): Promise<GetProudctsModel[]> => takeAhead(MARKET_AHEAD, () => marketCalls.page('0', '0')),
   create: (...a: Parameters<typeof CreateProductApi.create>): Promise<Reply | null> => CreateProductApi.create(...a),
 };
 
@@ -27,11 +31,17 @@ export function marketPages(categories: Record<string, string> = Site.Products_C
   return pages;
 }
 
-/** One category page's products, twenty at a time after the last product's id. */
+/**
+ * One category page's products, twenty at a time after the last product's id. The "all" page's
+ * first twenty are the ones the market's push asked for, when it did; the list is made with them
+ * when they are in already.
+ */
 export function categoryList(category: string): PagedList<GetProudctsModel> {
+  const all = category === '0';
   return new PagedList<GetProudctsModel>({
     name: `market ${category}`,
-    fetch: ({ cursor }) => marketCalls.page(cursor, category),
+    fetch: ({ cursor }) => (all && cursor === '0' ? marketCalls.first() : marketCalls.page(cursor, category)),
+    ready: all ? takeAheadNow<GetProudctsModel[]>(MARKET_AHEAD)?.value : null,
     idOf: (p) => p.id,
     cursor: lastIdCursor('0', (p) => p.id),
   });

@@ -13,8 +13,6 @@ import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { NotificationsState, routeOf } from './notificationRules';
 import type { NotificationsModels } from '../../Util/Servers/Models/NotificationsModels';
-import { takeAheadNow } from '../../core/ahead';
-import { NOTIFICATIONS_AHEAD } from '../aheads';
 import './Notification.css';
 
 function open(n: NotificationsModels): void {
@@ -23,10 +21,9 @@ function open(n: NotificationsModels): void {
 }
 
 export const NotificationScreen = observer(function NotificationScreen(_props: ScreenProps<'NotificationScreen'>) {
-  // The reply asked for ahead, when it is in, is in the first drawing; otherwise the list loads.
-  const [state] = useState(() => new NotificationsState(undefined, takeAheadNow<NotificationsModels[]>(NOTIFICATIONS_AHEAD)?.value));
+  const [state] = useState(() => new NotificationsState());
   useEffect(() => {
-    if (state.loading) void state.GetNorfi();
+    void state.GetNorfi();
     return () => state.close();
   }, [state]);
   let body;

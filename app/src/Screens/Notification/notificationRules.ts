@@ -7,7 +7,7 @@ import { failureOf, type CallResult } from '../../core/CallResult';
 import type { Route } from '../../Util/Routes/screens';
 import { NotificationsApi } from '../../Util/Servers/Api/NotificationsApi';
 import type { NotificationsModels } from '../../Util/Servers/Models/NotificationsModels';
-import { takeAhead } from '../../core/ahead';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
 import { NOTIFICATIONS_AHEAD } from '../aheads';
 
 export const NOTIFICATIONS_FAILED_TEXT = ownText('The notifications could not be loaded.');
@@ -28,6 +28,9 @@ export function routeOf(n: NotificationsModels): Route | null {
   }
 }
 
+/** The list as the screen's push may have asked for it ahead. */
+export const defaultNotificationsFetch = (): Promise<NotificationsModels[]> => takeAhead(NOTIFICATIONS_AHEAD, () => NotificationsApi.Notifications());
+
 /** The notifications list: loading, then the cards (an empty list shows none), or a failure apart. */
 export class NotificationsState {
   loading = true;
@@ -35,20 +38,26 @@ export class NotificationsState {
   /** The failure's text (translated when shown), or null. */
   failed: string | null = null;
   private closed = false;
+  /** The list was made with the reply its push asked for, already in: the first load has nothing to ask. */
+  private readyTaken = false;
 
-  /** `ready`: the notifications already in (the reply asked for ahead of the screen), shown at once. */
-  constructor(
-    private readonly fetch: () => Promise<NotificationsModels[]> = () => takeAhead(NOTIFICATIONS_AHEAD, () => NotificationsApi.Notifications()),
-    ready?: NotificationsModels[],
-  ) {
+  constructor(private readonly fetch: () => Promise<NotificationsModels[]> = defaultNotificationsFetch) {
+    // The reply the push asked for, when it is in: the screen is drawn with the cards at once
+    // instead of a loading state and, once it has been painted, the cards in a second drawing.
+    const ready = fetch === defaultNotificationsFetch ? takeAheadNow<NotificationsModels[]>(NOTIFICATIONS_AHEAD) : null;
     if (ready) {
-      this.list = ready;
+      this.list = ready.value;
       this.loading = false;
+      this.readyTaken = true;
     }
     makeObservable(this, { loading: observable, list: observableRef, failed: observable, GetNorfi: action });
   }
 
   async GetNorfi(): Promise<void> {
+    if (this.readyTaken) {
+      this.readyTaken = false;
+      return;
+    }
     this.loading = true;
     this.failed = null;
     try {

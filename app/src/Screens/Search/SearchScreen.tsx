@@ -2,7 +2,6 @@
 // members or hashtag posts found. A member opens their profile; a hashtag post opens the post.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -12,6 +11,9 @@ import { assetUrl, images } from '../../Images';
 import { accentInk, cssColor } from '../../Themes';
 import { ThemesOrvanta } from '../../ThemesOrvanta';
 import { NetImage } from '../../Widget/Posts/NetImage';
+import { Icon } from '../../Widget/Posts/Icon';
+import { PageContent } from '../../Widget/PageChrome';
+import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
 import { LottieView } from '../../Widget/Lottie/LottieView';
 import { NO_DATA_ANIMATION } from '../../Widget/NotFoundWidget';
 import { SearchCont, type SearchCategory } from './SearchCont';
@@ -62,7 +64,7 @@ export const SearchScreen = observer(function SearchScreen(_props: ScreenProps<'
         />
         {clear && (
           <button type="button" className="search-clear" aria-label="Clear" onClick={clear}>
-            <IonIcon icon={closeCircle} />
+            <Icon icon={closeCircle} className="search-clear-icon" />
           </button>
         )}
       </div>
@@ -71,30 +73,35 @@ export const SearchScreen = observer(function SearchScreen(_props: ScreenProps<'
           <_WidgetSearchCatgor key={name} name={name} selected={c === name} onTap={() => search.choose(name)} />
         ))}
       </div>
-      <IonContent className="search-area">
-        {c === 'Account' && (search.results.items.length === 0 ? <NoResultsFoundScreen /> : search.results.items.map((m) => <WidgetAccount key={m.userId} member={m} onTap={() => openMember(m)} />))}
-        {c === 'Groups' && search.results.items.length === 0 && <NoResultsFoundScreen />}
-        {c === 'Pages' && <NoResultsFoundScreen />}
-        {c === 'HashTag' &&
-          (hashtag.results.items.length === 0 ? (
-            <NoResultsFoundScreen />
-          ) : (
-            hashtag.results.items.map((p) => (
-              <WigsetHastag
-                key={p.postId}
-                name={hashtag.query}
-                text={p.orginaltext}
-                onTap={() => void Nav.push('OnePostScreenGo', { type: '', title: `${tr('HashTag')} ${hashtag.query}`, postId: p.postId })}
-              />
-            ))
-          ))}
-        {(c === 'Account' || c === 'Groups') && (
-          <IonInfiniteScroll onIonInfinite={(e) => void search.moreFrind().finally(() => void e.target.complete())}>
-            <IonInfiniteScrollContent />
-          </IonInfiniteScroll>
-        )}
-      </IonContent>
+      <PageContent className="search-area">
+        <SearchResults search={search} hashtag={hashtag} />
+        {(c === 'Account' || c === 'Groups') && <LoadMoreAtEnd onLoad={() => search.moreFrind()} />}
+      </PageContent>
     </div>
+  );
+});
+
+/**
+ * What the search found in the chosen category. A view of its own: a reply redraws these rows, not
+ * the screen's field and chips around them.
+ */
+const SearchResults = observer(function SearchResults({ search, hashtag }: { search: SearchCont; hashtag: ContSearchHashTag }) {
+  const c = search.category;
+  if (c === 'Account') return search.results.items.length === 0 ? <NoResultsFoundScreen /> : <>{search.results.items.map((m) => <WidgetAccount key={m.userId} member={m} onTap={() => openMember(m)} />)}</>;
+  if (c === 'Groups') return search.results.items.length === 0 ? <NoResultsFoundScreen /> : null;
+  if (c === 'Pages') return <NoResultsFoundScreen />;
+  if (hashtag.results.items.length === 0) return <NoResultsFoundScreen />;
+  return (
+    <>
+      {hashtag.results.items.map((p) => (
+        <WigsetHastag
+          key={p.postId}
+          name={hashtag.query}
+          text={p.orginaltext}
+          onTap={() => void Nav.push('OnePostScreenGo', { type: '', title: `${tr('HashTag')} ${hashtag.query}`, postId: p.postId })}
+        />
+      ))}
+    </>
   );
 });
 

@@ -6,6 +6,8 @@ import { SharedP } from '../../controllers/SharedP';
 import { CustomSnackbar } from '../../Util/CustomFields/CustomSnackbar';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
 import { mutate } from '../../core/mutate';
+import { firstAhead } from '../../core/ahead';
+import { BLOCKED_AHEAD, SESSIONS_AHEAD, type SessionsAhead } from '../aheads';
 import { attempt } from '../../core/CallResult';
 import { errorText, isOk } from '../../Util/Servers/Api/Recipe';
 import { MangeSessionsApi } from '../../Util/Servers/Api/MangeSessionsApi';
@@ -20,20 +22,26 @@ import { replyResult, sessionRows, type SessionRow } from './accountForms';
 
 export const sessionCalls = { list: MangeSessionsApi.getsessio, end: DeleteSessionsApi.delete, token: () => SharedP.Get('tok') };
 
-/** The screen's list: the sessions, read once with the device's token, the key of each dropped. */
+/**
+ * The screen's list: the sessions, read once with the device's token, the key of each dropped. The
+ * first read is the one the screen's push asked for, when it did; the list is made with it when it
+ * is in already.
+ */
 export function sessionList(): PagedList<SessionRow> {
+  const read = (): Promise<SessionsAhead> =>
+    // Both run side by side; each row is decided once both are there.
+    Promise.all([sessionCalls.token(), sessionCalls.list()]).then(([token, models]) => ({ token, models }));
+  const { fetch, ready } = firstAhead(SESSIONS_AHEAD, read);
   return new PagedList<SessionRow>({
     name: 'sessions',
     pages: false,
     idOf: (s) => s.id,
     cursor: lastIdCursor('0', (s) => s.id),
     fetch: async () => {
-      // Both run side by side; each row is decided once both are there.
-      const _sesion = () => sessionCalls.list();
-      const myPhon = () => sessionCalls.token();
-      const [token, models] = await Promise.all([myPhon(), _sesion()]);
+      const { token, models } = await fetch();
       return sessionRows(models, token);
     },
+    ready: ready ? sessionRows(ready.models, ready.token) : null,
   });
 }
 
@@ -55,14 +63,17 @@ export async function endSession(list: PagedList<SessionRow>, row: SessionRow): 
 export const blockedCalls = { list: ApiGetBlocked.GetBlock, unblock: (id: string) => ApiBlockUnBlockUser.blcked(id, 'un-block') };
 
 export function blockedList(): PagedList<FollowingModel> {
+  // GetStories: the first read as the screen's push asked for it, when it did.
+  const { fetch, ready } = firstAhead(BLOCKED_AHEAD, () => blockedCalls.list());
   return new PagedList<FollowingModel>({
     name: 'blocked',
     pages: false,
     idOf: (m) => m.userId,
     cursor: lastIdCursor('0', (m) => m.userId),
     fetch: function GetStories() {
-      return blockedCalls.list();
+      return fetch();
     },
+    ready,
   });
 }
 

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cheboChek, NotificationsState, routeOf, SETTING_FAILED_TEXT, SwitchState } from '../../../src/Screens/Notification/notificationRules';
 import { NotificationsModels } from '../../../src/Util/Servers/Models/NotificationsModels';
+import { NotificationsApi } from '../../../src/Util/Servers/Api/NotificationsApi';
 import { fail, ok } from '../../../src/core/CallResult';
+import { askAhead, clearAhead } from '../../../src/core/ahead';
+import { NOTIFICATIONS_AHEAD } from '../../../src/Screens/aheads';
+import { deferred } from '../../helpers/deferred';
 
 const note = (type: string) =>
   NotificationsModels.fromJson({ type, post_id: '12', type_text: 'reacted to your post', notifier: { user_id: '3', name: 'Carol', avatar: 'a.png', cover: 'c.png' } });
@@ -32,14 +36,34 @@ describe('notifications list', () => {
     expect(s.list.map((n) => n.type)).toEqual(types);
     expect(s.failed !== null).toBe(failed);
   });
+});
 
-  it('shows the notifications already in at once, without asking the site', () => {
-    let asked = 0;
-    const s = new NotificationsState(async () => {
-      asked++;
-      return [];
-    }, [note('comment')]);
-    expect([s.loading, s.list.map((n) => n.type), s.failed, asked]).toEqual([false, ['comment'], null, 0]);
+describe('notifications asked for by the push of the screen', () => {
+  afterEach(() => {
+    clearAhead();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // Whether the reply is in as the screen is made: it starts with the cards, or loading until it comes.
+    { name: 'in already: made with the cards', inFirst: true },
+    { name: 'still on its way: loading until it comes', inFirst: false },
+  ])('$name; the site is not asked again, and a retry asks it', async ({ inFirst }) => {
+    const site = vi.spyOn(NotificationsApi, 'Notifications').mockResolvedValue([note('later')]);
+    const reply = deferred<NotificationsModels[]>();
+    askAhead(NOTIFICATIONS_AHEAD, () => reply.promise);
+    if (inFirst) {
+      reply.resolve([note('a'), note('b')]);
+      await reply.promise;
+    }
+    const s = new NotificationsState();
+    expect([s.loading, s.list.map((n) => n.type)]).toEqual(inFirst ? [false, ['a', 'b']] : [true, []]);
+    const first = s.GetNorfi();
+    if (!inFirst) reply.resolve([note('a'), note('b')]);
+    await first;
+    expect([s.loading, s.list.map((n) => n.type), site.mock.calls.length]).toEqual([false, ['a', 'b'], 0]);
+    await s.GetNorfi();
+    expect([s.list.map((n) => n.type), site.mock.calls.length]).toEqual([['later'], 1]);
   });
 });
 

@@ -104,7 +104,7 @@ test.describe('the page stack', () => {
     await expect(page.locator(bar)).toBeVisible();
   });
 
-  test("a screen pushed over another makes the request its effects make before the frame that first shows it", async ({ page, context }) => {
+  test("a screen pushed over another, that asks for nothing ahead, makes the request its effects make before the frame that first shows it", async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openMore(page);
     await page.locator('[data-testid="more-row"][data-title="General Account"]').click();
@@ -120,13 +120,13 @@ test.describe('the page stack', () => {
         return send(...args);
       };
       const frame = () => {
-        if (document.querySelector('.nav-page-top[data-screen="BlockedUserScreen"]')) w.__shown = performance.now();
+        if (document.querySelector('.nav-page-top[data-screen="VerificationScreen"]')) w.__shown = performance.now();
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
-    await page.getByTestId('settings-hub').locator('.settings-hub-row-name').getByText('Blocked Users', { exact: true }).click();
-    await expect(page.locator(screen('BlockedUserScreen'))).toBeVisible();
+    await page.getByTestId('settings-hub').locator('.settings-hub-row-name').getByText('Verification', { exact: true }).click();
+    await expect(page.locator(screen('VerificationScreen'))).toBeVisible();
     const { sent, shown } = await page.evaluate(() => {
       const w = window as unknown as { __sent: number[]; __shown: number | null };
       return { sent: w.__sent, shown: w.__shown };

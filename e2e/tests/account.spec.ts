@@ -2,7 +2,7 @@
 // own (olga, pavel, quinn, rosa), so the changes they make reach no other test.
 import { resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { activeBanner, holdRequests, openMore, setFault, settle, shot, signInStorage, storedCopy, taggedUserAgent, homeBarShown } from './fixtures';
+import { activeBanner, holdRequests, openMore, setFault, settle, shot, signInStorage, storedCopy, taggedUserAgent, backToShell } from './fixtures';
 
 const OLGA = { id: '19', token: 'demo-token-olga' };
 const PAVEL = { id: '20', token: 'demo-token-pavel' };
@@ -26,16 +26,6 @@ const MENU_ROWS: Record<string, string> = { PrivacySettingScreen: 'Privacy', Sup
 async function signedIn(page: Page, context: BrowserContext, member: { id: string; token: string }): Promise<void> {
   await signInStorage(context, member);
   await openMore(page);
-}
-
-/** Goes back to the home shell (the browser's back pops the app's screens). */
-async function backToShell(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && (await page.locator('[data-screen]').count()) > 1; i++) {
-    const n = await page.locator('[data-screen]').count();
-    await page.goBack();
-    await expect(page.locator('[data-screen]')).toHaveCount(n - 1);
-  }
-  await homeBarShown(page);
 }
 
 /** Opens an account screen as the member does: the more menu's row, or "General Account" and the hub's row. */

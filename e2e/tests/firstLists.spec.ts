@@ -2,7 +2,7 @@
 // group's members, the market's first page): each opening asks once, whether the screen's area is
 // loaded by it or was in already, and the screen shows what the site sent.
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, homeBarShown, openMore, signInStorage } from './fixtures';
+import { DEMO, backToShell, openMore, signInStorage } from './fixtures';
 
 /** The requests of each list, by the address of its call (the sessions: their list, not an ending). */
 const LISTS: Record<string, (url: string, body: string) => boolean> = {
@@ -11,15 +11,6 @@ const LISTS: Record<string, (url: string, body: string) => boolean> = {
   members: (url) => url.includes('/api/get-group-members'),
   market: (url) => url.includes('/api/get-products'),
 };
-
-async function backToShell(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && (await page.locator('[data-screen]').count()) > 1; i++) {
-    const n = await page.locator('[data-screen]').count();
-    await page.goBack();
-    await expect(page.locator('[data-screen]')).toHaveCount(n - 1);
-  }
-  await homeBarShown(page);
-}
 
 async function menu(page: Page): Promise<void> {
   await backToShell(page);

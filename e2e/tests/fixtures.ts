@@ -199,6 +199,16 @@ export async function homeBarShown(page: Page, timeout = 20_000): Promise<void> 
   await expect(page.locator('[data-screen="HomeNavBar"]')).toBeVisible({ timeout });
 }
 
+/** Goes back to the home shell (the browser's back pops the app's screens, one at a time). */
+export async function backToShell(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && (await page.locator('[data-screen]').count()) > 1; i++) {
+    const n = await page.locator('[data-screen]').count();
+    await page.goBack();
+    await expect(page.locator('[data-screen]')).toHaveCount(n - 1);
+  }
+  await homeBarShown(page);
+}
+
 /**
  * The JSON of the page's first reply from `url` whose form holds `text`, read as it passes through
  * (the page's response events carry no body for a request its worker sent, such as the feed's first

@@ -145,6 +145,7 @@ test.describe('people', () => {
     await expect.poll(() => answered, { timeout: 15_000 }).toBe(2);
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toHaveAttribute('data-user', KIRA.id);
+    await settle(page);
     await shot(page, 'people-search');
     await rows.first().click();
     await expect(profileOf(page, KIRA.id)).toBeVisible();

@@ -2,7 +2,7 @@
 // the sell form's fields, pictures and publish. No React here.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
-import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { firstAhead } from '../../core/ahead';
 import { MARKET_AHEAD } from '../aheads';
 import { ApiGetProudcts } from '../../Util/Servers/Api/ApiGetProudcts';
 import { CreateProductApi } from '../../Util/Servers/Api/CreateProductApi';
@@ -15,8 +15,6 @@ import { debugLog } from '../../Util/DebugLog';
 
 export const marketCalls = {
   page: (offset: string, category: string): Promise<GetProudctsModel[]> => ApiGetProudcts.getprodict(offset, category),
-  /** The "all" page's first twenty, as the market's push may have asked for them. */
-  first: (): Promise<GetProudctsModel[]> => takeAhead(MARKET_AHEAD, () => marketCalls.page('0', '0')),
   create: (...a: Parameters<typeof CreateProductApi.create>): Promise<Reply | null> => CreateProductApi.create(...a),
 };
 
@@ -37,11 +35,11 @@ export function marketPages(categories: Record<string, string> = Site.Products_C
  * when they are in already.
  */
 export function categoryList(category: string): PagedList<GetProudctsModel> {
-  const all = category === '0';
+  const first = category === '0' ? firstAhead(MARKET_AHEAD, () => marketCalls.page('0', '0')) : null;
   return new PagedList<GetProudctsModel>({
     name: `market ${category}`,
-    fetch: ({ cursor }) => (all && cursor === '0' ? marketCalls.first() : marketCalls.page(cursor, category)),
-    ready: all ? takeAheadNow<GetProudctsModel[]>(MARKET_AHEAD)?.value : null,
+    fetch: ({ cursor }) => (first && cursor === '0' ? first.fetch() : marketCalls.page(cursor, category)),
+    ready: first?.ready ?? null,
     idOf: (p) => p.id,
     cursor: lastIdCursor('0', (p) => p.id),
   });

@@ -7,7 +7,7 @@ import { failureOf, type CallResult } from '../../core/CallResult';
 import type { Route } from '../../Util/Routes/screens';
 import { NotificationsApi } from '../../Util/Servers/Api/NotificationsApi';
 import type { NotificationsModels } from '../../Util/Servers/Models/NotificationsModels';
-import { takeAhead, takeAheadNow } from '../../core/ahead';
+import { firstAhead } from '../../core/ahead';
 import { NOTIFICATIONS_AHEAD } from '../aheads';
 
 export const NOTIFICATIONS_FAILED_TEXT = ownText('The notifications could not be loaded.');
@@ -28,9 +28,6 @@ export function routeOf(n: NotificationsModels): Route | null {
   }
 }
 
-/** The list as the screen's push may have asked for it ahead. */
-export const defaultNotificationsFetch = (): Promise<NotificationsModels[]> => takeAhead(NOTIFICATIONS_AHEAD, () => NotificationsApi.Notifications());
-
 /** The notifications list: loading, then the cards (an empty list shows none), or a failure apart. */
 export class NotificationsState {
   loading = true;
@@ -41,12 +38,16 @@ export class NotificationsState {
   /** The list was made with the reply its push asked for, already in: the first load has nothing to ask. */
   private readyTaken = false;
 
-  constructor(private readonly fetch: () => Promise<NotificationsModels[]> = defaultNotificationsFetch) {
+  private readonly fetch: () => Promise<NotificationsModels[]>;
+
+  /** `fetch` stands in for the site's list (tests); without it, the list is the one the push may have asked for ahead. */
+  constructor(fetch?: () => Promise<NotificationsModels[]>) {
     // The reply the push asked for, when it is in: the screen is drawn with the cards at once
     // instead of a loading state and, once it has been painted, the cards in a second drawing.
-    const ready = fetch === defaultNotificationsFetch ? takeAheadNow<NotificationsModels[]>(NOTIFICATIONS_AHEAD) : null;
-    if (ready) {
-      this.list = ready.value;
+    const first = fetch ? { fetch, ready: undefined } : firstAhead(NOTIFICATIONS_AHEAD, () => NotificationsApi.Notifications());
+    this.fetch = first.fetch;
+    if (first.ready) {
+      this.list = first.ready;
       this.loading = false;
       this.readyTaken = true;
     }

@@ -63,7 +63,7 @@ export async function endSession(list: PagedList<SessionRow>, row: SessionRow): 
 export const blockedCalls = { list: ApiGetBlocked.GetBlock, unblock: (id: string) => ApiBlockUnBlockUser.blcked(id, 'un-block') };
 
 export function blockedList(): PagedList<FollowingModel> {
-  // GetStories: the first read as the screen's push asked for it, when it did.
+  // The first read is the one the screen's push asked for, when it did.
   const { fetch, ready } = firstAhead(BLOCKED_AHEAD, () => blockedCalls.list());
   return new PagedList<FollowingModel>({
     name: 'blocked',

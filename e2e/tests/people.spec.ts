@@ -57,6 +57,7 @@ test.describe('people', () => {
     await setFault(page, 'people-requests', 'accsF', 'none');
     await kira.getByRole('button', { name: 'Accept' }).click();
     await expect(kira).toHaveCount(0);
+    await settle(page);
     await shot(page, 'people-requests');
     // The site holds the answer: a new fetch lists Liam alone.
     await page.reload();
@@ -160,6 +161,7 @@ test.describe('people', () => {
     await expect(page.locator('[data-testid="notification-card"][data-type="following"]')).toContainText(
       'Liam Oyelaran',
     );
+    await settle(page);
     await shot(page, 'people-notifications');
     await card.click();
     const post = page.locator('[data-screen="OnePostScreenGo"]');
@@ -174,6 +176,7 @@ test.describe('people', () => {
     await memory.click();
     await saved;
     await expect(memory).not.toBeChecked();
+    await settle(page);
     await shot(page, 'people-notification-settings');
     await page.reload();
     await openFromMore(page, 'Notifications');
@@ -188,6 +191,7 @@ test.describe('people', () => {
     await expect(page.getByTestId('notifications-empty')).toContainText('There are no notifications yet.');
     await expect(page.getByTestId('notification-card')).toHaveCount(0);
     await expect(page.getByTestId('notifications-failed')).toHaveCount(0);
+    await settle(page);
     await shot(page, 'people-notifications-empty');
 
     await setFault(page, 'people-no-notes', 'notfi', 'http500');
@@ -207,6 +211,7 @@ test.describe('people', () => {
     await openFromMore(page, 'QR code');
     const canvas = page.getByTestId('qr-code');
     await expect(canvas).toHaveAttribute('data-icon', 'drawn');
+    await settle(page);
     await shot(page, 'people-qr');
     const frame = await canvas.evaluate((c: HTMLCanvasElement) => {
       const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);

@@ -2,11 +2,13 @@
 // screen shows with the screen, and the rest once the main thread is next idle after that: the rows
 // below the screen's end no longer hold its first paint, and are in long before the member can
 // scroll to them. Given the element that holds the rows, the first frame draws rows until they
-// reach the bottom of the window (measured before that frame is painted, one row more at a time);
-// without it, the first `FIRST_ROWS`.
+// reach the bottom of the window (measured before that frame is painted, one row more at a time,
+// from the `firstRows` that the screen's first screen shows at the least: each row more is a drawing
+// and a layout of its own before that frame); without it, the first `FIRST_ROWS`.
 //
 //   const listRef = useRef<HTMLDivElement>(null);
 //   const shown = useRowsInIdle(posts.items.length, listRef);   // the rows on the first screen at once, all of them soon after
+//   useRowsInIdle(posts.items.length, listRef, 2);                // a list under a bar alone: two rows at the least
 //   <div ref={listRef}>{posts.items.slice(0, shown).map(...)}</div>
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { whenIdle } from '../Util/firstScreen';
@@ -23,10 +25,12 @@ function endsAboveWindow(el: HTMLElement): boolean {
 /**
  * How many of `total` rows to draw now: those the first screen shows (or `FIRST_ROWS` without
  * `list`, the element holding the rows) until the first idle moment after they are drawn, then all.
+ * With `list`, the first drawing has `firstRows` rows, and a row more is drawn while they end above
+ * the bottom of the window.
  */
-export function useRowsInIdle(total: number, list?: RefObject<HTMLElement | null>): number {
+export function useRowsInIdle(total: number, list?: RefObject<HTMLElement | null>, firstRows = 1): number {
   const [all, setAll] = useState(false);
-  const [first, setFirst] = useState(list ? 1 : FIRST_ROWS);
+  const [first, setFirst] = useState(list ? Math.max(1, firstRows) : FIRST_ROWS);
   const drawn = Math.min(total, first);
   const waiting = !all && total > first;
   // Before the frame is painted: one row more while the rows drawn end on the screen.

@@ -41,9 +41,9 @@ describe('rows below the first screen come in when the main thread is idle', () 
 });
 
 /** Rows of `rowPx` each under a list that starts `topPx` down the window (laid out as shown when `shown`). */
-function MeasuredRows({ n }: { n: number }) {
+function MeasuredRows({ n, firstRows }: { n: number; firstRows?: number }) {
   const ref = useRef<HTMLUListElement>(null);
-  const shown = useRowsInIdle(n, ref);
+  const shown = useRowsInIdle(n, ref, firstRows);
   return (
     <ul ref={ref}>
       {Array.from({ length: shown }, (_, i) => (
@@ -64,14 +64,19 @@ function layOut(topPx: number, rowPx: number) {
 
 describe('given the rows\' element, the first frame draws the rows that reach the bottom of the window', () => {
   it.each([
-    // [list top, row height, rows drawn at once]
-    [400, 500, 1],
-    [400, 200, 3],
-    [0, 100, 9],
-    [900, 100, 1],
-  ])('a list %d px down with rows %d px tall: %d at once, every row once the main thread is idle', async (top, row, first) => {
+    // [list top, row height, rows the screen's first drawing has, rows drawn at once]
+    [400, 500, undefined, 1],
+    [400, 200, undefined, 3],
+    [0, 100, undefined, 9],
+    [900, 100, undefined, 1],
+    // A list under a bar alone starts from two rows: no fewer, even where one would reach the bottom...
+    [56, 900, 2, 2],
+    // ...and more where two do not.
+    [56, 300, 2, 3],
+    [56, 100, 2, 8],
+  ])('a list %d px down with rows %d px tall, first drawing of %s: %d at once, every row once the main thread is idle', async (top, row, firstRows, first) => {
     layOut(top, row);
-    render(<MeasuredRows n={12} />);
+    render(<MeasuredRows n={12} firstRows={firstRows} />);
     expect(screen.getAllByRole('listitem')).toHaveLength(first);
     await idle();
     expect(screen.getAllByRole('listitem')).toHaveLength(12);
@@ -90,5 +95,13 @@ describe('given the rows\' element, the first frame draws the rows that reach th
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
     await idle();
     expect(screen.getAllByRole('listitem')).toHaveLength(6);
+  });
+
+  it('a list shorter than its first drawing is drawn whole at once, and asks for no idle moment', async () => {
+    layOut(56, 100);
+    render(<MeasuredRows n={2} firstRows={3} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    await idle();
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });
 });

@@ -35,9 +35,10 @@ export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<
   }, [posts]);
   const dark = isDarkMode();
   const body = savedBody(posts, noPosts);
-  // The cards below the first screen come in once it is drawn.
+  // The cards below the first screen come in once it is drawn. Under the bar alone, the first
+  // screen shows two cards at the least: both are drawn at once, with one layout before the frame.
   const listRef = useRef<HTMLDivElement>(null);
-  const shown = useRowsInIdle(posts.items.length, listRef);
+  const shown = useRowsInIdle(posts.items.length, listRef, 2);
   return (
     <>
       <AppBar

@@ -117,7 +117,7 @@ export const NavHost = observer(function NavHost() {
     <>
       {entries.map((e) =>
         e.kind === 'page' ? (
-          <div key={e.id} className={`nav-page${e === topPage ? ' nav-page-top' : ''}`} aria-hidden={e !== topPage} data-screen={e.name}>
+          <div key={e.id} className={`nav-page ${e === topPage ? 'nav-page-top' : 'nav-page-under'}`} aria-hidden={e !== topPage} data-screen={e.name}>
             <ScreenView entry={e} />
           </div>
         ) : OverlayModal ? (

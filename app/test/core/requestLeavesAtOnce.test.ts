@@ -5,6 +5,8 @@ import { setTransport, type HttpRequest } from '../../src/Util/Servers/Api/Trans
 import { SharedP } from '../../src/controllers/SharedP';
 import { getStores, useMemoryStores } from '../../src/platform/storage';
 import { session } from '../../src/core/Session';
+import { Joined } from '../../src/Util/Servers/Api/Joined';
+import { ApiGetAllMyPage } from '../../src/Util/Servers/Api/ApiGetAllMyPage';
 
 let seen: HttpRequest[] = [];
 beforeEach(() => {
@@ -71,5 +73,41 @@ describe('the token kept in memory', () => {
     release();
     await expect(late).resolves.toBe('old-token');
     expect(SharedP.knownToken()).toBe('new-token');
+  });
+});
+
+describe("a list of the member's own leaves in the turn that asks for it once the member's id is known", () => {
+  const userIdOf = (r: HttpRequest) => (r.body.kind === 'form' ? (r.body.entries.find(([k]) => k === 'user_id')?.[1] ?? null) : null);
+  const CALLS = [
+    ['the joined groups', () => Joined.getgroups('0')],
+    ['the liked pages', () => ApiGetAllMyPage.mypage('0')],
+  ] as const;
+
+  it.each(CALLS)('%s: the first call reads the id from its store; later calls leave at once, with the same id', async (_name, list) => {
+    await SharedP.Save('tok', 'a-token');
+    await getStores().preferences.set('user_id', '7');
+    void list().catch(() => undefined);
+    expect(seen).toHaveLength(0);
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(seen.map(userIdOf)).toEqual(['7']);
+    void list().catch(() => undefined);
+    expect(seen.map(userIdOf)).toEqual(['7', '7']);
+  });
+
+  it.each([
+    ['a new sign-in', () => SharedP.Save('user_id', '8'), '8'],
+    ['a sign-out', () => SharedP.Remove(), ''],
+    ['the end of the session (the store written behind the wrapper)', async () => {
+      await getStores().preferences.set('user_id', '9');
+      session.end('expired');
+    }, '9'],
+  ] as const)("after %s no request carries the old member's id", async (_name, change, expected) => {
+    await SharedP.Save('tok', 'a-token');
+    await SharedP.Save('user_id', '7');
+    await Joined.getgroups('0').catch(() => undefined);
+    expect(seen.map(userIdOf)).toEqual(['7']);
+    await change();
+    await Joined.getgroups('0').catch(() => undefined);
+    expect(userIdOf(seen[1])).toBe(expected);
   });
 });

@@ -2,12 +2,14 @@
 import { GetPagesDataModel } from '../Models/GetPagesDataModel';
 import { callSetting } from './callSettings';
 import { field, list, lit } from './Recipe';
-import { storedUserId } from './formEntries';
+import { withUserId } from './formEntries';
 
 export class ApiGetAllMyPage {
   /** `offset`: "0" for the first page, else the `pageId` of the last liked page received. */
-  static async mypage(offset = '0'): Promise<GetPagesDataModel[]> {
-    const form = [field('ty', 'liked_pages'), lit('offset', offset), lit('limit', callSetting('pageListPageSize')), lit('user_id', await storedUserId())];
-    return list({ endpoint: 'pagm', token: true, entries: form }, 'data', GetPagesDataModel.fromJson, { log: 'liked pages' });
+  static mypage(offset = '0'): Promise<GetPagesDataModel[]> {
+    return withUserId((userId) => {
+      const form = [field('ty', 'liked_pages'), lit('offset', offset), lit('limit', callSetting('pageListPageSize')), lit('user_id', userId)];
+      return list({ endpoint: 'pagm', token: true, entries: form }, 'data', GetPagesDataModel.fromJson, { log: 'liked pages' });
+    });
   }
 }

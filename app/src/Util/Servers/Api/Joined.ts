@@ -2,12 +2,14 @@
 import { GetGroupDataModel } from '../Models/GetGroupDataModel';
 import { callSetting } from './callSettings';
 import { field, list, lit } from './Recipe';
-import { storedUserId } from './formEntries';
+import { withUserId } from './formEntries';
 
 export class Joined {
   /** `offset`: "0" for the first page, else the `id` of the last group received. */
-  static async getgroups(offset: string): Promise<GetGroupDataModel[]> {
-    const form = [field('ty', 'joined_groups'), lit('user_id', await storedUserId()), lit('limit', callSetting('groupListPageSize')), lit('offset', offset)];
-    return list({ endpoint: 'getG', token: true, entries: form }, 'data', GetGroupDataModel.fromJson);
+  static getgroups(offset: string): Promise<GetGroupDataModel[]> {
+    return withUserId((userId) => {
+      const form = [field('ty', 'joined_groups'), lit('user_id', userId), lit('limit', callSetting('groupListPageSize')), lit('offset', offset)];
+      return list({ endpoint: 'getG', token: true, entries: form }, 'data', GetGroupDataModel.fromJson);
+    });
   }
 }

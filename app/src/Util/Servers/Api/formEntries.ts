@@ -35,6 +35,20 @@ export async function storedUserId(): Promise<string> {
   return (await SharedP.Get('user_id')) ?? '';
 }
 
+/**
+ * `call` with the member's id: in the same turn when the id is known in memory (read or written
+ * this session), so that the request leaves with the tap that asks for it; once read otherwise.
+ */
+export function withUserId<T>(call: (userId: string) => Promise<T>): Promise<T> {
+  const known = SharedP.knownUserId();
+  if (known === undefined) return storedUserId().then(call);
+  try {
+    return call(known);
+  } catch (err) {
+    return Promise.reject(err);
+  }
+}
+
 /** The preference-store text under the key that the configuration value of `cfgKey` names. */
 export async function storedUnderCfg(cfgKey: string): Promise<string> {
   return (await SharedP.Get(cfg(cfgKey))) ?? '';

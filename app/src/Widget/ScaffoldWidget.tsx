@@ -72,7 +72,9 @@ export const ScaffoldWidget = observer(function ScaffoldWidget(props: ScaffoldWi
   } = props;
   const frame = useRef<HTMLDivElement>(null);
   const dark = isDarkTheme();
-  const canGoBack = Nav.entries.length > 1;
+  // The stack is read only for the default back button, and only through its yes-or-no answer: the
+  // frames under a screen being pushed are not drawn again for the push (while its requests are out).
+  const start = leading !== undefined ? (leading ?? <BackButton />) : Nav.canGoBack ? <BackButton /> : undefined;
 
   // While busy, nothing behind the veil keeps the keyboard focus.
   useEffect(() => {
@@ -112,7 +114,7 @@ export const ScaffoldWidget = observer(function ScaffoldWidget(props: ScaffoldWi
                 : undefined
             }
             toolbarClassName="scaffold-widget-toolbar"
-            start={leading !== undefined || canGoBack ? (leading ?? <BackButton />) : undefined}
+            start={start}
             title={title ?? null}
             titleClassName={centerTitle ? 'scaffold-widget-title-center' : 'scaffold-widget-title'}
             end={actions || undefined}

@@ -152,6 +152,28 @@ describe('ScaffoldWidget', () => {
     expect(Nav.entries.map((e) => e.name)).toEqual(['HomeNavBar']);
   });
 
+  it('the default back button shows while there is a screen to go back to; a given start stands whatever the stack', () => {
+    Nav.replaceAll('HomeNavBar');
+    render(
+      <>
+        <ScaffoldWidget title="default" />
+        <ScaffoldWidget title="own start" leading={<span>own</span>} />
+        <ScaffoldWidget title="none given" leading={null} />
+      </>,
+    );
+    const backs = () => screen.queryAllByLabelText('Back').length;
+    // Only the frame given no start follows the stack ("none given" takes the back button itself).
+    expect(backs()).toBe(1);
+    act(() => void Nav.push('SearchScreen'));
+    expect(backs()).toBe(2);
+    act(() => void Nav.push('NotificationScreen'));
+    expect(backs()).toBe(2);
+    act(() => Nav.back());
+    act(() => Nav.back());
+    expect(backs()).toBe(1);
+    expect(screen.getByText('own')).toBeTruthy();
+  });
+
   it('the overlay follows the flag both ways', () => {
     const onTap = vi.fn();
     const { rerender } = render(<ScaffoldWidget isLoading><button onClick={onTap}>go</button></ScaffoldWidget>);

@@ -103,6 +103,20 @@ describe('navigation stack', () => {
     stop();
     expect(seen).toEqual(['opening false', 'opening true', 'opening false']);
   });
+
+  it('tells views whether there is a screen to go back to, only when that changes', () => {
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(nav.canGoBack));
+    void nav.push('SearchScreen');
+    void nav.push('NotificationScreen');
+    nav.replace('SearchScreen');
+    nav.back();
+    nav.back();
+    void nav.push('SearchScreen');
+    nav.replaceAll('HomeNavBar');
+    stop();
+    expect(seen).toEqual([false, true, false, true, false]);
+  });
 });
 
 describe('typed screen names', () => {

@@ -3,7 +3,7 @@
 // by `ScreenArgs`, see screens.ts); the host view resolves names to components, so rules like
 // "close the top" are testable without a screen. This store is the one truth of what is open: views
 // never remove themselves, they ask the store, and the host follows.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ArgsOf, ResultOf, Route, ScreenName } from './screens';
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
@@ -46,6 +46,7 @@ export class NavigationStack {
   constructor() {
     makeObservable<NavigationStack, 'set'>(this, {
       entries: observableRef,
+      canGoBack: computed,
       set: action,
       push: action,
       replace: action,
@@ -59,6 +60,14 @@ export class NavigationStack {
 
   get top(): StackEntry | undefined {
     return this.entries[this.entries.length - 1];
+  }
+
+  /**
+   * Whether there is a screen to go back to. A view that reads this is drawn again only when the
+   * answer changes, not on every push and pop above it.
+   */
+  get canGoBack(): boolean {
+    return this.entries.length > 1;
   }
 
   /** The topmost page (overlays above it excluded). */

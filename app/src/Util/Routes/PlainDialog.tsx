@@ -8,7 +8,9 @@
 // set-up, some fifteen milliseconds of every open on a phone.
 //
 // A screen whose dialog is drawn so is listed in `PLAIN_DIALOGS`; every other dialog and every sheet
-// (their gestures, their breakpoints) stays Ionic's.
+// (their gestures, their breakpoints) stays Ionic's. The dialogs listed fill the screen, and take the
+// page's safe areas as Ionic's modal gives them to a dialog of that size (it would set them to none
+// for a small centred one).
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Nav, type StackEntry } from './Navigation';
 import './PlainDialog.css';

@@ -290,6 +290,26 @@ test.describe('messenger', () => {
     await context.close();
   });
 
+  test("the messenger home's chats and groups pages connect none of Ionic's elements; each fab's ripple comes with its first press", async ({ browser }) => {
+    const alice = await openAs(browser, DEMO.alice, 'msg-home-plain', { liveEvents: false });
+    await alice.page.getByRole('button', { name: 'Messenger', exact: true }).click();
+    const home = alice.page.locator('[data-screen="HomeScreenChat"]');
+    // The groups page beside the chats is mounted once the list is drawn.
+    const groups = home.getByTestId('groups-chat');
+    await expect(groups.locator('.app-bar-title')).toHaveText('Groups');
+    await expect(groups.locator('.app-bar-end button[aria-label="More"]')).toHaveCount(1);
+    const ionic = () => home.evaluate((el) => [...el.querySelectorAll('*')].map((e) => e.localName).filter((n) => n.startsWith('ion-')));
+    expect(await ionic()).toEqual([]);
+    for (const [fab, tab] of [['Start a chat', 'Home'], ['Create a group', 'Group']] as const) {
+      await home.locator('.chat-tab', { hasText: tab }).click();
+      const button = home.getByRole('button', { name: fab });
+      await expect(button).toBeInViewport();
+      await button.dispatchEvent('pointerdown');
+      await expect(button.locator('ion-ripple-effect')).toHaveCount(1);
+    }
+    await alice.context.close();
+  });
+
   test('chat list: labels, and deleting one chat by swipe removes that chat only', async ({ browser }) => {
     const erin = await openAs(browser, DEMO.erin, 'msg-list-erin');
     await erin.page.getByRole('button', { name: 'Messenger', exact: true }).click();

@@ -1,10 +1,10 @@
 // Page 1 of the messenger home: the member's group chats, and the dialog that creates one.
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { PullRefresher } from '../../Widget/PullRefresher';
-import { IonRippleEffect } from '../../Widget/CoreElement';
-import { BarIcon } from '../../Widget/BarButton';
+import { IonRippleEffect, usePressRipple } from '../../Widget/CoreElement';
+import { AppBar, BarButton, BarIcon } from '../../Widget/PageChrome';
 import { add, ellipsisVertical, imageOutline, searchOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -74,21 +74,21 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
   const create = async () => {
     if (await Nav.push('_AddGropus', {}, { kind: 'dialog' })) void state.getalhat();
   };
+  const press = usePressRipple();
   return (
     <div className="chat-page groups-chat" data-testid="groups-chat">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': bar, '--color': '#fff' } as CSSProperties}>
-          <IonTitle className="bold">Groups</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={tr('More')}>
-              <IonIcon slot="icon-only" icon={ellipsisVertical} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      {/* Plain elements drawn as Ionic's borderless header and icons: mounted beside the chats once
+          the list is drawn, this page then defines and connects none of Ionic's elements. */}
+      <AppBar
+        shadow={false}
+        title="Groups"
+        titleClassName="bold"
+        toolbarStyle={{ '--background': bar, '--color': '#fff' } as CSSProperties}
+        end={<BarButton label={tr('More')} icon={ellipsisVertical} />}
+      />
       <div className="groups-head" style={{ background: bar }}>
         <label className="groups-search" style={{ background: dark ? '#111010' : cssColor(ThemesOrvanta.ColorThemeOpacity) }}>
-          <IonIcon icon={searchOutline} />
+          <BarIcon icon={searchOutline} />
           <input aria-label={tr('Search')} />
         </label>
       </div>
@@ -108,9 +108,9 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
           ))
         )}
       </div>
-      <button type="button" className="msg-fab groups-fab ion-activatable" aria-label="Create a group" style={{ background: bar }} onClick={() => void create()}>
+      <button type="button" className="msg-fab groups-fab ion-activatable" aria-label="Create a group" style={{ background: bar }} onClick={() => void create()} onPointerDown={press.onPointerDown}>
         <BarIcon icon={add} />
-        <IonRippleEffect />
+        {press.ripple && <IonRippleEffect />}
       </button>
     </div>
   );

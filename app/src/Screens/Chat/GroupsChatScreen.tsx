@@ -22,7 +22,9 @@ import { ApiGroupChatCreate } from '../../Util/Servers/Api/ApiGroupChatCreate';
 import { keepPicked, releasePicked, type PickedFile } from '../../platform/media';
 import { NoChatScreen } from './HomeScreenChat';
 import { followersList } from '../../core/followersList';
-import { CREATE_FAILED_TEXT, GroupsChatState, OneAtATime, groupReply } from './GroupsState';
+import { CREATE_FAILED_TEXT, GROUPS_AHEAD, GroupsChatState, OneAtATime, groupReply } from './GroupsState';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import type { GetNameGroupsChatModel } from '../../Util/Servers/Models/GetNameGroupsChatModel';
 import './GroupsChatScreen.css';
 
 const GROUP_PICTURE = ownText('Group picture');
@@ -59,7 +61,10 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
   const [state] = useState(
     () =>
       new GroupsChatState({
-        load: () => ApiGroupsChatList.fetch(),
+        // The messenger home asks for the groups before it mounts this page beside the chats: the
+        // page is then made with them, and opening takes that reply instead of asking again.
+        ready: takeAheadNow<GetNameGroupsChatModel[]>(GROUPS_AHEAD)?.value,
+        load: () => takeAhead(GROUPS_AHEAD, () => ApiGroupsChatList.fetch()),
         on: (e, h) => SocketNew.on(e, h),
         off: (e, h) => SocketNew.off(e, h),
         connect: () => void SocketNew.onncteSoket(),

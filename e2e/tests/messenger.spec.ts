@@ -290,6 +290,44 @@ test.describe('messenger', () => {
     await context.close();
   });
 
+  test("the messenger home's groups page is made beside the chats with its rows, asked once; neither page connects Ionic's elements; each fab's ripple comes with its first press", async ({ browser }) => {
+    const alice = await openAs(browser, DEMO.alice, 'msg-home-plain', { liveEvents: false });
+    // What the groups page holds the first moment it is in the page: its rows, and loading placeholders.
+    await alice.page.evaluate(() => {
+      const w = window as unknown as { __groupsFirst?: { rows: number; loading: number } };
+      new MutationObserver((_, o) => {
+        const panel = document.querySelector('[data-testid="groups-chat"] .groups-panel');
+        if (!panel) return;
+        o.disconnect();
+        w.__groupsFirst = { rows: panel.querySelectorAll('[data-testid="group-row"]').length, loading: panel.querySelectorAll('[data-testid="loding-posts"]').length };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let asked = 0;
+    alice.page.on('request', (r) => {
+      if (r.url().includes('/api/group-chat')) asked++;
+    });
+    await alice.page.getByRole('button', { name: 'Messenger', exact: true }).click();
+    const home = alice.page.locator('[data-screen="HomeScreenChat"]');
+    // The groups page beside the chats is mounted once the list is drawn and the groups are in.
+    const groups = home.getByTestId('groups-chat');
+    await expect(groups.locator('.app-bar-title')).toHaveText('Groups');
+    const first = await alice.page.evaluate(() => (window as unknown as { __groupsFirst?: { rows: number; loading: number } }).__groupsFirst);
+    expect(first).toEqual({ rows: await groups.getByTestId('group-row').count(), loading: 0 });
+    expect(first!.rows).toBeGreaterThan(0);
+    await expect(groups.locator('.app-bar-end button[aria-label="More"]')).toHaveCount(1);
+    const ionic = () => home.evaluate((el) => [...el.querySelectorAll('*')].map((e) => e.localName).filter((n) => n.startsWith('ion-')));
+    expect(await ionic()).toEqual([]);
+    for (const [fab, tab] of [['Start a chat', 'Home'], ['Create a group', 'Group']] as const) {
+      await home.locator('.chat-tab', { hasText: tab }).click();
+      const button = home.getByRole('button', { name: fab });
+      await expect(button).toBeInViewport();
+      await button.dispatchEvent('pointerdown');
+      await expect(button.locator('ion-ripple-effect')).toHaveCount(1);
+    }
+    expect(asked).toBe(1);
+    await alice.context.close();
+  });
+
   test('chat list: labels, and deleting one chat by swipe removes that chat only', async ({ browser }) => {
     const erin = await openAs(browser, DEMO.erin, 'msg-list-erin');
     await erin.page.getByRole('button', { name: 'Messenger', exact: true }).click();

@@ -5,7 +5,8 @@ import { DEMO, revealInFeed, settle, shot, signInStorage, homeBarShown } from '.
 
 type TestWindow = Window & { __orvantaShell?: { push(name: string, args?: Record<string, unknown>, options?: { kind?: string }): void } };
 
-const modal = (page: Page, screen: string) => page.locator(`ion-modal[data-screen="${screen}"]`);
+/** An overlay: Ionic's modal, or a dialog drawn in plain elements as Ionic's is. */
+const modal = (page: Page, screen: string) => page.locator(`:is(ion-modal, .plain-dialog)[data-screen="${screen}"]`);
 
 async function firstPostId(page: Page): Promise<string> {
   const card = page.locator('.post-card[data-post-id]:has(.post-menu-button):has(.post-reactions-area)').first();
@@ -23,6 +24,8 @@ interface OverlayCase {
   open: (page: Page, postId: string) => Promise<void>;
   /** The overlay's own close control; none for a sheet left only by backdrop, swipe or back. */
   ownButton: ((m: Locator) => Locator) | null;
+  /** A dialog drawn in plain elements: it has come in once its entrance has ended. */
+  plain?: boolean;
 }
 
 const card = (page: Page, postId: string) => page.locator(`.post-card[data-post-id="${postId}"]`);
@@ -33,7 +36,7 @@ const OVERLAYS: OverlayCase[] = [
   { name: 'post menu', screen: 'WidgetMorePosts', sheet: true, from: card, open: (p, id) => card(p, id).locator('.post-menu-button').click(), ownButton: null },
   { name: 'share', screen: 'WidgetShare', sheet: true, from: card, open: (p, id) => card(p, id).getByText('Share', { exact: true }).click(), ownButton: (m) => m.getByRole('button', { name: 'Cancel' }) },
   { name: 'own story tile', screen: 'AddStoriesScreen', sheet: true, from: (p) => p.locator('[data-story="own"]'), open: (p) => p.locator('[data-story="own"]').click(), ownButton: null },
-  { name: 'who reacted', screen: 'GetAllRectionScreen', sheet: false, from: card, open: (p, id) => card(p, id).locator('.post-reactions-area').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }) },
+  { name: 'who reacted', screen: 'GetAllRectionScreen', sheet: false, from: card, open: (p, id) => card(p, id).locator('.post-reactions-area').click(), ownButton: (m) => m.getByRole('button', { name: 'Back' }), plain: true },
   {
     name: 'delete alert',
     screen: 'ConfirmDeleteAlert',
@@ -88,7 +91,14 @@ test.describe('overlays', () => {
           await c.open(page, postId);
           await expect(modal(page, c.screen)).toBeVisible();
           // Taps on the backdrop count once the overlay has finished coming in.
-          await page.waitForFunction(() => (window as Window & { __presented?: boolean }).__presented === true);
+          // (A dialog drawn in plain elements has once its entrance has ended.)
+          await page.waitForFunction(
+            ({ plain, screen }) =>
+              plain
+                ? document.querySelector(`.plain-dialog[data-screen="${screen}"]:not([data-entering])`) !== null
+                : (window as Window & { __presented?: boolean }).__presented === true,
+            { plain: c.plain === true, screen: c.screen },
+          );
           await settle(page);
           if (way === 'backdrop' && c.name === 'create menu') await shot(page, 'overlay-create-menu');
           await close(page, c, way);

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } f
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AppBar, BarButton, BarIcon } from '../../Widget/PageChrome';
-import { IonRippleEffect } from '../../Widget/CoreElement';
+import { IonRippleEffect, usePressRipple } from '../../Widget/CoreElement';
 import { add, archiveOutline, banOutline, checkmark, close, notificationsOffOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -255,6 +255,8 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
   }, [state]);
   const [settings] = useState(() => siteSettings());
   const newChat = () => void Nav.push('AddMemberChat', {}, { kind: 'dialog' });
+  // The fab's ripple is put in at its first press: the list's first frame builds no ripple element.
+  const press = usePressRipple();
   return (
     <div className="chat-page" onPointerDown={(e) => e.target instanceof HTMLInputElement || (document.activeElement as HTMLElement | null)?.blur?.()}>
       <AppBar
@@ -294,9 +296,9 @@ export const ChatsHomeScreen = observer(function ChatsHomeScreen() {
           )}
         </div>
       </div>
-      <button type="button" className="msg-fab chat-fab ion-activatable" aria-label="Start a chat" onClick={newChat}>
+      <button type="button" className="msg-fab chat-fab ion-activatable" aria-label="Start a chat" onClick={newChat} onPointerDown={press.onPointerDown}>
         <BarIcon icon={add} />
-        <IonRippleEffect />
+        {press.ripple && <IonRippleEffect />}
       </button>
     </div>
   );

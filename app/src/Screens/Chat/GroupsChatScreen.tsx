@@ -1,10 +1,10 @@
 // Page 1 of the messenger home: the member's group chats, and the dialog that creates one.
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { PullRefresher } from '../../Widget/PullRefresher';
-import { IonRippleEffect } from '../../Widget/CoreElement';
-import { BarIcon } from '../../Widget/BarButton';
+import { IonRippleEffect, usePressRipple } from '../../Widget/CoreElement';
+import { AppBar, BarButton, BarIcon } from '../../Widget/PageChrome';
 import { add, ellipsisVertical, imageOutline, searchOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
@@ -22,7 +22,9 @@ import { ApiGroupChatCreate } from '../../Util/Servers/Api/ApiGroupChatCreate';
 import { keepPicked, releasePicked, type PickedFile } from '../../platform/media';
 import { NoChatScreen } from './HomeScreenChat';
 import { followersList } from '../../core/followersList';
-import { CREATE_FAILED_TEXT, GroupsChatState, OneAtATime, groupReply } from './GroupsState';
+import { CREATE_FAILED_TEXT, GROUPS_AHEAD, GroupsChatState, OneAtATime, groupReply } from './GroupsState';
+import { takeAhead, takeAheadNow } from '../../core/ahead';
+import type { GetNameGroupsChatModel } from '../../Util/Servers/Models/GetNameGroupsChatModel';
 import './GroupsChatScreen.css';
 
 const GROUP_PICTURE = ownText('Group picture');
@@ -59,7 +61,10 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
   const [state] = useState(
     () =>
       new GroupsChatState({
-        load: () => ApiGroupsChatList.fetch(),
+        // The messenger home asks for the groups before it mounts this page beside the chats: the
+        // page is then made with them, and opening takes that reply instead of asking again.
+        ready: takeAheadNow<GetNameGroupsChatModel[]>(GROUPS_AHEAD)?.value,
+        load: () => takeAhead(GROUPS_AHEAD, () => ApiGroupsChatList.fetch()),
         on: (e, h) => SocketNew.on(e, h),
         off: (e, h) => SocketNew.off(e, h),
         connect: () => void SocketNew.onncteSoket(),
@@ -74,21 +79,21 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
   const create = async () => {
     if (await Nav.push('_AddGropus', {}, { kind: 'dialog' })) void state.getalhat();
   };
+  const press = usePressRipple();
   return (
     <div className="chat-page groups-chat" data-testid="groups-chat">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': bar, '--color': '#fff' } as CSSProperties}>
-          <IonTitle className="bold">Groups</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={tr('More')}>
-              <IonIcon slot="icon-only" icon={ellipsisVertical} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      {/* Plain elements drawn as Ionic's borderless header and icons: mounted beside the chats once
+          the list is drawn, this page then defines and connects none of Ionic's elements. */}
+      <AppBar
+        shadow={false}
+        title="Groups"
+        titleClassName="bold"
+        toolbarStyle={{ '--background': bar, '--color': '#fff' } as CSSProperties}
+        end={<BarButton label={tr('More')} icon={ellipsisVertical} />}
+      />
       <div className="groups-head" style={{ background: bar }}>
         <label className="groups-search" style={{ background: dark ? '#111010' : cssColor(ThemesOrvanta.ColorThemeOpacity) }}>
-          <IonIcon icon={searchOutline} />
+          <BarIcon icon={searchOutline} />
           <input aria-label={tr('Search')} />
         </label>
       </div>
@@ -108,9 +113,9 @@ export const GroupsChatScreen = observer(function GroupsChatScreen() {
           ))
         )}
       </div>
-      <button type="button" className="msg-fab groups-fab ion-activatable" aria-label="Create a group" style={{ background: bar }} onClick={() => void create()}>
+      <button type="button" className="msg-fab groups-fab ion-activatable" aria-label="Create a group" style={{ background: bar }} onClick={() => void create()} onPointerDown={press.onPointerDown}>
         <BarIcon icon={add} />
-        <IonRippleEffect />
+        {press.ripple && <IonRippleEffect />}
       </button>
     </div>
   );

@@ -10,6 +10,9 @@ import type { GetNameGroupsChatModel } from '../../Util/Servers/Models/GetNameGr
 
 export const GROUP_LIST_EVENTS = ['group_message', 'on_user_loggedin'] as const;
 
+/** The group chats the messenger home asks for before it mounts their page beside the chats (see `core/ahead`). */
+export const GROUPS_AHEAD = 'group chats';
+
 export const CREATE_FAILED_TEXT = ownText('The group chat was not created. Try again.');
 export const INVITE_FAILED_TEXT = ownText('The invitation was not sent. Try again.');
 

@@ -17,7 +17,11 @@ import { SocketNew } from '../../Widget/SocketNew';
 import { LottieView } from '../../Widget/Lottie/LottieView';
 import { NO_DATA_ANIMATION } from '../../Widget/NotFoundWidget';
 import { ChatsHomeScreen } from './ChatsHomeScreen';
-import { whenIdle } from '../../Util/firstScreen';
+import { Nav } from '../../Util/Routes/Navigation';
+import { idleWhileShown } from './idleWhileShown';
+import { askAhead } from '../../core/ahead';
+import { ApiGroupsChatList } from '../../Util/Servers/Api/ApiGroupsChatList';
+import { GROUPS_AHEAD } from './GroupsState';
 import { GroupsChatScreen } from './GroupsChatScreen';
 import '../../assets/laterFonts.css';
 import './HomeScreenChat.css';
@@ -116,12 +120,34 @@ const TABS: { label: string; icon: string; page: () => ReactNode }[] = [
   { label: 'Calls', icon: downloadOutline, page: () => <CallLogsScreen /> },
 ];
 
-export const HomeScreenChat = observer(function HomeScreenChat(_props: ScreenProps<'HomeScreenChat'>) {
+export const HomeScreenChat = observer(function HomeScreenChat({ entry }: ScreenProps<'HomeScreenChat'>) {
   const [currentPage, setCurrentPage] = useState(0);
   // The pages beside the current one are mounted once the main thread is idle after the screen is
-  // drawn (at once when the member starts moving the pages), so they do not hold its first paint.
+  // drawn (at once when the member starts moving the pages), so they do not hold its first paint;
+  // only while the messenger is the page shown, so they do not hold up a conversation opened from it
+  // at once either (they wait for the messenger to show again); and once the groups are in, asked for
+  // in that idle moment, so the groups page is made once, with its rows.
   const [besides, setBesides] = useState(false);
-  useEffect(() => whenIdle(() => setBesides(true), 1000), []);
+  // Mounted already by a gesture: nothing more to ask for.
+  const besidesNow = useRef(besides);
+  besidesNow.current = besides;
+  useEffect(() => {
+    const shown = () => Nav.topPage?.id === entry.id && !Nav.opening;
+    let alive = true;
+    let stop = idleWhileShown(shown, () => {
+      if (besidesNow.current) return;
+      const groups = ApiGroupsChatList.fetch();
+      askAhead(GROUPS_AHEAD, () => groups);
+      const mount = () => {
+        if (alive) stop = idleWhileShown(shown, () => setBesides(true));
+      };
+      groups.then(mount, mount);
+    });
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, [entry]);
   const pager = useRef<HTMLDivElement>(null);
   const theme = cssColor(ThemesOrvanta.ColorTheme);
   // Swiping the pages moves the tab: the page nearest the scroll position is the current one.

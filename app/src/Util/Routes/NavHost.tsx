@@ -1,6 +1,7 @@
 // Renders the navigation stack: pages stay mounted under the top one (so their state and scroll
 // position survive), and sheets and dialogs are Ionic modals above the page they belong to
-// (OverlayModal.tsx, loaded with the first overlay).
+// (OverlayModal.tsx, loaded with the first overlay; a few dialogs are drawn in plain elements as
+// Ionic's are, PlainDialog.tsx, which comes with it).
 // The stack store decides what is open. A backdrop tap, a swipe down or the back button only asks
 // the store to close the overlay; the modal itself never dismisses behind the store's back (that
 // left React holding a node Ionic had already moved away, and blanked the app).
@@ -66,7 +67,7 @@ export const ScreenView = observer(function ScreenView({ entry }: { entry: Stack
   }
 });
 
-type OverlayModalView = (typeof import('./OverlayModal'))['default'];
+type OverlayViews = typeof import('./OverlayModal');
 
 /**
  * An overlay's modal (its own chunk, see OverlayModal.tsx) once it is in. It is not a lazy component
@@ -74,12 +75,12 @@ type OverlayModalView = (typeof import('./OverlayModal'))['default'];
  * fallback, which kept the first sheet or dialog of a session off the screen long after its chunk
  * and its content were in.
  */
-const overlayModal = observable.box<OverlayModalView | null>(null, { deep: false });
+const overlayModal = observable.box<OverlayViews | null>(null, { deep: false });
 let overlayModalLoad: Promise<void> | undefined;
 
 function loadOverlayModal(): Promise<void> {
   overlayModalLoad ??= import('./OverlayModal').then(
-    action((m: { default: OverlayModalView }) => overlayModal.set(m.default)),
+    action((m: OverlayViews) => overlayModal.set(m)),
     (err: unknown) => {
       // The next overlay asks again.
       overlayModalLoad = undefined;
@@ -111,8 +112,9 @@ export const NavHost = observer(function NavHost() {
   const unheld = entries.filter((e) => !drawnBefore.current.includes(e) && !Nav.wasHeld(e.id));
   if (drawnBefore.current.length > 0 && unheld.length > 0 && firstScreenPainted()) effectsBeforePaint();
   drawnBefore.current = entries;
-  const OverlayModal = overlayModal.get();
-  if (!OverlayModal && entries.some((e) => e.kind !== 'page')) void loadOverlayModal();
+  const overlays = overlayModal.get();
+  if (!overlays && entries.some((e) => e.kind !== 'page')) void loadOverlayModal();
+  const OverlayModal = overlays?.default;
   return (
     <>
       {entries.map((e) =>
@@ -120,6 +122,10 @@ export const NavHost = observer(function NavHost() {
           <div key={e.id} className={`nav-page ${e === topPage ? 'nav-page-top' : 'nav-page-under'}`} aria-hidden={e !== topPage} data-screen={e.name}>
             <ScreenView entry={e} />
           </div>
+        ) : overlays && e.kind === 'dialog' && overlays.PLAIN_DIALOGS.includes(e.name) ? (
+          <overlays.PlainDialog key={e.id} entry={e} covered={coveredByPage(entries, e)}>
+            <ScreenView entry={e} />
+          </overlays.PlainDialog>
         ) : OverlayModal ? (
           <OverlayModal key={e.id} entry={e} covered={coveredByPage(entries, e)}>
             <ScreenView entry={e} />

@@ -18,6 +18,9 @@ import { setUpIonic } from './ionicSetup';
 setUpIonic();
 defineCustomElement();
 
+// The dialogs drawn in plain elements come with the modal (see PlainDialog.tsx).
+export { PlainDialog, PLAIN_DIALOGS } from './PlainDialog';
+
 export default function OverlayModal({ entry, covered, children }: { entry: StackEntry; covered: boolean; children: ReactNode }) {
   const sheet = entry.kind === 'sheet';
   return (

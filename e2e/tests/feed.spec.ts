@@ -341,12 +341,14 @@ test.describe('home feed', () => {
     // Set up in the app's mode.
     await expect(page.locator('html')).toHaveClass(/\bion-ce\b/);
     await expect(page.locator('html')).toHaveClass(/\bmd\b/);
-    // A screen of its own chunk: the Ionic elements of its groups tab are drawn (its page bar and tab bar are of plain elements).
+    // A screen of its own chunk: the Ionic elements of the create-group dialog of its groups tab are
+    // drawn (its page bar, tab bar and the groups page itself are of plain elements).
     await page.getByRole('button', { name: 'Messenger', exact: true }).click();
     const chats = page.locator('[data-screen="HomeScreenChat"]');
     await expect(chats.getByRole('button', { name: 'New chat' })).toBeVisible();
     await chats.getByRole('button', { name: 'Group', exact: true }).click();
-    await expect(chats.locator('[data-page="1"] ion-icon').first()).toHaveClass(/hydrated/);
+    await chats.getByRole('button', { name: 'Create a group' }).click();
+    await expect(page.getByTestId('add-groups').locator('ion-toolbar')).toHaveClass(/hydrated/);
   });
 
   test('the promoted post is in its place above the feed when the first cards appear, so they are not pushed down', async ({ page, context }) => {

@@ -9,6 +9,7 @@ import { compileHints } from './scripts/compileHints';
 import { lazyCompileHints } from './scripts/lazyCompileHints';
 import { earlyUnseal } from './scripts/earlyUnseal';
 import { maskBitmaps } from './scripts/maskBitmaps';
+import { renderAssetUrl } from './scripts/assetUrls';
 import { EARLY_BOOST_GLOBAL, EARLY_FEED_GLOBAL, EARLY_SETTINGS_GLOBAL, EARLY_TOKEN_STORAGE_KEY, EARLY_UNSEAL_GLOBAL } from './src/Util/Cipher/earlyUnseal';
 
 // React's API is served by Preact's compatibility layer: the same components, hooks, portals and
@@ -46,6 +47,8 @@ export default defineConfig(() => {
       postcss: { plugins: [woff2Only()] },
     },
     define: defines,
+    // The files the scripts import are named from the build's root, asked for once (scripts/assetUrls.ts).
+    experimental: { renderBuiltUrl: renderAssetUrl },
     resolve: {
       alias: [
         { find: '@lit/react', replacement: resolve(import.meta.dirname, '../node_modules/@lit/react/index.js') },

@@ -6,6 +6,11 @@
 // the face is ready a task later. So the first screen was still laid out in a system font, then
 // again in its own once the faces were ready (its cards changing shape as they appeared). The page
 // therefore also starts the faces themselves, as soon as the style sheets that declare them are in.
+//
+// That script is a module script put before the app's: it runs once the page is parsed and its
+// style sheets are in, first of the page's module scripts. A plain script after the style sheets
+// would hold the parser until they are in, and the parser, once it has run a script, leaves the
+// rest of the page to a later task: the launch screen and the app's script would both come later.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** The faces of the first screen: their files (by the name of the source file) and the face each file is. */
@@ -21,13 +26,25 @@ const FIRST_SCREEN_FACES = [
 export const FIRST_SCREEN_FONTS = FIRST_SCREEN_FACES.map((f) => f.file);
 
 /**
- * The page's script that starts the given faces (CSS font shorthands). Put after the style sheets,
- * it runs once they are in, so the faces they declare are known. The faces of the latin range are
+ * The page's script that starts the given faces (CSS font shorthands). A module script, it runs once
+ * the style sheets are in, so the faces they declare are known. The faces of the latin range are
  * started (the range of a space, the text a load is given by default): the files fetched ahead.
  * A browser without the font loading interface, or one that refuses a face, shows the page as before.
  */
 export function faceLoadScript(faces: readonly string[] = FIRST_SCREEN_FACES.map((f) => f.face)): string {
   return `try{for(const f of ${JSON.stringify(faces)})document.fonts.load(f).catch(()=>{})}catch(e){}`;
+}
+
+/**
+ * `html` with the inline module script `code` before its first module script (at the end of its
+ * head when it has none), so that it runs before the app's own.
+ */
+export function withModuleScriptFirst(html: string, code: string): string {
+  const tag = `<script type="module">${code}</script>`;
+  const head = html.indexOf('</head>');
+  const first = html.search(/<script\b[^>]*\btype=["']?module\b/i);
+  if (first >= 0) return `${html.slice(0, first)}${tag}\n    ${html.slice(first)}`;
+  return head >= 0 ? `${html.slice(0, head)}  ${tag}\n  ${html.slice(head)}` : html + tag;
 }
 
 /** The preload tags for the emitted assets among `fonts`, in that order. */
@@ -51,14 +68,14 @@ export function preloadFonts(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle) return [];
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
         const assets = Object.values(ctx.bundle)
           .filter((o) => o.type === 'asset')
           .map((o) => ({ fileName: o.fileName, sourceNames: [...(o.originalFileNames ?? []), ...(o.names ?? [])] }));
         const tags = fontPreloads(assets, base);
         if (tags.length < FIRST_SCREEN_FONTS.length) this.warn?.('preload-first-screen-fonts: some first-screen fonts were not found in the bundle');
-        return [...tags, { tag: 'script', children: faceLoadScript(), injectTo: 'head' }];
+        return { html: withModuleScriptFirst(html, faceLoadScript()), tags };
       },
     },
   };

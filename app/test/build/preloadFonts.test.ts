@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { faceLoadScript, fontPreloads } from '../../scripts/preloadFonts';
+import { faceLoadScript, fontPreloads, withModuleScriptFirst } from '../../scripts/preloadFonts';
 
 describe('first-screen font preloads', () => {
   it('names the hashed files of the listed fonts, in the list order, fetched as fonts with CORS', () => {
@@ -15,6 +15,28 @@ describe('first-screen font preloads', () => {
       { rel: 'preload', as: 'font', type: 'font/woff2', href: './assets/roboto-latin-500-normal-B.woff2', crossorigin: '' },
     ]);
     expect(tags.every((t) => t.tag === 'link' && t.injectTo === 'head')).toBe(true);
+  });
+
+  describe('where the script that starts the faces goes', () => {
+    const entry = '<script type="module" crossorigin src="./assets/index.js"></script>';
+    const early = '<script>startWorker()</script>';
+    const sheet = '<link rel="stylesheet" href="./assets/index.css">';
+    const page = (head: string) => `<html><head>${head}</head><body><div id="root"></div></body></html>`;
+    // A module script runs once the page is parsed and its style sheets are in, in page order: before
+    // the app's entry it runs first of the two; a plain script after the sheets would hold the parser.
+    it.each([
+      ['before the entry script, after the early plain script', page(early + entry + sheet), [early, 'FACES', entry, sheet]],
+      ['before the first of two module scripts', page(sheet + entry + '<script type=module src="./b.js"></script>'), [sheet, 'FACES', entry]],
+      ['at the end of a head without module scripts', page(early + sheet), [early, sheet, 'FACES', '</head>']],
+    ])('%s', (_name, html, order) => {
+      const out = withModuleScriptFirst(html, 'startFaces()');
+      expect(out.split('<script type="module">startFaces()</script>')).toHaveLength(2);
+      const at = order.map((part) => out.indexOf(part === 'FACES' ? '<script type="module">startFaces()</script>' : part));
+      expect(at.every((i) => i >= 0)).toBe(true);
+      expect([...at].sort((a, b) => a - b)).toEqual(at);
+      // Nothing else of the page changes (but the blanks that set the tag on a line of its own).
+      expect(out.replace('<script type="module">startFaces()</script>', '').replace(/\s+/g, '')).toBe(html.replace(/\s+/g, ''));
+    });
   });
 
   describe('the script that starts the faces', () => {

@@ -7,7 +7,6 @@
 // again in its own once the faces were ready (its cards changing shape as they appeared). The page
 // therefore also starts the faces themselves, as soon as the style sheets that declare them are in.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { PAIRED_FAMILIES, primaryFamily } from './fontRanges';
 
 /** The faces of the first screen: their files (by the name of the source file) and the face each file is. */
 const FIRST_SCREEN_FACES = [
@@ -27,19 +26,8 @@ export const FIRST_SCREEN_FONTS = FIRST_SCREEN_FACES.map((f) => f.file);
  * started (the range of a space, the text a load is given by default): the files fetched ahead.
  * A browser without the font loading interface, or one that refuses a face, shows the page as before.
  */
-export function faceLoadScript(faces: readonly string[] = FIRST_SCREEN_FACES.map((f) => withPrimaryFace(f.face))): string {
+export function faceLoadScript(faces: readonly string[] = FIRST_SCREEN_FACES.map((f) => f.face)): string {
   return `try{for(const f of ${JSON.stringify(faces)})document.fonts.load(f).catch(()=>{})}catch(e){}`;
-}
-
-/**
- * A face (CSS font shorthand) with, for a family the style sheets name as a pair (fontRanges.ts), the
- * pair's first family beside it: the style sheets' texts are drawn in that one, the styles the app
- * sets from its code in the family itself. One load starts the faces of both (the same file).
- */
-export function withPrimaryFace(face: string): string {
-  const m = /^(\S+ \S+) (.+)$/.exec(face);
-  const family = m ? m[2].replace(/^(["'])(.*)\1$/, '$2') : '';
-  return m && PAIRED_FAMILIES.includes(family) ? `${face}, "${primaryFamily(family)}"` : face;
 }
 
 /** The preload tags for the emitted assets among `fonts`, in that order. */

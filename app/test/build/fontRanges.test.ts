@@ -2,11 +2,12 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import postcss, { type AtRule, type Declaration } from 'postcss';
 import { describe, expect, it } from 'vitest';
-import { coversSpace, fontRanges, withPairs } from '../../scripts/fontRanges';
+import { coversSpace, fontRanges, withCompanions } from '../../scripts/fontRanges';
+import { familyList } from '../../src/assets/fontPairs';
 
 const run = async (css: string) => (await postcss([fontRanges()]).process(css, { from: undefined })).css;
 
-describe('font lists naming the first-face and other-faces pair of a family', () => {
+describe("a family's faces other than those covering a space, declared under a companion family", () => {
   it.each([
     ['U+0000-00FF, U+0131', true],
     ['U+??, U+131', true],
@@ -19,17 +20,25 @@ describe('font lists naming the first-face and other-faces pair of a family', ()
   });
 
   it.each([
-    ['a quoted family', '"Roboto", "Noto Naskh Arabic"', '"Roboto primary", "Roboto ranges", "Noto Naskh Arabic primary", "Noto Naskh Arabic ranges"'],
-    ['unquoted, as a minifier writes it', 'Noto Naskh Arabic,Roboto,sans-serif', '"Noto Naskh Arabic primary", "Noto Naskh Arabic ranges","Roboto primary", "Roboto ranges",sans-serif'],
-    ['the end of a font shorthand', '700 14px Roboto', '700 14px "Roboto primary", "Roboto ranges"'],
-    ['before an importance', "'Roboto' !important", '"Roboto primary", "Roboto ranges" !important'],
+    ['a quoted family', '"Roboto", "Noto Naskh Arabic"', '"Roboto", "Roboto ranges", "Noto Naskh Arabic", "Noto Naskh Arabic ranges"'],
+    ['unquoted, as a minifier writes it', 'Noto Naskh Arabic,Roboto,sans-serif', 'Noto Naskh Arabic, "Noto Naskh Arabic ranges",Roboto, "Roboto ranges",sans-serif'],
+    ['the end of a font shorthand', '700 14px Roboto', '700 14px Roboto, "Roboto ranges"'],
+    ['before an importance', "'Roboto' !important", '\'Roboto\', "Roboto ranges" !important'],
     ['other families of similar names', '"Roboto Mono", RobotoSlab, "Noto Naskh Arabic UI"', '"Roboto Mono", RobotoSlab, "Noto Naskh Arabic UI"'],
     ['a family word inside another value', 'url(Roboto.png)', 'url(Roboto.png)'],
   ])('%s', (_name, value, expected) => {
-    expect(withPairs(value, ['Roboto', 'Noto Naskh Arabic'])).toBe(expected);
+    expect(withCompanions(value)).toBe(expected);
   });
 
-  it("declares each face again right after itself under its pair's family, and names the pair in every font list", async () => {
+  it.each([
+    ['Roboto', 'Roboto, "Roboto ranges"'],
+    ['Noto Naskh Arabic', 'Noto Naskh Arabic, "Noto Naskh Arabic ranges"'],
+    ['Mulish', 'Mulish'],
+  ])('a style set from code names %s as %s', (family, list) => {
+    expect(familyList(family)).toBe(list);
+  });
+
+  it('moves the other faces to the companion and names it after the family in every font list', async () => {
     const css = [
       '@font-face{font-family:Roboto;font-weight:400;src:url(c.woff2);unicode-range:U+0400-045F}',
       '@font-face{font-family:Roboto;font-weight:400;src:url(l.woff2);unicode-range:U+0000-00FF}',
@@ -39,13 +48,11 @@ describe('font lists naming the first-face and other-faces pair of a family', ()
     ].join('');
     expect(await run(css)).toBe(
       [
-        '@font-face{font-family:Roboto;font-weight:400;src:url(c.woff2);unicode-range:U+0400-045F}',
         '@font-face{font-family:"Roboto ranges";font-weight:400;src:url(c.woff2);unicode-range:U+0400-045F}',
         '@font-face{font-family:Roboto;font-weight:400;src:url(l.woff2);unicode-range:U+0000-00FF}',
-        '@font-face{font-family:"Roboto primary";font-weight:400;src:url(l.woff2);unicode-range:U+0000-00FF}',
         '@font-face{font-family:Mulish;font-weight:400;src:url(m.woff2);unicode-range:U+0400-045F}',
-        ':root{--ion-font-family:"Roboto primary", "Roboto ranges", "Noto Naskh Arabic primary", "Noto Naskh Arabic ranges"}',
-        '.a{font-family:"Roboto primary", "Roboto ranges",sans-serif;font:500 12px "Roboto primary", "Roboto ranges"}',
+        ':root{--ion-font-family:"Roboto", "Roboto ranges", "Noto Naskh Arabic", "Noto Naskh Arabic ranges"}',
+        '.a{font-family:Roboto, "Roboto ranges",sans-serif;font:500 12px Roboto, "Roboto ranges"}',
       ].join(''),
     );
   });
@@ -90,12 +97,13 @@ function faceFor(faces: readonly ParsedFace[], list: string, weight: string, let
   return null;
 }
 
-describe("the pair draws every letter from the face the family drew it from (the font packages' own faces)", async () => {
+describe("the family and its companion draw every letter from the face the family drew it from (the font packages' own faces)", async () => {
   const require = createRequire(import.meta.url);
   const packaged = ['@fontsource/roboto/400.css', '@fontsource/roboto/500.css', '@fontsource/roboto/700.css', '@fontsource/noto-naskh-arabic/400.css', '@fontsource/noto-naskh-arabic/700.css']
     .map((p) => readFileSync(require.resolve(p), 'utf8'))
     .join('\n');
   const lists = ['"Noto Naskh Arabic", Roboto', 'Roboto, "Noto Naskh Arabic"', 'Roboto'];
+  const before = parseFaces(packaged);
   const out = await run(packaged + lists.map((l, i) => `.l${i}{font-family:${l}}`).join(''));
   const faces = parseFaces(out);
   const paired = lists.map((_, i) => new RegExp(`\\.l${i}\\{font-family:([^}]*)\\}`).exec(out)![1]);
@@ -103,6 +111,6 @@ describe("the pair draws every letter from the face the family drew it from (the
   // punctuation, currency, arrows, math, symbols, letterlike, and a letter no face covers.
   const letters = [0x20, 0x41, 0xe9, 0x131, 0x152, 0x1a0, 0x2bc, 0x301, 0x304, 0x3a9, 0x1f00, 0x416, 0x491, 0x1ea0, 0x20ab, 0x627, 0x6f1, 0xfb50, 0xfe70, 0x200c, 0x2010, 0x2026, 0x20ac, 0x2113, 0x2190, 0x2191, 0x2192, 0x2200, 0x2605, 0x2713, 0x4e2d];
   it.each(lists.flatMap((list, i) => ['400', '500', '700'].map((weight) => [list, weight, i] as const)))('%s at %s', (list, weight, i) => {
-    for (const letter of letters) expect([letter.toString(16), faceFor(faces, paired[i], weight, letter)]).toEqual([letter.toString(16), faceFor(faces, list, weight, letter)]);
+    for (const letter of letters) expect([letter.toString(16), faceFor(faces, paired[i], weight, letter)]).toEqual([letter.toString(16), faceFor(before, list, weight, letter)]);
   });
 });

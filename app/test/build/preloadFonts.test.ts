@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { faceLoadScript, fontPreloads, withPrimaryFace } from '../../scripts/preloadFonts';
+import { faceLoadScript, fontPreloads } from '../../scripts/preloadFonts';
 
 describe('first-screen font preloads', () => {
   it('names the hashed files of the listed fonts, in the list order, fetched as fonts with CORS', () => {
@@ -15,14 +15,6 @@ describe('first-screen font preloads', () => {
       { rel: 'preload', as: 'font', type: 'font/woff2', href: './assets/roboto-latin-500-normal-B.woff2', crossorigin: '' },
     ]);
     expect(tags.every((t) => t.tag === 'link' && t.injectTo === 'head')).toBe(true);
-  });
-
-  it.each([
-    ['400 1em Roboto', '400 1em Roboto, "Roboto primary"'],
-    ['700 1em "Noto Naskh Arabic"', '700 1em "Noto Naskh Arabic", "Noto Naskh Arabic primary"'],
-    ['400 1em Mulish', '400 1em Mulish'],
-  ])("starts %s with the same face of its style sheets' pair", (face, faces) => {
-    expect(withPrimaryFace(face)).toBe(faces);
   });
 
   describe('the script that starts the faces', () => {

@@ -5,6 +5,7 @@ import { fullBuildSettings } from './scripts/buildConfig';
 import { ioniconsPerIcon } from './scripts/ioniconsPerIcon';
 import { preloadFonts } from './scripts/preloadFonts';
 import { woff2Only } from './scripts/woff2Only';
+import { fontRanges } from './scripts/fontRanges';
 import { compileHints } from './scripts/compileHints';
 import { lazyCompileHints } from './scripts/lazyCompileHints';
 import { earlyUnseal } from './scripts/earlyUnseal';
@@ -44,7 +45,7 @@ export default defineConfig(() => {
       }),
     ],
     css: {
-      postcss: { plugins: [woff2Only()] },
+      postcss: { plugins: [woff2Only(), fontRanges()] },
     },
     define: defines,
     // The files the scripts import are named from the build's root, asked for once (scripts/assetUrls.ts).

@@ -312,11 +312,12 @@ test.describe('home feed', () => {
     const faces = await firstCardReading<{ loaded: string[]; declared: string[] }>(page);
     // The card's text, its name line and the shell's bar.
     expect(faces.loaded).toEqual(expect.arrayContaining(['Noto Naskh Arabic 400', 'Noto Naskh Arabic 700', 'Roboto 400', 'Roboto 500']));
-    // The families only later screens show (the chats', the share sheet's) are declared once the first screen is on.
-    expect(faces.declared).toEqual(['Noto Naskh Arabic', 'Roboto']);
+    // The families only later screens show (the chats', the share sheet's) are declared once the first
+    // screen is on. (Each first-screen family's faces of other scripts are declared under a companion.)
+    expect(faces.declared).toEqual(['Noto Naskh Arabic', 'Noto Naskh Arabic ranges', 'Roboto', 'Roboto ranges']);
     await expect
       .poll(() => page.evaluate(() => [...new Set([...document.fonts].map((f) => f.family.replace(/"/g, '')))].sort()))
-      .toEqual(['Mulish', 'Noto Naskh Arabic', 'Roboto', 'Source Sans Pro']);
+      .toEqual(['Mulish', 'Noto Naskh Arabic', 'Noto Naskh Arabic ranges', 'Roboto', 'Roboto ranges', 'Source Sans Pro']);
   });
 
   test("Ionic's code and elements come after the first screen, set up and defined before a screen loaded later draws them", async ({ page, context }) => {

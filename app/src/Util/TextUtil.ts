@@ -1,6 +1,7 @@
 // Text and currency helpers `TextUtil`. Stateless; no React here: the style helpers give
 // plain style objects and the view-shaped helpers give plain descriptions that the common views render.
 import { siteSettings } from '../globals';
+import { familyList } from '../assets/fontPairs';
 
 // ---------------------------------------------------------------------------------------------------
 // Fonts
@@ -214,9 +215,10 @@ export class TextUtil {
   /**
    * A style in a catalogue family (catalogue spelling, such as "Source Sans Pro", or the font
    * facility's accessor name, such as "notoNaskhArabic"); "Source Sans Pro" for any other name.
+   * A family the style sheets declare in two parts is named with its second part (`familyList`).
    */
   static SafeGoogleFont(family: string, options: FontOptions = {}): TextStyle {
-    const style: TextStyle = { fontFamily: resolveFamily(family) };
+    const style: TextStyle = { fontFamily: familyList(resolveFamily(family)) };
     if (options.fontSize !== undefined) style.fontSize = options.fontSize;
     if (options.fontWeight !== undefined) style.fontWeight = options.fontWeight;
     if (options.fontStyle !== undefined) style.fontStyle = options.fontStyle;

@@ -79,7 +79,8 @@ describe('SafeGoogleFont', () => {
     [
       'notoNaskhArabic',
       { fontWeight: 700, color: '#fff' },
-      { fontFamily: 'Noto Naskh Arabic', fontWeight: 700, color: '#fff' },
+      // The family with its companion family, as every style sheet names it (fontPairs.ts).
+      { fontFamily: 'Noto Naskh Arabic, "Noto Naskh Arabic ranges"', fontWeight: 700, color: '#fff' },
     ],
     ['noSuchAccessor', { fontStyle: 'italic' as const }, { fontFamily: 'Source Sans Pro', fontStyle: 'italic' }],
   ])('%j gives a plain style', (family, opts, style) =>

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../Util/Routes/screens';
 import { Nav } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
 import { TextUtil } from '../../Util/TextUtil';
+import { familyList } from '../../assets/fontPairs';
 import { createMenuEntries, onJoin, type CreateEntryKey } from './createMenu';
 import { observer } from 'mobx-react-lite';
 import { shellColours } from './darkMode';
@@ -29,7 +30,7 @@ export function BottomCreateMenu({ label, icon, onTap, dark, entryKey }: { label
     <button type="button" className={`create-row create-row-${entryKey}`} onClick={onTap} data-entry={entryKey}>
       <span className="create-row-icon">{icon}</span>
       {/* Latin letters in the app's own Roboto; the named family covers the Arabic script. */}
-      <span className="create-row-label" style={{ ...font, fontFamily: `Roboto, '${font.fontFamily}', system-ui, sans-serif` }}>
+      <span className="create-row-label" style={{ ...font, fontFamily: `${familyList('Roboto')}, ${font.fontFamily}, system-ui, sans-serif` }}>
         {label}
       </span>
     </button>

@@ -1,6 +1,8 @@
 // The story designer's picture: a background, then pictures, texts, drawn strokes and GIF stickers
 // in the order they were added, on a 9:16 canvas. The model and its drawing; no React here.
 
+import { familyList } from '../../assets/fontPairs';
+
 export const STORY_W = 720;
 export const STORY_H = 1280;
 
@@ -43,7 +45,7 @@ function textBox(ctx: CanvasRenderingContext2D | null, item: Extract<StoryItem, 
 }
 
 function fontOf(size: number): string {
-  return `700 ${size}px 'Noto Naskh Arabic', Roboto, system-ui, sans-serif`;
+  return `700 ${size}px ${familyList('Noto Naskh Arabic')}, ${familyList('Roboto')}, system-ui, sans-serif`;
 }
 
 /** The item a point falls on, topmost first; strokes are not picked up. */

@@ -93,7 +93,7 @@ function displayText(text: string): string {
 export function MessageMedia({ media, own }: { media: string; own: boolean }) {
   const local = useLocalUrl(media);
   const kind = mediaKind(media);
-  if (kind === 'image') return local ? <img className={`msg-image${own ? ' own' : ''}`} src={local} alt="" /> : <NetImage src={media} fit="cover" className={`msg-image${own ? ' own' : ''}`} />;
+  if (kind === 'image') return local ? <img className={`msg-image${own ? ' own' : ''}`} src={local} alt="" /> : <NetImage src={media} fit="cover" className={`msg-image${own ? ' own' : ''}`} solo />;
   if (kind === 'audio') return <div className="msg-audio">{local ? <SoundPlayer src={local} /> : /^https?:/i.test(media) ? <SoundPlayer src={media} /> : <WidgetSond media={media} />}</div>;
   if (kind === 'video') return <VideoListChat2 url={local ?? media} own={own} />;
   return null;
@@ -120,7 +120,7 @@ export function WidgetReplayMessages({ reply }: { reply: unknown }) {
   return (
     <div className={`msg-quote${r.type === 'left_text' ? ' peer' : ''}${long ? ' long' : ''}`} data-testid="message-quote">
       {kind !== 'image' && <div className={`msg-quote-text${long ? ' long' : ''}`}>{TextUtil.Stringlength(250, TextUtil.ReplaceCharacter(text))}</div>}
-      {kind === 'image' && <NetImage src={media} fit="cover" className="msg-quote-image" />}
+      {kind === 'image' && <NetImage src={media} fit="cover" className="msg-quote-image" solo />}
       {kind === 'audio' && <WidgetSond media={media} />}
       {kind === 'video' && <VideoListChat2 url={media} />}
     </div>

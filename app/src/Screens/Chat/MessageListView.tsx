@@ -194,7 +194,7 @@ function GestureRow({ children, onReply, onLongPress, className }: { children: R
     if (replied) onReply?.();
   };
   return (
-    <div className={`msg-row ${className}`} onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onContextMenu={(e) => onLongPress && e.preventDefault()}>
+    <div className={`msg-row ${className}${dx > 0 ? ' swiping' : ''}`} onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onContextMenu={(e) => onLongPress && e.preventDefault()}>
       {dx > 0 && (
         <span className="msg-reply-arrow" style={{ opacity: Math.min(1, dx / 60) }}>
           <img src={assetUrl(SvgImages.ReplyArrow)} alt="" />
@@ -218,6 +218,11 @@ function bubbleBody(m: MessageRowData, own: boolean) {
       {m.reply_id !== '' && <WidgetReplayMessages reply={m.reply} />}
     </>
   );
+}
+
+/** A bubble of text alone: nothing in it reaches past its rounded corners, so it clips nothing. */
+function textOnly(m: MessageRowData): boolean {
+  return !m.media && !m.reply_id;
 }
 
 /** What a row's taps, swipes and long presses do: read at the moment of the gesture, so rows keep their props from render to render. */
@@ -251,7 +256,7 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
   if (m.position === 'left')
     return (
       <GestureRow className="peer" onReply={reply} onLongPress={m.messageId ? longPress : undefined}>
-        <div className="msg-bubble peer" data-message-id={m.messageId} data-testid="message-bubble">
+        <div className={`msg-bubble peer${textOnly(m) ? ' text-only' : ''}`} data-message-id={m.messageId} data-testid="message-bubble">
           {bubbleBody(m, false)}
         </div>
         {FetchReactionMessages({ reaction: m.reaction })}
@@ -264,7 +269,7 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
         <div className="msg-own-line">
           {FetchReactionMessages({ reaction: m.reaction })}
           <div
-            className={`msg-bubble own${state ? ` ${state}` : ''}`}
+            className={`msg-bubble own${textOnly(m) ? ' text-only' : ''}${state ? ` ${state}` : ''}`}
             style={{ background: dark ? DARK_OWN_BUBBLE : color }}
             data-message-id={m.messageId}
             data-state={state ?? 'sent'}

@@ -22,7 +22,7 @@ test.describe('sections of the more menu', () => {
     await tapTile(page, 'Events');
     const cards = page.getByTestId('event-card');
     await expect(cards.first()).toBeVisible();
-    // The cards below the window come in soon after the first drawing: every seeded event is listed.
+    // Every seeded event is listed.
     await expect(cards).toHaveCount(5);
 
     // The seeded event whose description carries a script, an onerror handler and a javascript: link.

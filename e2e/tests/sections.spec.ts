@@ -22,6 +22,8 @@ test.describe('sections of the more menu', () => {
     await tapTile(page, 'Events');
     const cards = page.getByTestId('event-card');
     await expect(cards.first()).toBeVisible();
+    // Every seeded event is listed.
+    await expect(cards).toHaveCount(5);
 
     // The seeded event whose description carries a script, an onerror handler and a javascript: link.
     await cards.filter({ hasText: 'Open Mic Poetry' }).click();
@@ -136,6 +138,9 @@ test.describe('sections of the more menu', () => {
     await openMore(page);
     await tapTile(page, 'Blogs');
     await expect(page.getByTestId('blog-slide').first()).toBeVisible();
+    // The slides and cards out of sight come in soon after the first drawing: five slides, every article but the first as a card.
+    await expect(page.getByTestId('blog-slide')).toHaveCount(5);
+    await expect(page.getByTestId('blog-card')).toHaveCount(4);
     await page.locator('[data-testid="blog-card"][data-title="Notes from the allotment"]').click();
     const reader = page.getByTestId('blog-reader');
     const body = reader.locator('[data-testid="safe-html"][data-ready]');
@@ -163,6 +168,8 @@ test.describe('sections of the more menu', () => {
 
     await tapTile(page, 'Movies');
     await expect(page.getByTestId('movies-card')).toHaveCount(3);
+    // The pager's pages out of sight come in soon after the first drawing: one per movie.
+    await expect(page.getByTestId('movies-cover')).toHaveCount(3);
     await page.getByTestId('movies-card').nth(2).click();
     await expect(page.getByTestId('movies-dot').nth(2)).toHaveAttribute('data-on', 'true');
     await settle(page);

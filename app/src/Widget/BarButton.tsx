@@ -1,8 +1,9 @@
 // A button of a page's bar and the bundled ionicons drawn inline, in plain elements styled as
 // Ionic's clear toolbar button and icon (see PageChrome.tsx). Apart from the bar itself, since the
 // back button that every screen shows is built from them.
-import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { IonRippleEffect, usePressRipple } from './CoreElement';
+import { sessionCache } from '../core/sessionCache';
 import './BarButton.css';
 
 /** The markup of one of the bundled ionicons (a `data:image/svg+xml` URL) or null. */
@@ -17,18 +18,40 @@ function iconMarkup(icon: string): string | null {
   }
 }
 
+/**
+ * Each icon's drawing, parsed from its markup once: an icon view takes a copy of it, where markup set
+ * on each view had the page's parser started for every back button drawn.
+ */
+const drawings = sessionCache<string, DocumentFragment | null>();
+
+function drawingOf(icon: string): DocumentFragment | null {
+  let drawing = drawings.get(icon);
+  if (drawing === undefined) {
+    const markup = iconMarkup(icon);
+    drawing = null;
+    if (markup !== null) {
+      const t = document.createElement('template');
+      t.innerHTML = markup;
+      drawing = t.content;
+    }
+    drawings.set(icon, drawing);
+  }
+  return drawing;
+}
+
 /** One of the bundled ionicons drawn inline, as Ionic's icon draws it (`flip-rtl` mirrors it right to left). */
 export function BarIcon({ icon, className, style }: { icon: string; className?: string; style?: CSSProperties }) {
-  // The icons are the app's own bundled constants, never outside input.
-  const html = useMemo(() => ({ __html: iconMarkup(icon) ?? '' }), [icon]);
-  return (
-    <span
-      className={`bar-icon${className ? ' ' + className : ''}`}
-      style={style}
-      aria-hidden="true"
-      dangerouslySetInnerHTML={html}
-    />
+  // The icons are the app's own bundled constants, never outside input. The drawing is the span's
+  // only content, put in as the span is attached (and again when the icon changes).
+  const draw = useCallback(
+    (span: HTMLSpanElement | null) => {
+      if (!span) return;
+      const drawing = drawingOf(icon);
+      span.replaceChildren(...(drawing ? [document.importNode(drawing, true)] : []));
+    },
+    [icon],
   );
+  return <span ref={draw} className={`bar-icon${className ? ' ' + className : ''}`} style={style} aria-hidden="true" />;
 }
 
 export interface BarButtonProps {

@@ -26,11 +26,12 @@ function endsAboveWindow(el: HTMLElement): boolean {
  * How many of `total` rows to draw now: those the first screen shows (or `FIRST_ROWS` without
  * `list`, the element holding the rows) until the first idle moment after they are drawn, then all.
  * With `list`, the first drawing has `firstRows` rows, and a row more is drawn while they end above
- * the bottom of the window.
+ * the bottom of the window. Without `list`, `firstRows` (when given) is the first drawing's rows: a
+ * pager or a carousel whose first screen shows that many whatever the window's size.
  */
-export function useRowsInIdle(total: number, list?: RefObject<HTMLElement | null>, firstRows = 1): number {
+export function useRowsInIdle(total: number, list?: RefObject<HTMLElement | null>, firstRows?: number): number {
   const [all, setAll] = useState(false);
-  const [first, setFirst] = useState(list ? Math.max(1, firstRows) : FIRST_ROWS);
+  const [first, setFirst] = useState(list ? Math.max(1, firstRows ?? 1) : (firstRows ?? FIRST_ROWS));
   const drawn = Math.min(total, first);
   const waiting = !all && total > first;
   // Before the frame is painted: one row more while the rows drawn end on the screen.
@@ -41,4 +42,17 @@ export function useRowsInIdle(total: number, list?: RefObject<HTMLElement | null
   }, [waiting, first, list]);
   useEffect(() => (waiting ? whenIdle(() => setAll(true), 500) : undefined), [waiting]);
   return all ? total : drawn;
+}
+
+/**
+ * The element `useRowsInIdle` measures for rows that lie in `rows` after whatever comes before them
+ * (a carousel, a heading) and above its padding: the last of its children, whose bottom is where the
+ * rows drawn end. Made once per view (`useMemo(() => lastRowOf(ref), [])`).
+ */
+export function lastRowOf(rows: RefObject<HTMLElement | null>): RefObject<HTMLElement | null> {
+  return {
+    get current() {
+      return (rows.current?.lastElementChild as HTMLElement | null | undefined) ?? null;
+    },
+  };
 }

@@ -35,6 +35,31 @@ describe('the page chrome of plain elements', () => {
     expect(span.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 512 512');
   });
 
+  it('draws a copy of its icon in each view, and the new icon alone when it changes', () => {
+    const { container, rerender } = render(
+      <>
+        <BarIcon icon={arrowBack} className="a" />
+        <BarIcon icon={arrowBack} className="b" />
+      </>,
+    );
+    const svgOf = (c: string) => container.querySelectorAll(`.bar-icon.${c} > svg`);
+    expect([svgOf('a').length, svgOf('b').length]).toEqual([1, 1]);
+    expect(svgOf('a')[0]).not.toBe(svgOf('b')[0]);
+    expect(svgOf('a')[0].outerHTML).toBe(svgOf('b')[0].outerHTML);
+    rerender(
+      <>
+        <BarIcon icon={ellipsisVertical} className="a" />
+        <BarIcon icon={arrowBack} className="b" style={{ color: 'red' }} />
+      </>,
+    );
+    expect([svgOf('a').length, svgOf('b').length]).toEqual([1, 1]);
+    expect(svgOf('a')[0].outerHTML).not.toBe(svgOf('b')[0].outerHTML);
+    // The same elements as the icon's markup parsed in place.
+    const parsed = document.createElement('span');
+    parsed.innerHTML = decodeURIComponent(ellipsisVertical.slice(ellipsisVertical.indexOf(',') + 1));
+    expect(container.querySelector('.bar-icon.a')!.innerHTML).toBe(parsed.innerHTML);
+  });
+
   it('draws nothing for an icon that is not a picture of the bundle', () => {
     const { container } = render(<BarIcon icon="https://example.com/x.svg" />);
     expect(container.querySelector('.bar-icon')!.innerHTML).toBe('');

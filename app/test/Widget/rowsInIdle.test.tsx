@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useRowsInIdle } from '../../src/Widget/rowsInIdle';
+import { lastRowOf, useRowsInIdle } from '../../src/Widget/rowsInIdle';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
-function Rows({ n }: { n: number }) {
-  const shown = useRowsInIdle(n);
+function Rows({ n, firstRows }: { n: number; firstRows?: number }) {
+  const shown = useRowsInIdle(n, undefined, firstRows);
   return (
     <ul>
       {Array.from({ length: shown }, (_, i) => (
@@ -32,6 +32,13 @@ describe('rows below the first screen come in when the main thread is idle', () 
     expect(screen.getAllByRole('listitem')).toHaveLength(5);
     view.rerender(<Rows n={9} />);
     expect(screen.getAllByRole('listitem')).toHaveLength(9);
+  });
+
+  it.each([1, 3])('a pager whose first screen shows %d page(s): that many at once, every page soon after', async (firstRows) => {
+    render(<Rows n={5} firstRows={firstRows} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(firstRows);
+    await idle();
+    expect(screen.getAllByRole('listitem')).toHaveLength(5);
   });
 
   it('a list no longer than the first rows is drawn whole at once', () => {
@@ -103,5 +110,68 @@ describe('given the rows\' element, the first frame draws the rows that reach th
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
     await idle();
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
+  });
+});
+
+/** A heading, then rows of `rowPx` each, in one element with padding below them (as a section's list is laid out). */
+function RowsAfterHeading({ n, firstRows }: { n: number; firstRows?: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const last = useMemo(() => lastRowOf(ref), []);
+  const shown = useRowsInIdle(n, last, firstRows);
+  return (
+    <div ref={ref} data-testid="section">
+      <h2>heading</h2>
+      {Array.from({ length: shown }, (_, i) => (
+        <p key={i} data-row={i}>
+          row {i}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+/** Lays the section out from `topPx`: a heading `headPx` tall, rows `rowPx` each, and `padPx` of padding below them. */
+function layOutSection(topPx: number, headPx: number, rowPx: number, padPx: number) {
+  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const rows = (el: Element) => el.querySelectorAll('p').length;
+    let top = topPx;
+    let height = 0;
+    if (this.tagName === 'H2') height = headPx;
+    else if (this.tagName === 'P') {
+      top = topPx + headPx + Number(this.dataset.row) * rowPx;
+      height = rowPx;
+    } else height = headPx + rows(this) * rowPx + padPx;
+    return { top, bottom: top + height, height, left: 0, right: 390, width: 390, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+  });
+}
+
+describe('rows after a heading, measured by the last row drawn (the padding below them not counted)', () => {
+  it.each([
+    // [heading, row height, padding below, first drawing, rows drawn at once]
+    // Two rows end at 56 + 200 + 2 * 280 = 816: a third one shows, though the padding reaches below the window.
+    [200, 280, 40, 2, 3],
+    [200, 280, 0, 2, 3],
+    // Three rows reach below the window: no fourth.
+    [200, 280, 40, 3, 3],
+    [0, 100, 40, 1, 8],
+    // The heading alone fills the window: the first drawing's rows only.
+    [900, 100, 40, 2, 2],
+  ])('heading %d px, rows %d px, padding %d px, first drawing of %d: %d at once, every row once the main thread is idle', async (head, row, pad, firstRows, first) => {
+    layOutSection(56, head, row, pad);
+    render(<RowsAfterHeading n={10} firstRows={firstRows} />);
+    expect(screen.getByTestId('section').querySelectorAll('p')).toHaveLength(first);
+    await idle();
+    expect(screen.getByTestId('section').querySelectorAll('p')).toHaveLength(10);
+  });
+
+  it('with no row drawn yet, the last child is what is measured; with no element, nothing is', () => {
+    const none = lastRowOf({ current: null });
+    expect(none.current).toBeNull();
+    const el = document.createElement('div');
+    const ref = lastRowOf({ current: el });
+    expect(ref.current).toBeNull();
+    el.append(document.createElement('h2'), document.createElement('p'));
+    expect(ref.current?.tagName).toBe('P');
   });
 });

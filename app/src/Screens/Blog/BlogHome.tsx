@@ -1,6 +1,6 @@
 // The blog: a carousel of the first articles over the list of the others; "Post" opens the site's
 // own page for writing an article.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import { Icon } from '../../Widget/Posts/Icon';
@@ -14,6 +14,7 @@ import { SharedP } from '../../controllers/SharedP';
 import { ScaffoldWidget } from '../../Widget/ScaffoldWidget';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { ListFailure } from '../../Widget/SectionViews';
+import { lastRowOf, useRowsInIdle } from '../../Widget/rowsInIdle';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ownText } from '../../language/ownTexts';
 import { PagedList, lastIdCursor } from '../../core/PagedList';
@@ -25,6 +26,9 @@ import { authorOf, authorText, blogLayout, descriptionText, tagsOf } from './blo
 import './Blog.css';
 
 export const NO_ARTICLES_TEXT = ownText('There are no articles yet.');
+
+/** The cards the blog's first drawing has at the least: the carousel and three cards fill a phone's window. */
+export const FIRST_CARDS = 3;
 
 function openArticle(a: FechBlogsModel): void {
   const author = authorOf(a);
@@ -61,6 +65,13 @@ export const BlogHome = observer(function BlogHome(_props: ScreenProps<'BlogHome
   }, [list]);
   const theme = cssColor(ThemesOrvanta.ColorTheme);
   const { carousel, list: rest } = blogLayout(list.items);
+  // The first drawing has what the window shows: the carousel's two first slides (a slide is 80 % of
+  // its width, the next one peeks in) and the cards down to the window's bottom; the others come in
+  // once the main thread is idle after it.
+  const home = useRef<HTMLDivElement>(null);
+  const lastCard = useMemo(() => lastRowOf(home), []);
+  const slides = useRowsInIdle(carousel.length, undefined, 2);
+  const cards = useRowsInIdle(rest.length, lastCard, FIRST_CARDS);
   return (
     <ScaffoldWidget
       title="Blog"
@@ -81,16 +92,16 @@ export const BlogHome = observer(function BlogHome(_props: ScreenProps<'BlogHome
           </div>
         )
       ) : (
-        <div className="blog-home" data-testid="blog-home">
+        <div className="blog-home" data-testid="blog-home" ref={home}>
           <div className="blog-carousel">
-            {carousel.map((a) => (
+            {carousel.slice(0, slides).map((a) => (
               <button key={a.id} type="button" className="blog-slide" data-testid="blog-slide" onClick={() => openArticle(a)}>
                 <NetImage src={a.thumbnail} fit="cover" className="blog-slide-img" />
                 <span className="blog-slide-title">{TextUtil.ReplaceCharacter(a.title)}</span>
               </button>
             ))}
           </div>
-          {rest.map((a) => {
+          {rest.slice(0, cards).map((a) => {
             const author = authorOf(a);
             return (
               <button key={a.id} type="button" className="blog-card" data-testid="blog-card" data-title={a.title} onClick={() => openArticle(a)}>

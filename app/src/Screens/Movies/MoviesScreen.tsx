@@ -17,6 +17,7 @@ import { MOVIES_AHEAD } from '../aheads';
 import { ApiMovies } from '../../Util/Servers/Api/ApiMovies';
 import type { MoviesModel } from '../../Util/Servers/Models/MoviesModel';
 import { withoutYoutubePrefix } from './movieRules';
+import { useRowsInIdle } from '../../Widget/rowsInIdle';
 import './Movies.css';
 
 function open(m: MoviesModel): void {
@@ -46,6 +47,9 @@ export const MoviesScreen = observer(function MoviesScreen(_props: ScreenProps<'
     if (p !== selected && p >= 0 && p < movies.length) setSelected(p);
   };
   const chosen = movies[selected];
+  // The pager shows one page at a time: its first drawing has the first page, the others come in
+  // once the main thread is idle after it.
+  const pages = useRowsInIdle(movies.length, undefined, 1);
   let body;
   if (list.loadingFirst || (!list.loaded && !list.error)) body = <div className="movies-loading"><IonSpinner name="crescent" /></div>;
   else if (list.error && movies.length === 0) body = <ListFailure text={list.error} retry={() => void list.reload()} />;
@@ -54,7 +58,7 @@ export const MoviesScreen = observer(function MoviesScreen(_props: ScreenProps<'
     body = (
       <>
         <div className="movies-pager" ref={pager} onScroll={onScroll} data-testid="movies-pager">
-          {movies.map((m, p) => (
+          {movies.slice(0, pages).map((m, p) => (
             <div key={p} className="movies-page">
               <button type="button" className="movies-cover" data-testid="movies-cover" onClick={() => chosen && open(chosen)}>
                 <NetImage src={chosen?.cover ?? ''} fit="cover" className="movies-cover-img" />

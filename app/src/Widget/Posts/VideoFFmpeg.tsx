@@ -59,12 +59,15 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
   const setKeptRef = useRef(setKept);
   setKeptRef.current = setKept;
 
-  // A recorded broadcast's playlist goes through the HLS player.
+  // A recorded broadcast's playlist goes through the HLS player; any other source is the element's
+  // own address, given once the player has been painted (effects run after the paint), so that the
+  // media element's load does not hold back the frame that first shows the card.
   const hls = isHlsPlaylist(source.url);
   useEffect(() => {
     const el = ref.current;
-    if (!el || !hls) return;
-    return attachHls(el, source.url);
+    if (!el) return;
+    if (hls) return attachHls(el, source.url);
+    if (el.getAttribute('src') !== source.url) el.src = source.url;
   }, [hls, source.url]);
 
   // Leaving the post pauses the video and keeps where it was.
@@ -124,7 +127,6 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
     <div className="post-video" ref={boxRef} data-video={source.url} data-quality={source.label}>
       <video
         ref={ref}
-        src={hls ? undefined : source.url}
         preload="metadata"
         playsInline
         onClick={toggle}

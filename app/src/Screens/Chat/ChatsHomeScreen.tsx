@@ -211,7 +211,7 @@ const ChatRow = observer(function ChatRow({ chat, state }: { chat: GetAllChatsMo
     <SwipeRow onDelete={askDelete} onLongPress={menu}>
       <button type="button" className="chat-row" data-peer={chat.userId} data-testid="chat-row" onClick={open}>
         <span className="chat-row-avatar">
-          <NetImage src={chat.avatar} fit="cover" className="chat-row-avatar-img" />
+          <NetImage src={chat.avatar} fit="cover" className="chat-row-avatar-img" solo />
           {mark.online ? (
             <span className="chat-row-online" style={{ background: theme }} />
           ) : (

@@ -148,7 +148,7 @@ const Header = observer(function Header({ state }: { state: ConversationState })
         }
       >
         <span className="conv-avatar">
-          <NetImage src={args.avatar} fit="cover" className="conv-avatar-img" />
+          <NetImage src={args.avatar} fit="cover" className="conv-avatar-img" solo />
           <span className="conv-dot" style={{ background: state.isOnline ? cssColor(ThemesOrvanta.ColorTheme) : '#9e9e9e' }} data-testid="peer-dot" />
         </span>
         <span className="conv-names">

@@ -93,7 +93,7 @@ function displayText(text: string): string {
 export function MessageMedia({ media, own }: { media: string; own: boolean }) {
   const local = useLocalUrl(media);
   const kind = mediaKind(media);
-  if (kind === 'image') return local ? <img className={`msg-image${own ? ' own' : ''}`} src={local} alt="" /> : <NetImage src={media} fit="cover" className={`msg-image${own ? ' own' : ''}`} />;
+  if (kind === 'image') return local ? <img className={`msg-image${own ? ' own' : ''}`} src={local} alt="" /> : <NetImage src={media} fit="cover" className={`msg-image${own ? ' own' : ''}`} solo />;
   if (kind === 'audio') return <div className="msg-audio">{local ? <SoundPlayer src={local} /> : /^https?:/i.test(media) ? <SoundPlayer src={media} /> : <WidgetSond media={media} />}</div>;
   if (kind === 'video') return <VideoListChat2 url={local ?? media} own={own} />;
   return null;
@@ -120,7 +120,7 @@ export function WidgetReplayMessages({ reply }: { reply: unknown }) {
   return (
     <div className={`msg-quote${r.type === 'left_text' ? ' peer' : ''}${long ? ' long' : ''}`} data-testid="message-quote">
       {kind !== 'image' && <div className={`msg-quote-text${long ? ' long' : ''}`}>{TextUtil.Stringlength(250, TextUtil.ReplaceCharacter(text))}</div>}
-      {kind === 'image' && <NetImage src={media} fit="cover" className="msg-quote-image" />}
+      {kind === 'image' && <NetImage src={media} fit="cover" className="msg-quote-image" solo />}
       {kind === 'audio' && <WidgetSond media={media} />}
       {kind === 'video' && <VideoListChat2 url={media} />}
     </div>
@@ -194,7 +194,7 @@ function GestureRow({ children, onReply, onLongPress, className }: { children: R
     if (replied) onReply?.();
   };
   return (
-    <div className={`msg-row ${className}`} onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onContextMenu={(e) => onLongPress && e.preventDefault()}>
+    <div className={`msg-row ${className}${dx > 0 ? ' swiping' : ''}`} onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onContextMenu={(e) => onLongPress && e.preventDefault()}>
       {dx > 0 && (
         <span className="msg-reply-arrow" style={{ opacity: Math.min(1, dx / 60) }}>
           <img src={assetUrl(SvgImages.ReplyArrow)} alt="" />
@@ -218,6 +218,11 @@ function bubbleBody(m: MessageRowData, own: boolean) {
       {m.reply_id !== '' && <WidgetReplayMessages reply={m.reply} />}
     </>
   );
+}
+
+/** A bubble of text alone: nothing in it reaches past its rounded corners, so it clips nothing. */
+function textOnly(m: MessageRowData): boolean {
+  return !m.media && !m.reply_id;
 }
 
 /** What a row's taps, swipes and long presses do: read at the moment of the gesture, so rows keep their props from render to render. */
@@ -251,7 +256,7 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
   if (m.position === 'left')
     return (
       <GestureRow className="peer" onReply={reply} onLongPress={m.messageId ? longPress : undefined}>
-        <div className="msg-bubble peer" data-message-id={m.messageId} data-testid="message-bubble">
+        <div className={`msg-bubble peer${textOnly(m) ? ' text-only' : ''}`} data-message-id={m.messageId} data-testid="message-bubble">
           {bubbleBody(m, false)}
         </div>
         {FetchReactionMessages({ reaction: m.reaction })}
@@ -264,7 +269,7 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
         <div className="msg-own-line">
           {FetchReactionMessages({ reaction: m.reaction })}
           <div
-            className={`msg-bubble own${state ? ` ${state}` : ''}`}
+            className={`msg-bubble own${textOnly(m) ? ' text-only' : ''}${state ? ` ${state}` : ''}`}
             style={{ background: dark ? DARK_OWN_BUBBLE : color }}
             data-message-id={m.messageId}
             data-state={state ?? 'sent'}

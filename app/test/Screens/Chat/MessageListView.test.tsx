@@ -51,3 +51,37 @@ describe('a conversation opens on its newest rows', () => {
     expect(onTapOwn.mock.calls).toEqual([[32], [2]]);
   });
 });
+
+describe('a row at rest and a row swiped', () => {
+  it.each([
+    ['a peer', 'left'],
+    ['the member', 'right'],
+  ])("swiping %s's row to the right shows the reply arrow in the row, and letting go replies and leaves the row at rest", (_who, position) => {
+    const onReply = vi.fn();
+    const rows = conversation(3).map((m) => ({ ...m, position }));
+    const { container } = render(<MessageListView messages={rows} color="#2b87ce" selectedIndex={-1} onReply={onReply} />);
+    const row = container.querySelector('[data-message-id="2"]')!.closest('.msg-row') as HTMLElement;
+    expect(row.classList.contains('swiping')).toBe(false);
+    act(() => {
+      row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 10, clientY: 100, pointerId: 1 }));
+      row.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, clientX: 90, clientY: 102, pointerId: 1 }));
+    });
+    expect(row.classList.contains('swiping')).toBe(true);
+    expect(row.querySelector(':scope > .msg-reply-arrow')).not.toBeNull();
+    act(() => void row.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: 90, clientY: 102, pointerId: 1 })));
+    expect(onReply.mock.calls.map(([m]) => m.messageId)).toEqual(['2']);
+    expect(row.classList.contains('swiping')).toBe(false);
+    expect(row.querySelector('.msg-reply-arrow')).toBeNull();
+  });
+
+  it.each([
+    ['text alone', true, {}],
+    ['a picture', false, { media: 'upload/chat/a.png', text: '' }],
+    ['a voice note', false, { media: 'upload/chat/a.wav' }],
+    ['a quote', false, { reply_id: '1', reply: { text: 'earlier', media: '' } }],
+  ])('a bubble of %s is one of text alone, that clips nothing at its corners: %s', (_what, textOnly, fields) => {
+    const rows = conversation(2).map((m, k) => (k === 1 ? { ...m, ...fields } : m));
+    const { container } = render(<MessageListView messages={rows} color="#2b87ce" selectedIndex={-1} />);
+    expect(container.querySelector('[data-message-id="2"]')!.classList.contains('text-only')).toBe(textOnly);
+  });
+});

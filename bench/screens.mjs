@@ -467,6 +467,11 @@ async function recorded(page, origin, until) {
   }
 }
 
+/** Resolves once two frames of the page have been drawn. */
+function settle() {
+  return new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok())));
+}
+
 /** The bare page's tap with `requests` (bodies as latin-1 text, sent as their bytes). */
 function bareTap(requests) {
   window.__requests = requests.map((q) => ({ ...q, body: q.body === null ? null : Uint8Array.from(q.body, (c) => c.charCodeAt(0)) }));
@@ -505,14 +510,18 @@ export async function bench({ browser, origin, clientDir }) {
         if (row.name.startsWith('SplashPage') && i > 0) await page.locator('[data-screen="HomeScreenChat"] .chat-ai').waitFor();
         else await row.before(page);
         const tap = typeof row.tap === 'function' ? row.tap() : row.tap;
-        // The page in front: one behind another gets its frames late, if at all.
+        // The page in front: one behind another gets its frames late, if at all. A page brought to
+        // the front repaints all it shows in its next frame; the tap waits until that frame and the
+        // next are past, as a member's tap finds a screen that has been showing for a while.
         if (bare) await page.bringToFront();
+        await page.evaluate(settle);
         const { value, requests } = await recorded(page, origin, page.evaluate(timeTap, { tap, painted: row.painted, type: row.type }));
         times.push(value);
         await row.after(page);
         // The bare page's tap, after the screen's, with the requests that tap made.
         if (bare) {
           await bare.bringToFront();
+          if (requests.length) await bare.evaluate(settle);
           bareTimes.push(requests.length ? await bare.evaluate(bareTap, requests) : NaN);
           await page.bringToFront();
         }

@@ -22,6 +22,7 @@ import { reactions } from '../Reaction/reactions';
 import { mediaKind, type SendState } from './ConversationState';
 import { swallowNextClick } from './longPress';
 import { useTailInIdle } from './tailInIdle';
+import { whenIdle } from '../../Util/firstScreen';
 import '../../assets/laterFonts.css';
 import './MessageListView.css';
 
@@ -63,6 +64,8 @@ const NOT_SENT_TEXT = ownText('Not sent. Tap to try again');
 const DARK_OWN_BUBBLE = 'linear-gradient(rgba(210, 202, 202, 0.17), rgba(210, 202, 202, 0.17)) var(--app-card-background)';
 const SWIPE_START = 24;
 const LONG_PRESS_MS = 500;
+/** The longest a bubble's media element waits for an idle moment before it starts loading. */
+const MEDIA_IDLE_MS = 500;
 
 /** A local recording or picture: its blob's address; a site file: its URL as sent. */
 function localUrl(media: string): string | null {
@@ -94,17 +97,34 @@ export function MessageMedia({ media, own }: { media: string; own: boolean }) {
   const local = useLocalUrl(media);
   const kind = mediaKind(media);
   if (kind === 'image') return local ? <img className={`msg-image${own ? ' own' : ''}`} src={local} alt="" /> : <NetImage src={media} fit="cover" className={`msg-image${own ? ' own' : ''}`} solo />;
-  if (kind === 'audio') return <div className="msg-audio">{local ? <SoundPlayer src={local} /> : /^https?:/i.test(media) ? <SoundPlayer src={media} /> : <WidgetSond media={media} />}</div>;
+  if (kind === 'audio') return <div className="msg-audio">{local ? <SoundPlayer src={local} later /> : /^https?:/i.test(media) ? <SoundPlayer src={media} later /> : <WidgetSond media={media} later />}</div>;
   if (kind === 'video') return <VideoListChat2 url={local ?? media} own={own} />;
   return null;
 }
 
-/** An inline video player of a bubble, with the standard controls. */
+/**
+ * An inline video player of a bubble, with the standard controls. The element gets its address once
+ * the main thread is idle after the bubble is drawn: starting a media element's load builds its
+ * player and puts the controls in their loading state, work that would otherwise land before the
+ * frame that first shows the conversation (the picture only comes once the file answers, either way).
+ */
 export function VideoListChat2({ url, own }: { url: string; own?: boolean }) {
   const safe = /^(https?:|blob:)/i.test(url) ? url : '';
+  const ref = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (!safe) {
+      if (el.hasAttribute('src')) el.removeAttribute('src');
+      return;
+    }
+    return whenIdle(() => {
+      if (el.getAttribute('src') !== safe) el.src = safe;
+    }, MEDIA_IDLE_MS);
+  }, [safe]);
   return (
     <div className={`msg-video${own ? ' own' : ''}`}>
-      <video src={safe || undefined} controls preload="metadata" playsInline data-testid="message-video" />
+      <video ref={ref} controls preload="metadata" playsInline data-testid="message-video" />
     </div>
   );
 }
@@ -121,7 +141,7 @@ export function WidgetReplayMessages({ reply }: { reply: unknown }) {
     <div className={`msg-quote${r.type === 'left_text' ? ' peer' : ''}${long ? ' long' : ''}`} data-testid="message-quote">
       {kind !== 'image' && <div className={`msg-quote-text${long ? ' long' : ''}`}>{TextUtil.Stringlength(250, TextUtil.ReplaceCharacter(text))}</div>}
       {kind === 'image' && <NetImage src={media} fit="cover" className="msg-quote-image" solo />}
-      {kind === 'audio' && <WidgetSond media={media} />}
+      {kind === 'audio' && <WidgetSond media={media} later />}
       {kind === 'video' && <VideoListChat2 url={media} />}
     </div>
   );

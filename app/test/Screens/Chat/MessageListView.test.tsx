@@ -85,3 +85,23 @@ describe('a row at rest and a row swiped', () => {
     expect(container.querySelector('[data-message-id="2"]')!.classList.contains('text-only')).toBe(textOnly);
   });
 });
+
+describe("a bubble's media starts loading once the conversation is drawn", () => {
+  const withMedia = (media: string): MessageRowData[] => [{ ...conversation(1)[0], text: '', media }];
+
+  it.each([
+    ['a video', 'https://site.example/upload/videos/clip.mp4', 'video', 'https://site.example/upload/videos/clip.mp4'],
+    ['a voice note', 'https://site.example/upload/sounds/voice.wav', 'audio', 'https://site.example/upload/sounds/voice.wav'],
+  ])('%s: drawn without a load, then its element has the address once the main thread is idle', async (_name, media, tag, src) => {
+    const { container } = render(<MessageListView messages={withMedia(media)} color="#2b87ce" selectedIndex={-1} />);
+    expect(container.querySelector(`${tag}[src]`)).toBeNull();
+    await waitFor(() => expect(container.querySelector(tag)?.getAttribute('src')).toBe(src));
+  });
+
+  it('a video whose address is neither http(s) nor a local file is never loaded', async () => {
+    const { container } = render(<MessageListView messages={withMedia('javascript:alert(1).mp4')} color="#2b87ce" selectedIndex={-1} />);
+    await act(() => new Promise((ok) => setTimeout(ok, 0)));
+    expect(container.querySelector('video')).not.toBeNull();
+    expect(container.querySelector('video')!.hasAttribute('src')).toBe(false);
+  });
+});

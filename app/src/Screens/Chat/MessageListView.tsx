@@ -21,7 +21,8 @@ import { LocalFiles } from '../../platform/storage/LocalFiles';
 import { reactions } from '../Reaction/reactions';
 import { mediaKind, type SendState } from './ConversationState';
 import { swallowNextClick } from './longPress';
-import { useTailInIdle } from './tailInIdle';
+import { LAST_ROWS, roughRowHeight, rowsToFill, useTailInIdle, type RowShape } from './tailInIdle';
+import { whenIdle } from '../../Util/firstScreen';
 import '../../assets/laterFonts.css';
 import './MessageListView.css';
 
@@ -63,6 +64,8 @@ const NOT_SENT_TEXT = ownText('Not sent. Tap to try again');
 const DARK_OWN_BUBBLE = 'linear-gradient(rgba(210, 202, 202, 0.17), rgba(210, 202, 202, 0.17)) var(--app-card-background)';
 const SWIPE_START = 24;
 const LONG_PRESS_MS = 500;
+/** The longest a bubble's media element waits for an idle moment before it starts loading. */
+const MEDIA_IDLE_MS = 500;
 
 /** A local recording or picture: its blob's address; a site file: its URL as sent. */
 function localUrl(media: string): string | null {
@@ -94,25 +97,42 @@ export function MessageMedia({ media, own }: { media: string; own: boolean }) {
   const local = useLocalUrl(media);
   const kind = mediaKind(media);
   if (kind === 'image') return local ? <img className={`msg-image${own ? ' own' : ''}`} src={local} alt="" /> : <NetImage src={media} fit="cover" className={`msg-image${own ? ' own' : ''}`} solo />;
-  if (kind === 'audio') return <div className="msg-audio">{local ? <SoundPlayer src={local} /> : /^https?:/i.test(media) ? <SoundPlayer src={media} /> : <WidgetSond media={media} />}</div>;
+  if (kind === 'audio') return <div className="msg-audio">{local ? <SoundPlayer src={local} later /> : /^https?:/i.test(media) ? <SoundPlayer src={media} later /> : <WidgetSond media={media} later />}</div>;
   if (kind === 'video') return <VideoListChat2 url={local ?? media} own={own} />;
   return null;
 }
 
-/** An inline video player of a bubble, with the standard controls. */
+/**
+ * An inline video player of a bubble, with the standard controls. The element gets its address once
+ * the main thread is idle after the bubble is drawn: starting a media element's load builds its
+ * player and puts the controls in their loading state, work that would otherwise land before the
+ * frame that first shows the conversation (the picture only comes once the file answers, either way).
+ */
 export function VideoListChat2({ url, own }: { url: string; own?: boolean }) {
   const safe = /^(https?:|blob:)/i.test(url) ? url : '';
+  const ref = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (!safe) {
+      if (el.hasAttribute('src')) el.removeAttribute('src');
+      return;
+    }
+    return whenIdle(() => {
+      if (el.getAttribute('src') !== safe) el.src = safe;
+    }, MEDIA_IDLE_MS);
+  }, [safe]);
   return (
     <div className={`msg-video${own ? ' own' : ''}`}>
-      <video src={safe || undefined} controls preload="metadata" playsInline data-testid="message-video" />
+      <video ref={ref} controls preload="metadata" playsInline data-testid="message-video" />
     </div>
   );
 }
 
 /** The quote of the message a bubble replies to. */
 export function WidgetReplayMessages({ reply }: { reply: unknown }) {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
-  const r = reply as Record<string, unknown>;
+  if (!isRecord(reply)) return null;
+  const r = reply;
   const text = typeof r.text === 'string' ? r.text : '';
   const media = typeof r.media === 'string' ? r.media : '';
   const long = text.length > LONG_TEXT;
@@ -121,7 +141,7 @@ export function WidgetReplayMessages({ reply }: { reply: unknown }) {
     <div className={`msg-quote${r.type === 'left_text' ? ' peer' : ''}${long ? ' long' : ''}`} data-testid="message-quote">
       {kind !== 'image' && <div className={`msg-quote-text${long ? ' long' : ''}`}>{TextUtil.Stringlength(250, TextUtil.ReplaceCharacter(text))}</div>}
       {kind === 'image' && <NetImage src={media} fit="cover" className="msg-quote-image" solo />}
-      {kind === 'audio' && <WidgetSond media={media} />}
+      {kind === 'audio' && <WidgetSond media={media} later />}
       {kind === 'video' && <VideoListChat2 url={media} />}
     </div>
   );
@@ -129,12 +149,7 @@ export function WidgetReplayMessages({ reply }: { reply: unknown }) {
 
 /** The still icons of the reactions a message carries, in code order; no counts. No hooks: a row calls it as a function. */
 export function FetchReactionMessages({ reaction }: { reaction: unknown }) {
-  if (!reaction || typeof reaction !== 'object' || Array.isArray(reaction)) return null;
-  const map = reaction as Record<string, unknown>;
-  const present = reactions.filter((r) => {
-    const v = map[r.code];
-    return v !== undefined && v !== null && v !== '' && v !== '0' && v !== 0;
-  });
+  const present = presentReactions(reaction);
   if (present.length === 0) return null;
   return (
     <div className="msg-reactions" data-testid="message-reactions">
@@ -295,6 +310,35 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
   return <div className="msg-row empty" />;
 });
 
+/**
+ * How many of the newest messages the first drawing holds: a conversation of a screenful or less
+ * (`LAST_ROWS`), all of them; a longer one, those that fill the window by their rough heights (see
+ * tailInIdle.ts).
+ */
+function firstRows(messages: readonly MessageRowData[]): number {
+  if (messages.length <= LAST_ROWS || typeof window === 'undefined') return messages.length;
+  const { innerWidth: w, innerHeight: h } = window;
+  return rowsToFill(messages, h, (m) => roughRowHeight(rowShape(m), w, h));
+}
+
+/** What a row shows, as far as its height goes: as bubbleBody, WidgetReplayMessages and FetchReactionMessages draw it. */
+function rowShape(m: MessageRowData): RowShape {
+  return { text: m.text, kind: mediaKind(m.media), quote: m.reply_id !== '' && isRecord(m.reply), reactions: presentReactions(m.reaction).length > 0 };
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The reactions a message carries, in code order. */
+function presentReactions(reaction: unknown) {
+  if (!isRecord(reaction)) return [];
+  return reactions.filter((r) => {
+    const v = reaction[r.code];
+    return v !== undefined && v !== null && v !== '' && v !== '0' && v !== 0;
+  });
+}
+
 function MessageListViewInner<M extends MessageRowData>(props: MessageListViewProps<M>) {
   const { messages, color, selectedIndex, background, dark, onTapOwn, onReply, onLongPress, sendStateOf, onRetry } = props;
   const scroller = useRef<HTMLDivElement>(null);
@@ -311,15 +355,20 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
   // selected one) makes the row taller: that too is kept in view.
   const last = messages.length ? messages[messages.length - 1] : undefined;
   const lastExtras = last ? `${sendStateOf?.(last) ?? 'sent'}:${selectedIndex === messages.length - 1}` : '';
-  // The newest rows, those the list opens on, are drawn first; the older ones above them come in
-  // once the main thread is idle, and the list stays at its end if it was there.
-  const from = useTailInIdle(messages.length);
+  // The newest rows, those the list opens on, are drawn first: as many as the window's height holds
+  // by their rough heights (and more at once, before the frame, should they not reach the list's
+  // top); the older ones above them come in once the main thread is idle, and the list stays at its
+  // end if it was there.
+  const first = firstRows(messages);
+  const { from, fill } = useTailInIdle(messages.length, LAST_ROWS, first);
   useLayoutEffect(() => {
     const el = scroller.current;
     // An empty list has nothing to bring into view: its height is not asked for (that would lay the
     // page out once more before its first frame).
     if (el && messages.length > 0 && (atEnd.current || ownNew)) el.scrollTop = el.scrollHeight;
-  }, [lastKey, messages.length, ownNew, lastExtras, from]);
+    // Rows left out that the list has room for: they are drawn before the frame.
+    if (el && from > 0 && el.scrollHeight <= el.clientHeight) fill();
+  }, [lastKey, messages.length, ownNew, lastExtras, from, fill]);
   const bg = background ? assetUrl(background) : undefined;
   return (
     <div className="msg-list-area">

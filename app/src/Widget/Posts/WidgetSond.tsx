@@ -13,12 +13,15 @@ import { PostKeepContext, useKept } from './PostKeep';
 import { SoundPlayback } from './soundPlayback';
 import { accounts } from '../../globals';
 import { mediaUrl } from './mediaUrl';
+import { whenIdle } from '../../Util/firstScreen';
 import { PauseCircleIcon, PlayCircleIcon } from './mediaIcons';
 import './WidgetSond.css';
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
 
 const PLAY = ownText('Play');
+/** The longest a `later` player waits for an idle moment before its element is made. */
+const SOUND_IDLE_MS = 500;
 const PAUSE = ownText('Pause');
 
 /** A length in seconds as "mm:ss", or "hh:mm:ss" from one hour on; each part at least two digits. */
@@ -39,7 +42,13 @@ export function siteMediaUrl(media: string): string {
   return `${base}/${media}`;
 }
 
-export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string }) {
+/**
+ * `later`: the audio element (which the member never sees: the view draws its own controls) is made
+ * and starts loading once the main thread is idle after the view is drawn, or at the member's first
+ * touch of it, so that a screen that opens with voice notes on it is painted before their players
+ * are made. The length reads 00:00 until the file has answered, as it does without.
+ */
+export const SoundPlayer = observer(function SoundPlayer({ src, later = false }: { src: string; later?: boolean }) {
   const keep = useContext(PostKeepContext);
   const slot = `sound:${src}`;
   const [sound, keepSound] = useKept<SoundPlayback>(slot, () => new SoundPlayback(mediaUrl(src)));
@@ -49,17 +58,25 @@ export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string 
   // leaves the document: one taken out would be paused by the browser.
   useLayoutEffect(() => {
     const el = host.current;
-    if (el) sound.showIn(el);
+    let cancel = () => {};
+    if (el) {
+      if (later) cancel = whenIdle(() => sound.el.parentNode !== el && sound.showIn(el), SOUND_IDLE_MS);
+      else sound.showIn(el);
+    }
     return () => {
+      cancel();
       // In a post card a sound the member played or moved outlives the card (it keeps playing out of
       // view); one never touched, and any sound elsewhere, stops with its view.
       if (keep?.read<SoundPlayback | null>(slot, () => null) === sound) sound.park();
       else sound.dispose();
     };
-  }, [sound, keep, slot]);
+  }, [sound, keep, slot, later]);
 
-  // Played or moved: the sound goes into the post's keep.
-  const touch = () => keepSound(sound);
+  // Played or moved: the sound goes into the post's keep (and its element, not made yet, into the view).
+  const touch = () => {
+    if (host.current && sound.el.parentNode !== host.current) sound.showIn(host.current);
+    keepSound(sound);
+  };
 
   const { duration, position, playing } = sound;
   const max = Math.floor(duration);
@@ -95,6 +112,6 @@ export const SoundPlayer = observer(function SoundPlayer({ src }: { src: string 
 });
 
 /** A voice note or sound kept on the site, given by its path there. */
-export function WidgetSond({ media }: { media: string }) {
-  return <SoundPlayer src={siteMediaUrl(media)} />;
+export function WidgetSond({ media, later }: { media: string; later?: boolean }) {
+  return <SoundPlayer src={siteMediaUrl(media)} later={later} />;
 }

@@ -22,37 +22,46 @@ function parkingBox(): HTMLElement {
 }
 
 export class SoundPlayback {
-  readonly el: HTMLAudioElement;
+  private made: HTMLAudioElement | null = null;
   position = 0;
   duration = 0;
   playing = false;
 
-  constructor(url: string) {
+  constructor(private readonly url: string) {
     makeObservable(this, { position: observable, duration: observable, playing: observable, play: action, pause: action, seek: action });
-    this.el = document.createElement('audio');
-    this.el.preload = 'metadata';
-    if (url) this.el.src = url;
+  }
+
+  /** The audio element, made (and its load started) the first time it is asked for. */
+  get el(): HTMLAudioElement {
+    return (this.made ??= this.make());
+  }
+
+  private make(): HTMLAudioElement {
+    const el = document.createElement('audio');
+    el.preload = 'metadata';
+    if (this.url) el.src = this.url;
     const onMeta = action(() => {
-      const d = this.el.duration;
+      const d = el.duration;
       if (Number.isFinite(d) && d > 0) {
         this.duration = d;
-        if (this.position > 0 && this.position < d && Math.abs(this.el.currentTime - this.position) > 0.5) this.el.currentTime = this.position;
+        if (this.position > 0 && this.position < d && Math.abs(el.currentTime - this.position) > 0.5) el.currentTime = this.position;
       }
     });
-    this.el.addEventListener('loadedmetadata', onMeta);
-    this.el.addEventListener('durationchange', onMeta);
-    this.el.addEventListener(
+    el.addEventListener('loadedmetadata', onMeta);
+    el.addEventListener('durationchange', onMeta);
+    el.addEventListener(
       'timeupdate',
       action(() => {
-        if (Number.isFinite(this.el.duration) && this.el.duration > 0) this.position = this.el.currentTime;
+        if (Number.isFinite(el.duration) && el.duration > 0) this.position = el.currentTime;
       }),
     );
-    this.el.addEventListener(
+    el.addEventListener(
       'ended',
       action(() => {
         this.playing = false;
       }),
     );
+    return el;
   }
 
   play(): void {
@@ -81,10 +90,13 @@ export class SoundPlayback {
     parkingBox().appendChild(this.el);
   }
 
-  /** Stops the sound for good (a view without a keep went). */
+  /** Stops the sound for good (a view without a keep went); a sound whose element was never made has nothing to stop. */
   dispose(): void {
-    this.el.pause();
-    this.el.remove();
+    const el = this.made;
+    if (el) {
+      el.pause();
+      el.remove();
+    }
     this.playing = false;
   }
 }

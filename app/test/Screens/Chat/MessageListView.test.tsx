@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { MessageListView, type MessageRowData } from '../../../src/Screens/Chat/MessageListView';
-import { LAST_ROWS } from '../../../src/Screens/Chat/tailInIdle';
+import { LAST_ROWS, roughRowHeight, rowsToFill, type RowShape } from '../../../src/Screens/Chat/tailInIdle';
 
 afterEach(cleanup);
 
@@ -83,5 +83,72 @@ describe('a row at rest and a row swiped', () => {
     const rows = conversation(2).map((m, k) => (k === 1 ? { ...m, ...fields } : m));
     const { container } = render(<MessageListView messages={rows} color="#2b87ce" selectedIndex={-1} />);
     expect(container.querySelector('[data-message-id="2"]')!.classList.contains('text-only')).toBe(textOnly);
+  });
+});
+
+describe("a bubble's media starts loading once the conversation is drawn", () => {
+  const withMedia = (media: string): MessageRowData[] => [{ ...conversation(1)[0], text: '', media }];
+
+  it.each([
+    ['a video', 'https://site.example/upload/videos/clip.mp4', 'video', 'https://site.example/upload/videos/clip.mp4'],
+    ['a voice note', 'https://site.example/upload/sounds/voice.wav', 'audio', 'https://site.example/upload/sounds/voice.wav'],
+  ])('%s: drawn without a load, then its element has the address once the main thread is idle', async (_name, media, tag, src) => {
+    const { container } = render(<MessageListView messages={withMedia(media)} color="#2b87ce" selectedIndex={-1} />);
+    expect(container.querySelector(`${tag}[src]`)).toBeNull();
+    await waitFor(() => expect(container.querySelector(tag)?.getAttribute('src')).toBe(src));
+  });
+
+  it('a video whose address is neither http(s) nor a local file is never loaded', async () => {
+    const { container } = render(<MessageListView messages={withMedia('javascript:alert(1).mp4')} color="#2b87ce" selectedIndex={-1} />);
+    await act(() => new Promise((ok) => setTimeout(ok, 0)));
+    expect(container.querySelector('video')).not.toBeNull();
+    expect(container.querySelector('video')!.hasAttribute('src')).toBe(false);
+  });
+});
+
+describe("a long conversation's first drawing holds the newest rows the window has room for", () => {
+  const W = 390;
+  const H = 844;
+  const text = (t: string, extra: Partial<RowShape> = {}): RowShape => ({ text: t, kind: 'none', quote: false, reactions: false, ...extra });
+
+  it.each([
+    ['one-line texts', Array.from({ length: 60 }, () => text('ok')), 22],
+    ['three-line texts', Array.from({ length: 60 }, () => text('a few words of it '.repeat(5))), 11],
+    ['pictures', Array.from({ length: 60 }, () => text('', { kind: 'image' })), 5],
+    ['texts with a quote and a reaction', Array.from({ length: 60 }, () => text('ok', { quote: true, reactions: true })), 9],
+    ['fewer rows than the window holds', Array.from({ length: 3 }, () => text('ok')), 3],
+    ['a tall video, then texts', [...Array.from({ length: 30 }, () => text('ok')), text('', { kind: 'video' })], 16],
+  ])('%s: %s rows', (_name, rows, n) => {
+    expect(rowsToFill(rows, H, (m) => roughRowHeight(m, W, H))).toBe(n);
+  });
+
+  it('never fewer than the least asked for, even when one row is taller than the window', () => {
+    expect(rowsToFill([text('a'), text('b'), text('c')], H, () => 2 * H, 2)).toBe(2);
+  });
+
+  /** The message list's laid-out heights, as a browser would give them: `content` for what it holds. */
+  function listHeights(content: (rows: number) => number) {
+    const list = () => document.querySelector('[data-testid="message-list"]');
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this === list() ? Math.max(600, content(this.querySelectorAll('.msg-row').length)) : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this === list() ? 600 : 0;
+    });
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['reach the top of the list: it stays so', 40, (first: number) => first],
+    ["leave room above them: the last screenful's worth are drawn before the frame", 1, () => LAST_ROWS],
+  ])('the rows drawn first %s, then all come in', async (_name, perRow, shown) => {
+    listHeights((rows) => rows * perRow);
+    const n = LAST_ROWS + 30;
+    const rows = conversation(n);
+    const first = rowsToFill(rows, window.innerHeight, (m) => roughRowHeight({ text: m.text, kind: 'none', quote: false, reactions: false }, window.innerWidth, window.innerHeight));
+    expect(first).toBeLessThan(LAST_ROWS);
+    const { container } = render(<MessageListView messages={rows} color="#2b87ce" selectedIndex={-1} />);
+    expect(shownIds(container)).toEqual(range(n - shown(first) + 1, n));
+    await waitFor(() => expect(shownIds(container)).toEqual(range(1, n)));
   });
 });

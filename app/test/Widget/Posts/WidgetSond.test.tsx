@@ -157,3 +157,41 @@ describe('sound players', () => {
     expect(document.querySelectorAll('audio')).toHaveLength(0);
   });
 });
+
+describe('a player whose element is made later', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const idle = () =>
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+
+  it('has no audio element as it is drawn; once idle, one in the view with the address', () => {
+    const { container } = render(<WidgetSond media="upload/sounds/voice.wav" later />);
+    expect(document.querySelector('audio')).toBeNull();
+    expect(screen.getByTestId('sound-duration').textContent).toBe('00:00');
+    idle();
+    const el = container.querySelector('[data-testid="sound-player"] audio')!;
+    expect(el.getAttribute('src')).toBe(`${BASE}/upload/sounds/voice.wav`);
+    expect(document.querySelectorAll('audio')).toHaveLength(1);
+  });
+
+  it('a tap on Play before that makes the element in the view and plays it; the idle moment adds no second one', () => {
+    const { container } = render(<WidgetSond media="upload/sounds/voice.wav" later />);
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
+    const el = container.querySelector('[data-testid="sound-player"] audio');
+    expect(el).not.toBeNull();
+    idle();
+    expect(document.querySelectorAll('audio')).toHaveLength(1);
+    expect(container.querySelector('[data-testid="sound-player"] audio')).toBe(el);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+  });
+
+  it('a view gone before the idle moment leaves no element behind, then or later', () => {
+    const { unmount } = render(<WidgetSond media="upload/sounds/voice.wav" later />);
+    unmount();
+    idle();
+    expect(document.querySelector('audio')).toBeNull();
+  });
+});

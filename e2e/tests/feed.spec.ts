@@ -692,7 +692,7 @@ test.describe('home feed', () => {
   });
 });
 
-test("a card's single picture and the tiles of its photo grid each show their photo filling their place", async ({ page, context }) => {
+test("a card's avatar, its single picture and the tiles of its photo grid each show their photo filling their place", async ({ page, context }) => {
   await signInStorage(context, DEMO.alice);
   await openFeed(page);
   /** The picture in `place`: loaded from an http address and laid out over the whole of `place`. */
@@ -709,4 +709,7 @@ test("a card's single picture and the tiles of its photo grid each show their ph
   for (const i of [0, 1, 2, 3, 4]) await fills(grid.locator(`.photo-grid-tile[data-index="${i}"]`));
   const single = await findCard(page, '.post-card[data-kind="image"]');
   await fills(single.locator('.post-image'));
+  // The author's round picture is the 50-pixel place the button holds.
+  await fills(single.locator('.post-avatar-button'));
+  expect(await single.locator('.post-avatar-button img').evaluate((el) => [el.clientWidth, el.clientHeight, getComputedStyle(el).borderRadius])).toEqual([50, 50, '50%']);
 });

@@ -257,7 +257,7 @@ function header(i: PostCardInputs, menu: CardMenu | undefined): ReactNode {
           </button>
         ) : (
           <button type="button" className="post-avatar-button" aria-label={anonymous ? 'Anonymous' : i.name} onClick={() => openAuthor(i)}>
-            <NetImage src={i.avatar} className="post-avatar" />
+            <NetImage src={i.avatar} className="post-avatar" solo />
             {!anonymous && i.verified === '1' && (
               <span className="post-verified">{iconSpan({ icon: checkmarkCircle })}</span>
             )}

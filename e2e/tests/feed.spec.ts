@@ -565,7 +565,7 @@ test.describe('home feed', () => {
   }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);
-    const promotedPictures = page.locator('[data-testid="promoted-box"] .pm-img');
+    const promotedPictures = page.locator('[data-testid="promoted-box"] .pm-img, [data-testid="promoted-box"] .pm-solo');
     await expect
       .poll(() =>
         promotedPictures.evaluateAll(
@@ -690,4 +690,26 @@ test.describe('home feed', () => {
     await expect(strip.locator('.suggestion-card').first().locator('.follow-button')).toHaveAttribute('data-state', state as string);
     await shot(page, 'feed-suggestion-kept');
   });
+});
+
+test("a card's avatar, its single picture and the tiles of its photo grid each show their photo filling their place", async ({ page, context }) => {
+  await signInStorage(context, DEMO.alice);
+  await openFeed(page);
+  /** The picture in `place`: loaded from an http address and laid out over the whole of `place`. */
+  const fills = async (place: Locator) => {
+    const img = place.locator('img');
+    await expect(img).toHaveCount(1);
+    await expect(img).toHaveAttribute('src', /^https?:\/\//);
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    await expect(img).toHaveAttribute('data-status', 'loaded');
+    const [a, b] = [await place.boundingBox(), await img.boundingBox()];
+    expect([b?.x, b?.y, b?.width, b?.height].map((v) => Math.round(v ?? -1))).toEqual([a?.x, a?.y, a?.width, a?.height].map((v) => Math.round(v ?? -2)));
+  };
+  const grid = await findCard(page, '.post-card:has(.photo-grid-tile[data-index="4"])');
+  for (const i of [0, 1, 2, 3, 4]) await fills(grid.locator(`.photo-grid-tile[data-index="${i}"]`));
+  const single = await findCard(page, '.post-card[data-kind="image"]');
+  await fills(single.locator('.post-image'));
+  // The author's round picture is the 50-pixel place the button holds.
+  await fills(single.locator('.post-avatar-button'));
+  expect(await single.locator('.post-avatar-button img').evaluate((el) => [el.clientWidth, el.clientHeight, getComputedStyle(el).borderRadius])).toEqual([50, 50, '50%']);
 });

@@ -395,3 +395,45 @@ test('the group page and the page profile in the dark theme', async ({ page, con
   await settle(page);
   await shot(page, 'pages-04-dark');
 });
+
+test("the pictures at the top of a member's, a group's and a page's profile are their own cover and avatar, each filling its place", async ({ page, context }) => {
+  await signInStorage(context, BRUNO);
+  await openShell(page);
+  /** Each picture: loaded from an http address, and laid out as the place its class gives it. */
+  const pictures = async (screen: string, cases: { cls: string; width: number; height: number }[]) => {
+    const root = page.getByTestId(screen);
+    for (const c of cases) {
+      const img = root.locator(`img.${c.cls}`);
+      await expect(img).toHaveCount(1);
+      await expect(img).toHaveAttribute('src', /^https?:\/\//);
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+      await expect(img).toHaveAttribute('data-status', 'loaded');
+      const box = await img.boundingBox();
+      expect([c.cls, Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([c.cls, c.width, c.height]);
+    }
+  };
+  // A card's author opens the author's profile: the cover is 22 % of the window (160 pixels at the least).
+  await page.locator('[data-testid="home-feed"] .post-card .post-name').first().click();
+  await expect(page.locator('[data-screen="ProfileUserScreen"] [data-testid="profile-posts"] .post-card').first()).toBeVisible();
+  await pictures('profile-user', [{ cls: 'profile-cover', width: 390, height: Math.round(844 * 0.22) }]);
+  await page.goBack();
+  await expect(page.locator('[data-screen="ProfileUserScreen"]')).toHaveCount(0);
+  await fromMoreMenu(page, 'Groups');
+  await page.locator('[data-testid="joined-group"]', { hasText: 'Book Club' }).getByRole('button').click();
+  await expect(page.getByTestId('group-screen').getByTestId('group-title')).toHaveText('Book Club');
+  // 23 % of the window's 844 pixels for the cover; the avatar's ring holds a 100-pixel round picture.
+  await pictures('group-screen', [
+    { cls: 'group-cover', width: 390, height: Math.round(844 * 0.23) },
+    { cls: 'group-avatar', width: 100, height: 100 },
+  ]);
+  await page.getByTestId('group-screen').getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-screen="MyGroupsScreen"]').getByRole('button', { name: 'Back' }).first().click();
+  await fromMoreMenu(page, 'Pages');
+  await page.locator('[data-testid="liked-page"]', { hasText: 'Book Club Reads' }).getByRole('button').click();
+  await expect(page.getByTestId('page-screen').getByTestId('page-about')).toBeVisible();
+  // 28 % of the window for the cover; 92 pixels of ring less its 3-pixel border and padding for the avatar.
+  await pictures('page-screen', [
+    { cls: 'page-cover', width: 390, height: Math.round(844 * 0.28) },
+    { cls: 'page-avatar', width: 80, height: 80 },
+  ]);
+});

@@ -128,7 +128,7 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
         <PullRefresher onRefresh={(e) => void page.onRefresh().finally(e.complete)} />
         <div className="group-header" dir="ltr">
           <div className="group-cover-box">
-            {cover ? <img className="group-cover" src={previewUrl(cover)} alt="" data-testid="group-cover-picked" /> : g && <NetImage src={TextUtil.ReplaceCharacter(g.cover)} fit="cover" className="group-cover" />}
+            {cover ? <img className="group-cover" src={previewUrl(cover)} alt="" data-testid="group-cover-picked" /> : g && <NetImage src={TextUtil.ReplaceCharacter(g.cover)} fit="cover" className="group-cover" solo />}
             {cover && (
               <div className="group-cover-actions">
                 <RoundButton icon={saveOutline} label={tr('Save')} onClick={() => void save('cover')} testId="group-cover-save" />
@@ -146,7 +146,7 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
           {g && (
             <div className="group-identity">
               <div className="group-avatar-ring">
-                {avatar ? <img className="group-avatar" src={previewUrl(avatar)} alt="" data-testid="group-avatar-picked" /> : <NetImage src={TextUtil.ReplaceCharacter(g.avatar)} fit="cover" className="group-avatar" />}
+                {avatar ? <img className="group-avatar" src={previewUrl(avatar)} alt="" data-testid="group-avatar-picked" /> : <NetImage src={TextUtil.ReplaceCharacter(g.avatar)} fit="cover" className="group-avatar" solo />}
                 {g.isOwner && <RoundButton icon={camera} label={tr('Image Profile')} className="group-avatar-camera" onClick={() => void ImageUplode()} testId="group-avatar-camera" />}
               </div>
               {avatar && (

@@ -65,7 +65,7 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
       >
         <PullRefresher onRefresh={(e) => void profile.refesh().finally(e.complete)} />
         <div className="page-header" dir="ltr">
-          {p && <NetImage src={p.cover} fit="cover" className="page-cover" />}
+          {p && <NetImage src={p.cover} fit="cover" className="page-cover" solo />}
           <div className="page-top">
             <span className="page-round round-back">
               <BackButton onBack={() => close()} label={tr('Back')} />
@@ -77,7 +77,7 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
           {p && (
             <div className="page-identity">
               <div className="page-avatar-rings" style={{ borderColor: accent }}>
-                <NetImage src={p.avatar} fit="cover" className="page-avatar" />
+                <NetImage src={p.avatar} fit="cover" className="page-avatar" solo />
               </div>
               <b className="page-title" data-testid="page-title">
                 {p.pageTitle}
@@ -147,7 +147,7 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
               <div className="page-prompt" data-testid="page-prompt">
                 <button type="button" className="page-prompt-open" onClick={() => void write(false)}>
                   {me.list.map((m) => (
-                    <NetImage key={m.userId} src={m.avatar.replace(/\s/g, '')} fit="cover" className="page-prompt-avatar" />
+                    <NetImage key={m.userId} src={m.avatar.replace(/\s/g, '')} fit="cover" className="page-prompt-avatar" solo />
                   ))}
                   <span>{tr('Write your post here ?')}</span>
                 </button>

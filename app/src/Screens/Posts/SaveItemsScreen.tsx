@@ -1,6 +1,6 @@
 // The member's saved posts: the loading row, the empty state, the cards, or (after a failed load)
 // the failure with a retry.
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../language/LocaliztionApp';
 import { ownText } from '../../language/ownTexts';
@@ -69,10 +69,10 @@ export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<
           )}
           {body === 'list' &&
             posts.items.slice(0, shown).map((p) => (
-              <div key={p.postId}>
+              <Fragment key={p.postId}>
                 <ListPostCard post={p} onEdited={GetPostsSaved} />
                 <div className="saved-strip" />
-              </div>
+              </Fragment>
             ))}
         </div>
       </PageContent>

@@ -257,7 +257,7 @@ function header(i: PostCardInputs, menu: CardMenu | undefined): ReactNode {
           </button>
         ) : (
           <button type="button" className="post-avatar-button" aria-label={anonymous ? 'Anonymous' : i.name} onClick={() => openAuthor(i)}>
-            <NetImage src={i.avatar} className="post-avatar" />
+            <NetImage src={i.avatar} className="post-avatar" solo />
             {!anonymous && i.verified === '1' && (
               <span className="post-verified">{iconSpan({ icon: checkmarkCircle })}</span>
             )}
@@ -389,7 +389,7 @@ function frameSection(section: FrameSection, i: PostCardInputs, single: boolean 
       // on black; flush with the card when "blur" is "0", set in with rounded corners otherwise.
       return (
         <div className={`post-image${i.blur === '0' ? ' flush' : ' inset'}`} onClick={() => void Nav.push('ImageZoomWidget', { imageUrl: i.zoomImage })} role="button" tabIndex={0} aria-label={tr(PICTURE)}>
-          <NetImage src={i.postFile} />
+          <NetImage src={i.postFile} solo />
         </div>
       );
     case 'recordedLive':

@@ -77,7 +77,7 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
       <PageContent className="profile-content">
         <PullRefresher onRefresh={(e) => void refesh().finally(e.complete)} />
         <div className="profile-header" dir="ltr">
-          <NetImage src={args.cover} fit="cover" className="profile-cover" />
+          <NetImage src={args.cover} fit="cover" className="profile-cover" solo />
           <div className="profile-avatar" style={{ borderColor: accent }}>
             <NetImage src={args.avatar} fit="cover" className="profile-avatar-img" />
           </div>

@@ -27,7 +27,7 @@ export function PhotoGridViewNew({ photos }: { photos: unknown }) {
           style={{ left: unit(t.col), top: unit(t.row), width: extent(t.span), height: extent(t.span) }}
           onClick={() => openPhotoViewer(photos, t.index)}
         >
-          <NetImage src={imageOf(list[t.index])} />
+          <NetImage src={imageOf(list[t.index])} solo />
           {t.more !== undefined && <div className="photo-more">+{t.more}</div>}
         </div>
       ))}

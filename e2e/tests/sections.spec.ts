@@ -24,6 +24,10 @@ test.describe('sections of the more menu', () => {
     await expect(cards.first()).toBeVisible();
     // Every seeded event is listed.
     await expect(cards).toHaveCount(5);
+    // A card's summary is its description's text: the markup and the script's tags are gone.
+    await expect(cards.filter({ hasText: 'Open Mic Poetry' }).locator('.event-card-desc')).toHaveText(
+      'Bring a poem or just listen.window.__hostile = "event script"Sign up here or read the programme.',
+    );
 
     // The seeded event whose description carries a script, an onerror handler and a javascript: link.
     await cards.filter({ hasText: 'Open Mic Poetry' }).click();

@@ -14,6 +14,7 @@ import { CustomTextField } from '../../src/Util/CustomFields/CustomTextField';
 import { TextEditingController } from '../../src/Util/CustomFields/TextEditingController';
 import { Nav } from '../../src/Util/Routes/Navigation';
 import { resetThemesForTests } from '../../src/Themes';
+import { registerTable, setLanguage } from '../../src/language/LocaliztionApp';
 
 afterEach(() => {
   cleanup();
@@ -172,6 +173,29 @@ describe('ScaffoldWidget', () => {
     act(() => Nav.back());
     expect(backs()).toBe(1);
     expect(screen.getByText('own')).toBeTruthy();
+  });
+
+  it("the default back button and the one given as start both say Back in the member's language, and close the top screen", async () => {
+    registerTable('fr', { Back: 'Retour' });
+    Nav.replaceAll('HomeNavBar');
+    void Nav.push('SearchScreen');
+    render(
+      <>
+        <ScaffoldWidget title="default" />
+        <ScaffoldWidget title="none given" leading={null} />
+      </>,
+    );
+    const labels = () => [...document.querySelectorAll('.bar-button')].map((b) => b.getAttribute('aria-label'));
+    expect(labels()).toEqual(['Back', 'Back']);
+    await act(() => setLanguage('fr'));
+    expect(labels()).toEqual(['Retour', 'Retour']);
+    await act(() => setLanguage('en'));
+    expect(labels()).toEqual(['Back', 'Back']);
+    for (const button of [...document.querySelectorAll<HTMLElement>('.bar-button')].reverse()) {
+      act(() => void Nav.push('NotificationScreen'));
+      fireEvent.click(button);
+      expect(Nav.top?.name).toBe('SearchScreen');
+    }
   });
 
   it('the overlay follows the flag both ways', () => {

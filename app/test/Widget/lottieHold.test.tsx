@@ -4,7 +4,8 @@ import { cleanup, render, waitFor } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { LottieView } from '../../src/Widget/Lottie/LottieView';
-import { Nav } from '../../src/Util/Routes/Navigation';
+import { Nav, type EntryKind } from '../../src/Util/Routes/Navigation';
+import { EntryContext } from '../../src/Util/Routes/entryContext';
 import { deferred } from '../helpers/deferred';
 
 /** The player's animation, as far as the view drives it. */
@@ -99,5 +100,65 @@ describe('an animation waits while a screen pushed over its page is on its way',
     await waitFor(() => expect(Nav.opening).toBe(false));
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     expect([anim.pause.mock.calls.length, anim.play.mock.calls.length, view().getAttribute('data-held')]).toEqual([0, 0, null]);
+  });
+});
+
+describe("an animation waits while a page covers its screen on the stack", () => {
+  /** The view on the screen of a page pushed on the stack, loaded and playing; `id` is its entry's. */
+  async function playingOnScreen() {
+    void Nav.pushByName('LottieHost');
+    const id = Nav.top!.id;
+    const { container } = render(
+      <EntryContext.Provider value={id}>
+        <LottieView path={PATH} width={30} height={30} />
+      </EntryContext.Provider>,
+    );
+    const view = () => container.querySelector('.lottie-view')!;
+    await waitFor(() => expect(view().getAttribute('data-loaded')).toBe('true'));
+    see(true);
+    return { id, view };
+  }
+
+  afterEach(() => {
+    for (const e of [...Nav.entries]) Nav.remove(e.id);
+  });
+
+  it.each<[string, EntryKind, boolean]>([
+    // Stopped as the push is made, before any frame of the page above (nor the view found unseen).
+    ['a page', 'page', true],
+    // A sheet or a dialog leaves the screen shown: the animation plays on.
+    ['a sheet', 'sheet', false],
+    ['a dialog', 'dialog', false],
+  ])('%s pushed above it', async (_what, kind, stops) => {
+    const { id, view } = await playingOnScreen();
+    void Nav.pushByName('Above', {}, { kind });
+    expect([anim.pause.mock.calls.length, anim.isPaused]).toEqual(stops ? [1, true] : [0, false]);
+    await waitFor(() => expect(view().getAttribute('data-held')).toBe(stops ? 'true' : null));
+    // A page pushed above a sheet or dialog covers the screen too.
+    if (!stops) {
+      void Nav.pushByName('AbovePage');
+      expect([anim.pause.mock.calls.length, anim.isPaused]).toEqual([1, true]);
+      Nav.pop();
+    }
+    // Back on the screen: it plays on where it stopped.
+    Nav.pop();
+    expect(Nav.top?.id).toBe(id);
+    expect([anim.play.mock.calls.length, anim.isPaused]).toEqual([1, false]);
+    await waitFor(() => expect(view().getAttribute('data-held')).toBeNull());
+  });
+
+  it('starts stopped when its screen is covered by the time it has loaded', async () => {
+    void Nav.pushByName('LottieHost');
+    const id = Nav.top!.id;
+    void Nav.pushByName('Above');
+    const { container } = render(
+      <EntryContext.Provider value={id}>
+        <LottieView path={PATH} width={30} height={30} />
+      </EntryContext.Provider>,
+    );
+    await waitFor(() => expect(container.querySelector('.lottie-view')!.getAttribute('data-held')).toBe('true'));
+    expect(anim.isPaused).toBe(true);
+    Nav.pop();
+    expect(anim.isPaused).toBe(false);
   });
 });

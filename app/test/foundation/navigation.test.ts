@@ -117,6 +117,23 @@ describe('navigation stack', () => {
     stop();
     expect(seen).toEqual([false, true, false, true, false]);
   });
+
+  it('tells whether a page lies above an entry, a page or an overlay alike', () => {
+    const home = nav.top!.id;
+    void nav.push('SearchScreen', {}, { kind: 'sheet' });
+    const sheet = nav.top!.id;
+    const covered = () => [nav.isCovered(home), nav.isCovered(sheet)];
+    expect(covered()).toEqual([false, false]);
+    void nav.push('NotificationScreen', {}, { kind: 'dialog' });
+    expect(covered()).toEqual([false, false]);
+    void nav.push('NotificationScreen');
+    expect(covered()).toEqual([true, true]);
+    nav.back();
+    expect(covered()).toEqual([false, false]);
+    nav.remove(sheet);
+    // An entry no longer on the stack lies under nothing.
+    expect(nav.isCovered(sheet)).toBe(false);
+  });
 });
 
 describe('typed screen names', () => {

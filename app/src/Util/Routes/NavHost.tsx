@@ -18,6 +18,7 @@ import { PlaceholderScreen } from '../../Screens/PlaceholderScreen';
 import { useRef } from 'react';
 import { firstScreenPainted } from '../firstScreen';
 import { effectsBeforePaint } from './effectsBeforePaint';
+import { EntryContext } from './entryContext';
 
 function closeEntry(entry: StackEntry) {
   return (result?: unknown) => Nav.remove(entry.id, result);
@@ -29,7 +30,11 @@ export const ScreenView = observer(function ScreenView({ entry }: { entry: Stack
   switch (status.kind) {
     case 'ready': {
       const C = status.component;
-      return <C args={entry.args as never} entry={entry} close={closeEntry(entry)} />;
+      return (
+        <EntryContext.Provider value={entry.id}>
+          <C args={entry.args as never} entry={entry} close={closeEntry(entry)} />
+        </EntryContext.Provider>
+      );
     }
     case 'loading':
       return (

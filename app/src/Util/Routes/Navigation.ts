@@ -211,6 +211,15 @@ export class NavigationStack {
     e.resolve?.(value);
   }
 
+  /**
+   * Whether a page lies above entry `id` on the stack (observable): the entry is out of sight, a page
+   * or an overlay alike, though it stays open. False for an entry not on the stack.
+   */
+  isCovered(id: number): boolean {
+    const i = this.entries.findIndex((e) => e.id === id);
+    return i >= 0 && this.entries.some((e, j) => j > i && e.kind === 'page');
+  }
+
   isOpen(id: number): boolean {
     return this.entries.some((e) => e.id === id);
   }

@@ -7,13 +7,14 @@
 //
 // Nothing is shown in its place until the animation has loaded; a file that cannot be read leaves
 // the place empty (and is written to the debug log).
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../Images';
 import { debugLog } from '../../Util/DebugLog';
 import { afterNextPaint } from '../../Util/afterNextPaint';
 import { readLottieFile } from './dotLottie';
 import { reaction } from 'mobx';
 import { Nav } from '../../Util/Routes/Navigation';
+import { EntryContext } from '../../Util/Routes/entryContext';
 
 export interface LottieViewProps {
   /** The asset path. */
@@ -48,6 +49,8 @@ export function LottieView({ path, width, height, loop = true, className, style,
   /** Whether the animation waits, out of sight (see below). */
   const [held, setHeld] = useState(false);
   const handlers = useRef({ onLoad, onError });
+  /** The stack entry of the screen the view is part of (null outside a screen). */
+  const entryId = useContext(EntryContext);
   useEffect(() => {
     handlers.current = { onLoad, onError };
   });
@@ -71,12 +74,14 @@ export function LottieView({ path, width, height, loop = true, className, style,
       // A playing animation nobody can see (its page covered by another, or scrolled away) waits
       // where it is, and plays on once it shows again: its frames would cost every frame of the page
       // on top for nothing. So does one on a page being left, while the screen pushed over it is on
-      // its way: its frames would hold up that screen's own.
+      // its way: its frames would hold up that screen's own. A page pushed over its screen stops it
+      // at once, as the push is made, rather than once the covered view is found unseen: its frames
+      // are not drawn into the first frame of the page pushed over it.
       if (autoplay && typeof IntersectionObserver !== 'undefined') {
-        const reasons = new Set<'unseen' | 'leaving'>();
+        const reasons = new Set<'unseen' | 'leaving' | 'covered'>();
         /** Whether the animation waits because of this (it plays on once no reason is left). */
         let held = false;
-        const hold = (why: 'unseen' | 'leaving', on: boolean) => {
+        const hold = (why: 'unseen' | 'leaving' | 'covered', on: boolean) => {
           if (on) reasons.add(why);
           else reasons.delete(why);
           if (reasons.size > 0 && !held && !anim.isPaused) {
@@ -106,8 +111,10 @@ export function LottieView({ path, width, height, loop = true, className, style,
               });
           },
         );
+        const covered = entryId === null ? () => {} : reaction(() => Nav.isCovered(entryId), (on) => hold('covered', on), { fireImmediately: true });
         destroy = () => {
           cancelAnimationFrame(frame);
+          covered();
           leaving();
           seen.disconnect();
           anim.destroy();
@@ -126,7 +133,7 @@ export function LottieView({ path, width, height, loop = true, className, style,
       live = false;
       destroy?.();
     };
-  }, [path, loop, autoplay]);
+  }, [path, loop, autoplay, entryId]);
 
   return (
     <div

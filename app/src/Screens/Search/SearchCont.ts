@@ -17,6 +17,8 @@ export type SearchCall = (text: string, offset: string | null, signal?: AbortSig
 export class SearchCont implements Controller {
   query = '';
   category: SearchCategory = 'Account';
+  /** Counts the first pages shown: the rows of each search are drawn as a set of their own. */
+  shownSearches = 0;
   readonly results: PagedList<SearchModel, string | null>;
 
   constructor(search: SearchCall = (t, o, s) => SearchApi.serch(t, o, s)) {
@@ -25,8 +27,11 @@ export class SearchCont implements Controller {
       fetch: ({ cursor, signal }) => search(this.query, cursor, signal),
       idOf: (m) => m.userId,
       cursor: afterLastMember,
+      settle: () => {
+        this.shownSearches++;
+      },
     });
-    makeObservable(this, { query: observable, category: observable, setQuery: action, choose: action, deleteData: action });
+    makeObservable(this, { query: observable, category: observable, shownSearches: observable, setQuery: action, choose: action, deleteData: action });
   }
 
   get Account(): boolean {

@@ -87,7 +87,18 @@ export const SearchScreen = observer(function SearchScreen(_props: ScreenProps<'
  */
 const SearchResults = observer(function SearchResults({ search, hashtag }: { search: SearchCont; hashtag: ContSearchHashTag }) {
   const c = search.category;
-  if (c === 'Account') return search.results.items.length === 0 ? <NoResultsFoundScreen /> : <>{search.results.items.map((m) => <WidgetAccount key={m.userId} member={m} onTap={() => openMember(m)} />)}</>;
+  // A new search's rows replace the last search's in one go: the old set leaves the page as one
+  // element (it lays out nothing of its own), not row by row.
+  if (c === 'Account')
+    return search.results.items.length === 0 ? (
+      <NoResultsFoundScreen />
+    ) : (
+      <div key={search.shownSearches} className="search-rows">
+        {search.results.items.map((m) => (
+          <WidgetAccount key={m.userId} member={m} onTap={() => openMember(m)} />
+        ))}
+      </div>
+    );
   if (c === 'Groups') return search.results.items.length === 0 ? <NoResultsFoundScreen /> : null;
   if (c === 'Pages') return <NoResultsFoundScreen />;
   if (hashtag.results.items.length === 0) return <NoResultsFoundScreen />;
@@ -114,7 +125,7 @@ export function WidgetAccount({ member, onTap }: { member: SearchModel; onTap: (
   return (
     <button type="button" className="search-account" data-testid="search-member" data-user={member.userId} onClick={onTap}>
       <span className="search-account-ring" style={{ background: theme }}>
-        <NetImage src={member.avatar} fit="cover" className="search-account-avatar" />
+        <NetImage src={member.avatar} fit="cover" className="search-account-avatar" solo />
       </span>
       <span className="search-account-lines">
         <span className="search-account-name">

@@ -56,6 +56,31 @@ describe('the search screen', () => {
     expect(s.container.querySelector('.load-more-at-end.is-loading')).toBeNull();
   });
 
+  it('keeps the rows shown while a new search is out, adds a next page beside them, and shows only the new search once it is in', async () => {
+    const s = searchScreen();
+    const field = s.getByRole('searchbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: 'al' } });
+    await act(async () => s.calls[0].d.resolve([member('4'), member('6')]));
+    await waitFor(() => expect(s.rows()).toEqual(['4', '6']));
+    const shown = s.container.querySelector('[data-testid="search-member"][data-user="4"]');
+    Object.defineProperties(s.scroller, { scrollHeight: { value: 3000 }, clientHeight: { value: 800 } });
+    await act(async () => {
+      s.scroller.scrollTop = 2200;
+      s.scroller.dispatchEvent(new Event('scroll'));
+    });
+    await act(async () => s.calls[1].d.resolve([member('7')]));
+    await waitFor(() => expect(s.rows()).toEqual(['4', '6', '7']));
+    // The next page's row joined the rows shown: those stayed as they were.
+    expect(s.container.querySelector('[data-testid="search-member"][data-user="4"]')).toBe(shown);
+
+    fireEvent.change(field, { target: { value: 'alb' } });
+    expect(s.calls.map((c) => [c.text, c.offset])).toEqual([['al', '0'], ['al', '6'], ['alb', '0']]);
+    expect(s.rows()).toEqual(['4', '6', '7']);
+    await act(async () => s.calls[2].d.resolve([member('6'), member('9')]));
+    await waitFor(() => expect(s.rows()).toEqual(['6', '9']));
+    expect(s.container.querySelectorAll('.search-rows')).toHaveLength(1);
+  });
+
   it.each([
     // The category chosen after a search found two members: what the results show, and whether the end asks for more.
     ['Account', ['4', '6'], false, true],

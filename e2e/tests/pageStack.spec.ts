@@ -127,6 +127,10 @@ test.describe('the page stack', () => {
     });
     await page.getByTestId('settings-hub').locator('.settings-hub-row-name').getByText('Verification', { exact: true }).click();
     await expect(page.locator(screen('VerificationScreen'))).toBeVisible();
+    // The page can be in the document a moment before the next frame begins; wait for that frame.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shown: number | null }).__shown))
+      .not.toBeNull();
     const { sent, shown } = await page.evaluate(() => {
       const w = window as unknown as { __sent: number[]; __shown: number | null };
       return { sent: w.__sent, shown: w.__shown };

@@ -12,6 +12,8 @@ import { NotificationsApi } from '../Util/Servers/Api/NotificationsApi';
 import { GetUserMessgesApi } from '../Util/Servers/Api/GetUserMessgesApi';
 import { SharedP } from '../controllers/SharedP';
 import type { MangeSessionsModel } from '../Util/Servers/Models/MangeSessionsModel';
+import { assetUrl, images } from '../Images';
+import { lottieBytes } from '../Widget/Lottie/lottieFiles';
 
 /** The messenger's one-to-one chat list. */
 export const CHAT_LIST_AHEAD = 'chat list';
@@ -200,5 +202,17 @@ export function declareAccountAheads(): void {
   Screens.ahead('MembersGroupScreen', (a) => {
     const groupId = text(a.groupId);
     if (groupId) askAhead(groupMembersAhead(groupId), () => apiGetGroupMembursCalls((c) => c.ApiGetGroupMemburs.getdata(groupId, '0')));
+  });
+}
+
+/**
+ * The assistant's opening animation: the push asks for its file (kept once read, see lottieFiles.ts)
+ * while the screen is drawn. Nothing waits for it: the screen draws at once and shows the
+ * animation when it is in.
+ */
+export function declareAssistantAheads(): void {
+  Screens.ahead('SplashPage', () => {
+    const url = assetUrl(images.splash);
+    if (url) void lottieBytes(url);
   });
 }

@@ -33,6 +33,8 @@ export const NOTIFICATIONS_AHEAD = 'notifications';
 
 /** The newest messages of a conversation with a member. */
 export const conversationAhead = (userId: string) => `conversation ${userId}`;
+/** The background picture stored for a conversation with a member (read from the device, not asked of the site). */
+export const conversationBackgroundAhead = (userId: string) => `conversation background ${userId}`;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -59,6 +61,7 @@ export function declareAheads(): void {
   Screens.ahead('GetSingleUserMessageScreen', (a) => {
     const userId = text(a.userId);
     if (userId) askAhead(conversationAhead(userId), () => GetUserMessgesApi.chat(userId, ''));
+    if (userId) askAhead(conversationBackgroundAhead(userId), () => SharedP.Get('chat' + userId));
     loadChatFaces('400', '700');
   });
 }

@@ -11,8 +11,8 @@ import { useContext, useEffect, useRef, useState, type CSSProperties } from 'rea
 import { assetUrl } from '../../Images';
 import { debugLog } from '../../Util/DebugLog';
 import { afterNextPaint } from '../../Util/afterNextPaint';
-import { parseAnimation, readLottieText } from './dotLottie';
-import { sessionCache } from '../../core/sessionCache';
+import { readLottieFile } from './dotLottie';
+import { lottieBytes } from './lottieFiles';
 import { reaction } from 'mobx';
 import { Nav } from '../../Util/Routes/Navigation';
 import { EntryContext } from '../../Util/Routes/entryContext';
@@ -37,34 +37,16 @@ export type LottieAnimation = ReturnType<Player['loadAnimation']>;
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 let playerLoad: Promise<Player> | undefined;
+/** Set once the player module is in. */
+let playerIn = false;
 
 /** The player module, imported once. */
 export function lottiePlayer(): Promise<Player> {
-  playerLoad ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  playerLoad ??= import('lottie-web/build/player/lottie_light').then((m) => {
+    playerIn = true;
+    return m.default;
+  });
   return playerLoad;
-}
-
-/**
- * Each file's animation text, read once a session: a view shown again (a list's empty state, the
- * menu's weather) neither fetches nor unpacks its file again, which a screen drawn with one did in
- * the moments before its first frame. A file that could not be read is asked for again next time.
- */
-const texts = sessionCache<string, Promise<string>>();
-
-function animationText(path: string, url: string): Promise<string> {
-  let text = texts.get(url);
-  if (!text) {
-    const read = fetch(url).then(async (r) => {
-      if (!r.ok) throw new Error(`${path}: HTTP ${r.status}`);
-      return readLottieText(path, new Uint8Array(await r.arrayBuffer()));
-    });
-    read.catch(() => {
-      if (texts.get(url) === read) texts.delete(url);
-    });
-    texts.set(url, read);
-    text = read;
-  }
-  return text;
 }
 
 export function LottieView({ path, width, height, loop = true, className, style, autoplay = true, onLoad, onError }: LottieViewProps) {
@@ -86,9 +68,11 @@ export function LottieView({ path, width, height, loop = true, className, style,
     (async () => {
       if (!url) throw new Error(`no asset ${path}`);
       // The player's chunk is taken in once the frame showing the view has been painted: a screen
-      // showing an animation paints its first frame without waiting for the player to load.
-      const [player, text] = await Promise.all([afterNextPaint().then(lottiePlayer), animationText(path, url)]);
-      const animationData = parseAnimation(text);
+      // showing an animation paints its first frame without waiting for the player to load. Once
+      // the player is in, nothing waits for a frame: an animation whose file is in memory too is
+      // drawn in the view's first frame.
+      const [player, bytes] = await Promise.all([playerIn ? lottiePlayer() : afterNextPaint().then(lottiePlayer), lottieBytes(url)]);
+      const animationData = await readLottieFile(path, bytes);
       if (!live || !box.current) return;
       const anim = player.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay, animationData });
       destroy = () => anim.destroy();

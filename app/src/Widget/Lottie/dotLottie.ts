@@ -72,8 +72,8 @@ function asAnimation(value: unknown): LottieAnimationData {
   return value as LottieAnimationData;
 }
 
-/** The text of the first animation of a dotLottie archive. */
-async function dotLottieText(bytes: Uint8Array): Promise<string> {
+/** The first animation of a dotLottie archive. */
+export async function readDotLottie(bytes: Uint8Array): Promise<LottieAnimationData> {
   const entries = zipEntries(bytes);
   const manifestEntry = entries.get('manifest.json');
   if (!manifestEntry) throw new LottieFormatError('no manifest.json in the archive');
@@ -82,31 +82,11 @@ async function dotLottieText(bytes: Uint8Array): Promise<string> {
   if (typeof id !== 'string') throw new LottieFormatError('the manifest names no animation');
   const entry = entries.get(`animations/${id}.json`) ?? entries.get(`a/${id}.json`);
   if (!entry) throw new LottieFormatError(`animation ${id} is missing`);
-  return entryText(bytes, entry);
-}
-
-/** The first animation of a dotLottie archive. */
-export async function readDotLottie(bytes: Uint8Array): Promise<LottieAnimationData> {
-  return parseAnimation(await dotLottieText(bytes));
-}
-
-/**
- * The animation's JSON text of a file's bytes (a dotLottie archive when the name ends in ".lottie",
- * else Lottie JSON), checked to be an animation: kept, it is made into a new animation for each view
- * by `parseAnimation` (the player writes into the animation it plays).
- */
-export async function readLottieText(name: string, bytes: Uint8Array): Promise<string> {
-  const text = name.endsWith('.lottie') ? await dotLottieText(bytes) : utf8.decode(bytes);
-  parseAnimation(text);
-  return text;
-}
-
-/** The animation of a JSON text. */
-export function parseAnimation(text: string): LottieAnimationData {
-  return asAnimation(JSON.parse(text));
+  return asAnimation(JSON.parse(await entryText(bytes, entry)));
 }
 
 /** The animation of a file's bytes: a dotLottie archive when the name ends in ".lottie", else Lottie JSON. */
 export async function readLottieFile(name: string, bytes: Uint8Array): Promise<LottieAnimationData> {
-  return parseAnimation(await readLottieText(name, bytes));
+  if (name.endsWith('.lottie')) return readDotLottie(bytes);
+  return asAnimation(JSON.parse(utf8.decode(bytes)));
 }

@@ -1,6 +1,6 @@
 // The member's albums, their photos, and the screens that create an album or add photos to one.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { add, create, send, trash } from 'ionicons/icons';
 import { tr } from '../../language/LocaliztionApp';
 import { mediaPicker, previewUrl, releasePicked, type PickedFile } from '../../platform/media';
@@ -33,8 +33,9 @@ const IconButton = ({
 
 export const AlbumsScreen = observer(function AlbumsScreen(_p: ScreenProps<'AlbumsScreen'>) {
   const s = albumsStore;
-  useEffect(() => {
-    // Each opening starts from an empty, loading list.
+  useLayoutEffect(() => {
+    // Each opening starts from an empty, loading list, from its first frame on (not the list of the
+    // last opening shown for a frame).
     s.reset();
     void s.GetData();
   }, [s]);

@@ -2,6 +2,7 @@
 // album change as a typed outcome, and one request per tap.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { attempt, fail, type CallResult } from '../../core/CallResult';
+import { session } from '../../core/Session';
 import { ownText } from '../../language/ownTexts';
 import { ApiAddImagesAlbum } from '../../Util/Servers/Api/ApiAddImagesAlbum';
 import { ApiGetAlbums } from '../../Util/Servers/Api/ApiGetAlbums';
@@ -40,6 +41,8 @@ export class AlbumsStore {
   loading = true;
   albums: GetAlbumsModel[] = [];
   error: string | null = null;
+  /** Counts the resets: a reply asked for before the last one is not the list now wanted. */
+  private generation = 0;
 
   constructor() {
     makeObservable(this, { loading: observable, albums: observableRef, error: observable, take: action, reset: action });
@@ -51,6 +54,7 @@ export class AlbumsStore {
 
   /** Empty and loading, as at the first opening. */
   reset(): void {
+    this.generation++;
     this.albums = [];
     this.error = null;
     this.loading = true;
@@ -63,11 +67,15 @@ export class AlbumsStore {
   }
 
   async GetData(): Promise<void> {
+    const asked = this.generation;
+    let albums: GetAlbumsModel[] | null = null;
+    let error: string | null = null;
     try {
-      this.take(await albumCalls.fetch(), null);
+      albums = await albumCalls.fetch();
     } catch {
-      this.take(null, ALBUMS_NOT_LOADED);
+      error = ALBUMS_NOT_LOADED;
     }
+    if (asked === this.generation) this.take(albums, error);
   }
 
   album(id: string): GetAlbumsModel | undefined {
@@ -76,6 +84,8 @@ export class AlbumsStore {
 }
 
 export const albumsStore = new AlbumsStore();
+// The list is the signed-in member's: none of it shows to the next one, nor does a reply still on its way.
+session.onEnd(() => albumsStore.reset());
 
 export interface AlbumPhoto {
   image: string;

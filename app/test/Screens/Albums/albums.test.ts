@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ALBUM_NOT_SAVED, albumCalls, AlbumPhotos, AlbumSend, KNOWN_ALBUM_ERROR } from '../../../src/Screens/Albums/albums';
+import { ALBUM_NOT_SAVED, albumCalls, AlbumPhotos, AlbumSend, albumsStore, KNOWN_ALBUM_ERROR } from '../../../src/Screens/Albums/albums';
+import { session } from '../../../src/core/Session';
+import type { GetAlbumsModel } from '../../../src/Util/Servers/Models/GetAlbumsModel';
 
 const real = { ...albumCalls };
 afterEach(() => Object.assign(albumCalls, real));
@@ -36,5 +38,32 @@ describe('album changes', () => {
     expect(await s.send('create', 'Trip', '', ['p1'])).toBeNull();
     expect((await first)?.ok).toBe(true);
     expect(change).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the member's albums", () => {
+  const album = (id: string) => ({ id, albumName: `Album ${id}`, photoAlbum: [] }) as unknown as GetAlbumsModel;
+
+  it('are emptied when the session ends, and a reply asked for before then is dropped', async () => {
+    albumCalls.fetch = async () => [album('1')];
+    await albumsStore.GetData();
+    expect(albumsStore.albums.map((a) => a.id)).toEqual(['1']);
+
+    let answer!: (a: GetAlbumsModel[]) => void;
+    albumCalls.fetch = () => new Promise((done) => (answer = done));
+    const late = albumsStore.GetData();
+    session.end('signOut');
+    expect(albumsStore.albums).toEqual([]);
+    expect(albumsStore.loading).toBe(true);
+    answer([album('1')]);
+    await late;
+    expect(albumsStore.albums).toEqual([]);
+    expect(albumsStore.loading).toBe(true);
+
+    // The next member's list comes in as asked.
+    albumCalls.fetch = async () => [album('7')];
+    await albumsStore.GetData();
+    expect(albumsStore.albums.map((a) => a.id)).toEqual(['7']);
+    expect(albumsStore.loading).toBe(false);
   });
 });

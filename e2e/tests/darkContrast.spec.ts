@@ -32,6 +32,19 @@ test.describe('dark mode', () => {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.isDarkModes', 'true'));
   });
 
+  test("the feed reads before Ionic's later code has set up its mode", async ({ page }) => {
+    // Ionic's set-up comes with a later chunk (on a slow phone, long after the first cards): held
+    // here, the first screen is seen as it stands until then.
+    await page.route('**/assets/laterElementsDefine-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[data-story="own"]')).toBeVisible();
+    await settle(page);
+    await expect(page.locator('html')).not.toHaveClass(/\bmd\b/);
+    expect(await contrastFaults(page, screen('HomeNavBar'))).toEqual([]);
+  });
+
   test('every screen of the walk reads', async ({ page }) => {
     test.setTimeout(150_000);
     const found: Record<string, ContrastFault[]> = {};

@@ -628,6 +628,26 @@ test.describe('home feed', () => {
     expect((await firstStory.boundingBox())!.x).toBe(before);
   });
 
+  test('the announcement bar keeps its height while its picture loads', async ({ page, context }) => {
+    let releasePicture!: () => void;
+    const pictureHeld = new Promise<void>((done) => (releasePicture = done));
+    await page.route('**/motivation*.png', async (route) => {
+      await pictureHeld;
+      await route.continue();
+    });
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    const bar = page.getByTestId('announcement-bar');
+    await expect(bar).toBeVisible();
+    const picture = bar.locator('.announcement-picture');
+    await expect(picture).toHaveJSProperty('complete', false);
+    const before = (await bar.boundingBox())!.height;
+    releasePicture();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await frames(page);
+    expect((await bar.boundingBox())!.height).toBe(before);
+  });
+
   test('the scroll position survives another tab', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);

@@ -659,7 +659,8 @@ test.describe('home feed', () => {
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(page.locator('.post-card').first()).toBeVisible();
     await expect.poll(async () => Math.abs((await scrollTopOf(page)) - top)).toBeLessThan(40);
-    expect(await page.locator(`.post-card[data-post-id="${firstCard}"]`).count()).toBe(1);
+    // The list draws its rows for the restored place in the frames after the scroll.
+    await expect(page.locator(`.post-card[data-post-id="${firstCard}"]`)).toHaveCount(1);
   });
 
   test('a playing sound goes on while its card is scrolled away, and the card shows it playing when it comes back', async ({ page, context }) => {

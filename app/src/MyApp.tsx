@@ -19,7 +19,7 @@ import { areas, placeholderScreens } from './Screens/areas';
 import { Screens } from './Util/Routes/screens';
 import { laterElements } from './Util/Routes/laterElements';
 import { afterFirstScreen } from './Util/firstScreen';
-import { declareAccountAheads, declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareMyMediaAheads, declareSectionAheads } from './Screens/aheads';
+import { declareAccountAheads, declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareMyMediaAheads, declareSectionAheads, declareAssistantAheads } from './Screens/aheads';
 
 // Every area loaded later is drawn once Ionic's later elements are defined as well.
 Screens.install(areas, placeholderScreens, laterElements);
@@ -29,6 +29,7 @@ declareFollowersAhead();
 declareSectionAheads();
 declareMyMediaAheads();
 declareAccountAheads();
+declareAssistantAheads();
 /** How long a push waits for its screen's first replies before drawing the screen without them. */
 export const DRAW_WITH_REPLIES_MS = 40;
 let drawWithRepliesMs = DRAW_WITH_REPLIES_MS;

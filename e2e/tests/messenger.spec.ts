@@ -255,7 +255,7 @@ test.describe('messenger', () => {
     await context.addInitScript(() => localStorage.setItem('orvanta.e2e.drawWithRepliesMs', '30000'));
     // What each screen's list holds the first moment it is in the page: its rows, and loading placeholders.
     await context.addInitScript(() => {
-      const w = window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number }> };
+      const w = window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number; background: string | null }> };
       w.__firstDrawn = {};
       const lists: Record<string, [string, string]> = {
         HomeScreenChat: ['.chat-list', '[data-testid="chat-row"]'],
@@ -264,7 +264,12 @@ test.describe('messenger', () => {
       new MutationObserver(() => {
         for (const [screen, [list, rows]] of Object.entries(lists)) {
           const shown = document.querySelector(`[data-screen="${screen}"] ${list}`);
-          if (shown && !w.__firstDrawn[screen]) w.__firstDrawn[screen] = { rows: shown.querySelectorAll(rows).length, loading: shown.querySelectorAll('[data-testid="loding-posts"]').length };
+          if (shown && !w.__firstDrawn[screen])
+            w.__firstDrawn[screen] = {
+              rows: shown.querySelectorAll(rows).length,
+              loading: shown.querySelectorAll('[data-testid="loding-posts"]').length,
+              background: document.querySelector(`[data-screen="${screen}"] .msg-list-bg`)?.getAttribute('data-background') ?? null,
+            };
         }
       }).observe(document, { childList: true, subtree: true });
     });
@@ -285,10 +290,13 @@ test.describe('messenger', () => {
     await page.goto('/');
     await homeBarShown(page);
     await openConversation(page, DEMO.bob.id);
-    const first = await page.evaluate(() => (window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number }> }).__firstDrawn);
+    const first = await page.evaluate(() => (window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number; background: string | null }> }).__firstDrawn);
     expect(first.HomeScreenChat.rows).toBeGreaterThan(0);
     expect(first.HomeScreenChat.loading).toBe(0);
     expect(first.GetSingleUserMessageScreen.rows).toBe(await conversation(page).getByTestId('message-bubble').count());
+    // The conversation's background picture is in its first drawing, not a frame after its bubbles.
+    expect(first.GetSingleUserMessageScreen.background).toBe(await conversation(page).locator('.msg-list-bg').getAttribute('data-background'));
+    expect(first.GetSingleUserMessageScreen.background).toMatch(/ChatBackground/);
     expect(asked).toEqual(['chat list', 'conversation']);
     await context.close();
   });

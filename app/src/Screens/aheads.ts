@@ -12,6 +12,8 @@ import { NotificationsApi } from '../Util/Servers/Api/NotificationsApi';
 import { GetUserMessgesApi } from '../Util/Servers/Api/GetUserMessgesApi';
 import { SharedP } from '../controllers/SharedP';
 import type { MangeSessionsModel } from '../Util/Servers/Models/MangeSessionsModel';
+import { assetUrl, images } from '../Images';
+import { lottieBytes } from '../Widget/Lottie/lottieFiles';
 
 /** The messenger's one-to-one chat list. */
 export const CHAT_LIST_AHEAD = 'chat list';
@@ -31,6 +33,8 @@ export const NOTIFICATIONS_AHEAD = 'notifications';
 
 /** The newest messages of a conversation with a member. */
 export const conversationAhead = (userId: string) => `conversation ${userId}`;
+/** The background picture stored for a conversation with a member (read from the device, not asked of the site). */
+export const conversationBackgroundAhead = (userId: string) => `conversation background ${userId}`;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -57,6 +61,7 @@ export function declareAheads(): void {
   Screens.ahead('GetSingleUserMessageScreen', (a) => {
     const userId = text(a.userId);
     if (userId) askAhead(conversationAhead(userId), () => GetUserMessgesApi.chat(userId, ''));
+    if (userId) askAhead(conversationBackgroundAhead(userId), () => SharedP.Get('chat' + userId));
     loadChatFaces('400', '700');
   });
 }
@@ -200,5 +205,17 @@ export function declareAccountAheads(): void {
   Screens.ahead('MembersGroupScreen', (a) => {
     const groupId = text(a.groupId);
     if (groupId) askAhead(groupMembersAhead(groupId), () => apiGetGroupMembursCalls((c) => c.ApiGetGroupMemburs.getdata(groupId, '0')));
+  });
+}
+
+/**
+ * The assistant's opening animation: the push asks for its file (kept once read, see lottieFiles.ts)
+ * while the screen is drawn. Nothing waits for it: the screen draws at once and shows the
+ * animation when it is in.
+ */
+export function declareAssistantAheads(): void {
+  Screens.ahead('SplashPage', () => {
+    const url = assetUrl(images.splash);
+    if (url) void lottieBytes(url);
   });
 }

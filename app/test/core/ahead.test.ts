@@ -7,7 +7,7 @@ import { MemberProfile } from '../../src/Screens/ProfileUserScreen/profileState'
 import { ScreenRegistry } from '../../src/Util/Routes/screens';
 import { session } from '../../src/core/Session';
 import { Screens } from '../../src/Util/Routes/screens';
-import { declareAccountAheads, declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareMyMediaAheads, declareSectionAheads } from '../../src/Screens/aheads';
+import { conversationBackgroundAhead, declareAccountAheads, declareAheads, declareFollowersAhead, declareGroupAndPageAheads, declareMyMediaAheads, declareSectionAheads } from '../../src/Screens/aheads';
 import { blockedList, sessionList } from '../../src/Screens/Settings/accountActions';
 import { categoryList } from '../../src/Screens/Market/marketState';
 import { myMediaList } from '../../src/Screens/MyMedia/myMedia';
@@ -288,5 +288,25 @@ describe('the calls of a module loaded later, as a push asks for them', () => {
     expect(sent).toHaveLength(requests);
     void Screens.startAhead(name, args);
     expect(sent).toHaveLength(2 * requests);
+  });
+});
+
+describe("a conversation's push", () => {
+  it('reads the background stored for the conversation beside asking for its newest messages', async () => {
+    loadTestConfig();
+    useMemoryStores();
+    await SharedP.Save('tok', 'member-token');
+    await SharedP.Save('chat4', 'assets/ChatBackground/3.jpg');
+    const sent: string[] = [];
+    setTransport((req) => {
+      sent.push(req.url);
+      return Promise.resolve({ status: 200, statusText: 'OK', text: '{"api_status":200,"messages":[]}' });
+    });
+    declareAheads();
+    await Screens.startAhead('GetSingleUserMessageScreen', { userId: '4' });
+    expect(sent).toHaveLength(1);
+    expect(takeAheadNow(conversationBackgroundAhead('4'))).toEqual({ value: 'assets/ChatBackground/3.jpg' });
+    await Screens.startAhead('GetSingleUserMessageScreen', { userId: '5' });
+    expect(takeAheadNow(conversationBackgroundAhead('5'))).toEqual({ value: null });
   });
 });

@@ -57,6 +57,11 @@ export interface ConversationDeps {
   members(): GetUserDataModel[];
   /** The stored chat background of a peer, if any. */
   readBackground(peerId: string): Promise<string | undefined>;
+  /**
+   * The stored chat background of a peer when it has already been read (by the push of the
+   * conversation), taken once: `{ value }`, its value undefined when none is stored; null otherwise.
+   */
+  readyBackground?(peerId: string): { value: string | undefined } | null;
   recorder: AudioRecorder;
   player: ReviewPlayer;
   /** The text form of the current time of day ("HH:mm"). */
@@ -185,6 +190,8 @@ export class ConversationState {
   readonly presence = new Presence();
 
   private alive = false;
+  /** Whether the background was at hand as the conversation was made (it is not read again at opening). */
+  private readonly backgroundKnown: boolean;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private polling = false;
   private lateLoad: ReturnType<typeof setTimeout> | null = null;
@@ -201,6 +208,10 @@ export class ConversationState {
     this.log = new MessageLog((after) => deps.fetch(args.userId, after), this.sends, () => this.alive, deps.ready?.(args.userId));
     this.composer = new Composer(args.name);
     this.voice = new VoiceNote(deps.recorder, deps.player, () => this.alive);
+    // A background read ahead is drawn with the first messages, not a frame after them.
+    const background = deps.readyBackground?.(args.userId);
+    this.backgroundKnown = !!background;
+    if (background) this.backgroundImage = background.value || DEFAULT_BACKGROUND;
     makeObservable(this, {
       conversationColor: observable,
       backgroundImage: observable,
@@ -295,7 +306,7 @@ export class ConversationState {
   open(): void {
     if (this.alive) return;
     this.alive = true;
-    void this.gitBackRoundImages();
+    if (!this.backgroundKnown) void this.gitBackRoundImages();
     this.GetAgax();
     for (const event of CONVERSATION_EVENTS) {
       const h: SocketHandler = (payload) => this.handle(event, payload);

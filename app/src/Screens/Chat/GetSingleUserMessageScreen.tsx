@@ -31,7 +31,7 @@ import { SendMessages } from './SendMessages';
 import '../../assets/laterFonts.css';
 import './GetSingleUserMessageScreen.css';
 import { takeAhead, takeAheadNow } from '../../core/ahead';
-import { conversationAhead } from '../aheads';
+import { conversationAhead, conversationBackgroundAhead } from '../aheads';
 import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
 import audioCallMask from '../../assets/svg/chat/phone-call.svg?mask';
 import videoCallMask from '../../assets/svg/chat/video-call.svg?mask';
@@ -80,7 +80,12 @@ function realDeps(): ConversationDeps {
     on: (e, h) => SocketNew.on(e, h),
     off: (e, h) => SocketNew.off(e, h),
     members: () => cont.list,
-    readBackground: async (peer) => (await SharedP.Get('chat' + peer)) ?? undefined,
+    readBackground: async (peer) => (await takeAhead(conversationBackgroundAhead(peer), () => SharedP.Get('chat' + peer))) ?? undefined,
+    // Read by the push beside the newest messages: the first drawing shows it.
+    readyBackground: (peer) => {
+      const read = takeAheadNow<string | null>(conversationBackgroundAhead(peer));
+      return read ? { value: read.value ?? undefined } : null;
+    },
     recorder: createAudioRecorder(),
     player: createReviewPlayer(),
     clock,

@@ -12,6 +12,7 @@ import { assetUrl } from '../../Images';
 import { debugLog } from '../../Util/DebugLog';
 import { afterNextPaint } from '../../Util/afterNextPaint';
 import { readLottieFile } from './dotLottie';
+import { lottieBytes } from './lottieFiles';
 import { reaction } from 'mobx';
 import { Nav } from '../../Util/Routes/Navigation';
 import { EntryContext } from '../../Util/Routes/entryContext';
@@ -36,10 +37,15 @@ export type LottieAnimation = ReturnType<Player['loadAnimation']>;
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 let playerLoad: Promise<Player> | undefined;
+/** Set once the player module is in. */
+let playerIn = false;
 
 /** The player module, imported once. */
 export function lottiePlayer(): Promise<Player> {
-  playerLoad ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  playerLoad ??= import('lottie-web/build/player/lottie_light').then((m) => {
+    playerIn = true;
+    return m.default;
+  });
   return playerLoad;
 }
 
@@ -62,11 +68,10 @@ export function LottieView({ path, width, height, loop = true, className, style,
     (async () => {
       if (!url) throw new Error(`no asset ${path}`);
       // The player's chunk is taken in once the frame showing the view has been painted: a screen
-      // showing an animation paints its first frame without waiting for the player to load.
-      const [player, bytes] = await Promise.all([afterNextPaint().then(lottiePlayer), fetch(url).then(async (r) => {
-          if (!r.ok) throw new Error(`${path}: HTTP ${r.status}`);
-          return new Uint8Array(await r.arrayBuffer());
-        })]);
+      // showing an animation paints its first frame without waiting for the player to load. Once
+      // the player is in, nothing waits for a frame: an animation whose file is in memory too is
+      // drawn in the view's first frame.
+      const [player, bytes] = await Promise.all([playerIn ? lottiePlayer() : afterNextPaint().then(lottiePlayer), lottieBytes(url)]);
       const animationData = await readLottieFile(path, bytes);
       if (!live || !box.current) return;
       const anim = player.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay, animationData });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConversationState, CONVERSATION_EVENTS, LATE_LOAD_MS, POLL_MS, type ConversationDeps, type SocketHandler } from '../../../src/Screens/Chat/ConversationState';
+import { ConversationState, CONVERSATION_EVENTS, DEFAULT_BACKGROUND, LATE_LOAD_MS, POLL_MS, type ConversationDeps, type SocketHandler } from '../../../src/Screens/Chat/ConversationState';
 import { GetAllMesageModel } from '../../../src/Util/Servers/Models/GetAllMesageModel';
 import { GetUserDataModel } from '../../../src/Util/Servers/Models/GetUserDataModel';
 import { deferred } from '../../helpers/deferred';
@@ -15,7 +15,7 @@ function reply(...ids: string[]): GetAllMesageModel[] {
   return ids.map((id) => msg(id)).reverse();
 }
 
-function setup(opts: { nodeMode?: boolean; members?: boolean; ready?: GetAllMesageModel[] } = {}) {
+function setup(opts: { nodeMode?: boolean; members?: boolean; ready?: GetAllMesageModel[]; stored?: string; background?: { value: string | undefined } | null } = {}) {
   const handlers = new Map<string, SocketHandler>();
   const me = Object.assign(new GetUserDataModel(), { userId: '1', username: 'alice' });
   const members: GetUserDataModel[] = opts.members === false ? [] : [me];
@@ -34,7 +34,8 @@ function setup(opts: { nodeMode?: boolean; members?: boolean; ready?: GetAllMesa
       if (handlers.get(e) === h) handlers.delete(e);
     }),
     members: () => members,
-    readBackground: async () => undefined,
+    readBackground: vi.fn(async (_peer: string): Promise<string | undefined> => opts.stored),
+    readyBackground: vi.fn((_peer: string) => opts.background ?? null),
     recorder: { hasPermission: vi.fn(async () => true), start: vi.fn(async () => undefined), stop: vi.fn(async () => '/local/1/record_1.wav'), remove: vi.fn(async () => undefined), release: vi.fn() },
     player: { play: vi.fn(), stop: vi.fn(), release: vi.fn() },
     clock: () => '12:00',
@@ -486,3 +487,31 @@ describe('newest messages already in as the conversation is made', () => {
     expect(none.s.messages.map((m) => m.messageId)).toEqual(['1']);
   });
 });
+
+describe("the conversation's background", () => {
+  it.each([
+    // Read by the push: drawn from the start, and not read again as the conversation opens.
+    ['read ahead', { background: { value: 'assets/ChatBackground/3.jpg' }, stored: 'assets/ChatBackground/5.jpg' }, 'assets/ChatBackground/3.jpg', 'assets/ChatBackground/3.jpg', 0],
+    ['read ahead, none stored', { background: { value: undefined } }, DEFAULT_BACKGROUND, DEFAULT_BACKGROUND, 0],
+    // Not at hand: the opening reads it.
+    ['not read ahead', { stored: 'assets/ChatBackground/5.jpg' }, '', 'assets/ChatBackground/5.jpg', 1],
+    ['not read ahead, none stored', {}, '', DEFAULT_BACKGROUND, 1],
+  ] as const)('%s: made with it, then opened', async (_what, opts, made, opened, reads) => {
+    const x = setup(opts);
+    expect(x.deps.readyBackground).toHaveBeenCalledWith(PEER);
+    expect(x.s.backgroundImage).toBe(made);
+    x.s.open();
+    await flush();
+    expect([x.s.backgroundImage, x.deps.readBackground.mock.calls.length]).toEqual([opened, reads]);
+    x.s.close();
+  });
+
+  it('is read again when the member comes back from the profile, whatever was read ahead', async () => {
+    const x = setup({ background: { value: 'assets/ChatBackground/3.jpg' }, stored: 'assets/ChatBackground/7.jpg' });
+    x.s.open();
+    await x.s.gitBackRoundImages();
+    expect(x.s.backgroundImage).toBe('assets/ChatBackground/7.jpg');
+    x.s.close();
+  });
+});
+

@@ -317,7 +317,7 @@ test.describe('home feed', () => {
     expect(faces.declared).toEqual(['Noto Naskh Arabic', 'Noto Naskh Arabic ranges', 'Roboto', 'Roboto ranges']);
     await expect
       .poll(() => page.evaluate(() => [...new Set([...document.fonts].map((f) => f.family.replace(/"/g, '')))].sort()))
-      .toEqual(['Mulish', 'Noto Naskh Arabic', 'Noto Naskh Arabic ranges', 'Roboto', 'Roboto ranges', 'Source Sans Pro']);
+      .toEqual(['Mulish', 'Noto Naskh Arabic', 'Noto Naskh Arabic ranges', 'Roboto', 'Roboto ranges', 'Source Sans Pro', 'Source Sans Pro ranges']);
   });
 
   test("Ionic's code and elements come after the first screen, set up and defined before a screen loaded later draws them", async ({ page, context }) => {

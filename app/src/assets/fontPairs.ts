@@ -4,7 +4,7 @@
 // A style set from code names both the same way.
 
 /** The families whose other faces are declared under their companion family. */
-export const PAIRED_FAMILIES: readonly string[] = ['Roboto', 'Noto Naskh Arabic'];
+export const PAIRED_FAMILIES: readonly string[] = ['Roboto', 'Noto Naskh Arabic', 'Source Sans Pro'];
 
 /** The family that holds the faces of `family` that do not cover a space. */
 export const rangesFamily = (family: string): string => `${family} ranges`;

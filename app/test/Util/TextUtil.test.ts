@@ -74,7 +74,7 @@ describe('ReplaceCurrency and CurrencyConverter', () => {
 
 describe('SafeGoogleFont', () => {
   it.each([
-    ['No Such Family', { fontSize: 14 }, { fontFamily: 'Source Sans Pro', fontSize: 14 }],
+    ['No Such Family', { fontSize: 14 }, { fontFamily: 'Source Sans Pro, "Source Sans Pro ranges"', fontSize: 14 }],
     ['Mulish', {}, { fontFamily: 'Mulish' }],
     [
       'notoNaskhArabic',
@@ -82,7 +82,7 @@ describe('SafeGoogleFont', () => {
       // The family with its companion family, as every style sheet names it (fontPairs.ts).
       { fontFamily: 'Noto Naskh Arabic, "Noto Naskh Arabic ranges"', fontWeight: 700, color: '#fff' },
     ],
-    ['noSuchAccessor', { fontStyle: 'italic' as const }, { fontFamily: 'Source Sans Pro', fontStyle: 'italic' }],
+    ['noSuchAccessor', { fontStyle: 'italic' as const }, { fontFamily: 'Source Sans Pro, "Source Sans Pro ranges"', fontStyle: 'italic' }],
   ])('%j gives a plain style', (family, opts, style) =>
     expect(TextUtil.SafeGoogleFont(family, opts)).toStrictEqual(style),
   );

@@ -33,6 +33,7 @@ describe("a family's faces other than those covering a space, declared under a c
   it.each([
     ['Roboto', 'Roboto, "Roboto ranges"'],
     ['Noto Naskh Arabic', 'Noto Naskh Arabic, "Noto Naskh Arabic ranges"'],
+    ['Source Sans Pro', 'Source Sans Pro, "Source Sans Pro ranges"'],
     ['Mulish', 'Mulish'],
   ])('a style set from code names %s as %s', (family, list) => {
     expect(familyList(family)).toBe(list);
@@ -99,10 +100,10 @@ function faceFor(faces: readonly ParsedFace[], list: string, weight: string, let
 
 describe("the family and its companion draw every letter from the face the family drew it from (the font packages' own faces)", async () => {
   const require = createRequire(import.meta.url);
-  const packaged = ['@fontsource/roboto/400.css', '@fontsource/roboto/500.css', '@fontsource/roboto/700.css', '@fontsource/noto-naskh-arabic/400.css', '@fontsource/noto-naskh-arabic/700.css']
+  const packaged = ['@fontsource/roboto/400.css', '@fontsource/roboto/500.css', '@fontsource/roboto/700.css', '@fontsource/noto-naskh-arabic/400.css', '@fontsource/noto-naskh-arabic/700.css', '@fontsource/source-sans-pro/400.css', '@fontsource/source-sans-pro/700.css']
     .map((p) => readFileSync(require.resolve(p), 'utf8'))
     .join('\n');
-  const lists = ['"Noto Naskh Arabic", Roboto', 'Roboto, "Noto Naskh Arabic"', 'Roboto'];
+  const lists = ['"Noto Naskh Arabic", Roboto', 'Roboto, "Noto Naskh Arabic"', 'Roboto', "'Source Sans Pro', sans-serif"];
   const before = parseFaces(packaged);
   const out = await run(packaged + lists.map((l, i) => `.l${i}{font-family:${l}}`).join(''));
   const faces = parseFaces(out);

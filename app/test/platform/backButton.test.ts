@@ -82,4 +82,49 @@ describe('back button', () => {
     w.history.back();
     expect(w.left).toBe(true);
   });
+
+  it('on the last screen the guard comes back at leisure: a push finds it, and back there still leaves the page', () => {
+    const w = fakeWindow();
+    const idle: (() => void)[] = [];
+    const b = browserBackButton(nav, w as unknown as Window, (work) => void idle.push(work));
+    const pushes: number[] = [];
+    w.history.pushState = () => {
+      pushes.push(nav.entries.length);
+      w.stack.push('guard');
+    };
+    b.listen(() => pressBack(nav, b));
+    // Nothing is added to the history as the app starts; the guard goes up once it is idle.
+    expect(w.stack).toEqual(['app']);
+    idle.splice(0).forEach((work) => work());
+    expect(w.stack).toEqual(['app', 'guard']);
+    // A push from the last screen adds no entry: the guard is in place.
+    void nav.push('SearchScreen');
+    expect(pushes).toEqual([1]);
+    w.history.back();
+    expect(nav.entries.map((e) => e.name)).toEqual(['HomeNavBar']);
+    expect(w.stack).toEqual(['app']);
+    idle.splice(0).forEach((work) => work());
+    expect(w.stack).toEqual(['app', 'guard']);
+    void nav.push('SearchScreen');
+    expect(pushes).toEqual([1, 1]);
+    w.history.back();
+    idle.splice(0).forEach((work) => work());
+    // Back on the last screen consumes the guard and leaves the page, and no guard goes up again.
+    w.history.back();
+    expect(w.left).toBe(true);
+    idle.splice(0).forEach((work) => work());
+    expect(pushes).toEqual([1, 1, 1]);
+  });
+
+  it('a back pressed on the last screen before the guard is up leaves the page', () => {
+    const w = fakeWindow();
+    const idle: (() => void)[] = [];
+    const b = browserBackButton(nav, w as unknown as Window, (work) => void idle.push(work));
+    b.listen(() => pressBack(nav, b));
+    void nav.push('SearchScreen');
+    w.history.back();
+    expect(nav.entries.map((e) => e.name)).toEqual(['HomeNavBar']);
+    w.history.back();
+    expect(w.left).toBe(true);
+  });
 });

@@ -12,7 +12,11 @@ import { LoadMoreAtEnd } from '../../Widget/LoadMoreAtEnd';
 import { NetImage } from '../../Widget/Posts/NetImage';
 import { ListFailure } from '../../Widget/SectionViews';
 import { categoryList, marketPages } from './marketState';
+import { useRowsInIdle } from '../../Widget/rowsInIdle';
 import './Market.css';
+
+/** The products a category page's first drawing has at the least: four rows fill a phone's window. */
+export const FIRST_MARKET_CARDS = 8;
 
 /** One category page: its title and its products in two columns. */
 const AllPage = observer(function AllPage({ category, title }: { category: string; title: string }) {
@@ -21,13 +25,17 @@ const AllPage = observer(function AllPage({ category, title }: { category: strin
     void list.reload();
     return () => list.dispose();
   }, [list]);
+  // The first drawing has the products down to the window's bottom; the others come in once the
+  // main thread is idle after it.
+  const grid = useRef<HTMLDivElement>(null);
+  const shown = useRowsInIdle(list.items.length, grid, FIRST_MARKET_CARDS);
   return (
     <div className="market-page" data-testid="market-page" data-category={category}>
       <PullRefresher onRefresh={(r) => void list.reload('refresh').finally(r.complete)} />
       <strong className="market-page-title">{category === '0' ? tr(title) : title}</strong>
       {list.error && list.items.length === 0 && <ListFailure text={list.error} retry={() => void list.reload()} />}
-      <div className="market-grid">
-        {list.items.map((p) => (
+      <div className="market-grid" ref={grid}>
+        {list.items.slice(0, shown).map((p) => (
           <div key={p.id} className="market-card" data-testid="market-card" data-name={p.name}>
             <NetImage src={p.imageOrg} fit="cover" className="market-card-img" />
             <strong className="market-card-name">{p.name}</strong>

@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import type { NavigationStack } from '../../Util/Routes/Navigation';
 import { debugLog } from '../../Util/DebugLog';
+import { afterFirstScreen } from '../../Util/firstScreen';
 
 export interface BackButtonPort {
   /** Calls `handler` on every press of the back button; returns the unsubscribe. */
@@ -48,27 +49,44 @@ export const androidBackButton: BackButtonPort = {
  * The browser: one history entry stands guard above the page while the stack is deeper than one
  * screen. The browser's back consumes it (a "popstate"), the stack closes its top, and the guard is
  * put back while screens remain to close. On the last screen back goes on to the page before the app.
+ *
+ * On the last screen the guard is put back as well, at leisure (`later`: once the screen shown is
+ * painted, in an idle moment). A back pressed there leaves the page all the same (through `leave`,
+ * whether the guard is up yet or not), and a push from the last screen finds it in place: opening a
+ * screen does not wait for a new history entry. It is not put back once the app has asked to leave.
  */
-export function browserBackButton(nav: Pick<NavigationStack, 'entries' | 'onDepthChange'>, win: Window = window): BackButtonPort {
+export function browserBackButton(
+  nav: Pick<NavigationStack, 'entries' | 'onDepthChange'>,
+  win: Window = window,
+  later: (work: () => void) => void = afterFirstScreen,
+): BackButtonPort {
   let guarded = false;
-  const guard = (depth: number) => {
-    if ((depth > 1 || rootBack !== null) && !guarded) {
-      win.history.pushState({ orvantaBack: true }, '');
-      guarded = true;
-    }
+  let leaving = false;
+  const putGuard = () => {
+    win.history.pushState({ orvantaBack: true }, '');
+    guarded = true;
   };
+  const guard = (depth: number) => {
+    if ((depth > 1 || rootBack !== null) && !guarded) putGuard();
+  };
+  const guardAtLeisure = () =>
+    later(() => {
+      if (!guarded && !leaving) putGuard();
+    });
   return {
     listen(handler) {
       const onPop = () => {
         guarded = false;
         handler();
         guard(nav.entries.length);
+        if (!guarded) guardAtLeisure();
       };
       win.addEventListener('popstate', onPop);
       const stop = nav.onDepthChange(guard);
       const onRootBack = () => guard(nav.entries.length);
       rootBackWatchers.add(onRootBack);
       guard(nav.entries.length);
+      if (!guarded) guardAtLeisure();
       return () => {
         win.removeEventListener('popstate', onPop);
         rootBackWatchers.delete(onRootBack);
@@ -76,6 +94,7 @@ export function browserBackButton(nav: Pick<NavigationStack, 'entries' | 'onDept
       };
     },
     leave() {
+      leaving = true;
       win.history.back();
     },
   };

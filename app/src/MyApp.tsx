@@ -32,12 +32,22 @@ declareAccountAheads();
 declareAssistantAheads();
 /** How long a push waits for its screen's first replies before drawing the screen without them. */
 export const DRAW_WITH_REPLIES_MS = 40;
+let drawWithRepliesMs = DRAW_WITH_REPLIES_MS;
+
+/**
+ * Sets that wait. A browser test that checks what a screen draws first makes it long: on a loaded
+ * machine a reply may take longer than the moment a push waits, and the screen is then drawn first
+ * without it, as it is on a slow network.
+ */
+export function setDrawWithRepliesMs(ms: number): void {
+  drawWithRepliesMs = ms;
+}
 
 // A push first starts what its screen asks the site for ahead, then the screen's chunk; the screen
 // is drawn once those replies are in (at most a moment later), with its content in its first drawing.
 Nav.beforePush = (name, args, id) => {
   const replies = Screens.startAhead(name, args);
-  if (replies) Nav.holdDrawing(id, replies, DRAW_WITH_REPLIES_MS);
+  if (replies) Nav.holdDrawing(id, replies, drawWithRepliesMs);
   void Screens.preload(name);
 };
 

@@ -3,7 +3,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { defaultSteps, main, OfffLineNet, StartupError, type StartupResult } from './startup';
 import { deviceStores } from './platform/storage/device';
-import { MyApp, startRootView } from './MyApp';
+import { MyApp, setDrawWithRepliesMs, startRootView } from './MyApp';
 import { StartupFailureScreen } from './Screens/StartupFailureScreen';
 import { Nav } from './Util/Routes/Navigation';
 import { setConnectivityCheck, setPushPlayerIdSource } from './Util/Servers/Api/formEntries';
@@ -33,6 +33,9 @@ setPushPlayerIdSource(() => OneSignalNotification.playerId());
 setLanguageSender((name) => ApiLang.edite(name));
 // Browser tests may open screens by name through the navigation stack when they ask for it.
 if (localStorage.getItem('orvanta.e2e.nav') === '1') (window as unknown as { __nav?: unknown }).__nav = Nav;
+// ... and may have a push wait for its screen's first replies as long as they take (see setDrawWithRepliesMs).
+const heldForReplies = Number(localStorage.getItem('orvanta.e2e.drawWithRepliesMs'));
+if (heldForReplies > 0) setDrawWithRepliesMs(heldForReplies);
 
 const root: Root = createRoot(document.getElementById('root') as HTMLElement);
 

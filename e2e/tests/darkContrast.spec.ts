@@ -32,6 +32,19 @@ test.describe('dark mode', () => {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.box.isDarkModes', 'true'));
   });
 
+  test("the feed reads before Ionic's later code has set up its mode", async ({ page }) => {
+    // Ionic's set-up comes with a later chunk (on a slow phone, long after the first cards): held
+    // here, the first screen is seen as it stands until then.
+    await page.route('**/assets/laterElementsDefine-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[data-story="own"]')).toBeVisible();
+    await settle(page);
+    await expect(page.locator('html')).not.toHaveClass(/\bmd\b/);
+    expect(await contrastFaults(page, screen('HomeNavBar'))).toEqual([]);
+  });
+
   test('every screen of the walk reads', async ({ page }) => {
     test.setTimeout(150_000);
     const found: Record<string, ContrastFault[]> = {};
@@ -163,16 +176,12 @@ test.describe('dark mode', () => {
     for (let i = 0; i < count; i++) {
       const row = rows.nth(i);
       const title = (await row.getAttribute('data-title')) ?? `row ${i}`;
+      // The jobs tile opens no screen of its own; every other row opens one (on a loaded machine,
+      // maybe only after a while: its area's chunk and its first replies come first).
+      if (title === 'Jobs') continue;
       await row.scrollIntoViewIfNeeded();
       await row.click();
-      // A row of a section the site leaves out opens nothing (its tap says so in a banner).
-      const opened = await page
-        .waitForFunction(() => {
-          const overlays = document.querySelectorAll('ion-modal[data-screen]');
-          return overlays.length > 0 || document.querySelector('.nav-page-top')?.getAttribute('data-screen') !== 'HomeNavBar';
-        }, undefined, { timeout: 3000 })
-        .then(() => true, () => false);
-      if (!opened) continue;
+      await expect.poll(() => topScreen(page)).not.toBe('HomeNavBar');
       const name = await topScreen(page);
       await check(page, `more-${title}`, screen(name), found);
       await page.goBack();

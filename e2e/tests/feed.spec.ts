@@ -628,6 +628,26 @@ test.describe('home feed', () => {
     expect((await firstStory.boundingBox())!.x).toBe(before);
   });
 
+  test('the announcement bar keeps its height while its picture loads', async ({ page, context }) => {
+    let releasePicture!: () => void;
+    const pictureHeld = new Promise<void>((done) => (releasePicture = done));
+    await page.route('**/motivation*.png', async (route) => {
+      await pictureHeld;
+      await route.continue();
+    });
+    await signInStorage(context, DEMO.alice);
+    await openFeed(page);
+    const bar = page.getByTestId('announcement-bar');
+    await expect(bar).toBeVisible();
+    const picture = bar.locator('.announcement-picture');
+    await expect(picture).toHaveJSProperty('complete', false);
+    const before = (await bar.boundingBox())!.height;
+    releasePicture();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await frames(page);
+    expect((await bar.boundingBox())!.height).toBe(before);
+  });
+
   test('the scroll position survives another tab', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
     await openFeed(page);
@@ -639,7 +659,8 @@ test.describe('home feed', () => {
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(page.locator('.post-card').first()).toBeVisible();
     await expect.poll(async () => Math.abs((await scrollTopOf(page)) - top)).toBeLessThan(40);
-    expect(await page.locator(`.post-card[data-post-id="${firstCard}"]`).count()).toBe(1);
+    // The list draws its rows for the restored place in the frames after the scroll.
+    await expect(page.locator(`.post-card[data-post-id="${firstCard}"]`)).toHaveCount(1);
   });
 
   test('a playing sound goes on while its card is scrolled away, and the card shows it playing when it comes back', async ({ page, context }) => {

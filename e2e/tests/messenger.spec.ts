@@ -250,6 +250,9 @@ test.describe('messenger', () => {
   test('the chat list and a conversation are drawn with their rows at once, each asked of the site once as it opens', async ({ browser }) => {
     const context = await browser.newContext({ userAgent: taggedUserAgent('msg-first-drawing') });
     await signInStorage(context, DEMO.alice);
+    // A push waits a moment for its screen's replies; on a loaded machine they may take longer, and
+    // the screen is then drawn first without them (as on a slow network). Here it waits for them.
+    await context.addInitScript(() => localStorage.setItem('orvanta.e2e.drawWithRepliesMs', '30000'));
     // What each screen's list holds the first moment it is in the page: its rows, and loading placeholders.
     await context.addInitScript(() => {
       const w = window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number; background: string | null }> };

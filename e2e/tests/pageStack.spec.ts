@@ -57,12 +57,25 @@ test.describe('the page stack', () => {
       await page.goto('/');
       await homeBarShown(page);
       await expect(page.locator('.post-card').first()).toBeVisible({ timeout: 20_000 });
+      // The announcement comes with its own reply, maybe after the first cards: the bar above the
+      // feed is in before the feed's place is taken (the list would keep its cards where they were,
+      // moving its scroll by the bar's height).
+      await expect(page.getByTestId('announcement-bar')).toBeVisible();
       for (let i = 0; i < 2; i++) await scrollBy(page, 300);
       const top = await scrollTopOf(page);
       expect(top).toBeGreaterThan(0);
       const card = page.locator(`${FEED} ${push.card}`).first();
       await card.scrollIntoViewIfNeeded();
-      await frames(page);
+      // The rows the scroll mounted are measured over the next frames (the list then moves its
+      // scroll by what they differ from their estimates): the place is read once it holds.
+      await expect
+        .poll(async () => {
+          const before = [await scrollTopOf(page), (await card.boundingBox())?.y];
+          await frames(page);
+          const after = [await scrollTopOf(page), (await card.boundingBox())?.y];
+          return before[1] !== undefined && before[0] === after[0] && before[1] === after[1];
+        })
+        .toBe(true);
       const scrolled = await scrollTopOf(page);
       const id = await card.getAttribute('data-post-id');
       const box = await card.boundingBox();

@@ -23,7 +23,9 @@ async function seen(page: Page): Promise<Seen> {
   await expect(own).not.toHaveText('');
   return {
     name: (await own.textContent()) ?? '',
-    messages: (await home.getByTestId('messages-badge').textContent().catch(() => '')) ?? '',
+    // The badge as it stands, none when nothing is unread (a locator's textContent would wait for one
+    // to come); its count's own request is waited for by the callers.
+    messages: (await home.getByTestId('messages-badge').allTextContents()).join(''),
     posts: await home.locator('.post-card[data-post-id]').evaluateAll((els) =>
       els
         .filter((e) => {

@@ -5,6 +5,10 @@ import { DEMO, shot, signInStorage, homeBarShown } from './fixtures';
 
 const config = (JSON.parse(readFileSync(resolve(import.meta.dirname, '../../app/config/site.json'), 'utf8')) as { account: Record<string, string>[] }).account[0];
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
+// The file goes between two members of the book club whose conversations no test reads (a message
+// from a member another test signs in as would change that member's chat list under the other test).
+const SENDER = { id: '31', token: 'demo-token-wendel' };
+const RECIPIENT = { id: '32', token: 'demo-token-xenia' };
 const PAGE = '<html><head><title>pwned</title></head><body><script>window.__stolen = localStorage.getItem("CapacitorStorage.secure.tok"); document.title = "ran";</script></body></html>';
 
 test.describe('limits', () => {
@@ -29,19 +33,19 @@ test.describe('limits', () => {
 
 test.describe('uploads', () => {
   test('an uploaded HTML file never opens as a page, even one whose bytes begin as a picture', async ({ page, context }) => {
-    await signInStorage(context, DEMO.alice);
+    await signInStorage(context, RECIPIENT);
     await page.goto('/');
     await homeBarShown(page);
 
     // A page declared as a picture is refused outright.
-    const refused = await page.request.post(`/api/send-message?access_token=${DEMO.erin.token}`, {
-      multipart: { [config.sm1]: config.sm2, user_id: DEMO.alice.id, file: { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PAGE) } },
+    const refused = await page.request.post(`/api/send-message?access_token=${SENDER.token}`, {
+      multipart: { [config.sm1]: config.sm2, user_id: RECIPIENT.id, file: { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PAGE) } },
     });
     expect(await refused.json()).toMatchObject({ api_status: '400', errors: { error_text: 'Only pictures, videos and sounds can be uploaded' } });
 
     // A page behind a picture's first bytes is kept as the picture it claims to be.
-    const sent = await page.request.post(`/api/send-message?access_token=${DEMO.erin.token}`, {
-      multipart: { [config.sm1]: config.sm2, user_id: DEMO.alice.id, file: { name: 'page.html', mimeType: 'text/html', buffer: Buffer.concat([PNG, Buffer.from(PAGE)]) } },
+    const sent = await page.request.post(`/api/send-message?access_token=${SENDER.token}`, {
+      multipart: { [config.sm1]: config.sm2, user_id: RECIPIENT.id, file: { name: 'page.html', mimeType: 'text/html', buffer: Buffer.concat([PNG, Buffer.from(PAGE)]) } },
     });
     const reply = (await sent.json()) as { api_status: number; message_data: { media: string }[] };
     expect(reply.api_status).toBe(200);

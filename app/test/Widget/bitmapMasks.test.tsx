@@ -2,6 +2,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { add } from 'ionicons/icons';
+import * as Images from '../../src/Images';
+
+// Each test draws on a fresh page, its icon modules loaded anew; the asset table, which holds no state
+// and names every file of the app (hundreds of modules to load again for each test), is the one loaded here.
+vi.doMock('../../src/Images', () => Images);
 
 afterEach(() => {
   vi.resetModules();

@@ -13,6 +13,9 @@ const eslint = new ESLint({
   },
 });
 
+// The configuration and its plugins are loaded with the file, not in the first case's time.
+await eslint.calculateConfigForFile(resolve(repo, 'app/src/main.tsx'));
+
 async function problems(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: resolve(repo, file) });
   return result.messages.map((m) => m.ruleId ?? m.message);

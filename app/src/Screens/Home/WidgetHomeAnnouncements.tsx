@@ -89,7 +89,7 @@ export const WidgetHomeAnnouncements = observer(function WidgetHomeAnnouncements
       data-testid="announcement-bar"
       onClick={() => void openAnnouncement(state)}
     >
-      <AssetIcon path={SvgImages.Announcements} width={35} height="auto" className="announcement-picture" />
+      <AssetIcon path={SvgImages.Announcements} size={35} className="announcement-picture" />
       <span className="announcement-title">{tr('Announcements')}</span>
       <button
         type="button"

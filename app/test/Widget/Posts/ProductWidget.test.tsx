@@ -5,6 +5,8 @@ import { loadSiteSettings, loadTestConfig } from '../../helpers/config';
 import { Nav } from '../../../src/Util/Routes/Navigation';
 import { ProductWidget } from '../../../src/Widget/Posts/ProductWidget';
 import { MoreInfoProudct } from '../../../src/Screens/Market/ProductDetails/MoreInfoProudct';
+// The market's area, as the stack loads it for the details page (loaded with the file, not in a test's time).
+import market from '../../../src/Screens/Market';
 import { PostKeepContext } from '../../../src/Widget/Posts/PostKeep';
 import { overlay } from '../../../src/core/Overlay';
 
@@ -82,13 +84,13 @@ describe('product card', () => {
     }
   });
 
-  it('"More Info" opens the details page with the same product', async () => {
+  it('"More Info" opens the details page with the same product', () => {
     const p = product();
     render(<ProductWidget product={p} />);
     fireEvent.click(screen.getByText('More Info'));
     expect(Nav.top?.name).toBe('MoreInfoProudct');
     expect(Nav.top?.args.product).toBe(p);
-    expect((await import('../../../src/Screens/Market')).default.MoreInfoProudct).toBe(MoreInfoProudct);
+    expect(market.MoreInfoProudct).toBe(MoreInfoProudct);
   });
 
   it('a tap on a picture opens the viewer at that picture, over the full-size images', () => {

@@ -56,3 +56,15 @@ export function lastRowOf(rows: RefObject<HTMLElement | null>): RefObject<HTMLEl
     },
   };
 }
+
+/**
+ * Whether the view is still in its first drawing: true from its mount until the main thread is
+ * next idle after it, then false for good. A list gives it to the part of a row that may lie below
+ * the window's bottom on the first screen (a post card's foot), which then comes in with the rows
+ * below the screen's end.
+ */
+export function useFirstDrawing(): boolean {
+  const [first, setFirst] = useState(true);
+  useEffect(() => (first ? whenIdle(() => setFirst(false), 500) : undefined), [first]);
+  return first;
+}

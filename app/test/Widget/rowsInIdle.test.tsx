@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMemo, useRef } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { lastRowOf, useRowsInIdle } from '../../src/Widget/rowsInIdle';
+import { lastRowOf, useFirstDrawing, useRowsInIdle } from '../../src/Widget/rowsInIdle';
 
 afterEach(() => {
   cleanup();
@@ -173,5 +173,24 @@ describe('rows after a heading, measured by the last row drawn (the padding belo
     expect(ref.current).toBeNull();
     el.append(document.createElement('h2'), document.createElement('p'));
     expect(ref.current?.tagName).toBe('P');
+  });
+});
+
+describe("a view's first drawing", () => {
+  function First({ n }: { n: number }) {
+    const first = useFirstDrawing();
+    return <p data-testid="first">{`${first} ${n}`}</p>;
+  }
+
+  it('lasts until the main thread is next idle, and does not come back with later drawings', async () => {
+    const view = render(<First n={1} />);
+    expect(screen.getByTestId('first').textContent).toBe('true 1');
+    view.rerender(<First n={2} />);
+    expect(screen.getByTestId('first').textContent).toBe('true 2');
+    await idle();
+    expect(screen.getByTestId('first').textContent).toBe('false 2');
+    view.rerender(<First n={3} />);
+    await idle();
+    expect(screen.getByTestId('first').textContent).toBe('false 3');
   });
 });

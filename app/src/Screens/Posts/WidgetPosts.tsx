@@ -9,7 +9,7 @@
 // by class, no inline pictures, no view of their own), and a second one, its foot, draws the counts
 // and the action row with the reaction button: the foot alone observes the member's reactions and
 // comment counts, so a tap on like redraws the foot, not the card.
-import { Fragment, useContext, useRef, type ReactNode } from 'react';
+import { Fragment, useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { iconSpan, assetMaskClass, assetPictureClass, bitmapMasks } from '../../Widget/Posts/Icon';
 import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
@@ -97,10 +97,10 @@ export function adCard(i: PostCardInputs): ReactNode {
  * function for the life of the card), so the card observes the member's changes they carry. Called
  * in the list view's drawing, it adds no view of its own.
  */
-export function listCard({ inputs, keep, menu, single }: { inputs: () => PostCardInputs; keep: PostKeep; menu?: CardMenu; single?: boolean }): ReactNode {
+export function listCard({ inputs, keep, menu, single, foot }: { inputs: () => PostCardInputs; keep: PostKeep; menu?: CardMenu; single?: boolean; foot?: CardFoot }): ReactNode {
   return (
     <PostKeepContext.Provider value={keep}>
-      <PostForm inputs={inputs} menu={menu} single={single} />
+      <PostForm inputs={inputs} menu={menu} single={single} foot={foot} />
     </PostKeepContext.Provider>
   );
 }
@@ -173,6 +173,29 @@ const PostFoot = observer(function PostFoot({ i, actions }: { i: PostCardInputs;
 
 type CardPlanActions = ReturnType<typeof postSections>['actions'];
 
+/**
+ * When a list's card draws its foot: `'now'`, or `'later'` for a card of a screen's first drawing
+ * that may end below the window. Such a card draws its foot at once when what it shows without it
+ * ends above the window's bottom (measured before the frame is painted), else once the list says
+ * `'now'` (when the rows below the first screen come in): the foot is below the window until then.
+ * Without it (the feed's cards), the foot is part of the card's own drawing.
+ */
+export type CardFoot = 'now' | 'later';
+
+function FootSlot({ foot, card, i, actions }: { foot: CardFoot; card: RefObject<HTMLElement | null>; i: PostCardInputs; actions: CardPlanActions }) {
+  const [seen, setSeen] = useState(false);
+  // Once drawn, the foot stays.
+  const once = useRef(false);
+  if (foot === 'now') once.current = true;
+  const drawn = seen || once.current;
+  useLayoutEffect(() => {
+    if (drawn) return;
+    const el = card.current;
+    if (!el || el.getBoundingClientRect().bottom < window.innerHeight) setSeen(true);
+  }, [drawn, card]);
+  return drawn ? <PostFoot i={i} actions={actions} /> : null;
+}
+
 /** The two reaction pictures of the counters row, drawn as backgrounds set by class (no picture element per card). */
 const CHIPS = [reactions[0].still, reactions[1].still].map((url) => ({ url, picture: () => assetPictureClass(url) }));
 
@@ -184,14 +207,15 @@ function actionIcon(path: string): ReactNode {
 const PICTURE = ownText('Picture');
 const MENU_TURNED = { transform: 'rotate(90deg)' } as const;
 
-const PostForm = observer(function PostForm({ inputs, menu, single }: { inputs: PostCardInputs | (() => PostCardInputs); menu?: CardMenu; single?: boolean }) {
+const PostForm = observer(function PostForm({ inputs, menu, single, foot }: { inputs: PostCardInputs | (() => PostCardInputs); menu?: CardMenu; single?: boolean; foot?: CardFoot }) {
+  const card = useRef<HTMLElement>(null);
   const i = typeof inputs === 'function' ? inputs() : inputs;
   if (i.postType === 'ad' && !single) return adCard(i);
   const plan = postSections(i, single);
   const dark = isDarkMode();
   const kind = plan.frame.find((f) => f !== 'text' && f !== 'albumGrid') ?? (plan.sections.includes('product') ? 'product' : plan.sections.includes('event') ? 'event' : plan.sections.includes('youtube') ? 'youtube' : plan.sections.includes('pdf') ? 'pdf' : 'text');
   return (
-    <article className={`post-card${dark ? ' dark' : ''}${single ? ' post-card-single' : ''}`} data-post-id={i.postId} data-kind={kind} dir={single ? 'ltr' : undefined}>
+    <article ref={card} className={`post-card${dark ? ' dark' : ''}${single ? ' post-card-single' : ''}`} data-post-id={i.postId} data-kind={kind} dir={single ? 'ltr' : undefined}>
       {header(i, menu)}
       {plan.sections.includes('youtube') && <PostYoutube videoId={i.postYoutube} />}
       {plan.sections.includes('product') && <ProductWidget product={i.product} />}
@@ -209,7 +233,7 @@ const PostForm = observer(function PostForm({ inputs, menu, single }: { inputs: 
           <span className="post-pdf-name">{i.postFileName}</span>
         </div>
       )}
-      <PostFoot i={i} actions={plan.actions} />
+      {foot ? <FootSlot foot={foot} card={card} i={i} actions={plan.actions} /> : <PostFoot i={i} actions={plan.actions} />}
     </article>
   );
 });

@@ -119,9 +119,10 @@ function openComments(i: PostCardInputs, keep: PostKeep | null): void {
 /**
  * The card's foot: the counters row, the divider and the action row, the one part of the card that
  * a tap on like (or a comment taken) changes. It is the card's second observer, so such a change
- * draws the foot again, not the card.
+ * draws the foot again, not the card. `countersOnly`: the counters row alone, while the rest lies
+ * below the window (see `FootSlot`).
  */
-const PostFoot = observer(function PostFoot({ i, actions }: { i: PostCardInputs; actions: CardPlanActions }) {
+const PostFoot = observer(function PostFoot({ i, actions, countersOnly }: { i: PostCardInputs; actions: CardPlanActions; countersOnly?: boolean }) {
   const keep = useContext(PostKeepContext);
   const seen = i.postId !== '' ? overlay.post(i.postId) : null;
   // A post without an id has no entry in the overlay: the card counts in its keep.
@@ -153,20 +154,24 @@ const PostFoot = observer(function PostFoot({ i, actions }: { i: PostCardInputs;
           </span>
         </span>
       </div>
-      <div className="post-divider" />
-      <div className="post-actions" dir="ltr">
-        <div className="post-action">{reaction}</div>
-        {actions.includes('comments') && (
-          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, keep) : undefined)}>
-            {actionIcon(SvgImages.CommentBtn)}
-            {tr('Comments')}
-          </button>
-        )}
-        <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
-          {actionIcon(SvgImages.ShareBtn)}
-          {tr('Share')}
-        </button>
-      </div>
+      {!countersOnly && (
+        <>
+          <div className="post-divider" />
+          <div className="post-actions" dir="ltr">
+            <div className="post-action">{reaction}</div>
+            {actions.includes('comments') && (
+              <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, keep) : undefined)}>
+                {actionIcon(SvgImages.CommentBtn)}
+                {tr('Comments')}
+              </button>
+            )}
+            <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
+              {actionIcon(SvgImages.ShareBtn)}
+              {tr('Share')}
+            </button>
+          </div>
+        </>
+      )}
     </>
   );
 });
@@ -175,25 +180,31 @@ type CardPlanActions = ReturnType<typeof postSections>['actions'];
 
 /**
  * When a list's card draws its foot: `'now'`, or `'later'` for a card of a screen's first drawing
- * that may end below the window. Such a card draws its foot at once when what it shows without it
- * ends above the window's bottom (measured before the frame is painted), else once the list says
- * `'now'` (when the rows below the first screen come in): the foot is below the window until then.
- * Without it (the feed's cards), the foot is part of the card's own drawing.
+ * that may end below the window. Such a card draws its foot's rows one at a time while what it
+ * shows ends above the window's bottom (measured before the frame is painted: the counters row,
+ * then the divider and the action row), and the rest once the list says `'now'` (when the rows
+ * below the first screen come in): they are below the window until then. Without it (the feed's
+ * cards), the foot is part of the card's own drawing.
  */
 export type CardFoot = 'now' | 'later';
 
+/** How much of a card's foot is drawn: none of it, the counters row, or all. */
+const FOOT_NONE = 0;
+const FOOT_COUNTERS = 1;
+const FOOT_ALL = 2;
+
 function FootSlot({ foot, card, i, actions }: { foot: CardFoot; card: RefObject<HTMLElement | null>; i: PostCardInputs; actions: CardPlanActions }) {
-  const [seen, setSeen] = useState(false);
-  // Once drawn, the foot stays.
-  const once = useRef(false);
-  if (foot === 'now') once.current = true;
-  const drawn = seen || once.current;
+  const [rows, setRows] = useState(FOOT_NONE);
+  // Once drawn whole, the foot stays.
+  const whole = useRef(false);
+  if (foot === 'now') whole.current = true;
+  const drawn = whole.current ? FOOT_ALL : rows;
   useLayoutEffect(() => {
-    if (drawn) return;
+    if (drawn === FOOT_ALL) return;
     const el = card.current;
-    if (!el || el.getBoundingClientRect().bottom < window.innerHeight) setSeen(true);
+    if (!el || el.getBoundingClientRect().bottom < window.innerHeight) setRows(drawn + 1);
   }, [drawn, card]);
-  return drawn ? <PostFoot i={i} actions={actions} /> : null;
+  return drawn === FOOT_NONE ? null : <PostFoot i={i} actions={actions} countersOnly={drawn === FOOT_COUNTERS} />;
 }
 
 /** The two reaction pictures of the counters row, drawn as backgrounds set by class (no picture element per card). */

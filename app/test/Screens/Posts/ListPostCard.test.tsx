@@ -69,24 +69,31 @@ describe("a list's post card", () => {
   });
 });
 
-/** Lays every card out from `topPx`, `withoutFootPx` tall without its foot (80 px more with it), in a window 844 px high. */
+/**
+ * Lays every card out from `topPx`, `withoutFootPx` tall without its foot (30 px more with its
+ * counters row, 50 more with the action row), in a window 844 px high.
+ */
 function layOutCard(topPx: number, withoutFootPx: number) {
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const height = this.classList.contains('post-card') ? withoutFootPx + (this.querySelector('.post-counters') ? 80 : 0) : 0;
+    const foot = (this.querySelector('.post-counters') ? 30 : 0) + (this.querySelector('.post-actions') ? 50 : 0);
+    const height = this.classList.contains('post-card') ? withoutFootPx + foot : 0;
     return { top: topPx, bottom: topPx + height, height, left: 0, right: 390, width: 390, x: 0, y: topPx, toJSON: () => ({}) } as DOMRect;
   });
 }
 
 const foot = (c: HTMLElement) => ({ counters: c.querySelector('.post-counters') !== null, actions: actions(c) });
 const FULL_FOOT = { counters: true, actions: ['Like', 'Comments', 'Share'] };
+const COUNTERS_ONLY = { counters: true, actions: [] };
 const NO_FOOT = { counters: false, actions: [] };
 
 describe("a card of a screen's first drawing that may end below the window", () => {
   it.each([
     // [card top, height without its foot, what its first frame shows]
-    ['ends above the window: the foot at once', 400, 300, FULL_FOOT],
-    ['ends on the window\'s last pixel row: the foot at once', 400, 443, FULL_FOOT],
+    ['ends above the window with its counters row: the whole foot at once', 400, 300, FULL_FOOT],
+    ['ends with its counters row on the window\'s last pixel row: the whole foot at once', 400, 413, FULL_FOOT],
+    ['reaches the bottom of the window with its counters row: the action row later', 400, 414, COUNTERS_ONLY],
+    ['ends on the window\'s last pixel row: the counters row at once, the action row later', 400, 443, COUNTERS_ONLY],
     ['reaches the bottom of the window: the foot later', 400, 444, NO_FOOT],
     ['starts below the window: the foot later', 900, 300, NO_FOOT],
   ])('%s', (_, top, height, shown) => {
@@ -95,10 +102,13 @@ describe("a card of a screen's first drawing that may end below the window", () 
     expect(foot(container)).toEqual(shown);
   });
 
-  it('draws its foot once the list says so, keeps it after, and shows the changes made meanwhile on it', () => {
-    layOutCard(900, 300);
+  it.each([
+    ['none of it', 900, NO_FOOT],
+    ['its counters row', 400, COUNTERS_ONLY],
+  ])('with %s drawn, draws its whole foot once the list says so, keeps it after, and shows the changes made meanwhile on it', (_, top, first) => {
+    layOutCard(top, 424);
     const { container, rerender } = render(<ListPostCard post={record()} foot="later" />);
-    expect(foot(container)).toEqual(NO_FOOT);
+    expect(foot(container)).toEqual(first);
     act(() => overlay.patchPost('7', { reaction: 'Love', reactionCount: 2 }));
     rerender(<ListPostCard post={record()} foot="now" />);
     const loved = { counters: true, actions: ['Love', 'Comments', 'Share'] };

@@ -45,6 +45,7 @@ import { reactions } from '../Reaction/reactions';
 import { PollView } from './PollView';
 import { postTextPart } from './PostText';
 import { PostKeepContext } from '../../Widget/Posts/PostKeep';
+import { rowWillGrow } from '../../Widget/rowsInIdle';
 import { overlay, type PostKeep } from '../../core/Overlay';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { authorAction, postSections, proBadge, recordedLiveUrl, sharedHasText, type FrameSection, type PostCardInputs } from './postCard';
@@ -202,7 +203,11 @@ function FootSlot({ foot, card, i, actions }: { foot: CardFoot; card: RefObject<
   useLayoutEffect(() => {
     if (drawn === FOOT_ALL) return;
     const el = card.current;
-    if (!el || el.getBoundingClientRect().bottom < window.innerHeight) setRows(drawn + 1);
+    if (el && el.getBoundingClientRect().bottom >= window.innerHeight) return;
+    // The list waits for the card to have grown before it measures its rows again.
+    const grown = rowWillGrow();
+    setRows(drawn + 1);
+    return grown;
   }, [drawn, card]);
   return drawn === FOOT_NONE ? null : <PostFoot i={i} actions={actions} countersOnly={drawn === FOOT_COUNTERS} />;
 }

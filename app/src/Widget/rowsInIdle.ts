@@ -16,6 +16,28 @@ import { whenIdle } from '../Util/firstScreen';
 /** Rows a screen's first frame draws before the rest come in, when the rows' element is not given. */
 export const FIRST_ROWS = 2;
 
+/**
+ * Rows that are to grow in their next drawing (a post card whose foot reaches into the window): while
+ * any is, a list adds no row on the strength of its measure, and measures again once they have grown.
+ */
+let growing = 0;
+const whenGrown: (() => void)[] = [];
+
+/**
+ * Tells the lists that a row of theirs is drawn taller next; the function it returns says it has been
+ * (called once that drawing is in, or when the row goes).
+ */
+export function rowWillGrow(): () => void {
+  growing++;
+  let told = false;
+  return () => {
+    if (told) return;
+    told = true;
+    growing--;
+    if (growing === 0) for (const f of whenGrown.splice(0)) f();
+  };
+}
+
 /** Whether the rows in `el` end above the bottom of the window (false when `el` is not laid out: a page not shown). */
 function endsAboveWindow(el: HTMLElement): boolean {
   const r = el.getBoundingClientRect();
@@ -32,14 +54,20 @@ function endsAboveWindow(el: HTMLElement): boolean {
 export function useRowsInIdle(total: number, list?: RefObject<HTMLElement | null>, firstRows?: number): number {
   const [all, setAll] = useState(false);
   const [first, setFirst] = useState(list ? Math.max(1, firstRows ?? 1) : (firstRows ?? FIRST_ROWS));
+  // Measures made again once growing rows have grown.
+  const [measures, measureAgain] = useState(0);
   const drawn = Math.min(total, first);
   const waiting = !all && total > first;
   // Before the frame is painted: one row more while the rows drawn end on the screen.
   useLayoutEffect(() => {
     const el = list?.current;
-    if (!waiting || !el || !endsAboveWindow(el)) return;
-    setFirst(first + 1);
-  }, [waiting, first, list]);
+    if (!waiting || !el) return;
+    if (growing > 0) {
+      whenGrown.push(() => measureAgain((n) => n + 1));
+      return;
+    }
+    if (endsAboveWindow(el)) setFirst(first + 1);
+  }, [waiting, first, list, measures]);
   useEffect(() => (waiting ? whenIdle(() => setAll(true), 500) : undefined), [waiting]);
   return all ? total : drawn;
 }
@@ -55,4 +83,16 @@ export function lastRowOf(rows: RefObject<HTMLElement | null>): RefObject<HTMLEl
       return (rows.current?.lastElementChild as HTMLElement | null | undefined) ?? null;
     },
   };
+}
+
+/**
+ * Whether the view is still in its first drawing: true from its mount until the main thread is
+ * next idle after it, then false for good. A list gives it to the part of a row that may lie below
+ * the window's bottom on the first screen (a post card's foot), which then comes in with the rows
+ * below the screen's end.
+ */
+export function useFirstDrawing(): boolean {
+  const [first, setFirst] = useState(true);
+  useEffect(() => (first ? whenIdle(() => setFirst(false), 500) : undefined), [first]);
+  return first;
 }

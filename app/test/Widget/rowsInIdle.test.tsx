@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { lastRowOf, useRowsInIdle } from '../../src/Widget/rowsInIdle';
+import { lastRowOf, rowWillGrow, useFirstDrawing, useRowsInIdle } from '../../src/Widget/rowsInIdle';
 
 afterEach(() => {
   cleanup();
@@ -173,5 +173,70 @@ describe('rows after a heading, measured by the last row drawn (the padding belo
     expect(ref.current).toBeNull();
     el.append(document.createElement('h2'), document.createElement('p'));
     expect(ref.current?.tagName).toBe('P');
+  });
+});
+
+describe("a view's first drawing", () => {
+  function First({ n }: { n: number }) {
+    const first = useFirstDrawing();
+    return <p data-testid="first">{`${first} ${n}`}</p>;
+  }
+
+  it('lasts until the main thread is next idle, and does not come back with later drawings', async () => {
+    const view = render(<First n={1} />);
+    expect(screen.getByTestId('first').textContent).toBe('true 1');
+    view.rerender(<First n={2} />);
+    expect(screen.getByTestId('first').textContent).toBe('true 2');
+    await idle();
+    expect(screen.getByTestId('first').textContent).toBe('false 2');
+    view.rerender(<First n={3} />);
+    await idle();
+    expect(screen.getByTestId('first').textContent).toBe('false 3');
+  });
+});
+
+describe('a row that grows in its next drawing (a card whose foot reaches into the window)', () => {
+  /** A row `shortPx` tall at first that grows to `tallPx` in its next drawing (when `grows`). */
+  function GrowingRow({ grows }: { grows: boolean }) {
+    const [tall, setTall] = useState(false);
+    useLayoutEffect(() => {
+      if (!grows || tall) return;
+      const grown = rowWillGrow();
+      setTall(true);
+      return grown;
+    }, [grows, tall]);
+    return <li data-h={tall ? 300 : 200}>row</li>;
+  }
+
+  function GrowingRows({ n, grows }: { n: number; grows: boolean }) {
+    const ref = useRef<HTMLUListElement>(null);
+    const shown = useRowsInIdle(n, ref);
+    return <ul ref={ref}>{Array.from({ length: shown }, (_, i) => <GrowingRow key={i} grows={grows} />)}</ul>;
+  }
+
+  /** Lays the list out from `topPx`, each row as tall as its `data-h`. */
+  function layOutGrowing(topPx: number) {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const height = this.tagName === 'UL' ? [...this.children].reduce((h, c) => h + Number((c as HTMLElement).dataset.h), 0) : 0;
+      return { top: topPx, bottom: topPx + height, height, left: 0, right: 390, width: 390, x: 0, y: topPx, toJSON: () => ({}) } as DOMRect;
+    });
+  }
+
+  it.each([
+    // [list top, rows grow, rows drawn at once]
+    // Grown, the first row reaches the bottom (600 + 300): no second row, though it ended above it before.
+    [600, true, 1],
+    // Grown, the first row still ends above the bottom (500 + 300): the list measures again and adds one.
+    [500, true, 2],
+    // Rows that do not grow: measured as they are drawn.
+    [600, false, 2],
+    [700, false, 1],
+  ])('a list %d px down, rows growing: %s: %d row(s) at once, every row once the main thread is idle', async (top, grows, first) => {
+    layOutGrowing(top);
+    render(<GrowingRows n={6} grows={grows} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(first);
+    await idle();
+    expect(screen.getAllByRole('listitem')).toHaveLength(6);
   });
 });

@@ -23,7 +23,7 @@ import { previewUrl, releasePicked, type PickedFile } from '../../platform/media
 import { ListPostCard } from '../Posts/ListPostCard';
 import { _GroupsScreenState, UPLOAD_FAILED_TEXT } from './groupState';
 import './Groups.css';
-import { useRowsInIdle } from '../../Widget/rowsInIdle';
+import { useFirstDrawing, useRowsInIdle } from '../../Widget/rowsInIdle';
 
 /** The toggle's orange and red; in the dark theme the same hues deep enough for its white text to read. */
 const JOIN_COLOURS = { light: { joined: '#f57c00', join: '#fe4e66' }, dark: { joined: '#b85c00', join: '#cb3e52' } } as const;
@@ -62,6 +62,8 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
   // The posts below the first screen come in once it is drawn.
   const postsRef = useRef<HTMLDivElement>(null);
   const shownPosts = useRowsInIdle(page.posts.items.length, postsRef);
+  // The last card of the first drawing may end below the window: its foot comes in with the rest.
+  const firstDrawing = useFirstDrawing();
   useEffect(() => {
     page.start();
     return () => page.dispose();
@@ -196,9 +198,9 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
           </div>
         </div>
         <div data-testid="group-posts" ref={postsRef}>
-          {page.posts.items.slice(0, shownPosts).map((p) => (
+          {page.posts.items.slice(0, shownPosts).map((p, k) => (
             <div key={p.postId} className="group-post">
-              <ListPostCard post={p} vertical onEdited={() => void page.GetPostsAll()} />
+              <ListPostCard post={p} vertical foot={firstDrawing && k === shownPosts - 1 ? 'later' : 'now'} onEdited={() => void page.GetPostsAll()} />
             </div>
           ))}
         </div>

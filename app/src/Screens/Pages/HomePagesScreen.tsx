@@ -24,7 +24,7 @@ import { About, SocialMedia, SOCIAL_ICONS } from '../MyProfile/About';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { LINK_NOT_OPENED_TEXT, openPageLink, _HomePagesScreenState, socialButtons } from './pageState';
 import './Pages.css';
-import { useRowsInIdle } from '../../Widget/rowsInIdle';
+import { useFirstDrawing, useRowsInIdle } from '../../Widget/rowsInIdle';
 
 /** Opens a page's address; one the opener refuses (not http or https) says so and opens nothing. */
 export async function UrlGo(url: string): Promise<void> {
@@ -45,6 +45,8 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
   // The posts below the first screen come in once it is drawn.
   const postsRef = useRef<HTMLDivElement>(null);
   const shownPosts = useRowsInIdle(posts.items.length, postsRef);
+  // The last card of the first drawing may end below the window: its foot comes in with the rest.
+  const firstDrawing = useFirstDrawing();
 
   const write = async (withHeader: boolean) => {
     const r = await Nav.push('CreatePostScreen', withHeader && p ? { source: 'Page', name: p.pageTitle, avatar: p.avatar, page_id: args.pageId } : { source: 'Page', page_id: args.pageId });
@@ -161,9 +163,9 @@ export const HomePagesScreen = observer(function HomePagesScreen({ args, close }
           <LodingPostsWidget count={5} />
         ) : (
           <div data-testid="page-posts" ref={postsRef}>
-            {posts.items.slice(0, shownPosts).map((post) => (
+            {posts.items.slice(0, shownPosts).map((post, k) => (
               <div key={post.postId} className="page-post">
-                <ListPostCard post={post} vertical shareLink="postLink" onEdited={() => void profile.GetPost()} />
+                <ListPostCard post={post} vertical shareLink="postLink" foot={firstDrawing && k === shownPosts - 1 ? 'later' : 'now'} onEdited={() => void profile.GetPost()} />
               </div>
             ))}
           </div>

@@ -6,11 +6,11 @@
 import { useMemo, useRef } from 'react';
 import { overlay } from '../../core/Overlay';
 import type { PostModel } from '../../Util/Servers/Models/PostModel';
-import { adCard, listCard, type CardMenu } from './WidgetPosts';
+import { adCard, listCard, type CardFoot, type CardMenu } from './WidgetPosts';
 import { cardInputs, cardEdits, openPostMenu, type PostMenuOptions } from './postMenu';
 import { inputsFromRecord } from './postCard';
 
-export function ListPostCard({ post, single, vertical, ...menu }: PostMenuOptions & { post: PostModel; single?: boolean; vertical?: boolean }) {
+export function ListPostCard({ post, single, vertical, foot, ...menu }: PostMenuOptions & { post: PostModel; single?: boolean; vertical?: boolean; foot?: CardFoot }) {
   const keep = useMemo(() => overlay.keepFor(post.postId, post), [post]);
   const options = useRef(menu);
   options.current = menu;
@@ -34,5 +34,5 @@ export function ListPostCard({ post, single, vertical, ...menu }: PostMenuOption
     [post, vertical, promoted, shareLink],
   );
   if (post.postType === 'ad' && !single) return adCard(inputsFromRecord(post));
-  return listCard({ inputs, keep, menu: more, single });
+  return listCard({ inputs, keep, menu: more, single, foot });
 }

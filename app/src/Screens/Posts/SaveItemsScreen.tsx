@@ -8,7 +8,7 @@ import { BackButton } from '../../Util/Routes/BackButton';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { LoadingProgressBarr } from '../../Widget/LoadingProgressBarr';
 import { AppBar, PageContent } from '../../Widget/PageChrome';
-import { useRowsInIdle } from '../../Widget/rowsInIdle';
+import { useFirstDrawing, useRowsInIdle } from '../../Widget/rowsInIdle';
 import { NotFoundWidget } from '../../Widget/NotFoundWidget';
 import { ListPostCard } from './ListPostCard';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
@@ -39,6 +39,8 @@ export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<
   // screen shows two cards at the least: both are drawn at once, with one layout before the frame.
   const listRef = useRef<HTMLDivElement>(null);
   const shown = useRowsInIdle(posts.items.length, listRef, 2);
+  // The last card of the first drawing may end below the window: its foot comes in with the rest.
+  const firstDrawing = useFirstDrawing();
   return (
     <>
       <AppBar
@@ -68,9 +70,9 @@ export const SaveItemsScreen = observer(function SaveItemsScreen(_: ScreenProps<
             </div>
           )}
           {body === 'list' &&
-            posts.items.slice(0, shown).map((p) => (
+            posts.items.slice(0, shown).map((p, k) => (
               <Fragment key={p.postId}>
-                <ListPostCard post={p} onEdited={GetPostsSaved} />
+                <ListPostCard post={p} foot={firstDrawing && k === shown - 1 ? 'later' : 'now'} onEdited={GetPostsSaved} />
                 <div className="saved-strip" />
               </Fragment>
             ))}

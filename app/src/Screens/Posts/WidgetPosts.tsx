@@ -9,7 +9,7 @@
 // by class, no inline pictures, no view of their own), and a second one, its foot, draws the counts
 // and the action row with the reaction button: the foot alone observes the member's reactions and
 // comment counts, so a tap on like redraws the foot, not the card.
-import { Fragment, useContext, useRef, type ReactNode } from 'react';
+import { Fragment, useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { iconSpan, assetMaskClass, assetPictureClass, bitmapMasks } from '../../Widget/Posts/Icon';
 import { AssetIcon, assetBitmapMasks } from '../../Widget/AssetIcon';
@@ -45,6 +45,7 @@ import { reactions } from '../Reaction/reactions';
 import { PollView } from './PollView';
 import { postTextPart } from './PostText';
 import { PostKeepContext } from '../../Widget/Posts/PostKeep';
+import { rowWillGrow } from '../../Widget/rowsInIdle';
 import { overlay, type PostKeep } from '../../core/Overlay';
 import { isDarkMode, themeColor } from '../../Widget/Posts/postTheme';
 import { authorAction, postSections, proBadge, recordedLiveUrl, sharedHasText, type FrameSection, type PostCardInputs } from './postCard';
@@ -97,10 +98,10 @@ export function adCard(i: PostCardInputs): ReactNode {
  * function for the life of the card), so the card observes the member's changes they carry. Called
  * in the list view's drawing, it adds no view of its own.
  */
-export function listCard({ inputs, keep, menu, single }: { inputs: () => PostCardInputs; keep: PostKeep; menu?: CardMenu; single?: boolean }): ReactNode {
+export function listCard({ inputs, keep, menu, single, foot }: { inputs: () => PostCardInputs; keep: PostKeep; menu?: CardMenu; single?: boolean; foot?: CardFoot }): ReactNode {
   return (
     <PostKeepContext.Provider value={keep}>
-      <PostForm inputs={inputs} menu={menu} single={single} />
+      <PostForm inputs={inputs} menu={menu} single={single} foot={foot} />
     </PostKeepContext.Provider>
   );
 }
@@ -119,9 +120,10 @@ function openComments(i: PostCardInputs, keep: PostKeep | null): void {
 /**
  * The card's foot: the counters row, the divider and the action row, the one part of the card that
  * a tap on like (or a comment taken) changes. It is the card's second observer, so such a change
- * draws the foot again, not the card.
+ * draws the foot again, not the card. `countersOnly`: the counters row alone, while the rest lies
+ * below the window (see `FootSlot`).
  */
-const PostFoot = observer(function PostFoot({ i, actions }: { i: PostCardInputs; actions: CardPlanActions }) {
+const PostFoot = observer(function PostFoot({ i, actions, countersOnly }: { i: PostCardInputs; actions: CardPlanActions; countersOnly?: boolean }) {
   const keep = useContext(PostKeepContext);
   const seen = i.postId !== '' ? overlay.post(i.postId) : null;
   // A post without an id has no entry in the overlay: the card counts in its keep.
@@ -153,25 +155,62 @@ const PostFoot = observer(function PostFoot({ i, actions }: { i: PostCardInputs;
           </span>
         </span>
       </div>
-      <div className="post-divider" />
-      <div className="post-actions" dir="ltr">
-        <div className="post-action">{reaction}</div>
-        {actions.includes('comments') && (
-          <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, keep) : undefined)}>
-            {actionIcon(SvgImages.CommentBtn)}
-            {tr('Comments')}
-          </button>
-        )}
-        <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
-          {actionIcon(SvgImages.ShareBtn)}
-          {tr('Share')}
-        </button>
-      </div>
+      {!countersOnly && (
+        <>
+          <div className="post-divider" />
+          <div className="post-actions" dir="ltr">
+            <div className="post-action">{reaction}</div>
+            {actions.includes('comments') && (
+              <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, keep) : undefined)}>
+                {actionIcon(SvgImages.CommentBtn)}
+                {tr('Comments')}
+              </button>
+            )}
+            <button type="button" className="post-action" onClick={() => void Nav.push('WidgetShare', { url: i.url, postId: i.postId }, { kind: 'sheet' })}>
+              {actionIcon(SvgImages.ShareBtn)}
+              {tr('Share')}
+            </button>
+          </div>
+        </>
+      )}
     </>
   );
 });
 
 type CardPlanActions = ReturnType<typeof postSections>['actions'];
+
+/**
+ * When a list's card draws its foot: `'now'`, or `'later'` for a card of a screen's first drawing
+ * that may end below the window. Such a card draws its foot's rows one at a time while what it
+ * shows ends above the window's bottom (measured before the frame is painted: the counters row,
+ * then the divider and the action row), and the rest once the list says `'now'` (when the rows
+ * below the first screen come in): they are below the window until then. Without it (the feed's
+ * cards), the foot is part of the card's own drawing.
+ */
+export type CardFoot = 'now' | 'later';
+
+/** How much of a card's foot is drawn: none of it, the counters row, or all. */
+const FOOT_NONE = 0;
+const FOOT_COUNTERS = 1;
+const FOOT_ALL = 2;
+
+function FootSlot({ foot, card, i, actions }: { foot: CardFoot; card: RefObject<HTMLElement | null>; i: PostCardInputs; actions: CardPlanActions }) {
+  const [rows, setRows] = useState(FOOT_NONE);
+  // Once drawn whole, the foot stays.
+  const whole = useRef(false);
+  if (foot === 'now') whole.current = true;
+  const drawn = whole.current ? FOOT_ALL : rows;
+  useLayoutEffect(() => {
+    if (drawn === FOOT_ALL) return;
+    const el = card.current;
+    if (el && el.getBoundingClientRect().bottom >= window.innerHeight) return;
+    // The list waits for the card to have grown before it measures its rows again.
+    const grown = rowWillGrow();
+    setRows(drawn + 1);
+    return grown;
+  }, [drawn, card]);
+  return drawn === FOOT_NONE ? null : <PostFoot i={i} actions={actions} countersOnly={drawn === FOOT_COUNTERS} />;
+}
 
 /** The two reaction pictures of the counters row, drawn as backgrounds set by class (no picture element per card). */
 const CHIPS = [reactions[0].still, reactions[1].still].map((url) => ({ url, picture: () => assetPictureClass(url) }));
@@ -184,14 +223,15 @@ function actionIcon(path: string): ReactNode {
 const PICTURE = ownText('Picture');
 const MENU_TURNED = { transform: 'rotate(90deg)' } as const;
 
-const PostForm = observer(function PostForm({ inputs, menu, single }: { inputs: PostCardInputs | (() => PostCardInputs); menu?: CardMenu; single?: boolean }) {
+const PostForm = observer(function PostForm({ inputs, menu, single, foot }: { inputs: PostCardInputs | (() => PostCardInputs); menu?: CardMenu; single?: boolean; foot?: CardFoot }) {
+  const card = useRef<HTMLElement>(null);
   const i = typeof inputs === 'function' ? inputs() : inputs;
   if (i.postType === 'ad' && !single) return adCard(i);
   const plan = postSections(i, single);
   const dark = isDarkMode();
   const kind = plan.frame.find((f) => f !== 'text' && f !== 'albumGrid') ?? (plan.sections.includes('product') ? 'product' : plan.sections.includes('event') ? 'event' : plan.sections.includes('youtube') ? 'youtube' : plan.sections.includes('pdf') ? 'pdf' : 'text');
   return (
-    <article className={`post-card${dark ? ' dark' : ''}${single ? ' post-card-single' : ''}`} data-post-id={i.postId} data-kind={kind} dir={single ? 'ltr' : undefined}>
+    <article ref={card} className={`post-card${dark ? ' dark' : ''}${single ? ' post-card-single' : ''}`} data-post-id={i.postId} data-kind={kind} dir={single ? 'ltr' : undefined}>
       {header(i, menu)}
       {plan.sections.includes('youtube') && <PostYoutube videoId={i.postYoutube} />}
       {plan.sections.includes('product') && <ProductWidget product={i.product} />}
@@ -209,7 +249,7 @@ const PostForm = observer(function PostForm({ inputs, menu, single }: { inputs: 
           <span className="post-pdf-name">{i.postFileName}</span>
         </div>
       )}
-      <PostFoot i={i} actions={plan.actions} />
+      {foot ? <FootSlot foot={foot} card={card} i={i} actions={plan.actions} /> : <PostFoot i={i} actions={plan.actions} />}
     </article>
   );
 });

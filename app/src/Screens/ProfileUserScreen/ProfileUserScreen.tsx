@@ -24,7 +24,7 @@ import { OnTapFoloow } from './OnTapFoloow';
 import { aboutCut } from './profileActions';
 import { MemberProfile } from './profileState';
 import './ProfileUserScreen.css';
-import { useRowsInIdle } from '../../Widget/rowsInIdle';
+import { useFirstDrawing, useRowsInIdle } from '../../Widget/rowsInIdle';
 
 export interface MemberArgs {
   userId: string;
@@ -45,6 +45,8 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
   // The posts below the first screen come in once it is drawn.
   const postsRef = useRef<HTMLDivElement>(null);
   const shownPosts = useRowsInIdle(posts.items.length, postsRef);
+  // The last card of the first drawing may end below the window: its foot comes in with the rest.
+  const firstDrawing = useFirstDrawing();
   useEffect(() => {
     profile.open();
     return () => profile.dispose();
@@ -108,8 +110,8 @@ export const ProfileUserScreen = observer(function ProfileUserScreen({ args, clo
               <LodingPostsWidget count={5} />
             ) : (
               <div data-testid="profile-posts" ref={postsRef}>
-                {posts.items.slice(0, shownPosts).map((p) => (
-                  <ListPostCard key={p.postId} post={p} vertical onEdited={() => void posts.reload()} />
+                {posts.items.slice(0, shownPosts).map((p, k) => (
+                  <ListPostCard key={p.postId} post={p} vertical foot={firstDrawing && k === shownPosts - 1 ? 'later' : 'now'} onEdited={() => void posts.reload()} />
                 ))}
                 <FirstLoadFailure list={posts} />
               </div>

@@ -70,4 +70,33 @@ describe('animation files for the Lottie player', () => {
   it('reads a ".json" file as Lottie JSON', async () => {
     expect((await readLottieFile('x.json', asset('assets/animations/delete-chat.json'))).layers.length).toBeGreaterThan(0);
   });
+
+  // The player reads a keyframe's value as a list, one entry per dimension; a lone number gives it no
+  // value, and the property stands still (the empty state's lid and bubble did not move).
+  it.each([
+    'assets/animations/no-data.lottie',
+    'assets/animations/weather.lottie',
+    'assets/animations/delete-chat.json',
+    'assets/animations/forgot-pass.json',
+    'assets/ChatGPT/splash.json',
+    'assets/ChatGPT/loading2.json',
+  ])('%s keys every animated value with a list', async (path) => {
+    const scalars: string[] = [];
+    let animated = 0;
+    const walk = (node: unknown, at: string): void => {
+      if (Array.isArray(node)) return node.forEach((n) => walk(n, at));
+      if (!node || typeof node !== 'object') return;
+      const o = node as Record<string, unknown>;
+      if (o.a === 1 && Array.isArray(o.k)) {
+        for (const key of o.k as Record<string, unknown>[]) {
+          animated++;
+          if ('s' in key && !Array.isArray(key.s)) scalars.push(at);
+        }
+      }
+      for (const [k, v] of Object.entries(o)) walk(v, `${at}.${k}`);
+    };
+    walk(await readLottieFile(path, asset(path)), '');
+    expect(animated).toBeGreaterThan(0);
+    expect(scalars).toEqual([]);
+  });
 });

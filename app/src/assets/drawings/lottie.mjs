@@ -2,7 +2,8 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 const ROOT = new URL('..', import.meta.url).pathname;
 const rgb = (hex) => [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000).concat(1);
 const st = (k) => ({ a: 0, k });
-const anim = (frames) => ({ a: 1, k: frames.map(([t, s], i) => (i < frames.length - 1 ? { t, s, i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } } : { t, s })) });
+// A keyframe's value is always a list, one entry per dimension: a player reads a lone number as no value at all.
+const anim = (frames) => ({ a: 1, k: frames.map(([t, v], i) => { const s = Array.isArray(v) ? v : [v]; return i < frames.length - 1 ? { t, s, i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } } : { t, s }; }) });
 const tr = () => ({ ty: 'tr', p: st([0, 0]), a: st([0, 0]), s: st([100, 100]), r: st(0), o: st(100) });
 const ellipse = (w, h, colour, x = 0, y = 0) => ({ ty: 'gr', it: [{ ty: 'el', p: st([x, y]), s: st([w, h]) }, { ty: 'fl', c: st(rgb(colour)), o: st(100) }, tr()] });
 const rect = (w, h, r, colour, x = 0, y = 0) => ({ ty: 'gr', it: [{ ty: 'rc', p: st([x, y]), s: st([w, h]), r: st(r) }, { ty: 'fl', c: st(rgb(colour)), o: st(100) }, tr()] });
@@ -29,7 +30,7 @@ files['ChatGPT/splash.json'] = doc('splash', 200, 200, 60, [
 ]);
 ind = 0;
 files['animations/delete-chat.json'] = doc('delete chat', 200, 200, 60, [
-  layer('lid', [rect(92, 12, 6, '#e53935', 0, 0), rect(30, 10, 4, '#e53935', 0, -9)], { p: st([100, 62, 0]), a: st([-46, 6, 0]), r: anim([[0, 0], [15, -28], [30, 0], [60, 0]]) }, 60),
+  layer('lid', [rect(92, 12, 6, '#e53935', 0, 0), rect(30, 10, 4, '#e53935', 0, -9)], { p: st([100 - 46, 62 + 6, 0]), a: st([-46, 6, 0]), r: anim([[0, 0], [15, -28], [30, 0], [60, 0]]) }, 60),
   layer('bin', [rect(76, 90, 10, '#ef5350'), rect(8, 62, 4, '#ffcdd2', -18, 0), rect(8, 62, 4, '#ffcdd2', 0, 0), rect(8, 62, 4, '#ffcdd2', 18, 0)], { p: st([100, 118, 0]) }, 60),
   layer('bubble', [rect(46, 30, 10, '#066287')], { p: anim([[0, [100, 10, 0]], [30, [100, 100, 0]], [60, [100, 100, 0]]]), o: anim([[0, 100], [28, 100], [32, 0], [60, 0]]) }, 60),
 ]);
@@ -45,7 +46,7 @@ const noData = doc('no data', 200, 200, 90, [
     p: anim([[0, [100, 112, 0]], [30, [100, 52, 0]], [60, [100, 44, 0]], [90, [100, 112, 0]]]),
     o: anim([[0, 0], [20, 100], [70, 100], [90, 0]]),
   }, 90),
-  layer('lid', [rect(112, 16, 6, '#066287')], { p: st([100, 108, 0]), a: st([-56, 8, 0]), r: anim([[0, 0], [25, -18], [65, -18], [90, 0]]) }, 90),
+  layer('lid', [rect(112, 16, 6, '#066287')], { p: st([100 - 56, 108 + 8, 0]), a: st([-56, 8, 0]), r: anim([[0, 0], [25, -18], [65, -18], [90, 0]]) }, 90),
   layer('box', [rect(100, 64, 10, '#0a86b8'), rect(40, 8, 4, '#e6f1f5', 0, -10)], { p: st([100, 148, 0]) }, 90),
   layer('shadow', [ellipse(130, 12, '#d5e3ea')], { p: st([100, 184, 0]) }, 90),
 ]);

@@ -52,6 +52,15 @@ async function openComments(page: Page, postId: string) {
   return { screen, card };
 }
 
+/** The comments of the post again, from its card on the screen left open under them. */
+async function openAgain(page: Page, postId: string) {
+  const card = page.locator(`[data-screen="OnePostScreenGo"] .post-card[data-post-id="${postId}"]`);
+  await card.locator('.post-comments-count').click();
+  const screen = page.locator('[data-screen="CommentScreen"]');
+  await expect(screen.locator('[data-testid="comments-loading"]')).toHaveCount(0);
+  return { screen, card };
+}
+
 test.describe('comments', () => {
   test('"View more comments" pages by five and disappears when the site runs out', async ({ page, context }) => {
     await signInStorage(context, DEMO.alice);
@@ -64,6 +73,20 @@ test.describe('comments', () => {
     await screen.getByTestId('view-more-comments').click();
     await expect(screen.getByTestId('view-more-comments')).toHaveCount(0);
     await expect(rows).toHaveCount(8);
+  });
+
+  test('the empty state shows its animation drawn each time the screen opens', async ({ page, context }) => {
+    await signInStorage(context, DEMO.dave);
+    const postId = await newPost(page, DEMO.dave.token, `No comments yet ${Date.now()}`);
+    for (let visit = 0; visit < 2; visit++) {
+      const { screen } = visit === 0 ? await openComments(page, postId) : await openAgain(page, postId);
+      const animation = screen.getByTestId('not-found').locator('.lottie-view[data-loaded="true"]');
+      await expect(animation).toBeVisible();
+      await expect(animation.locator('svg path[d]').first()).toBeAttached();
+      await expect(animation.locator('svg')).toHaveCount(1);
+      await page.goBack();
+      await expect(screen).toHaveCount(0);
+    }
   });
 
   test('a failed first load of the comments shows its failure with a retry instead of a spinner', async ({ browser }) => {

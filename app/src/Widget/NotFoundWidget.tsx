@@ -16,7 +16,7 @@ export interface NotFoundWidgetProps {
 export function NotFoundWidget({ text }: NotFoundWidgetProps) {
   return (
     <div className="not-found-widget" data-testid="not-found">
-      <LottieView path={NO_DATA_ANIMATION} className="not-found-widget-animation" />
+      <LottieView path={NO_DATA_ANIMATION} className="not-found-widget-animation" kept />
       <p className="not-found-widget-text" style={TextUtil.SafeGoogleFont('notoNaskhArabic', { fontWeight: 700 })}>
         {text}
       </p>

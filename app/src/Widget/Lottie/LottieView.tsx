@@ -7,6 +7,10 @@
 //
 // Nothing is shown in its place until the animation has loaded; a file that cannot be read leaves
 // the place empty (and is written to the debug log).
+//
+// A view that is `kept` hands its built animation on when it goes: the next view of the same file
+// (a screen's empty state shown again) takes it and plays it from its first frame, instead of
+// building the player's elements again (some ten milliseconds on a phone). One is kept per file.
 import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../Images';
 import { debugLog } from '../../Util/DebugLog';
@@ -16,6 +20,7 @@ import { lottieBytes } from './lottieFiles';
 import { reaction } from 'mobx';
 import { Nav } from '../../Util/Routes/Navigation';
 import { EntryContext } from '../../Util/Routes/entryContext';
+import { sessionCache } from '../../core/sessionCache';
 
 export interface LottieViewProps {
   /** The asset path. */
@@ -31,6 +36,11 @@ export interface LottieViewProps {
   onLoad?: (anim: LottieAnimation, durationMs: number) => void;
   /** The file could not be read or played. */
   onError?: () => void;
+  /**
+   * The built animation is kept when the view goes, for the next view of the same file (see above).
+   * For views whose owner does not drive the animation (no `onLoad`).
+   */
+  kept?: boolean;
 }
 
 export type LottieAnimation = ReturnType<Player['loadAnimation']>;
@@ -39,6 +49,34 @@ type Player = typeof import('lottie-web/build/player/lottie_light').default;
 let playerLoad: Promise<Player> | undefined;
 /** Set once the player module is in. */
 let playerIn = false;
+
+/** A built animation put by, with the elements it draws into, out of any page. */
+interface Spare {
+  anim: LottieAnimation;
+  nodes: ChildNode[];
+}
+
+/** The animations of `kept` views that have gone, one per file and way of playing. */
+const spares = sessionCache<string, Spare>((s) => s.anim.destroy());
+
+/** The kept animation for `key`, taken out of the store; undefined when none is kept. */
+function takeSpare(key: string): Spare | undefined {
+  const s = spares.get(key);
+  spares.delete(key);
+  return s;
+}
+
+/** Puts by a view's animation for the next view of its file; destroys it when one is kept already. */
+function putBy(key: string, anim: LottieAnimation, box: HTMLElement): void {
+  if (spares.has(key) || !anim.isLoaded) {
+    anim.destroy();
+    return;
+  }
+  anim.pause();
+  const nodes = [...box.childNodes];
+  for (const n of nodes) n.remove();
+  spares.set(key, { anim, nodes });
+}
 
 /** The player module, imported once. */
 export function lottiePlayer(): Promise<Player> {
@@ -49,7 +87,7 @@ export function lottiePlayer(): Promise<Player> {
   return playerLoad;
 }
 
-export function LottieView({ path, width, height, loop = true, className, style, autoplay = true, onLoad, onError }: LottieViewProps) {
+export function LottieView({ path, width, height, loop = true, className, style, autoplay = true, onLoad, onError, kept = false }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState(false);
   /** Whether the animation waits, out of sight (see below). */
@@ -65,8 +103,24 @@ export function LottieView({ path, width, height, loop = true, className, style,
     let live = true;
     let destroy: (() => void) | undefined;
     const url = assetUrl(path);
+    const key = kept && !handlers.current.onLoad ? `${path} ${loop} ${autoplay}` : '';
+    /** The view's animation goes with it: put by for the next view (a kept view), else destroyed. */
+    const letGo = (anim: LottieAnimation, container: HTMLElement) => (key ? putBy(key, anim, container) : anim.destroy());
+    const spare = key && box.current ? takeSpare(key) : undefined;
     (async () => {
       if (!url) throw new Error(`no asset ${path}`);
+      if (spare && box.current) {
+        // A kept animation: its elements into this view, played from the start as a new one would be.
+        const container = box.current;
+        const anim = spare.anim;
+        container.append(...spare.nodes);
+        if (autoplay) anim.goToAndPlay(0, true);
+        else anim.goToAndStop(0, true);
+        destroy = () => letGo(anim, container);
+        holdWhileUnseen(anim, container);
+        setLoaded(true);
+        return;
+      }
       // The player's chunk is taken in once the frame showing the view has been painted: a screen
       // showing an animation paints its first frame without waiting for the player to load. Once
       // the player is in, nothing waits for a frame: an animation whose file is in memory too is
@@ -74,8 +128,23 @@ export function LottieView({ path, width, height, loop = true, className, style,
       const [player, bytes] = await Promise.all([playerIn ? lottiePlayer() : afterNextPaint().then(lottiePlayer), lottieBytes(url)]);
       const animationData = await readLottieFile(path, bytes);
       if (!live || !box.current) return;
-      const anim = player.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay, animationData });
-      destroy = () => anim.destroy();
+      const container = box.current;
+      const anim = player.loadAnimation({ container, renderer: 'svg', loop, autoplay, animationData });
+      destroy = () => letGo(anim, container);
+      holdWhileUnseen(anim, container);
+      anim.addEventListener('DOMLoaded', () => {
+        if (!live) return;
+        setLoaded(true);
+        handlers.current.onLoad?.(anim, anim.getDuration(false) * 1000);
+      });
+    })().catch((err: unknown) => {
+      spare?.anim.destroy();
+      debugLog('animation', path, err);
+      if (live) handlers.current.onError?.();
+    });
+
+    /** Sets up the waits below for `anim`, drawn in `container`; the view's going ends them, then lets it go. */
+    function holdWhileUnseen(anim: LottieAnimation, container: HTMLElement): void {
       // A playing animation nobody can see (its page covered by another, or scrolled away) waits
       // where it is, and plays on once it shows again: its frames would cost every frame of the page
       // on top for nothing. So does one on a page being left, while the screen pushed over it is on
@@ -99,7 +168,7 @@ export function LottieView({ path, width, height, loop = true, className, style,
           if (live) setHeld(held);
         };
         const seen = new IntersectionObserver((entries) => hold('unseen', !entries[entries.length - 1].isIntersecting));
-        seen.observe(box.current);
+        seen.observe(container);
         let frame = 0;
         const leaving = reaction(
           () => Nav.opening,
@@ -110,7 +179,7 @@ export function LottieView({ path, width, height, loop = true, className, style,
             // (until the page shows again), one still shown plays on.
             else
               frame = requestAnimationFrame(() => {
-                const page = box.current?.closest('.nav-page');
+                const page = container.closest('.nav-page');
                 if (page && !page.classList.contains('nav-page-top')) hold('unseen', true);
                 hold('leaving', false);
               });
@@ -122,23 +191,15 @@ export function LottieView({ path, width, height, loop = true, className, style,
           covered();
           leaving();
           seen.disconnect();
-          anim.destroy();
+          letGo(anim, container);
         };
       }
-      anim.addEventListener('DOMLoaded', () => {
-        if (!live) return;
-        setLoaded(true);
-        handlers.current.onLoad?.(anim, anim.getDuration(false) * 1000);
-      });
-    })().catch((err: unknown) => {
-      debugLog('animation', path, err);
-      if (live) handlers.current.onError?.();
-    });
+    }
     return () => {
       live = false;
       destroy?.();
     };
-  }, [path, loop, autoplay, entryId]);
+  }, [path, loop, autoplay, entryId, kept]);
 
   return (
     <div

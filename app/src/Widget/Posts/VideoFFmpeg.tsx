@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from './Icon';
 import { expandOutline, pause, play, settingsOutline } from 'ionicons/icons';
 import { useKept } from './PostKeep';
+import { whenIdle } from '../../Util/firstScreen';
 import { themeColor } from './postTheme';
 import { attachHls, isHlsPlaylist } from './hlsPlayback';
 import { clock, SPEEDS, videoSources, type QualityTag, type RenditionFlags } from './videoSources';
@@ -63,24 +64,29 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
   // own address, given once the player has been painted (effects run after the paint), so that the
   // media element's load does not hold back the frame that first shows the card.
   const hls = isHlsPlaylist(source.url);
+  // The media element itself comes in once the main thread is idle after the player has been painted:
+  // until it has its address it shows nothing over the player's black box, and making one holds back
+  // the frame that first shows the card.
+  const [media, setMedia] = useState(false);
+  useEffect(() => (media ? undefined : whenIdle(() => setMedia(true), 500)), [media]);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
     if (hls) return attachHls(el, source.url);
     if (el.getAttribute('src') !== source.url) el.src = source.url;
-  }, [hls, source.url]);
+  }, [hls, source.url, media]);
 
   // Leaving the post pauses the video and keeps where it was.
   useEffect(() => {
     const el = ref.current;
+    if (!el) return;
     return () => {
-      if (!el) return;
       const t = el.currentTime;
       if (!el.paused) el.pause();
       // A video never moved leaves nothing in the post's keep.
       if (t !== keptRef.current.time) setKeptRef.current({ ...keptRef.current, time: t });
     };
-  }, []);
+  }, [media]);
 
   const onMeta = () => {
     const el = ref.current;
@@ -112,7 +118,12 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
   };
   const toggle = () => {
     const el = ref.current;
-    if (!el) return;
+    if (!el) {
+      // A tap before the media element is in: it comes in now, and plays once it has its metadata.
+      resume.current = { time: resume.current?.time ?? 0, play: true };
+      setMedia(true);
+      return;
+    }
     if (el.paused) void el.play().catch(() => {});
     else el.pause();
   };
@@ -125,20 +136,22 @@ export const TestVidoPlyer = observer(function TestVidoPlyer({ url, flags, slot 
 
   return (
     <div className="post-video" ref={boxRef} data-video={source.url} data-quality={source.label}>
-      <video
-        ref={ref}
-        preload="metadata"
-        playsInline
-        onClick={toggle}
-        onLoadedMetadata={onMeta}
-        onPlay={() => setPlaying(true)}
-        onPause={() => setPlaying(false)}
-        onTimeUpdate={(e) => setTime((e.target as HTMLVideoElement).currentTime)}
-        onEnded={() => {
-          setPlaying(false);
-          if (document.fullscreenElement) void document.exitFullscreen?.().catch(() => {});
-        }}
-      />
+      {media && (
+        <video
+          ref={ref}
+          preload="metadata"
+          playsInline
+          onClick={toggle}
+          onLoadedMetadata={onMeta}
+          onPlay={() => setPlaying(true)}
+          onPause={() => setPlaying(false)}
+          onTimeUpdate={(e) => setTime((e.target as HTMLVideoElement).currentTime)}
+          onEnded={() => {
+            setPlaying(false);
+            if (document.fullscreenElement) void document.exitFullscreen?.().catch(() => {});
+          }}
+        />
+      )}
       {!playing && (
         <button type="button" className="post-video-big-play" aria-label={tr(PLAY)} onClick={toggle}>
           <Icon icon={play} />

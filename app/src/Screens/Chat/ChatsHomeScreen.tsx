@@ -233,7 +233,7 @@ const ChatRow = observer(function ChatRow({ chat, state }: { chat: GetAllChatsMo
           </span>
           <span className="chat-row-bottom">
             <span className="chat-row-last" style={{ fontWeight: weight }}>
-              {lastMessageLine(chat)}
+              <bdi>{lastMessageLine(chat)}</bdi>
             </span>
             {time !== '' && <span className="chat-row-time">{time}</span>}
           </span>

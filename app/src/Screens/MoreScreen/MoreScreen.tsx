@@ -63,7 +63,9 @@ const WeatherChip = observer(function WeatherChip() {
     <button type="button" className="more-weather" style={{ borderColor: theme, color: theme }} data-testid="weather-chip" onClick={() => void Nav.push('ScreenWeather', {})}>
       <LottieView path={WEATHER_ANIMATION} width={30} height={30} />
       <span className="more-weather-lines">
-        <span className="more-weather-temp">{celsiusText(last, ' C')}</span>
+        <span className="more-weather-temp">
+          <bdi>{celsiusText(last, ' C')}</bdi>
+        </span>
         <span className="more-weather-country">{last.country}</span>
       </span>
     </button>

@@ -99,7 +99,7 @@ export const MyProfileHomeScreen = observer(function MyProfileHomeScreen({ args,
                 </div>
                 {me && me.about !== '' && (
                   <div className="my-profile-bio" data-testid="my-profile-bio">
-                    {headerBio(me.about)}
+                    <bdi>{headerBio(me.about)}</bdi>
                   </div>
                 )}
               </div>

@@ -29,7 +29,9 @@ const WeatherBlocks = observer(function WeatherBlocks() {
           <span>{w.areaName}</span>
           <span>{w.country}</span>
           <span className="weather-temp-box">
-            <span className="weather-temp">{celsiusText(w, ' Celsius')}</span>
+            <span className="weather-temp">
+              <bdi>{celsiusText(w, ' Celsius')}</bdi>
+            </span>
             <span className="weather-over">
               <span>{w.weatherMain}</span>
               {sunny && <img src={sunny} alt="" />}

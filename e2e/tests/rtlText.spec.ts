@@ -1,0 +1,81 @@
+// Left-to-right texts shown inside a right-to-left page (a temperature, a member's bio, a message
+// preview written in English) read in their own order: a figure keeps its unit after it, a
+// sentence keeps its full stop at its end.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO, settle, signInStorage } from './fixtures';
+
+const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+async function openInArabic(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.box.lang', JSON.stringify('ar')));
+  await page.goto('/');
+  await expect(screenOf(page, 'HomeNavBar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+async function push(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { __orvantaShell?: unknown }).__orvantaShell);
+  await page.evaluate(
+    ([n, a]) => (window as unknown as { __orvantaShell: { push(s: string, x: object): void } }).__orvantaShell.push(n, a),
+    [name, args] as const,
+  );
+}
+
+/**
+ * Where the first and the last visible character of the element's text are drawn (their left
+ * edges), with the text itself: a text read left to right has its first character left of its last.
+ */
+function firstAndLast(el: Element): { text: string; first: number; last: number } {
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  const chars: { node: Text; at: number }[] = [];
+  for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+    for (let i = 0; i < n.data.length; i++) if (n.data[i].trim() !== '') chars.push({ node: n, at: i });
+  }
+  const left = (c: { node: Text; at: number }) => {
+    const r = document.createRange();
+    r.setStart(c.node, c.at);
+    r.setEnd(c.node, c.at + 1);
+    return r.getBoundingClientRect().left;
+  };
+  return { text: el.textContent ?? '', first: left(chars[0]), last: left(chars[chars.length - 1]) };
+}
+
+const CASES: { name: string; open: (page: Page) => Promise<void>; text: (page: Page) => Locator; shows: RegExp }[] = [
+  {
+    name: "the weather chip's temperature",
+    open: async (page) => {
+      await page.locator('.home-shell [data-tab="4"]').click();
+      await expect(page.getByTestId('more-screen')).toBeVisible();
+    },
+    text: (page) => page.getByTestId('weather-chip').locator('.more-weather-temp'),
+    shows: /^\d+\.\d C$/,
+  },
+  {
+    name: "the member's own bio",
+    open: (page) => push(page, 'MyProfileHomeScreen', { userId: DEMO.dave.id, name: 'Dave Tanaka', postCount: '0', followersCount: '0', followingCount: '0' }),
+    text: (page) => page.getByTestId('my-profile-bio'),
+    shows: /^Hello, I am Dave\.$/,
+  },
+  {
+    name: "a chat's last message in the list",
+    open: (page) => page.locator('.home-round').nth(1).click(),
+    text: (page) => screenOf(page, 'HomeScreenChat').locator('[data-testid="chat-row"] .chat-row-last').filter({ hasText: 'Sure, in a minute' }),
+    shows: /Sure, in a minute\.$/,
+  },
+];
+
+test.describe('left-to-right texts in a right-to-left page', () => {
+  for (const c of CASES) {
+    test(`${c.name} reads in its own order`, async ({ page, context }) => {
+      await signInStorage(context, DEMO.dave);
+      await openInArabic(page);
+      await c.open(page);
+      const text = c.text(page);
+      await expect(text).toBeVisible({ timeout: 15_000 });
+      await expect(text).toHaveText(c.shows);
+      await settle(page);
+      const drawn = await text.evaluate(firstAndLast);
+      expect(drawn.first, `"${drawn.text}" drawn with its first character left of its last`).toBeLessThan(drawn.last);
+    });
+  }
+});

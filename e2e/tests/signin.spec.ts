@@ -193,6 +193,15 @@ test.describe('sign-up', () => {
     await expect(dave.getByRole('button')).toHaveText('Request');
     await settle(page);
     await shot(page, 'signup-05-people-to-follow');
+    // The app bar's "Done" is a word in the theme colour over the bar, not a filled button that its
+    // own colour would hardly read on.
+    const done = friends.getByRole('button', { name: 'Done' });
+    const drawn = await done.evaluate((el) => {
+      const native = el.shadowRoot?.querySelector('.button-native') ?? el;
+      return { fill: getComputedStyle(native).backgroundColor, ink: getComputedStyle(el).color };
+    });
+    expect(drawn.fill).toBe('rgba(0, 0, 0, 0)');
+    expect(drawn.ink).toBe('rgb(6, 98, 135)');
     await friends.getByRole('button', { name: 'Done' }).click();
     await homeBarShown(page);
     expect(await screens(page)).toEqual(['HomeNavBar']);

@@ -56,7 +56,7 @@ export const AddFrinedScreen = observer(function AddFrinedScreen(_props: ScreenP
       className="auth-page"
       contentClassName="auth-page"
       actions={
-        <IonButton className="friends-done" onClick={() => state.done()}>
+        <IonButton className="friends-done" fill="clear" onClick={() => state.done()}>
           {tr('Done')}
         </IonButton>
       }

@@ -79,3 +79,75 @@ test.describe('left-to-right texts in a right-to-left page', () => {
     });
   }
 });
+
+/** Where the forward arrow's point is drawn in its box: left of its middle or right of it. */
+async function pointSide(arrow: Locator): Promise<'left' | 'right'> {
+  return arrow.evaluate((el) => {
+    // The arrow is a glyph: drawn in a canvas as the page draws it (size, weight, transform).
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    const c = document.createElement('canvas');
+    c.width = Math.ceil(box.width) + 8;
+    c.height = Math.ceil(box.height) + 8;
+    const g = c.getContext('2d')!;
+    g.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    g.textBaseline = 'middle';
+    g.translate(c.width / 2, c.height / 2);
+    const m = new DOMMatrix(style.transform === 'none' ? undefined : style.transform);
+    g.transform(m.a, m.b, m.c, m.d, 0, 0);
+    const w = g.measureText(el.textContent!.trim()).width;
+    g.fillText(el.textContent!.trim(), -w / 2, 0);
+    const { data } = g.getImageData(0, 0, c.width, c.height);
+    // The height its ink spans in each column: the two strokes of the open end lie far apart, the
+    // point is where they meet. The side whose outer columns span less is the point.
+    const spans: number[] = [];
+    for (let x = 0; x < c.width; x++) {
+      let top = -1;
+      let bottom = -1;
+      for (let y = 0; y < c.height; y++)
+        if (data[(y * c.width + x) * 4 + 3] > 64) {
+          if (top < 0) top = y;
+          bottom = y;
+        }
+      spans.push(top < 0 ? -1 : bottom - top);
+    }
+    const inked = spans.map((n, x) => (n >= 0 ? x : -1)).filter((x) => x >= 0);
+    const third = Math.max(1, Math.floor(inked.length / 3));
+    const sum = (xs: number[]) => xs.reduce((a, x) => a + spans[x], 0);
+    return sum(inked.slice(-third)) < sum(inked.slice(0, third)) ? 'right' : 'left';
+  });
+}
+
+const ARROWS: { name: string; open: (page: Page) => Promise<void>; arrow: (page: Page) => Locator }[] = [
+  {
+    name: "the more menu's rows",
+    open: async (page) => {
+      await page.locator('.home-shell [data-tab="4"]').click();
+      await expect(page.getByTestId('more-screen')).toBeVisible();
+    },
+    arrow: (page) => page.getByTestId('more-row').first().locator('.more-row-arrow'),
+  },
+  {
+    name: "the settings hub's rows",
+    open: async (page) => {
+      await page.locator('.home-shell [data-tab="4"]').click();
+      await page.getByTestId('more-row').nth(1).click();
+      await expect(page.getByTestId('settings-hub')).toBeVisible();
+    },
+    arrow: (page) => page.getByTestId('settings-hub').locator('.settings-hub-row-arrow').first(),
+  },
+];
+
+test.describe('forward arrows in a right-to-left page', () => {
+  for (const c of ARROWS) {
+    test(`${c.name} point to the row's end, the left`, async ({ page, context }) => {
+      await signInStorage(context, DEMO.dave);
+      await openInArabic(page);
+      await c.open(page);
+      const arrow = c.arrow(page);
+      await expect(arrow).toBeVisible();
+      await settle(page);
+      expect(await pointSide(arrow)).toBe('left');
+    });
+  }
+});

@@ -41,7 +41,7 @@ export const WidgetTextMoreSetetings = observer(function WidgetTextMoreSetetings
         <AssetIcon path={icon} size={24} />
       </span>
       <span className="more-row-title">{title}</span>
-      <span className="more-row-arrow" aria-hidden="true" style={{ color: accentInk() }}>
+      <span className="more-row-arrow flip-rtl" aria-hidden="true" style={{ color: accentInk() }}>
         ›
       </span>
     </button>

@@ -9,7 +9,7 @@ export function WidgetGenralSerringsAll({ name }: { name: string }) {
   return (
     <span className="settings-hub-row-inner">
       <span className="settings-hub-row-name">{name}</span>
-      <span className="settings-hub-row-arrow" aria-hidden="true">
+      <span className="settings-hub-row-arrow flip-rtl" aria-hidden="true">
         ›
       </span>
     </span>

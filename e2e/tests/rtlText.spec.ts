@@ -57,6 +57,12 @@ const CASES: { name: string; open: (page: Page) => Promise<void>; text: (page: P
     shows: /^Hello, I am Dave\.$/,
   },
   {
+    name: "an event's description in the events list",
+    open: (page) => push(page, 'EventsScreen', {}),
+    text: (page) => screenOf(page, 'EventsScreen').locator('[data-testid="event-card"] .event-card-desc').filter({ hasText: 'Show your restoration' }),
+    shows: /^Show your restoration, swap parts and stories\.$/,
+  },
+  {
     name: "a chat's last message in the list",
     open: (page) => page.locator('.home-round').nth(1).click(),
     text: (page) => screenOf(page, 'HomeScreenChat').locator('[data-testid="chat-row"] .chat-row-last').filter({ hasText: 'Sure, in a minute' }),

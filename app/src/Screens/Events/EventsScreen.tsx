@@ -68,7 +68,9 @@ export const EventsScreen = observer(function EventsScreen(_props: ScreenProps<'
               <span className="event-card-badge">{tr('Event')}</span>
             </span>
             <strong className="event-card-name">{e.name}</strong>
-            <span className="event-card-desc">{plainText(e.description)}</span>
+            <span className="event-card-desc">
+              <bdi>{plainText(e.description)}</bdi>
+            </span>
             <span className="event-card-row">
               <span><Icon icon={calendarOutline} className="event-card-icon" /> {e.startDate}</span>
               <span className="event-card-location"><Icon icon={locationOutline} className="event-card-icon" /> {e.location}</span>

@@ -63,6 +63,18 @@ const CASES: { name: string; open: (page: Page) => Promise<void>; text: (page: P
     shows: /^Show your restoration, swap parts and stories\.$/,
   },
   {
+    name: "an offer's title",
+    open: (page) => push(page, 'OffersScreen', {}),
+    text: (page) => screenOf(page, 'OffersScreen').locator('[data-testid="offer-card"] .offer-title').filter({ hasText: 'off all cakes' }),
+    shows: /^20% off all cakes Offres$/,
+  },
+  {
+    name: "a product's price in the market",
+    open: (page) => push(page, 'MarketScreen', {}),
+    text: (page) => screenOf(page, 'MarketScreen').locator('[data-testid="market-card"][data-name="Rain jacket"] .market-card-price'),
+    shows: /^60 USD$/,
+  },
+  {
     name: "a chat's last message in the list",
     open: (page) => page.locator('.home-round').nth(1).click(),
     text: (page) => screenOf(page, 'HomeScreenChat').locator('[data-testid="chat-row"] .chat-row-last').filter({ hasText: 'Sure, in a minute' }),

@@ -40,7 +40,9 @@ const AllPage = observer(function AllPage({ category, title }: { category: strin
             <NetImage src={p.imageOrg} fit="cover" className="market-card-img" />
             <strong className="market-card-name">{p.name}</strong>
             <span className="market-card-price">
-              {p.price} {p.currency}
+              <bdi>
+                {p.price} {p.currency}
+              </bdi>
             </span>
           </div>
         ))}

@@ -20,8 +20,12 @@ export function _widgetOffers({ image, description, expireDate, offerText }: { i
       <div className="offer-main">
         <NetImage src={image} fit="cover" className="offer-image" />
         <span className="offer-lines">
-          <strong>{offerText} Offres</strong>
-          <strong className="offer-description">{description}</strong>
+          <strong className="offer-title">
+            <bdi>{offerText} Offres</bdi>
+          </strong>
+          <strong className="offer-description">
+            <bdi>{description}</bdi>
+          </strong>
         </span>
       </div>
       <span className="offer-end">End Data : {expireDate}</span>

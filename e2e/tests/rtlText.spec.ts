@@ -75,6 +75,12 @@ const CASES: { name: string; open: (page: Page) => Promise<void>; text: (page: P
     shows: /^60 USD$/,
   },
   {
+    name: "an article's description in the blog",
+    open: (page) => push(page, 'BlogHome', {}),
+    text: (page) => screenOf(page, 'BlogHome').locator('[data-testid="blog-card"] .blog-card-desc').filter({ hasText: 'A short list for slow listening' }),
+    shows: /^A short list for slow listening\.$/,
+  },
+  {
     name: "a chat's last message in the list",
     open: (page) => page.locator('.home-round').nth(1).click(),
     text: (page) => screenOf(page, 'HomeScreenChat').locator('[data-testid="chat-row"] .chat-row-last').filter({ hasText: 'Sure, in a minute' }),

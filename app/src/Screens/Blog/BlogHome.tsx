@@ -113,7 +113,9 @@ export const BlogHome = observer(function BlogHome(_props: ScreenProps<'BlogHome
                   <span className="blog-chip blog-chip-right">{a.category}</span>
                 </span>
                 <strong className="blog-card-title">{a.title}</strong>
-                <span className="blog-card-desc">{descriptionText(a.description)}</span>
+                <span className="blog-card-desc">
+                  <bdi>{descriptionText(a.description)}</bdi>
+                </span>
                 <span className="blog-card-row">
                   <NetImage src={author.avatar} fit="cover" className="blog-avatar" />
                   <span className="blog-card-author">

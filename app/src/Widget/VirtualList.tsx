@@ -153,9 +153,9 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const step = useRef<() => void>(() => undefined);
   // The rows beyond the screen waiting for an idle moment, and how to call that off.
   const fill = useRef<(() => void) | null>(null);
-  // Rows asked for beyond the screen while the list scrolls (drawn in a task after the frame step's
-  // frame: `drawTask`), and whether a frame step is running (whose drawing is part of that frame).
-  const ahead = useRef({ asked: false, stepping: false, timer: 0 as ReturnType<typeof setTimeout> | 0, drawTask: 0 as ReturnType<typeof setTimeout> | 0 });
+  // Rows asked for beyond the screen while the list scrolls: the task that draws them after the
+  // frame step's frame (`drawTask`), and the one queued right behind it that lays them out (`timer`).
+  const ahead = useRef({ timer: 0 as ReturnType<typeof setTimeout> | 0, drawTask: 0 as ReturnType<typeof setTimeout> | 0 });
 
   const schedule = useCallback(() => {
     if (frame.current === 0) frame.current = requestAnimationFrame(() => step.current());
@@ -200,19 +200,6 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     if (!sameRange(nextRange(range, visible, wanted, slack()), range)) schedule();
     else if (keepsBeyond(range, wanted)) waitForRest();
     if (reached) endReached?.();
-    // Rows that came in ahead of the screen, drawn between two frames: their style and layout are
-    // worked out in a task of their own right after this one, in the time left before the next
-    // frame, instead of inside that frame (which then has only their painting to do). When the
-    // frame comes first it does that work itself, as it would have, and the task finds nothing
-    // left to do. A drawing inside a frame step leaves it to its frame.
-    const a = ahead.current;
-    if (a.asked && !a.stepping && a.timer === 0) {
-      a.asked = false;
-      a.timer = setTimeout(() => {
-        a.timer = 0;
-        void listRef.current?.offsetHeight;
-      });
-    }
   });
 
   step.current = () => {
@@ -251,8 +238,9 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     // Rows missing on screen are drawn before this frame is painted. While the list scrolls, a row
     // coming in beyond the screen is drawn in a task of its own once this frame is done (the rows
     // below the screen reach it several frames later), so that the frame does not also draw a card
-    // besides its own style, layout and paint; the card's style and layout follow in a task after
-    // that (see the layout effect), and the next frame has only its painting to do. A row that
+    // besides its own style, layout and paint; the card's style and layout are worked out in a task
+    // queued right behind that one (so ahead of the next frame, which then has only its painting to
+    // do; a frame that comes first does that work itself, and the task finds nothing left). A row that
     // comes in for another reason (a row measured again, the list filling its window at rest) is
     // drawn in one task, once the page is next idle: such a row is not on screen yet, so the frames
     // showing what is (the first cards' pictures, a tap's answer) come first. A step that draws at
@@ -265,17 +253,16 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     if (!covered) {
       clearTimeout(a.drawTask);
       a.drawTask = 0;
-      a.stepping = true;
-      try {
-        flushSync(() => setTick((t) => t + 1));
-      } finally {
-        a.stepping = false;
-      }
-    } else if (scrolled) {
-      a.drawTask ||= setTimeout(() => {
+      flushSync(() => setTick((t) => t + 1));
+    } else if (scrolled && a.drawTask === 0) {
+      a.drawTask = setTimeout(() => {
         a.drawTask = 0;
-        a.asked = true;
         startTransition(() => setTick((t) => t + 1));
+      });
+      clearTimeout(a.timer);
+      a.timer = setTimeout(() => {
+        a.timer = 0;
+        void listRef.current?.offsetHeight;
       });
     }
     else

@@ -105,6 +105,8 @@ test.describe('messenger', () => {
     await alice.page.getByTestId('more-menu').getByRole('button', { name: 'Color Chat' }).click();
     await alice.page.getByTestId('color-sheet').getByRole('button', { name: '#0ba05d' }).click();
     await expect(bob.page.locator('[data-screen="GetSingleUserMessageScreen"] .conv-toolbar')).toHaveCSS('--background', '#0ba05d');
+    // Her own bubbles are drawn in it too.
+    await expect(bubbles(alice.page, text)).toHaveCSS('background-color', 'rgb(11, 160, 93)');
     await alice.page.keyboard.press('Escape');
     await alice.page.keyboard.press('Escape');
     await expect(alice.page.locator('ion-modal')).toHaveCount(0);

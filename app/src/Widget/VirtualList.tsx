@@ -5,9 +5,9 @@
 // rows are changed when the window has moved past a row; rows keep their React identity by key.
 // Rows that scrolled away leave with the next row coming in; once the list has stood still for a
 // moment, the few still kept beyond the window leave too. The offset is read only after a scroll
-// event: a frame step for a measured row forces no layout of its own. Rows drawn ahead of the
-// screen while it scrolls are laid out in a task between frames, so that the frame that first
-// shows them only paints them.
+// event: a frame step for a measured row forces no layout of its own. Rows that come in ahead of
+// the screen while it scrolls are drawn in a task after the frame that found them wanted, and laid
+// out in another, so that the frame that first shows them only paints them.
 import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import './VirtualList.css';
@@ -153,9 +153,9 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
   const step = useRef<() => void>(() => undefined);
   // The rows beyond the screen waiting for an idle moment, and how to call that off.
   const fill = useRef<(() => void) | null>(null);
-  // Rows asked for beyond the screen while the list scrolls (drawn as a transition, between frames),
-  // and whether a frame step is running (whose drawing is part of that frame).
-  const ahead = useRef({ asked: false, stepping: false, timer: 0 as ReturnType<typeof setTimeout> | 0 });
+  // Rows asked for beyond the screen while the list scrolls: the task that draws them after the
+  // frame step's frame (`drawTask`), and the one queued right behind it that lays them out (`timer`).
+  const ahead = useRef({ timer: 0 as ReturnType<typeof setTimeout> | 0, drawTask: 0 as ReturnType<typeof setTimeout> | 0 });
 
   const schedule = useCallback(() => {
     if (frame.current === 0) frame.current = requestAnimationFrame(() => step.current());
@@ -183,6 +183,7 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     return () => {
       clearTimeout(r.timer);
       clearTimeout(a.timer);
+      clearTimeout(a.drawTask);
     };
   }, []);
 
@@ -199,19 +200,6 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     if (!sameRange(nextRange(range, visible, wanted, slack()), range)) schedule();
     else if (keepsBeyond(range, wanted)) waitForRest();
     if (reached) endReached?.();
-    // Rows that came in ahead of the screen, drawn between two frames: their style and layout are
-    // worked out in a task of their own right after this one, in the time left before the next
-    // frame, instead of inside that frame (which then has only their painting to do). When the
-    // frame comes first it does that work itself, as it would have, and the task finds nothing
-    // left to do. A drawing inside a frame step leaves it to its frame.
-    const a = ahead.current;
-    if (a.asked && !a.stepping && a.timer === 0) {
-      a.asked = false;
-      a.timer = setTimeout(() => {
-        a.timer = 0;
-        void listRef.current?.offsetHeight;
-      });
-    }
   });
 
   step.current = () => {
@@ -248,26 +236,34 @@ export function VirtualList<T extends object>(props: VirtualListProps<T>) {
     }
     const covered = d.range.start <= next.visible.start && d.range.end >= next.visible.end;
     // Rows missing on screen are drawn before this frame is painted. While the list scrolls, a row
-    // coming in beyond the screen is drawn as a transition (an update the renderer may put off
-    // behind urgent ones; ours draws it right after this step, within the frame, a card being cheap
-    // to draw). A row that comes in for another reason (a row measured again, the list filling its
-    // window at rest) is drawn in one task, once the page is next idle: such a row is not on screen
-    // yet, so the frames showing what is (the first cards' pictures, a tap's answer) come first.
-    // A step that draws at once draws those rows with it.
+    // coming in beyond the screen is drawn in a task of its own once this frame is done (the rows
+    // below the screen reach it several frames later), so that the frame does not also draw a card
+    // besides its own style, layout and paint; the card's style and layout are worked out in a task
+    // queued right behind that one (so ahead of the next frame, which then has only its painting to
+    // do; a frame that comes first does that work itself, and the task finds nothing left). A row that
+    // comes in for another reason (a row measured again, the list filling its window at rest) is
+    // drawn in one task, once the page is next idle: such a row is not on screen yet, so the frames
+    // showing what is (the first cards' pictures, a tap's answer) come first. A step that draws at
+    // once draws those rows with it.
+    const a = ahead.current;
     if (!covered || scrolled) {
       fill.current?.();
       fill.current = null;
     }
     if (!covered) {
-      ahead.current.stepping = true;
-      try {
-        flushSync(() => setTick((t) => t + 1));
-      } finally {
-        ahead.current.stepping = false;
-      }
-    } else if (scrolled) {
-      ahead.current.asked = true;
-      startTransition(() => setTick((t) => t + 1));
+      clearTimeout(a.drawTask);
+      a.drawTask = 0;
+      flushSync(() => setTick((t) => t + 1));
+    } else if (scrolled && a.drawTask === 0) {
+      a.drawTask = setTimeout(() => {
+        a.drawTask = 0;
+        startTransition(() => setTick((t) => t + 1));
+      });
+      clearTimeout(a.timer);
+      a.timer = setTimeout(() => {
+        a.timer = 0;
+        void listRef.current?.offsetHeight;
+      });
     }
     else
       fill.current ??= whenIdle(() => {

@@ -224,3 +224,96 @@ describe("a virtual list's rows drawn again", () => {
     scroller.remove();
   });
 });
+
+describe('a virtual list scrolled, frame by frame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Each frame's callbacks are marked: a row drawn while the mark is up is drawn in the frame's own
+  // task (its callbacks and the microtasks after them). The mark comes down in a task queued ahead
+  // of anything the callbacks queue.
+  const cases: [string, number[], boolean][] = [
+    ['a row coming in below the screen is drawn in a task after the frame that found it wanted', [50, 100, 150, 200], false],
+    ['a row missing on screen is drawn in the frame itself', [1200], true],
+  ];
+  it.each(cases)('%s', async (_, steps, inTheFrame) => {
+    let inFrame = false;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) =>
+      setTimeout(() => {
+        inFrame = true;
+        setTimeout(() => (inFrame = false));
+        cb(performance.now());
+      }),
+    );
+    vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
+    const scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+    const drawnInFrame = new Map<string, boolean>();
+    const draw = (r: { id: string }) => {
+      if (!drawnInFrame.has(r.id)) drawnInFrame.set(r.id, inFrame);
+      return <p>{r.id}</p>;
+    };
+    const { container, unmount } = render(<VirtualList scrollEl={scroller} items={ROWS} itemKey={(r) => r.id} estimate={() => 100} overscan={OVERSCAN} renderItem={draw} />);
+    // At rest at the top, with the window filled.
+    const [, to] = wantedAt(0);
+    await waitFor(() => expect(mounted(container).at(-1)).toBe(to - 1));
+    const before = new Set(drawnInFrame.keys());
+    // Scrolled outside act(), which would hold every drawing back until its end.
+    for (const top of steps) {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+      await frame();
+      await frame();
+    }
+    await waitFor(() => expect(mounted(container).at(-1)).toBeGreaterThan(to - 1));
+    const fresh = [...drawnInFrame].filter(([id]) => !before.has(id));
+    expect(fresh.length).toBeGreaterThan(0);
+    expect(fresh).toEqual(fresh.map(([id]) => [id, inTheFrame]));
+    unmount();
+    scroller.remove();
+  });
+
+  it('lays out a row drawn below the screen in a task after its drawing and before the next frame', async () => {
+    const seen: string[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) =>
+      setTimeout(() => {
+        seen.push('frame');
+        cb(performance.now());
+      }),
+    );
+    vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
+    const scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+    const [, to] = wantedAt(0);
+    const draw = (r: { id: string }) => {
+      seen.push(`draw ${r.id}`);
+      // The scroll goes on while the row is drawn: the next frame is asked for meanwhile.
+      if (r.id === `r${to}` && scroller.scrollTop === 100) {
+        scroller.scrollTop = 110;
+        scroller.dispatchEvent(new Event('scroll'));
+      }
+      return <p>{r.id}</p>;
+    };
+    const { container, unmount } = render(<VirtualList scrollEl={scroller} items={ROWS} itemKey={(r) => r.id} estimate={() => 100} overscan={OVERSCAN} renderItem={draw} className="the-list" />);
+    await waitFor(() => expect(mounted(container).at(-1)).toBe(to - 1));
+    const list = container.querySelector('.the-list')!;
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this === list) seen.push('layout');
+      return height.get!.call(this) as number;
+    });
+    seen.length = 0;
+    // Outside act(), which would hold the drawing back until its end.
+    scroller.scrollTop = 100;
+    scroller.dispatchEvent(new Event('scroll'));
+    await waitFor(() => expect(seen).toContain(`draw r${to}`));
+    await frame();
+    await frame();
+    // The frame that found the row wanted, the row's drawing, its layout, then the next frame (asked
+    // for while the row was drawn).
+    const at = seen.indexOf(`draw r${to}`);
+    expect(seen.slice(at - 1, at + 3)).toEqual(['frame', `draw r${to}`, 'layout', 'frame']);
+    unmount();
+    scroller.remove();
+    vi.restoreAllMocks();
+  });
+});

@@ -39,10 +39,14 @@ export class ChatListState extends EventReloadedList<GetAllChatsModel> {
     return this.list.items;
   }
 
-  /** Clears the unread count of one conversation, here only. */
+  /**
+   * Clears the unread count of one conversation, here only. A conversation already read is left as
+   * it is: the list is not drawn again for a row that does not change (the tap that opens it).
+   */
   markRead(peerId: string): GetAllChatsModel | undefined {
     const found = this.list.rows.find((c) => c.userId === peerId);
     if (!found) return undefined;
+    if (found.messageCount === '0') return found;
     const read = found.copyWith({ messageCount: '0' });
     this.list.replaceRows(this.list.rows.map((c) => (c === found ? read : c)));
     return read;

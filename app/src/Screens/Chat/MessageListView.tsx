@@ -215,7 +215,7 @@ function GestureRow({ children, onReply, onLongPress, className }: { children: R
           <img src={assetUrl(SvgImages.ReplyArrow)} alt="" />
         </span>
       )}
-      <div className="msg-row-inner" style={{ transform: dx ? `translateX(${dx / 2}px)` : undefined, transition: dx ? 'none' : 'transform 100ms ease-out' }}>
+      <div className="msg-row-inner" style={dx ? { transform: `translateX(${dx / 2}px)`, transition: 'none' } : undefined}>
         {children}
       </div>
     </div>
@@ -253,8 +253,6 @@ interface MessageRowProps {
   index: number;
   selected: boolean;
   state: SendState | undefined;
-  color: string;
-  dark: boolean | undefined;
   canReply: boolean;
   canLongPress: boolean;
   actions: { current: RowActions };
@@ -265,7 +263,7 @@ interface MessageRowProps {
  * replaced when they change, so a row whose props are the same is left as it was (an observer is
  * compared by its props, and drawn again when the language changes).
  */
-const MessageRow = observer(function MessageRow({ m, index, selected, state, color, dark, canReply, canLongPress, actions }: MessageRowProps) {
+const MessageRow = observer(function MessageRow({ m, index, selected, state, canReply, canLongPress, actions }: MessageRowProps) {
   const reply = canReply ? () => actions.current.onReply?.(m) : undefined;
   const longPress = canLongPress ? () => actions.current.onLongPress?.(m) : undefined;
   if (m.position === 'left')
@@ -285,7 +283,6 @@ const MessageRow = observer(function MessageRow({ m, index, selected, state, col
           {FetchReactionMessages({ reaction: m.reaction })}
           <div
             className={`msg-bubble own${textOnly(m) ? ' text-only' : ''}${state ? ` ${state}` : ''}`}
-            style={{ background: dark ? DARK_OWN_BUBBLE : color }}
             data-message-id={m.messageId}
             data-state={state ?? 'sent'}
             data-testid="message-bubble"
@@ -375,6 +372,8 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
       {bg && <div className="msg-list-bg" data-background={background} style={{ backgroundImage: `url("${bg}")` }} />}
       <div
         className="msg-list"
+        // Own bubbles are in the conversation's colour, given once for them all.
+        style={{ '--msg-own': dark ? DARK_OWN_BUBBLE : color } as React.CSSProperties}
         ref={scroller}
         data-testid="message-list"
         onScroll={(e) => {
@@ -391,15 +390,13 @@ function MessageListViewInner<M extends MessageRowData>(props: MessageListViewPr
               index={i}
               selected={i === selectedIndex}
               state={m.position === 'right' ? sendStateOf?.(m) : undefined}
-              color={color}
-              dark={dark}
               canReply={!!onReply}
               canLongPress={!!onLongPress}
               actions={actions}
             />
           );
         })}
-        <div style={{ height: '1vh' }} />
+        <div className="msg-list-end" />
       </div>
     </div>
   );

@@ -2,6 +2,7 @@
 // (suggestions.ts) fetches the list once per feed load (it is kept while the strip scrolls out of
 // the list and back); the refresh button asks again, and a failure shows with a retry.
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../Util/firstScreen';
 import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
 import refreshMask from 'virtual:ionicon-mask/refresh';
 import { refresh } from 'ionicons/icons';
@@ -26,6 +27,26 @@ export function suggestionName(name: string): string {
 // The strip's icons are drawn into bitmaps at build time.
 bitmapMasks({ [refresh]: refreshMask });
 
+/** The cards a list's first drawing has: the three the strip's width shows, and the one after them. */
+export const FIRST_CARDS = 4;
+/** The cards each idle moment after that adds, until the list is drawn whole. */
+export const CARDS_PER_IDLE = 6;
+
+/**
+ * How many cards of `list` to draw: those the strip shows at first, then a few more at each idle
+ * moment, until all are in. A list of fifty members drawn in one task (their pictures, names and
+ * follow buttons, then their style and layout) would hold a frame of the feed's scroll for longer
+ * than a frame's time many times over; the cards beyond the strip's width are in long before the
+ * member can swipe to them. A new list (after a refresh) starts again from its first cards.
+ */
+export function useCardsInIdle(list: readonly unknown[]): number {
+  const [drawn, setDrawn] = useState({ list, count: FIRST_CARDS });
+  const count = drawn.list === list ? drawn.count : FIRST_CARDS;
+  const more = count < list.length;
+  useEffect(() => (more ? whenIdle(() => setDrawn({ list, count: count + CARDS_PER_IDLE }), 500) : undefined), [more, list, count]);
+  return Math.min(list.length, count);
+}
+
 export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
   const [suggestions] = useState(() => new Suggestions(epoch));
   useEffect(() => {
@@ -33,6 +54,7 @@ export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }
     return () => suggestions.dispose();
   }, [suggestions]);
   const { list, error } = suggestions;
+  const shown = useCardsInIdle(list);
   return (
     <div className="suggestions" data-testid="suggestions">
       <div className="suggestions-head">
@@ -51,7 +73,7 @@ export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }
           <ListFailure text={error} retry={() => suggestions.refresh()} />
         ) : list.length === 0
           ? Array.from({ length: 10 }, (_, i) => <LodingWidgetStorye key={i} />)
-          : list.map((s) => (
+          : list.slice(0, shown).map((s) => (
               <div key={s.userId} className="suggestion-card">
                 <NetImage
                   src={s.avatar}

@@ -34,8 +34,10 @@ export function PhotoPager({ count, initialPage = 0, renderPage, onPageChange, l
   onChange.current = onPageChange;
 
   useLayoutEffect(() => {
+    // A pager opening on its first page is there already: its width is not read (that would lay the
+    // page out, a card mounted ahead of a list's scroll with it, inside that card's drawing).
     const el = ref.current;
-    if (el && el.clientWidth > 0) el.scrollLeft = opening.current * el.clientWidth;
+    if (el && opening.current > 0 && el.clientWidth > 0) el.scrollLeft = opening.current * el.clientWidth;
     // Opening position only; later swipes belong to the member.
   }, []);
 

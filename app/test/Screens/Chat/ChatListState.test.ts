@@ -60,4 +60,20 @@ describe('chat list', () => {
     expect(x.deps.remove).toHaveBeenCalledWith('3');
     expect(x.s.chats.map((c) => [c.userId, c.message_count])).toEqual([['4', '0'], ['2', '0']]);
   });
+
+  it.each([
+    ['an unread conversation', '3', false],
+    ['a conversation already read', '0', true],
+  ])('marking %s read gives its row read; the rows stay the same objects only when nothing changed', async (_name, count, same) => {
+    const x = setup([chat('7'), chat('8', count)]);
+    const before = x.s.chats;
+    const row = before[1];
+    const read = x.s.markRead('8');
+    expect(read?.message_count).toBe('0');
+    expect(read === row).toBe(same);
+    expect(x.s.chats === before).toBe(same);
+    expect(x.s.chats[0]).toBe(before[0]);
+    expect(x.s.chats.map((c) => [c.userId, c.message_count])).toEqual([['7', '0'], ['8', '0']]);
+    expect(x.s.markRead('9')).toBeUndefined();
+  });
 });

@@ -32,6 +32,16 @@ import { useMemoryStores } from '../../src/platform/storage';
 
 afterEach(() => clearAhead());
 
+/** Answers every request with `text` and gives the list of the addresses asked for, in order. */
+function recordRequests(text: string): string[] {
+  const sent: string[] = [];
+  setTransport((req) => {
+    sent.push(req.url);
+    return Promise.resolve({ status: 200, statusText: 'OK', text });
+  });
+  return sent;
+}
+
 describe('replies asked for ahead of a screen', () => {
   it('the screen takes the reply started at the push, once; its next request goes to the site', async () => {
     const site = vi.fn().mockResolvedValueOnce(['ahead']).mockResolvedValue(['again']);
@@ -229,11 +239,7 @@ describe("the screens' first requests, asked for by their push", () => {
     ['MembersGroupScreen', { groupId: '3' }, 1, () => new _MembersGroupScreenState('3').getMempers()],
   ] as const)('%s takes what its push asked for, and its next request goes to the site', async (name, args, requests, first) => {
     loadTestConfig();
-    const sent: string[] = [];
-    setTransport((req) => {
-      sent.push(req.url);
-      return Promise.resolve({ status: 200, statusText: 'OK', text: '{"api_status":200,"data":[],"user_data":{"user_id":"4"}}' });
-    });
+    const sent = recordRequests('{"api_status":200,"data":[],"user_data":{"user_id":"4"}}');
     declareAheads();
     declareGroupAndPageAheads();
     declareFollowersAhead();
@@ -275,11 +281,7 @@ describe('the calls of a module loaded later, as a push asks for them', () => {
     loadTestConfig();
     useMemoryStores();
     await SharedP.Save('tok', 'member-token');
-    const sent: string[] = [];
-    setTransport((req) => {
-      sent.push(req.url);
-      return Promise.resolve({ status: 200, statusText: 'OK', text: '{"api_status":200,"data":[]}' });
-    });
+    const sent = recordRequests('{"api_status":200,"data":[]}');
     declareGroupAndPageAheads();
     declareFollowersAhead();
     declareSectionAheads();
@@ -297,11 +299,7 @@ describe("a conversation's push", () => {
     useMemoryStores();
     await SharedP.Save('tok', 'member-token');
     await SharedP.Save('chat4', 'assets/ChatBackground/3.jpg');
-    const sent: string[] = [];
-    setTransport((req) => {
-      sent.push(req.url);
-      return Promise.resolve({ status: 200, statusText: 'OK', text: '{"api_status":200,"messages":[]}' });
-    });
+    const sent = recordRequests('{"api_status":200,"messages":[]}');
     declareAheads();
     await Screens.startAhead('GetSingleUserMessageScreen', { userId: '4' });
     expect(sent).toHaveLength(1);

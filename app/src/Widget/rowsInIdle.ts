@@ -96,3 +96,16 @@ export function useFirstDrawing(): boolean {
   useEffect(() => (first ? whenIdle(() => setFirst(false), 500) : undefined), [first]);
   return first;
 }
+
+/**
+ * How many rows of `list` to draw: `first` at once, then `step` more at each idle moment after that
+ * until all are in (a list too long to draw in one task without holding a frame, whose rows beyond
+ * the first are out of sight: a strip scrolled sideways). A new list starts again from `first`.
+ */
+export function useRowsInIdleSteps(list: readonly unknown[], first: number, step: number): number {
+  const [drawn, setDrawn] = useState({ list, count: first });
+  const count = drawn.list === list ? drawn.count : first;
+  const more = count < list.length;
+  useEffect(() => (more ? whenIdle(() => setDrawn({ list, count: count + step }), 500) : undefined), [more, list, count, step]);
+  return Math.min(list.length, count);
+}

@@ -2,7 +2,7 @@
 // (suggestions.ts) fetches the list once per feed load (it is kept while the strip scrolls out of
 // the list and back); the refresh button asks again, and a failure shows with a retry.
 import { useEffect, useState } from 'react';
-import { whenIdle } from '../../Util/firstScreen';
+import { useRowsInIdleSteps } from '../../Widget/rowsInIdle';
 import { Icon, bitmapMasks } from '../../Widget/Posts/Icon';
 import refreshMask from 'virtual:ionicon-mask/refresh';
 import { refresh } from 'ionicons/icons';
@@ -32,21 +32,6 @@ export const FIRST_CARDS = 4;
 /** The cards each idle moment after that adds, until the list is drawn whole. */
 export const CARDS_PER_IDLE = 6;
 
-/**
- * How many cards of `list` to draw: those the strip shows at first, then a few more at each idle
- * moment, until all are in. A list of fifty members drawn in one task (their pictures, names and
- * follow buttons, then their style and layout) would hold a frame of the feed's scroll for longer
- * than a frame's time many times over; the cards beyond the strip's width are in long before the
- * member can swipe to them. A new list (after a refresh) starts again from its first cards.
- */
-export function useCardsInIdle(list: readonly unknown[]): number {
-  const [drawn, setDrawn] = useState({ list, count: FIRST_CARDS });
-  const count = drawn.list === list ? drawn.count : FIRST_CARDS;
-  const more = count < list.length;
-  useEffect(() => (more ? whenIdle(() => setDrawn({ list, count: count + CARDS_PER_IDLE }), 500) : undefined), [more, list, count]);
-  return Math.min(list.length, count);
-}
-
 export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }: { epoch?: number }) {
   const [suggestions] = useState(() => new Suggestions(epoch));
   useEffect(() => {
@@ -54,7 +39,9 @@ export const RecommendedFrind = observer(function RecommendedFrind({ epoch = 0 }
     return () => suggestions.dispose();
   }, [suggestions]);
   const { list, error } = suggestions;
-  const shown = useCardsInIdle(list);
+  // The cards the strip shows at first, then a few more at each idle moment: fifty members drawn in
+  // one task would hold a frame of the feed's scroll many times over.
+  const shown = useRowsInIdleSteps(list, FIRST_CARDS, CARDS_PER_IDLE);
   return (
     <div className="suggestions" data-testid="suggestions">
       <div className="suggestions-head">

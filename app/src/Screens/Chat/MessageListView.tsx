@@ -22,7 +22,7 @@ import { reactions } from '../Reaction/reactions';
 import { mediaKind, type SendState } from './ConversationState';
 import { swallowNextClick } from './longPress';
 import { LAST_ROWS, roughRowHeight, rowsToFill, useTailInIdle, type RowShape } from './tailInIdle';
-import { whenIdle } from '../../Util/firstScreen';
+import { useFirstDrawing } from '../../Widget/rowsInIdle';
 import '../../assets/laterFonts.css';
 import './MessageListView.css';
 
@@ -64,8 +64,6 @@ const NOT_SENT_TEXT = ownText('Not sent. Tap to try again');
 const DARK_OWN_BUBBLE = 'linear-gradient(rgba(210, 202, 202, 0.17), rgba(210, 202, 202, 0.17)) var(--app-card-background)';
 const SWIPE_START = 24;
 const LONG_PRESS_MS = 500;
-/** The longest a bubble's media element waits for an idle moment before it starts loading. */
-const MEDIA_IDLE_MS = 500;
 
 /** A local recording or picture: its blob's address; a site file: its URL as sent. */
 function localUrl(media: string): string | null {
@@ -103,30 +101,24 @@ export function MessageMedia({ media, own }: { media: string; own: boolean }) {
 }
 
 /**
- * An inline video player of a bubble, with the standard controls. The element gets its address once
- * the main thread is idle after the bubble is drawn: starting a media element's load builds its
- * player and puts the controls in their loading state, work that would otherwise land before the
- * frame that first shows the conversation (the picture only comes once the file answers, either way).
+ * An inline video player of a bubble, with the standard controls. The video element itself comes in
+ * once the main thread is idle after the bubble is drawn, with its address: making a media element
+ * and its controls, and starting its load, is work that would otherwise land before the frame that
+ * first shows the conversation. Until then the bubble's black box stands in its place, the size the
+ * player has (its picture only comes once the file answers, either way).
  */
 export function VideoListChat2({ url, own }: { url: string; own?: boolean }) {
   const safe = /^(https?:|blob:)/i.test(url) ? url : '';
+  const later = useFirstDrawing();
   const ref = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
     if (!safe) {
       if (el.hasAttribute('src')) el.removeAttribute('src');
-      return;
-    }
-    return whenIdle(() => {
-      if (el.getAttribute('src') !== safe) el.src = safe;
-    }, MEDIA_IDLE_MS);
-  }, [safe]);
-  return (
-    <div className={`msg-video${own ? ' own' : ''}`}>
-      <video ref={ref} controls preload="metadata" playsInline data-testid="message-video" />
-    </div>
-  );
+    } else if (el.getAttribute('src') !== safe) el.src = safe;
+  }, [safe, later]);
+  return <div className={`msg-video${own ? ' own' : ''}`}>{!later && <video ref={ref} controls preload="metadata" playsInline data-testid="message-video" />}</div>;
 }
 
 /** The quote of the message a bubble replies to. */

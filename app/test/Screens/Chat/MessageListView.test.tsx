@@ -90,18 +90,21 @@ describe("a bubble's media starts loading once the conversation is drawn", () =>
   const withMedia = (media: string): MessageRowData[] => [{ ...conversation(1)[0], text: '', media }];
 
   it.each([
-    ['a video', 'https://site.example/upload/videos/clip.mp4', 'video', 'https://site.example/upload/videos/clip.mp4'],
-    ['a voice note', 'https://site.example/upload/sounds/voice.wav', 'audio', 'https://site.example/upload/sounds/voice.wav'],
-  ])('%s: drawn without a load, then its element has the address once the main thread is idle', async (_name, media, tag, src) => {
+    ['a video', 'https://site.example/upload/videos/clip.mp4', 'video', '.msg-video', 'https://site.example/upload/videos/clip.mp4'],
+    ['a voice note', 'https://site.example/upload/sounds/voice.wav', 'audio', '[data-testid="sound-player"]', 'https://site.example/upload/sounds/voice.wav'],
+  ])('%s: drawn as its box without a media element, which comes with its address once the main thread is idle', async (_name, media, tag, box, src) => {
     const { container } = render(<MessageListView messages={withMedia(media)} color="#2b87ce" selectedIndex={-1} />);
-    expect(container.querySelector(`${tag}[src]`)).toBeNull();
+    expect(container.querySelector(box)).not.toBeNull();
+    expect(container.querySelector(tag)).toBeNull();
     await waitFor(() => expect(container.querySelector(tag)?.getAttribute('src')).toBe(src));
+    // In the box the first drawing had.
+    expect(container.querySelector(box)!.contains(container.querySelector(tag))).toBe(true);
   });
 
   it('a video whose address is neither http(s) nor a local file is never loaded', async () => {
     const { container } = render(<MessageListView messages={withMedia('javascript:alert(1).mp4')} color="#2b87ce" selectedIndex={-1} />);
+    await waitFor(() => expect(container.querySelector('video')).not.toBeNull());
     await act(() => new Promise((ok) => setTimeout(ok, 0)));
-    expect(container.querySelector('video')).not.toBeNull();
     expect(container.querySelector('video')!.hasAttribute('src')).toBe(false);
   });
 });

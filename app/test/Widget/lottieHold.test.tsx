@@ -14,6 +14,7 @@ const anim = {
   pause: vi.fn(() => void (anim.isPaused = true)),
   play: vi.fn(() => void (anim.isPaused = false)),
   destroy: vi.fn(),
+  setSubframe: vi.fn(),
   getDuration: () => 1,
   addEventListener: (name: string, handler: () => void) => {
     if (name === 'DOMLoaded') queueMicrotask(handler);
@@ -63,6 +64,12 @@ async function playingOnTopPage() {
 }
 
 let nextId = 90_000;
+
+it("plays at the file's own frame rate, not at every frame of the display", async () => {
+  anim.setSubframe.mockClear();
+  await playingOnTopPage();
+  expect(anim.setSubframe.mock.calls).toEqual([[false]]);
+});
 
 describe('an animation waits while a screen pushed over its page is on its way', () => {
   it.each([

@@ -17,6 +17,7 @@ interface FakeAnimation {
   play(): void;
   goToAndPlay(at: number, isFrame: boolean): void;
   goToAndStop(at: number, isFrame: boolean): void;
+  setSubframe(on: boolean): void;
   destroy(): void;
   getDuration(): number;
   addEventListener(name: string, handler: () => void): void;
@@ -36,6 +37,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
         goToAndPlay: (at, isFrame) => void (a.calls.push(`goToAndPlay ${at} ${isFrame}`), (a.isPaused = false)),
         goToAndStop: (at, isFrame) => void (a.calls.push(`goToAndStop ${at} ${isFrame}`), (a.isPaused = true)),
         destroy: () => void (a.calls.push('destroy'), svg.remove()),
+        setSubframe: () => {},
         getDuration: () => 1,
         addEventListener: (name, handler) => {
           if (name === 'DOMLoaded')

@@ -16,6 +16,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
         pause() {},
         play() {},
         destroy() {},
+        setSubframe() {},
         getDuration: () => 1,
         addEventListener: (name: string, handler: () => void) => {
           if (name === 'DOMLoaded') queueMicrotask(handler);

@@ -132,8 +132,8 @@ export function LottieView({ path, width, height, loop = true, className, style,
       const anim = player.loadAnimation({ container, renderer: 'svg', loop, autoplay, animationData });
       // Drawn at the file's own frame rate, not at every frame of the display: each drawing sets the
       // picture's elements anew and has the page styled, laid out and painted again. A chip that plays
-      // on while its menu is shown held the main thread half the time at a phone's speed; at the
-      // file's 30 frames a second its motion is the same, at half the cost.
+      // on while its menu is shown held the main thread about half the time at a phone's speed; at
+      // the file's 30 frames a second its motion is the same and costs far less.
       anim.setSubframe(false);
       destroy = () => letGo(anim, container);
       holdWhileUnseen(anim, container);

@@ -249,7 +249,7 @@ test.describe('messenger', () => {
     await alice.context.close();
   });
 
-  test('the chat list and a conversation are drawn with their rows at once, each asked of the site once as it opens', async ({ browser }) => {
+  test('the chat list and a conversation are drawn with their rows at once, each asked of the site once as it opens; the tab bar comes after the rows', async ({ browser }) => {
     const context = await browser.newContext({ userAgent: taggedUserAgent('msg-first-drawing') });
     await signInStorage(context, DEMO.alice);
     // A push waits a moment for its screen's replies; on a loaded machine they may take longer, and
@@ -257,7 +257,7 @@ test.describe('messenger', () => {
     await context.addInitScript(() => localStorage.setItem('orvanta.e2e.drawWithRepliesMs', '30000'));
     // What each screen's list holds the first moment it is in the page: its rows, and loading placeholders.
     await context.addInitScript(() => {
-      const w = window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number; background: string | null }> };
+      const w = window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number; background: string | null; tabBar: boolean }> };
       w.__firstDrawn = {};
       const lists: Record<string, [string, string]> = {
         HomeScreenChat: ['.chat-list', '[data-testid="chat-row"]'],
@@ -271,6 +271,7 @@ test.describe('messenger', () => {
               rows: shown.querySelectorAll(rows).length,
               loading: shown.querySelectorAll('[data-testid="loding-posts"]').length,
               background: document.querySelector(`[data-screen="${screen}"] .msg-list-bg`)?.getAttribute('data-background') ?? null,
+              tabBar: document.querySelector(`[data-screen="${screen}"] .chat-tabbar`) !== null,
             };
         }
       }).observe(document, { childList: true, subtree: true });
@@ -292,14 +293,20 @@ test.describe('messenger', () => {
     await page.goto('/');
     await homeBarShown(page);
     await openConversation(page, DEMO.bob.id);
-    const first = await page.evaluate(() => (window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number; background: string | null }> }).__firstDrawn);
+    const first = await page.evaluate(() => (window as unknown as { __firstDrawn: Record<string, { rows: number; loading: number; background: string | null; tabBar: boolean }> }).__firstDrawn);
     expect(first.HomeScreenChat.rows).toBeGreaterThan(0);
     expect(first.HomeScreenChat.loading).toBe(0);
+    // The tab bar, which slides in from below the window, is not in the list's first drawing; it is
+    // there once the member goes back to the list.
+    expect(first.HomeScreenChat.tabBar).toBe(false);
     expect(first.GetSingleUserMessageScreen.rows).toBe(await conversation(page).getByTestId('message-bubble').count());
     // The conversation's background picture is in its first drawing, not a frame after its bubbles.
     expect(first.GetSingleUserMessageScreen.background).toBe(await conversation(page).locator('.msg-list-bg').getAttribute('data-background'));
     expect(first.GetSingleUserMessageScreen.background).toMatch(/ChatBackground/);
     expect(asked).toEqual(['chat list', 'conversation']);
+    await page.goBack();
+    await expect(page.locator('[data-screen="HomeScreenChat"] .chat-tabbar')).toBeVisible();
+    await expect(page.locator('[data-screen="HomeScreenChat"] .chat-tab', { hasText: 'Group' })).toBeVisible();
     await context.close();
   });
 

@@ -108,6 +108,7 @@ test.describe('the page stack', () => {
     const bar = `${screen('HomeScreenChat')} .chat-tabbar`;
     await expect(page.locator(`${screen('HomeScreenChat')} [data-testid="chat-row"]`).first()).toBeVisible();
     // The tab bar slides in as the chat list opens, then stands still.
+    await expect(page.locator(bar)).toBeVisible();
     await expect.poll(() => runningOn(page, bar)).toEqual([]);
     await page.locator(`${screen('HomeScreenChat')} [data-testid="chat-row"]`).first().click();
     await expect(page.locator(`${screen('GetSingleUserMessageScreen')} [data-testid="message-bubble"]`).first()).toBeVisible();

@@ -23,6 +23,7 @@ import { askAhead } from '../../core/ahead';
 import { ApiGroupsChatList } from '../../Util/Servers/Api/ApiGroupsChatList';
 import { GROUPS_AHEAD } from './GroupsState';
 import { GroupsChatScreen } from './GroupsChatScreen';
+import { useFirstDrawing } from '../../Widget/rowsInIdle';
 import '../../assets/laterFonts.css';
 import './HomeScreenChat.css';
 
@@ -149,6 +150,9 @@ export const HomeScreenChat = observer(function HomeScreenChat({ entry }: Screen
     };
   }, [entry]);
   const pager = useRef<HTMLDivElement>(null);
+  // The tab bar slides in from below the window's bottom, where its first frame would draw it: it is
+  // put in once the main thread is idle after the screen is drawn, and slides in from there.
+  const first = useFirstDrawing();
   const theme = cssColor(ThemesOrvanta.ColorTheme);
   // Swiping the pages moves the tab: the page nearest the scroll position is the current one.
   const changePage = () => {
@@ -178,13 +182,15 @@ export const HomeScreenChat = observer(function HomeScreenChat({ entry }: Screen
             </section>
           ))}
         </div>
-        <nav className="chat-tabbar" aria-label={tr('Messenger')}>
-          {TABS.map((t, i) => (
-            <button key={t.label} type="button" className={`chat-tab${i === tabController.index ? ' selected' : ''}`} style={i === tabController.index ? { background: theme } : undefined} aria-pressed={i === tabController.index} onClick={() => tabController.animateTo(i)}>
-              <TabsIcon color="#fff" icon={t.icon} name={t.label} />
-            </button>
-          ))}
-        </nav>
+        {!first && (
+          <nav className="chat-tabbar" aria-label={tr('Messenger')}>
+            {TABS.map((t, i) => (
+              <button key={t.label} type="button" className={`chat-tab${i === tabController.index ? ' selected' : ''}`} style={i === tabController.index ? { background: theme } : undefined} aria-pressed={i === tabController.index} onClick={() => tabController.animateTo(i)}>
+                <TabsIcon color="#fff" icon={t.icon} name={t.label} />
+              </button>
+            ))}
+          </nav>
+        )}
       </PageStill>
     </>
   );

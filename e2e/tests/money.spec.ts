@@ -229,11 +229,23 @@ test.describe('money', () => {
     await page.context().close();
   });
 
-  test('a pro plan is bought once after a double tap, and its card then reads "Current Package"', async ({ browser }) => {
+  test('a pro plan is bought once after a double tap, and its card then reads "Current Package"; the row draws the card it shows and the next one first', async ({ browser }) => {
     const page = await signedIn(browser, ERIN, 'money-pro');
     const before = await ledger(page, 'erin');
     await openMoreMenu(page);
+    // The cards in the row the first moment it is in the page.
+    await page.evaluate(() => {
+      const w = window as unknown as { __firstCards?: number };
+      new MutationObserver((_, mo) => {
+        const row = document.querySelector('[data-testid="pro-plans"]');
+        if (!row) return;
+        w.__firstCards = row.querySelectorAll('.pro-card').length;
+        mo.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.getByRole('button', { name: 'Go Pro Account' }).click();
+    await expect(page.locator('[data-testid="pro-plans"] .pro-card')).toHaveCount(4);
+    expect(await page.evaluate(() => (window as unknown as { __firstCards?: number }).__firstCards)).toBe(2);
     const buy = page.getByTestId('pro-buy-1');
     await expect(buy).toHaveText('Upgrade Now');
     await expect(buy).toBeEnabled();

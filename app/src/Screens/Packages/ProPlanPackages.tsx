@@ -13,6 +13,7 @@ import { siteSettings } from '../../globals';
 import type { PlanModal } from '../../Util/Servers/Models/PlanModal';
 import { putMyUserDataCont } from '../NavBar/GetMyUserDataCont';
 import { buildPlans, buyPlan, planColour } from './proPlans';
+import { useRowsInIdle } from '../../Widget/rowsInIdle';
 import './ProPlanPackages.css';
 
 class ProPlanPackagesState {
@@ -70,10 +71,13 @@ export const ProPlanPackages = observer(function ProPlanPackages(_props: ScreenP
     void state.cont.updi();
   };
   const dark = isDarkTheme();
+  // The row shows one card at a time and the edge of the next: its first drawing has those two, the
+  // others come in once the main thread is idle after it.
+  const cards = useRowsInIdle(state.plans.length, undefined, 2);
   return (
     <ScaffoldWidget title={tr('Go Pro')} className="pro-page">
       <div className="pro-row" ref={row} onScroll={onScroll} data-testid="pro-plans">
-        {state.plans.map((plan, i) => (
+        {state.plans.slice(0, cards).map((plan, i) => (
           <PlanCard key={plan.id || i} plan={plan} current={i === index} dark={dark} own={(bought ?? proType) === plan.id} waiting={me === null} onBuy={() => void buy(plan)} />
         ))}
       </div>

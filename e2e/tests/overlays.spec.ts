@@ -49,6 +49,25 @@ const OVERLAYS: OverlayCase[] = [
 
 type Way = 'backdrop' | 'swipe' | 'own button' | 'back';
 
+/** The overlay elements still alive in the page once the garbage is collected, in the document or out of it. */
+async function overlaysAlive(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { result: proto } = await cdp.send('Runtime.evaluate', { expression: 'HTMLElement.prototype' });
+    const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: proto.objectId! });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId!,
+      // The prototypes that inherit from HTMLElement's are among the objects found; they are no elements.
+      functionDeclaration: `function () { return this.filter((e) => { try { return e.localName === 'ion-modal' || e.classList.contains('plain-dialog'); } catch { return false; } }).length; }`,
+      returnByValue: true,
+    });
+    return result.value as number;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 async function close(page: Page, c: OverlayCase, way: Way): Promise<void> {
   const m = modal(page, c.screen);
   if (way === 'own button') await c.ownButton!(m).click();
@@ -65,7 +84,7 @@ async function close(page: Page, c: OverlayCase, way: Way): Promise<void> {
 }
 
 test.describe('overlays', () => {
-  test('every sheet, dialog and alert closes every way and leaves the app there', async ({ page, context }) => {
+  test('every sheet, dialog and alert closes every way and leaves the app there, and nothing of it behind', async ({ page, context }) => {
     test.setTimeout(180_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -112,6 +131,8 @@ test.describe('overlays', () => {
       }
     }
     await shot(page, 'overlay-after-all');
+    // A closed overlay is let go of: none of the overlays opened above is alive any more.
+    await expect.poll(() => overlaysAlive(page)).toBe(0);
   });
 
   test("a sheet opens set up in the app's mode even when Ionic's later chunk could not be loaded", async ({ page, context }) => {

@@ -35,7 +35,7 @@ interface OpenModal extends HTMLIonModalElement {
 }
 
 /** Lets go of what the open modal `el` set up that outlives it once it is taken out unclosed. */
-export function letGoOfModal(el: HTMLIonModalElement | null): void {
+function letGoOfModal(el: HTMLIonModalElement | null): void {
   const open = el as OpenModal | null;
   if (!open) return;
   if (open.keyboardOpenCallback) {

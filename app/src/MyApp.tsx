@@ -50,6 +50,11 @@ Nav.beforePush = (name, args, id) => {
   if (replies) Nav.holdDrawing(id, replies, drawWithRepliesMs);
   void Screens.preload(name);
 };
+// A press on a way into a screen: what it may ask for on a press, and its chunk, are asked for now.
+Nav.beforePress = (name, args) => {
+  Screens.pressAhead(name, args);
+  void Screens.preload(name);
+};
 
 /**
  * Where the root view keeps the assistant's providers (`AppProviders`): the assistant's area makes

@@ -38,19 +38,26 @@ export const conversationBackgroundAhead = (userId: string) => `conversation bac
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/**
+ * For the screens below whose first requests only read: a press on a way into one asks for them
+ * already. Not for the conversation (reading its messages marks them seen), the notifications (the
+ * same), a member's profile (the site tells its owner of the visit) or the assistant.
+ */
+const READ_ONLY = { onPress: true };
+
 export function declareAheads(): void {
   Screens.ahead('HomeScreenChat', () => {
     askAhead(CHAT_LIST_AHEAD, () => GetAllChatsApi.allChat());
     loadChatFaces('400');
-  });
+  }, READ_ONLY);
   Screens.ahead('CommentScreen', (a) => {
     const postId = text(a.postId);
     if (postId) askAhead(commentsAhead(postId), () => GetCommentsApi.page(postId, 'fetch_comments', '0'));
-  });
+  }, READ_ONLY);
   Screens.ahead('GetAllRectionScreen', (a) => {
     const postId = text(a.postId);
     if (postId) askAhead(reactionsAhead(postId), () => GetAllReactionApi.fetchReaction(postId, '1', '1'));
-  });
+  }, READ_ONLY);
   Screens.ahead('ProfileUserScreen', (a) => {
     const userId = text(a.userId);
     if (!userId) return;
@@ -101,21 +108,21 @@ export function declareGroupAndPageAheads(): void {
     if (!groupId) return;
     askAhead(groupAhead(groupId), () => apiGetGroupDataCalls((c) => c.ApiGetGroupData.getdata(groupId)));
     askAhead(groupPostsAhead(groupId), () => apiPostGruopsCalls((c) => c.ApiPostGruops.Getposts(groupId, '0')));
-  });
+  }, READ_ONLY);
   Screens.ahead('HomePagesScreen', (a) => {
     const pageId = text(a.pageId);
     if (!pageId) return;
     askAhead(pageAhead(pageId), () => apiPageDataCalls((c) => c.ApiPageData.postsData(pageId)));
     askAhead(pagePostsAhead(pageId), () => apiPagePostsCalls((c) => c.ApiPagePosts.Getposts(c.PAGE_FIRST_PAGE, 0, pageId)));
-  });
+  }, READ_ONLY);
   Screens.ahead('MyGroupsScreen', () => {
     askAhead(MY_GROUPS_AHEAD, () => apiGetMyGroupsCalls((c) => c.ApiGetMyGroups.getgroups()));
     askAhead(JOINED_GROUPS_AHEAD, () => joinedCalls((c) => c.Joined.getgroups('0')));
-  });
+  }, READ_ONLY);
   Screens.ahead('PageMoreAll', () => {
     askAhead(MY_PAGES_AHEAD, () => apiGetMyPageCalls((c) => c.ApiGetMyPage.mypage()));
     askAhead(LIKED_PAGES_AHEAD, () => apiGetAllMyPageCalls((c) => c.ApiGetAllMyPage.mypage('0')));
-  });
+  }, READ_ONLY);
 }
 
 /** The first page of the member's followers. */
@@ -124,7 +131,7 @@ export const FOLLOWERS_AHEAD = 'followers';
 const friendsApiCalls = laterCalls(() => import('../Util/Servers/Api/FriendsApi'));
 
 export function declareFollowersAhead(): void {
-  Screens.ahead('FriendsScreen', () => askAhead(FOLLOWERS_AHEAD, () => friendsApiCalls((c) => c.FriendsApi.allFrinds('0'))));
+  Screens.ahead('FriendsScreen', () => askAhead(FOLLOWERS_AHEAD, () => friendsApiCalls((c) => c.FriendsApi.allFrinds('0'))), READ_ONLY);
 }
 
 /** The more menu's sections: each one's first list. */
@@ -145,13 +152,13 @@ const apiMoviesCalls = laterCalls(() => import('../Util/Servers/Api/ApiMovies'))
 const apiSavedItemsCalls = laterCalls(() => import('../Util/Servers/Api/ApiSavedItems'));
 
 export function declareSectionAheads(): void {
-  Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => apiGetEventsCalls((c) => c.ApiGetEvents.fetch())));
-  Screens.ahead('BlogHome', () => askAhead(BLOGS_AHEAD, () => apiFetchBlogsCalls((c) => c.ApiFetchBlogs.Fetch())));
-  Screens.ahead('OffersScreen', () => askAhead(OFFERS_AHEAD, () => apiOffersCalls((c) => c.ApiOffers.ofse())));
-  Screens.ahead('AdvertisingScreen', () => askAhead(ADS_AHEAD, () => apiFetchAdsCalls((c) => c.ApiFetchAds.Fetch())));
-  Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => apiFetcPokesCalls((c) => c.ApiFetcPokes.GetBlock())));
-  Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => apiMoviesCalls((c) => c.ApiMovies.get())));
-  Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => apiSavedItemsCalls((c) => c.ApiSavedItems.Getposts())));
+  Screens.ahead('EventsScreen', () => askAhead(EVENTS_AHEAD, () => apiGetEventsCalls((c) => c.ApiGetEvents.fetch())), READ_ONLY);
+  Screens.ahead('BlogHome', () => askAhead(BLOGS_AHEAD, () => apiFetchBlogsCalls((c) => c.ApiFetchBlogs.Fetch())), READ_ONLY);
+  Screens.ahead('OffersScreen', () => askAhead(OFFERS_AHEAD, () => apiOffersCalls((c) => c.ApiOffers.ofse())), READ_ONLY);
+  Screens.ahead('AdvertisingScreen', () => askAhead(ADS_AHEAD, () => apiFetchAdsCalls((c) => c.ApiFetchAds.Fetch())), READ_ONLY);
+  Screens.ahead('HomePoksScreen', () => askAhead(POKES_AHEAD, () => apiFetcPokesCalls((c) => c.ApiFetcPokes.GetBlock())), READ_ONLY);
+  Screens.ahead('MoviesScreen', () => askAhead(MOVIES_AHEAD, () => apiMoviesCalls((c) => c.ApiMovies.get())), READ_ONLY);
+  Screens.ahead('SaveItemsScreen', () => askAhead(SAVED_AHEAD, () => apiSavedItemsCalls((c) => c.ApiSavedItems.Getposts())), READ_ONLY);
 }
 
 /** The member's own photos or videos, as the my-media screens ask for them. */
@@ -161,7 +168,7 @@ const apiGetMyVideoCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetMy
 
 export function declareMyMediaAheads(): void {
   for (const [screen, kind] of [['MyImageScreen', 'photos'], ['MyVideoScreen', 'video']] as const) {
-    Screens.ahead(screen, () => askAhead(myMediaAhead(kind), () => apiGetMyVideoCalls((c) => c.ApiGetMyVideo.Getposts(kind))));
+    Screens.ahead(screen, () => askAhead(myMediaAhead(kind), () => apiGetMyVideoCalls((c) => c.ApiGetMyVideo.Getposts(kind))), READ_ONLY);
   }
 }
 
@@ -194,18 +201,19 @@ const mangeSessionsApiCalls = laterCalls(() => import('../Util/Servers/Api/Mange
 const apiGetGroupMembursCalls = laterCalls(() => import('../Util/Servers/Api/ApiGetGroupMemburs'));
 
 export function declareAccountAheads(): void {
-  Screens.ahead('MarketScreen', () => askAhead(MARKET_AHEAD, () => apiGetProudctsCalls((c) => c.ApiGetProudcts.getprodict('0', '0'))));
-  Screens.ahead('BlockedUserScreen', () => askAhead(BLOCKED_AHEAD, () => apiGetBlockedCalls((c) => c.ApiGetBlocked.GetBlock())));
+  Screens.ahead('MarketScreen', () => askAhead(MARKET_AHEAD, () => apiGetProudctsCalls((c) => c.ApiGetProudcts.getprodict('0', '0'))), READ_ONLY);
+  Screens.ahead('BlockedUserScreen', () => askAhead(BLOCKED_AHEAD, () => apiGetBlockedCalls((c) => c.ApiGetBlocked.GetBlock())), READ_ONLY);
   Screens.ahead('ManageSessionsScreen', () =>
     askAhead(SESSIONS_AHEAD, async (): Promise<SessionsAhead> => {
       const [token, models] = await Promise.all([SharedP.Get('tok'), mangeSessionsApiCalls((c) => c.MangeSessionsApi.getsessio())]);
       return { token, models };
     }),
+    READ_ONLY,
   );
   Screens.ahead('MembersGroupScreen', (a) => {
     const groupId = text(a.groupId);
     if (groupId) askAhead(groupMembersAhead(groupId), () => apiGetGroupMembursCalls((c) => c.ApiGetGroupMemburs.getdata(groupId, '0')));
-  });
+  }, READ_ONLY);
 }
 
 /**

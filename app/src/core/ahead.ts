@@ -10,11 +10,21 @@
 //
 // A reply that has come in by the time the screen is drawn is taken at once (`takeAheadNow`), so the
 // screen's first drawing holds its content instead of a loading state followed by a second drawing.
+//
+// A finger that presses a way into a screen starts its requests then, before it is lifted (see
+// `Screens.ahead`'s `onPress`): a tap lasts a tenth of a second or so, which is often all a reply
+// needs. The push that follows takes the pressed request on instead of asking again.
 
 import { sessionCache } from './sessionCache';
 
 /** How long a reply asked for ahead waits to be taken. */
 export const AHEAD_MS = 3000;
+
+/**
+ * How long a request asked for on a press stands for the push that follows: a finger held down
+ * longer than this (a long press, a press that turned into a scroll and back) gets a fresh one.
+ */
+export const PRESS_MS = 1500;
 
 /** The replies waiting, by key; none of them outlives the session that asked for it. */
 const waiting = sessionCache<string, Waiting>();
@@ -24,13 +34,32 @@ interface Waiting {
   reply: Promise<unknown>;
   /** Set once the reply has come in well. */
   value?: { value: unknown };
+  /** Set once it has failed. */
+  failed?: boolean;
+  /** Asked for on a press, and not yet taken on by a push. */
+  pressed?: boolean;
 }
 
 /** While a push's starter runs: the replies it asks for (see `collectAhead`). */
 let collecting: Promise<unknown>[] | null = null;
+/** Whether the starter running is a press's (see `collectAhead`). */
+let pressing = false;
 
-/** Starts `request` now under `key` (a request already waiting under it is replaced). */
+/**
+ * Starts `request` now under `key` (a request already waiting under it is replaced). A push's ask
+ * takes on a request its press asked for moments before, on its way or in, rather than asking
+ * again; a press asks nothing while a fresh request is waiting under the key already.
+ */
 export function askAhead<T>(key: string, request: () => Promise<T>, now = Date.now()): void {
+  const before = waiting.get(key);
+  if (before && !before.failed) {
+    if (pressing && now - before.at < AHEAD_MS) return;
+    if (!pressing && before.pressed && now - before.at < PRESS_MS) {
+      before.pressed = false;
+      collecting?.push(before.reply);
+      return;
+    }
+  }
   let reply: Promise<T>;
   try {
     reply = request();
@@ -39,29 +68,34 @@ export function askAhead<T>(key: string, request: () => Promise<T>, now = Date.n
   }
   // Taken or not, a refusal must not be reported as unhandled: the screen handles it when it takes it.
   reply.catch(() => {});
-  const w: Waiting = { at: now, reply };
+  const w: Waiting = { at: now, reply, pressed: pressing };
   reply.then(
     (value) => {
       w.value = { value };
     },
-    () => {},
+    () => {
+      w.failed = true;
+    },
   );
   waiting.set(key, w);
   collecting?.push(reply);
 }
 
 /**
- * Runs `start` (a push's starter) and gives a promise that settles once every reply it asked for
- * ahead has come in, well or not; null when it asked for none.
+ * Runs `start` (a push's starter, or with `pressed` a press's) and gives a promise that settles
+ * once every reply it asked for ahead has come in, well or not; null when it asked for none.
  */
-export function collectAhead(start: () => void): Promise<void> | null {
+export function collectAhead(start: () => void, pressed = false): Promise<void> | null {
   const outer = collecting;
+  const outerPressing = pressing;
   const mine: Promise<unknown>[] = [];
   collecting = mine;
+  pressing = pressed;
   try {
     start();
   } finally {
     collecting = outer;
+    pressing = outerPressing;
   }
   outer?.push(...mine);
   return mine.length ? Promise.allSettled(mine).then(() => undefined) : null;

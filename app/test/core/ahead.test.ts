@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AHEAD_MS, askAhead, clearAhead, collectAhead, firstAhead, laterCalls, takeAhead, takeAheadNow } from '../../src/core/ahead';
+import { AHEAD_MS, PRESS_MS, askAhead, clearAhead, collectAhead, firstAhead, laterCalls, takeAhead, takeAheadNow } from '../../src/core/ahead';
+import { NavigationStack } from '../../src/Util/Routes/Navigation';
 import { deferred, tick } from '../helpers/deferred';
 import { CommentThread } from '../../src/Screens/Comment/comments';
 import { WhoReacted } from '../../src/Screens/Posts/whoReacted';
@@ -210,6 +211,90 @@ describe('the screen registry starts what a push asks for ahead', () => {
     expect(start).toHaveBeenCalledWith({ postId: '7' });
     expect(() => r.startAhead('HomeScreenChat', {})).not.toThrow();
     expect(() => r.startAhead('SearchScreen', {})).not.toThrow();
+  });
+});
+
+describe('a press on a way into a screen asks ahead; the push of its tap takes that request on', () => {
+  /** A press's ask, then, `gap` ms later, the push's: how many requests left, and what the push waits for. */
+  async function pressThenPush(gap: number, { fail = false, presses = 1 } = {}) {
+    const site = vi.fn(() => (fail && site.mock.calls.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(['comments'])));
+    for (let i = 0; i < presses; i++) void collectAhead(() => askAhead('comments 7', site, 1000 + i), true);
+    await tick();
+    const waited = collectAhead(() => askAhead('comments 7', site, 1000 + gap));
+    await waited;
+    return { requests: site.mock.calls.length, taken: takeAheadNow<string[]>('comments 7', 1000 + gap)?.value };
+  }
+
+  it.each([
+    ['the tap ends a moment after the press: one request, its reply taken', 100, {}, 1],
+    ['pressed twice before the tap: still one', 100, { presses: 2 }, 1],
+    ['the press held too long: the push asks anew', PRESS_MS, {}, 2],
+    ["the press's request failed: the push asks anew", 100, { fail: true }, 2],
+  ] as const)('%s', async (_name, gap, how, requests) => {
+    const got = await pressThenPush(gap, how);
+    expect(got).toEqual({ requests, taken: ['comments'] });
+  });
+
+  it("the push waits for the pressed request still on its way, and the screen takes it; a press asks nothing while the push's own is fresh", async () => {
+    const d = deferred<string[]>();
+    const site = vi.fn(() => d.promise);
+    void collectAhead(() => askAhead('comments 7', site, 0), true);
+    let done = false;
+    void collectAhead(() => askAhead('comments 7', site, 50))!.then(() => (done = true));
+    await tick();
+    expect(done).toBe(false);
+    d.resolve(['comments']);
+    await tick();
+    expect(done).toBe(true);
+    void collectAhead(() => askAhead('comments 7', site, 60), true);
+    expect(site).toHaveBeenCalledTimes(1);
+    await expect(takeAhead('comments 7', () => Promise.resolve(['own']), 70)).resolves.toEqual(['comments']);
+  });
+
+  it("the stack passes on a finger's or the main button's press with the route's arguments, not a second finger's or another button's", () => {
+    const nav = new NavigationStack();
+    const pressed: unknown[] = [];
+    nav.beforePress = (name, args) => pressed.push([name, args]);
+    const way = nav.tapTo('CommentScreen', { postId: '7', commentsStatus: '1', fetchType: 'fetch_comments', commentCount: 2 });
+    way.onPointerDown({ isPrimary: true, button: 0 });
+    way.onPointerDown({ isPrimary: false, button: 0 });
+    way.onPointerDown({ isPrimary: true, button: 2 });
+    expect(pressed).toEqual([['CommentScreen', { postId: '7', commentsStatus: '1', fetchType: 'fetch_comments', commentCount: 2 }]]);
+    expect(nav.entries).toHaveLength(0);
+    way.onClick();
+    expect(nav.entries.map((e) => e.name)).toEqual(['CommentScreen']);
+  });
+
+  it.each([
+    ['CommentScreen', { postId: '7' }, true, 1],
+    ['GetAllRectionScreen', { postId: '7' }, true, 1],
+    ['HomeScreenChat', {}, true, 1],
+    ['GroupsScreen', { groupId: '3' }, true, 2],
+    ['MembersGroupScreen', { groupId: '3' }, true, 1],
+    ['SaveItemsScreen', {}, true, 1],
+    ['ManageSessionsScreen', {}, true, 1],
+    // Reading these tells the site something: they wait for the tap.
+    ['GetSingleUserMessageScreen', { userId: '4' }, false, 1],
+    ['NotificationScreen', {}, false, 1],
+    ['ProfileUserScreen', { userId: '4' }, false, 2],
+  ] as const)('a press on the way into %s: asked on the press %s; the push after it asks the rest', async (name, args, onPress, requests) => {
+    loadTestConfig();
+    // Replies that never come: the tap ends while they are on their way.
+    const sent: string[] = [];
+    setTransport((req) => {
+      sent.push(req.url);
+      return new Promise(() => {});
+    });
+    declareAheads();
+    declareGroupAndPageAheads();
+    declareSectionAheads();
+    declareAccountAheads();
+    Screens.pressAhead(name, args);
+    await tick();
+    expect(sent).toHaveLength(onPress ? requests : 0);
+    void Screens.startAhead(name, args);
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(sent).toHaveLength(requests);
   });
 });
 

@@ -187,7 +187,7 @@ export const GroupsScreen = observer(function GroupsScreen({ args, close }: Scre
           )}
         </div>
         <div className="group-counters">
-          <button type="button" className="group-counter" data-testid="group-members-card" onClick={() => void Nav.push('MembersGroupScreen', { groupId: args.groupId })}>
+          <button type="button" className="group-counter" data-testid="group-members-card" {...Nav.tapTo('MembersGroupScreen', { groupId: args.groupId })}>
             <span>{tr('Members')}</span>
             <b>{g?.membersCount}</b>
           </button>

@@ -56,7 +56,7 @@ export const MyGroupsScreen = observer(function MyGroupsScreen(_props: ScreenPro
     state.start();
     return () => state.dispose();
   }, [state]);
-  const open = (g: GetGroupDataModel) => void Nav.push('GroupsScreen', { groupId: g.id });
+  const open = (g: GetGroupDataModel) => Nav.tapTo('GroupsScreen', { groupId: g.id });
 
   return (
     <ScaffoldWidget title={tr('Groups')} centerTitle className="my-groups-screen">
@@ -64,7 +64,7 @@ export const MyGroupsScreen = observer(function MyGroupsScreen(_props: ScreenPro
         <div className="my-groups-heading">{tr('My Groups')}</div>
         <div className="my-groups-strip" data-testid="my-groups-strip">
           {mine.items.map((g) => (
-            <button key={g.id} type="button" className="my-group-tile" data-testid="my-group" data-group-id={g.id} onClick={() => open(g)}>
+            <button key={g.id} type="button" className="my-group-tile" data-testid="my-group" data-group-id={g.id} {...open(g)}>
               <_WidgetMyGroups avatar={g.avatar} title={g.groupTitle} />
             </button>
           ))}
@@ -77,7 +77,7 @@ export const MyGroupsScreen = observer(function MyGroupsScreen(_props: ScreenPro
             <div className="tiles-grid" data-testid="joined-groups">
               {joined.items.map((g) => (
                 <div key={g.id} className="tile" data-testid="joined-group" data-group-id={g.id}>
-                  <button type="button" aria-label={g.groupTitle} onClick={() => open(g)}>
+                  <button type="button" aria-label={g.groupTitle} {...open(g)}>
                     <TilePicture src={g.avatar} />
                   </button>
                   <span className="tile-title">{g.groupTitle}</span>

@@ -16,7 +16,7 @@ import notificationsMask from '../../assets/svg/home/notifications.svg?mask';
 import messageMask from '../../assets/svg/home/message.svg?mask';
 import { assetUrl, SvgImages } from '../../Images';
 import { Get } from '../../controllers/Registry';
-import { Nav } from '../../Util/Routes/Navigation';
+import { Nav, type PressEvent } from '../../Util/Routes/Navigation';
 import type { ScreenProps } from '../../Util/Routes/screens';
 import { String } from '../../String';
 import { LodingPostsWidget } from '../../Widget/LodingPostsWidget';
@@ -69,9 +69,9 @@ export function homeFeedBeforeFirstDrawing(waitMs: number = FIRST_PAGE_DRAW_WAIT
 }
 
 /** One of the app bar's round actions; the ripple on a press is Ionic's own. */
-function BarAction({ className, label, onClick, children }: { className: string; label: string; onClick: () => void; children: ReactNode }) {
+function BarAction({ className, label, onClick, onPointerDown, children }: { className: string; label: string; onClick: () => void; onPointerDown?: (e: PressEvent) => void; children: ReactNode }) {
   return (
-    <button type="button" className={`home-action ion-activatable ${className}`} aria-label={label} onClick={onClick}>
+    <button type="button" className={`home-action ion-activatable ${className}`} aria-label={label} onClick={onClick} onPointerDown={onPointerDown}>
       <span className="home-action-inner">{children}</span>
       <IonRippleEffect />
     </button>
@@ -95,7 +95,7 @@ const AppBar = observer(function AppBar({ cont }: { cont: ContHomeScreen }) {
             {counterShows(cont.countNotifications) && <span className="home-dot" data-testid="notification-dot" />}
           </BarAction>
           {String.ChatSystem === '1' && (
-            <BarAction className="home-round" label={tr('Messenger')} onClick={() => void Nav.push('HomeScreenChat', {})}>
+            <BarAction className="home-round" label={tr('Messenger')} {...Nav.tapTo('HomeScreenChat', {})}>
               <AssetIcon path={SvgImages.Message} className="home-action-icon" color={tint} />
               {counterShows(cont.countMessages) && (
                 <span className="home-badge" data-testid="messages-badge">

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../Util/Routes/screens';
-import { Nav } from '../../Util/Routes/Navigation';
+import { Nav, type PressEvent } from '../../Util/Routes/Navigation';
 import { tr } from '../../language/LocaliztionApp';
 import { assetUrl, images } from '../../Images';
 import { String } from '../../String';
@@ -22,9 +22,9 @@ import './MoreScreen.css';
 export const WEATHER_ANIMATION = 'assets/animations/weather.lottie';
 
 /** A tile of the feature grid. */
-export function _continerMore({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+export function _continerMore({ title, icon, onTap, onPress }: { title: string; icon: string; onTap: () => void; onPress?: (e: PressEvent) => void }) {
   return (
-    <button type="button" className="more-tile" onClick={onTap} data-testid="more-tile" data-title={title}>
+    <button type="button" className="more-tile" onClick={onTap} onPointerDown={onPress} data-testid="more-tile" data-title={title}>
       <span className="more-icon-box">
         <AssetIcon path={icon} size={26} />
       </span>
@@ -34,9 +34,9 @@ export function _continerMore({ title, icon, onTap }: { title: string; icon: str
 }
 
 /** A settings row: icon, title and a forward arrow. */
-export const WidgetTextMoreSetetings = observer(function WidgetTextMoreSetetings({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+export const WidgetTextMoreSetetings = observer(function WidgetTextMoreSetetings({ title, icon, onTap, onPress }: { title: string; icon: string; onTap: () => void; onPress?: (e: PressEvent) => void }) {
   return (
-    <button type="button" className="more-row" onClick={onTap} data-testid="more-row" data-title={title}>
+    <button type="button" className="more-row" onClick={onTap} onPointerDown={onPress} data-testid="more-row" data-title={title}>
       <span className="more-icon-box">
         <AssetIcon path={icon} size={24} />
       </span>
@@ -50,6 +50,11 @@ export const WidgetTextMoreSetetings = observer(function WidgetTextMoreSetetings
 
 function open(entry: MoreEntry): void {
   if (entry.route) void Nav.pushByName(entry.route.screen, entry.route.args as Record<string, unknown>);
+}
+
+/** A press on an entry that opens a screen: see `Nav.press`. */
+function pressed(entry: MoreEntry, e: PressEvent): void {
+  if (entry.route) Nav.press(e, entry.route.screen, entry.route.args as Record<string, unknown>);
 }
 
 const WeatherChip = observer(function WeatherChip() {
@@ -154,7 +159,7 @@ export const MoreScreen = observer(function MoreScreen(_props: ScreenProps<'More
         </button>
         <div className="more-grid">
           {moreTiles(unfolded).map((t) => (
-            <_continerMore key={t.text} title={tr(t.text)} icon={t.icon} onTap={() => open(t)} />
+            <_continerMore key={t.text} title={tr(t.text)} icon={t.icon} onTap={() => open(t)} onPress={(e) => pressed(t, e)} />
           ))}
         </div>
         <button type="button" className="more-fold" data-testid="more-fold" onClick={() => setUnfolded((u) => !u)}>
@@ -167,6 +172,7 @@ export const MoreScreen = observer(function MoreScreen(_props: ScreenProps<'More
               title={tr(r.text)}
               icon={r.icon}
               onTap={() => (r.action === 'information' ? information() : r.action === 'logout' ? logout() : open(r))}
+              onPress={(e) => pressed(r, e)}
             />
           ))}
         </div>

@@ -22,7 +22,7 @@ export const PageMoreAll = observer(function PageMoreAll(_props: ScreenProps<'Pa
     state.start();
     return () => state.dispose();
   }, [state]);
-  const open = (pageId: string) => void Nav.push('HomePagesScreen', { pageId });
+  const open = (pageId: string) => Nav.tapTo('HomePagesScreen', { pageId });
 
   return (
     <ScaffoldWidget title={tr('Pages')} className="page-more-all">
@@ -31,7 +31,7 @@ export const PageMoreAll = observer(function PageMoreAll(_props: ScreenProps<'Pa
         <hr />
         <div className="my-groups-strip" data-testid="my-pages">
           {mine.items.map((p) => (
-            <button key={p.pageId} type="button" className="my-group-tile" data-testid="my-page" data-page-id={p.pageId} onClick={() => open(p.pageId)}>
+            <button key={p.pageId} type="button" className="my-group-tile" data-testid="my-page" data-page-id={p.pageId} {...open(p.pageId)}>
               <TilePicture src={p.avatar} className="tile-picture page-strip-picture" />
               <span className="tile-title">{p.pageTitle}</span>
             </button>
@@ -45,7 +45,7 @@ export const PageMoreAll = observer(function PageMoreAll(_props: ScreenProps<'Pa
             <div className="tiles-grid" data-testid="liked-pages">
               {liked.items.map((p) => (
                 <div key={p.pageId} className="tile" data-testid="liked-page" data-page-id={p.pageId}>
-                  <button type="button" aria-label={p.pageTitle} onClick={() => open(p.pageId)}>
+                  <button type="button" aria-label={p.pageTitle} {...open(p.pageId)}>
                     <TilePicture src={p.avatar} />
                   </button>
                   <span className="tile-title">{p.pageTitle}</span>

@@ -26,7 +26,7 @@ import { checkmarkCircle, documentText, earthOutline, ellipsisHorizontal, ellips
 import { assetUrl, SvgImages } from '../../Images';
 import { LongPressTip } from './LongPressTip';
 import { tr } from '../../language/LocaliztionApp';
-import { Nav } from '../../Util/Routes/Navigation';
+import { Nav, type PressEvent } from '../../Util/Routes/Navigation';
 import { TextUtil } from '../../Util/TextUtil';
 import { debugLog } from '../../Util/DebugLog';
 import { AdsWbeSite } from '../../Widget/Posts/AdsWbeSite';
@@ -112,9 +112,19 @@ function shownComments(i: PostCardInputs, keep: PostKeep | null): number {
   return keep ? keep.read('commentCount', () => i.commentCount) : i.commentCount;
 }
 
+/** The comments' route from a card. */
+function commentsArgs(i: PostCardInputs, keep: PostKeep | null) {
+  return { postId: i.postId, commentsStatus: i.commentsStatus, fetchType: 'fetch_comments' as const, commentCount: shownComments(i, keep) };
+}
+
 /** Opens the comments; each comment the site takes there is added to the post's count in the overlay. */
 function openComments(i: PostCardInputs, keep: PostKeep | null): void {
-  void Nav.push('CommentScreen', { postId: i.postId, commentsStatus: i.commentsStatus, fetchType: 'fetch_comments', commentCount: shownComments(i, keep) });
+  void Nav.push('CommentScreen', commentsArgs(i, keep));
+}
+
+/** A press on a way into the comments: their first page is asked for already. */
+function pressComments(e: PressEvent, i: PostCardInputs, keep: PostKeep | null): void {
+  Nav.press(e, 'CommentScreen', commentsArgs(i, keep));
 }
 
 /**
@@ -136,7 +146,7 @@ const PostFoot = observer(function PostFoot({ i, actions, countersOnly }: { i: P
   return (
     <>
       <div className="post-counters" dir="ltr">
-        <button type="button" className="post-reactions-area" onClick={() => void Nav.push('GetAllRectionScreen', { postId: i.postId }, { kind: 'dialog' })}>
+        <button type="button" className="post-reactions-area" {...Nav.tapTo('GetAllRectionScreen', { postId: i.postId }, { kind: 'dialog' })}>
           <span className={`post-reaction-chip ${CHIPS[0].picture()}`} data-asset={CHIPS[0].url} />
           <span className={`post-reaction-chip second ${CHIPS[1].picture()}`} data-asset={CHIPS[1].url} />
           <span className="post-count" data-count="reactions">
@@ -144,7 +154,7 @@ const PostFoot = observer(function PostFoot({ i, actions, countersOnly }: { i: P
           </span>
         </button>
         <span className="post-counters-end">
-          <button type="button" className="post-comments-count" onClick={() => openComments(i, keep)}>
+          <button type="button" className="post-comments-count" onPointerDown={(e) => pressComments(e, i, keep)} onClick={() => openComments(i, keep)}>
             <span data-count="comments">{commentsShown}</span>
             {` ${tr('Comment')}`}
           </button>
@@ -161,7 +171,12 @@ const PostFoot = observer(function PostFoot({ i, actions, countersOnly }: { i: P
           <div className="post-actions" dir="ltr">
             <div className="post-action">{reaction}</div>
             {actions.includes('comments') && (
-              <button type="button" className="post-action" onClick={() => (i.commentsStatus === '1' ? openComments(i, keep) : undefined)}>
+              <button
+                type="button"
+                className="post-action"
+                onPointerDown={(e) => (i.commentsStatus === '1' ? pressComments(e, i, keep) : undefined)}
+                onClick={() => (i.commentsStatus === '1' ? openComments(i, keep) : undefined)}
+              >
                 {actionIcon(SvgImages.CommentBtn)}
                 {tr('Comments')}
               </button>
@@ -291,7 +306,7 @@ function header(i: PostCardInputs, menu: CardMenu | undefined): ReactNode {
     <header className="post-header" dir="ltr">
       <div className="post-header-start">
         {group ? (
-          <button type="button" className="post-group-picture" aria-label={i.groupTitle} onClick={() => void Nav.push('GroupsScreen', { groupId: i.groupId })} style={{ borderColor: themeColor() }}>
+          <button type="button" className="post-group-picture" aria-label={i.groupTitle} {...Nav.tapTo('GroupsScreen', { groupId: i.groupId })} style={{ borderColor: themeColor() }}>
             <NetImage src={i.groupAvatar} className="post-group-avatar" />
             <NetImage src={i.avatar} className="post-group-author" />
           </button>

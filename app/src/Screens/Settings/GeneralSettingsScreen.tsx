@@ -50,6 +50,7 @@ export const GeneralSettingsScreen = observer(function GeneralSettingsScreen(_pr
                     type="button"
                     className="settings-hub-row"
                     data-testid="settings-hub-row"
+                    onPointerDown={(e) => Nav.press(e, row.screen as string)}
                     onClick={() => void Nav.pushByName(row.screen as string, {})}
                   >
                     <WidgetGenralSerringsAll name={tr(row.name)} />

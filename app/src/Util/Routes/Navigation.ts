@@ -27,6 +27,12 @@ export type ArgsParam<N extends ScreenName> = Record<string, never> extends Args
   ? [args?: ArgsOf<N>, options?: PushOptions]
   : [args: ArgsOf<N>, options?: PushOptions];
 
+/** What `press` reads of a pointer's down. */
+export interface PressEvent {
+  isPrimary: boolean;
+  button: number;
+}
+
 let nextId = 1;
 
 /** Called with the stack's new depth whenever it changes (the browser's history follows it). */
@@ -40,6 +46,11 @@ export class NavigationStack {
    * first requests leave (set by the root view).
    */
   beforePush: (name: string, args: Record<string, unknown>, id: number) => void = () => {};
+  /**
+   * Called when a finger (or the mouse's main button) presses a way into a screen (`press`), so
+   * that the screen's first requests may leave before the tap ends (set by the root view).
+   */
+  beforePress: (name: string, args: Record<string, unknown>) => void = () => {};
   /** Entries the host does not draw yet (see `holdDrawing`); they are on the stack all the same. */
   private readonly undrawn = observable.set<number>([], { deep: false });
 
@@ -134,6 +145,27 @@ export class NavigationStack {
   /** Pushes a screen; resolves with the value it is closed with (undefined when closed otherwise). */
   push<N extends ScreenName>(name: N, ...[args, options]: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
     return this.pushEntry(name, args, options);
+  }
+
+  /**
+   * A pointer went down on a way into `name`, opened with `args`: a finger's press or the mouse's
+   * main button (not a second finger, nor another button) asks ahead for what the screen will ask
+   * the site for (see `beforePress`).
+   */
+  press(e: PressEvent, name: string, args: object = {}): void {
+    if (e.isPrimary && e.button === 0) this.beforePress(name, { ...(args as Record<string, unknown>) });
+  }
+
+  /**
+   * The handlers of a way into a screen: its press asks ahead (`press`), its tap pushes the screen.
+   *
+   *   <button type="button" {...Nav.tapTo('CommentScreen', { postId })}>…</button>
+   */
+  tapTo<N extends ScreenName>(name: N, ...[args, options]: ArgsParam<N>): { onPointerDown: (e: PressEvent) => void; onClick: () => void } {
+    return {
+      onPointerDown: (e) => this.press(e, name, args),
+      onClick: () => void this.pushEntry(name, args, options),
+    };
   }
 
   /** Pushes a route picked at run time. */

@@ -122,13 +122,20 @@ export class ScreenRegistry {
   }
 
   private readonly aheads = new Map<string, (args: Record<string, unknown>) => void>();
+  /** The screens whose requests ahead may be asked for on a press (see `ahead`). */
+  private readonly onPress = new Set<string>();
 
   /**
    * Declares what a push of `name` asks the site for ahead of its screen (core/ahead.ts): `start`
-   * gets the push's arguments. Declared in the first load, beside the way in.
+   * gets the push's arguments. Declared in the first load, beside the way in. With `onPress`, a
+   * press on a way into the screen asks for it already (`pressAhead`): only for requests that only
+   * read, since a press that turns into a scroll opens nothing (a list whose reading marks it as
+   * seen, or tells its owner of a visit, waits for the tap itself).
    */
-  ahead(name: ScreenName, start: (args: Record<string, unknown>) => void): void {
+  ahead(name: ScreenName, start: (args: Record<string, unknown>) => void, { onPress = false }: { onPress?: boolean } = {}): void {
     this.aheads.set(name, start);
+    if (onPress) this.onPress.add(name);
+    else this.onPress.delete(name);
   }
 
   /**
@@ -136,6 +143,18 @@ export class ScreenRegistry {
    * screen asks itself. Gives a promise that settles once those replies are in (null when none was asked).
    */
   startAhead(name: string, args: Record<string, unknown>): Promise<void> | null {
+    return this.start(name, args, false);
+  }
+
+  /**
+   * A finger pressed on a way into `name` with `args`: what the screen asks for ahead, when it may
+   * be asked for on a press, is asked for now; the push that follows the tap takes it on.
+   */
+  pressAhead(name: string, args: Record<string, unknown>): void {
+    if (this.onPress.has(name)) void this.start(name, args, true);
+  }
+
+  private start(name: string, args: Record<string, unknown>, pressed: boolean): Promise<void> | null {
     const start = this.aheads.get(name);
     if (!start) return null;
     return collectAhead(() => {
@@ -144,7 +163,7 @@ export class ScreenRegistry {
       } catch (err) {
         debugLog('request ahead of', name, 'failed:', err);
       }
-    });
+    }, pressed);
   }
 
   /** Starts loading the area of `name` (a push does this, so the chunk arrives while the page opens). */

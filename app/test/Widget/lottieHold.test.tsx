@@ -18,6 +18,8 @@ const anim = {
   getDuration: () => 1,
   addEventListener: (name: string, handler: () => void) => {
     if (name === 'DOMLoaded') queueMicrotask(handler);
+    // The player's own gives the listener's removal.
+    return () => {};
   },
 };
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => anim } }));

@@ -10,6 +10,8 @@ import { session } from '../../src/core/Session';
 const { built } = vi.hoisted(() => ({ built: [] as FakeAnimation[] }));
 interface FakeAnimation {
   svg: Element;
+  /** The element the player draws into and empties when destroyed, as the player keeps it. */
+  wrapper: HTMLElement | null;
   isPaused: boolean;
   isLoaded: boolean;
   calls: string[];
@@ -20,7 +22,9 @@ interface FakeAnimation {
   setSubframe(on: boolean): void;
   destroy(): void;
   getDuration(): number;
-  addEventListener(name: string, handler: () => void): void;
+  /** Listeners added and not removed. */
+  listeners: number;
+  addEventListener(name: string, handler: () => void): () => void;
 }
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
@@ -29,6 +33,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
       container.appendChild(svg);
       const a: FakeAnimation = {
         svg,
+        wrapper: container,
         isPaused: !autoplay,
         isLoaded: false,
         calls: [],
@@ -36,15 +41,18 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
         play: () => void (a.calls.push('play'), (a.isPaused = false)),
         goToAndPlay: (at, isFrame) => void (a.calls.push(`goToAndPlay ${at} ${isFrame}`), (a.isPaused = false)),
         goToAndStop: (at, isFrame) => void (a.calls.push(`goToAndStop ${at} ${isFrame}`), (a.isPaused = true)),
-        destroy: () => void (a.calls.push('destroy'), svg.remove()),
+        destroy: () => void (a.calls.push('destroy'), a.wrapper?.replaceChildren()),
         setSubframe: () => {},
         getDuration: () => 1,
+        listeners: 0,
         addEventListener: (name, handler) => {
+          a.listeners++;
           if (name === 'DOMLoaded')
             queueMicrotask(() => {
               a.isLoaded = true;
               handler();
             });
+          return () => void a.listeners--;
         },
       };
       built.push(a);
@@ -80,6 +88,19 @@ async function shown(path: string, props: { kept?: boolean; autoplay?: boolean; 
 }
 
 describe('a kept view hands its built animation to the next view of the same file', () => {
+  it('the animation put by holds nothing of the view it was drawn in (it would keep that screen alive); handed on, it names the view it shows in', async () => {
+    const first = await shown(PATH, { kept: true });
+    const anim = built[0];
+    expect(anim.wrapper).toBe(first.view);
+    await first.unmount();
+    // Nothing of the view is held by the animation: not as its element, nor by a listener.
+    expect([anim.wrapper, anim.listeners]).toEqual([null, 0]);
+    const next = await shown(PATH, { kept: true });
+    expect(anim.wrapper).toBe(next.view);
+    await next.unmount();
+    expect([anim.wrapper, anim.calls.includes('destroy')]).toEqual([null, false]);
+  });
+
   it.each([
     ['playing', true, 'goToAndPlay 0 true'],
     ['waiting at its first frame', false, 'goToAndStop 0 true'],

@@ -20,6 +20,8 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
         getDuration: () => 1,
         addEventListener: (name: string, handler: () => void) => {
           if (name === 'DOMLoaded') queueMicrotask(handler);
+          // The player's own gives the listener's removal.
+          return () => {};
         },
       };
     },

@@ -66,6 +66,15 @@ function takeSpare(key: string): Spare | undefined {
   return s;
 }
 
+/**
+ * Makes `box` the element the player takes for the animation's (null: none). The player keeps the
+ * element it was loaded into, and empties it when the animation is destroyed; a kept animation
+ * still naming the view it was first drawn in would keep that view, its whole screen with it, alive.
+ */
+function drawnIn(anim: LottieAnimation, box: HTMLElement | null): void {
+  (anim as unknown as { wrapper: HTMLElement | null }).wrapper = box;
+}
+
 /** Puts by a view's animation for the next view of its file; destroys it when one is kept already. */
 function putBy(key: string, anim: LottieAnimation, box: HTMLElement): void {
   if (spares.has(key) || !anim.isLoaded) {
@@ -75,6 +84,7 @@ function putBy(key: string, anim: LottieAnimation, box: HTMLElement): void {
   anim.pause();
   const nodes = [...box.childNodes];
   for (const n of nodes) n.remove();
+  drawnIn(anim, null);
   spares.set(key, { anim, nodes });
 }
 
@@ -114,6 +124,7 @@ export function LottieView({ path, width, height, loop = true, className, style,
         const container = box.current;
         const anim = spare.anim;
         container.append(...spare.nodes);
+        drawnIn(anim, container);
         if (autoplay) anim.goToAndPlay(0, true);
         else anim.goToAndStop(0, true);
         destroy = () => letGo(anim, container);
@@ -137,7 +148,10 @@ export function LottieView({ path, width, height, loop = true, className, style,
       anim.setSubframe(false);
       destroy = () => letGo(anim, container);
       holdWhileUnseen(anim, container);
-      anim.addEventListener('DOMLoaded', () => {
+      // Heard once, then let go of: a listener left on an animation that is kept (see above)
+      // would keep this view, and the screen it was part of, alive with it.
+      const unheard = anim.addEventListener('DOMLoaded', () => {
+        unheard();
         if (!live) return;
         setLoaded(true);
         handlers.current.onLoad?.(anim, anim.getDuration(false) * 1000);

@@ -4,6 +4,12 @@
 // median of the taps after it. Beside each tap, in the same run, a tap on a bare page that asks the
 // site for the same replies as the screen's tap did and paints their rows as plain rows (the least a
 // screen can take on this machine), and the ratio of the two. The floor's first card is printed too.
+//
+// A tap is a finger's, on both pages: the finger goes down on the target, stays HOLD_MS, and is
+// lifted; the time runs from the lift (where the browser's click follows) to the painted frame.
+// `SCREEN_TAP=click` taps as a script does instead (a click alone, no finger), from the click.
+// `SCREEN_LATENCY=ms` gives both pages a network that takes that long to answer (a phone's network
+// in place of this machine's loopback).
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/screens.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +21,17 @@ import { bareBrowser } from './bare.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const RUNS = Number(process.env.SCREEN_RUNS ?? 5);
+/** How long the finger stays down: a quick tap on a phone lasts about a tenth of a second. */
+const HOLD_MS = Number(process.env.HOLD_MS ?? 80);
+const FINGER = process.env.SCREEN_TAP !== 'click';
+const LATENCY_MS = Number(process.env.SCREEN_LATENCY ?? 0);
+
+/** The network of the page driven by `cdp`, with LATENCY_MS when set. */
+async function network(cdp) {
+  if (!LATENCY_MS) return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+}
 /** Only the rows whose name this matches (all when unset). */
 const ONLY = process.env.SCREEN_ROWS ? new RegExp(process.env.SCREEN_ROWS) : null;
 
@@ -385,6 +402,62 @@ async function openEarnings(page) {
 }
 
 /**
+ * Arms the page for a finger's tap: `window.__tapped` resolves to the time from the finger's lift
+ * (the first pointer up after this) until the frame after `painted` appeared has ended.
+ */
+function armTap({ painted }) {
+  window.__tapped = new Promise((ok, fail) => {
+    setTimeout(() => fail(new Error(`${painted}: not painted 20 s after the tap`)), 20_000);
+    let t0 = NaN;
+    const mo = new MutationObserver(() => {
+      if (Number.isNaN(t0) || !document.querySelector(painted)) return;
+      mo.disconnect();
+      requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0), 0));
+    });
+    addEventListener(
+      'pointerup',
+      () => {
+        t0 = performance.now();
+        mo.observe(document, { childList: true, subtree: true, attributes: true });
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** A finger's tap on `selector` in `page` (driven by `cdp`): down, HOLD_MS, up; resolves to armTap's time. */
+export async function fingerTap(page, cdp, selector, painted) {
+  const target = page.locator(selector).first();
+  await target.scrollIntoViewIfNeeded();
+  // Where the finger goes: the target's middle, once the page has stopped moving it (pictures still
+  // coming in change the rows' heights) and nothing else lies over it.
+  let at = null;
+  for (const until = Date.now() + 10_000; !at && Date.now() < until; ) {
+    await page.evaluate(settle);
+    at = await target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const p = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      const hit = document.elementFromPoint(p.x, p.y);
+      const still = window.__lastTapRect === `${r.left},${r.top}`;
+      window.__lastTapRect = `${r.left},${r.top}`;
+      // The pictures in the window are in: none of them still changes a row's height.
+      const shown = [...document.images].filter((i) => {
+        const b = i.getBoundingClientRect();
+        return b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth && b.width > 0;
+      });
+      window.__tapWhy = JSON.stringify({ still, hit: !!hit && el.contains(hit), waiting: shown.filter((i) => !i.complete).map((i) => i.src.slice(-40)) });
+      return still && hit && el.contains(hit) && shown.every((i) => i.complete) ? p : null;
+    });
+  }
+  if (!at) throw new Error(`nothing to tap, or not still: ${selector} ${await page.evaluate(() => window.__tapWhy)}`);
+  await page.evaluate(armTap, { painted });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await new Promise((ok) => setTimeout(ok, HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return page.evaluate(() => window.__tapped);
+}
+
+/**
  * Taps `tap` (or types `type` into it, as a key press would) and resolves to the time until the
  * frame after `painted` appeared has ended (fails after 20 s).
  */
@@ -472,7 +545,12 @@ function settle() {
   return new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok())));
 }
 
-/** The bare page's tap with `requests` (bodies as latin-1 text, sent as their bytes). */
+/** The requests the bare page's tap makes: `requests` (bodies as latin-1 text, sent as their bytes). */
+function bareRequests(requests) {
+  window.__requests = requests.map((q) => ({ ...q, body: q.body === null ? null : Uint8Array.from(q.body, (c) => c.charCodeAt(0)) }));
+}
+
+/** The bare page's tap as a script's click with `requests` (see bareRequests). */
 function bareTap(requests) {
   window.__requests = requests.map((q) => ({ ...q, body: q.body === null ? null : Uint8Array.from(q.body, (c) => c.charCodeAt(0)) }));
   return new Promise((ok) => {
@@ -496,10 +574,13 @@ export async function bench({ browser, origin, clientDir }) {
   try {
     await page.goto(origin + '/');
     await page.locator('[data-screen="HomeNavBar"]').waitFor();
-    await slowCpu(context, page);
+    const cdp = await slowCpu(context, page);
+    await network(cdp);
+    let bareCdp = null;
     if (bare) {
       await bare.goto(`${origin}/${BARE_FILE}`);
-      await slowCpu(context, bare);
+      bareCdp = await slowCpu(context, bare);
+      await network(bareCdp);
     }
     for (const row of SCREENS) {
       if (ONLY && !ONLY.test(row.name)) continue;
@@ -515,14 +596,19 @@ export async function bench({ browser, origin, clientDir }) {
         // next are past, as a member's tap finds a screen that has been showing for a while.
         if (bare) await page.bringToFront();
         await page.evaluate(settle);
-        const { value, requests } = await recorded(page, origin, page.evaluate(timeTap, { tap, painted: row.painted, type: row.type }));
+        const finger = FINGER && row.type === undefined;
+        const { value, requests } = await recorded(page, origin, finger ? fingerTap(page, cdp, tap, row.painted) : page.evaluate(timeTap, { tap, painted: row.painted, type: row.type }));
         times.push(value);
         await row.after(page);
         // The bare page's tap, after the screen's, with the requests that tap made.
         if (bare) {
           await bare.bringToFront();
           if (requests.length) await bare.evaluate(settle);
-          bareTimes.push(requests.length ? await bare.evaluate(bareTap, requests) : NaN);
+          if (!requests.length) bareTimes.push(NaN);
+          else if (finger) {
+            await bare.evaluate(bareRequests, requests);
+            bareTimes.push(await fingerTap(bare, bareCdp, '#tap', '#f .r'));
+          } else bareTimes.push(await bare.evaluate(bareTap, requests));
           await page.bringToFront();
         }
       }
@@ -549,7 +635,7 @@ export async function bench({ browser, origin, clientDir }) {
     }
   }
   console.log(
-    `screens, tap to content painted (CPU ×4, scale 2; the first tap, then the median of ${RUNS - 1}; beside each, the bare page's tap with the same requests, median of the same taps, and the ratio of the taps after the first, median and range; goal ≤ 2); the floor's first card: ${Number.isNaN(floorMs) ? 'n/a' : `${Number(floorMs).toFixed(0)} ms`}`,
+    `screens, ${FINGER ? `a finger's tap (down ${HOLD_MS} ms, timed from its lift)` : "a script's click"} to content painted (CPU ×4, scale 2${LATENCY_MS ? `, network ${LATENCY_MS} ms` : ''}; the first tap, then the median of ${RUNS - 1}; beside each, the bare page's tap with the same requests, median of the same taps, and the ratio of the taps after the first, median and range; goal ≤ 2); the floor's first card: ${Number.isNaN(floorMs) ? 'n/a' : `${Number(floorMs).toFixed(0)} ms`}`,
   );
   console.log(`  ${'screen'.padEnd(30)} ${'first'.padStart(8)} ${'then'.padStart(8)} ${'bare'.padStart(8)}  app ÷ bare`);
   for (const r of rows) {

@@ -1,4 +1,4 @@
-/* global MutationObserver, HTMLInputElement */
+/* global MutationObserver, HTMLInputElement, addEventListener, innerHeight, innerWidth */
 // The screen table: for each screen, the time from the tap that opens it to the end of the frame
 // that paints its content, CPU slowed fourfold; the first tap (its area's chunk loaded then) and the
 // median of the taps after it. Beside each tap, in the same run, a tap on a bare page that asks the

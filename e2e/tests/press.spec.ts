@@ -3,7 +3,7 @@
 // into a scroll opens nothing, and a press on a conversation asks nothing until the tap (reading a
 // conversation marks its messages seen).
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { DEMO, FEED, homeBarShown, revealInFeed, signInStorage } from './fixtures';
+import { DEMO, FEED, homeBarShown, revealInFeed, shot, signInStorage } from './fixtures';
 
 /** The page's log of the site's calls (by what they ask) and of the finger's lift, in order. */
 async function logCalls(page: Page): Promise<void> {
@@ -70,6 +70,7 @@ test('a press on the comment count asks for the comments before the lift; the ta
   await touch(cdp, 'touchEnd');
   await expect(page.locator('[data-screen="CommentScreen"] .comment-row').first()).toBeVisible();
   expect(await calls(page)).toEqual(['comments', 'lift']);
+  await shot(page, 'press-comments');
   await page.goBack();
   await expect(page.locator('[data-screen="CommentScreen"]')).toHaveCount(0);
 

@@ -6,7 +6,8 @@
 // screen can take on this machine), and the ratio of the two. The floor's first card is printed too.
 //
 // A tap is a finger's, on both pages: the finger goes down on the target, stays HOLD_MS, and is
-// lifted; the time runs from the lift (where the browser's click follows) to the painted frame.
+// lifted; the time runs from the lift (where the browser's click follows) to the painted frame
+// (`HOLD_MS=ms` keeps the finger down that long instead).
 // `SCREEN_TAP=click` taps as a script does instead (a click alone, no finger), from the click.
 // `SCREEN_LATENCY=ms` gives both pages a network that takes that long to answer (a phone's network
 // in place of this machine's loopback).

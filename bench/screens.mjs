@@ -551,9 +551,8 @@ function bareRequests(requests) {
   window.__requests = requests.map((q) => ({ ...q, body: q.body === null ? null : Uint8Array.from(q.body, (c) => c.charCodeAt(0)) }));
 }
 
-/** The bare page's tap as a script's click with `requests` (see bareRequests). */
-function bareTap(requests) {
-  window.__requests = requests.map((q) => ({ ...q, body: q.body === null ? null : Uint8Array.from(q.body, (c) => c.charCodeAt(0)) }));
+/** The bare page's tap as a script's click, with the requests bareRequests gave it. */
+function bareTap() {
   return new Promise((ok) => {
     const t0 = performance.now();
     const mo = new MutationObserver(() => {
@@ -606,10 +605,10 @@ export async function bench({ browser, origin, clientDir }) {
           await bare.bringToFront();
           if (requests.length) await bare.evaluate(settle);
           if (!requests.length) bareTimes.push(NaN);
-          else if (finger) {
+          else {
             await bare.evaluate(bareRequests, requests);
-            bareTimes.push(await fingerTap(bare, bareCdp, '#tap', '#f .r'));
-          } else bareTimes.push(await bare.evaluate(bareTap, requests));
+            bareTimes.push(await (finger ? fingerTap(bare, bareCdp, '#tap', '#f .r') : bare.evaluate(bareTap)));
+          }
           await page.bringToFront();
         }
       }

@@ -19,6 +19,7 @@ import { resolve } from 'node:path';
 import { chromiumPath, median, memberContext, slowCpu, startSite } from './lib.mjs';
 import { bareFloor, FLOOR_HTML, startFloor } from './floor.mjs';
 import { bareBrowser } from './bare.mjs';
+import { mainWorld } from './mainWorld.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const RUNS = Number(process.env.SCREEN_RUNS ?? 5);
@@ -403,10 +404,11 @@ async function openEarnings(page) {
 }
 
 /**
- * Arms the page for a finger's tap: `window.__tapped` resolves to the time from the finger's lift
- * (the first pointer up after this) until the frame after `painted` appeared has ended.
+ * Arms the page for a finger's tap on `selector`: `window.__tapped` resolves to the time from the
+ * finger's lift (the first pointer up after this) until the frame after `painted` appeared has
+ * ended, and fails at once when the finger came down on something else (the page moved under it).
  */
-function armTap({ painted }) {
+function armTap({ selector, painted }) {
   window.__tapped = new Promise((ok, fail) => {
     setTimeout(() => fail(new Error(`${painted}: not painted 20 s after the tap`)), 20_000);
     let t0 = NaN;
@@ -415,6 +417,13 @@ function armTap({ painted }) {
       mo.disconnect();
       requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0), 0));
     });
+    addEventListener(
+      'pointerdown',
+      (e) => {
+        if (!document.querySelector(selector)?.contains(e.target)) fail(new Error(`the finger came down on ${e.target.outerHTML.slice(0, 120)}, not on ${selector}`));
+      },
+      { capture: true, once: true },
+    );
     addEventListener(
       'pointerup',
       () => {
@@ -446,12 +455,14 @@ export async function fingerTap(page, cdp, selector, painted) {
         const b = i.getBoundingClientRect();
         return b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth && b.width > 0;
       });
-      window.__tapWhy = JSON.stringify({ still, hit: !!hit && el.contains(hit), waiting: shown.filter((i) => !i.complete).map((i) => i.src.slice(-40)) });
-      return still && hit && el.contains(hit) && shown.every((i) => i.complete) ? p : null;
+      // Nor a font still on its way, which would move the text when it comes.
+      const fonts = document.fonts.status === 'loaded';
+      window.__tapWhy = JSON.stringify({ still, hit: !!hit && el.contains(hit), fonts, waiting: shown.filter((i) => !i.complete).map((i) => i.src.slice(-40)) });
+      return still && fonts && hit && el.contains(hit) && shown.every((i) => i.complete) ? p : null;
     });
   }
   if (!at) throw new Error(`nothing to tap, or not still: ${selector} ${await page.evaluate(() => window.__tapWhy)}`);
-  await page.evaluate(armTap, { painted });
+  await page.evaluate(armTap, { selector, painted });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await new Promise((ok) => setTimeout(ok, HOLD_MS));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -567,19 +578,23 @@ function bareTap() {
 
 export async function bench({ browser, origin, clientDir }) {
   const context = await memberContext(browser, MEMBER);
-  const page = await context.newPage();
-  const bare = clientDir ? await context.newPage() : null;
+  // Both pages are driven from their own world, as a phone's would be (see mainWorld.mjs).
+  const page = mainWorld(await context.newPage());
+  const bare = clientDir ? mainWorld(await context.newPage()) : null;
   if (clientDir) writeFileSync(resolve(clientDir, BARE_FILE), BARE_SCREEN);
   const rows = [];
   try {
     await page.goto(origin + '/');
     await page.locator('[data-screen="HomeNavBar"]').waitFor();
-    const cdp = await slowCpu(context, page);
+    // What start-up loads after the first screen (fonts, the elements' definitions) is in before
+    // the first tap, as on a phone whose member has looked at the feed for a moment.
+    await page.waitForLoadState('networkidle');
+    const cdp = await slowCpu(context, page.playwright);
     await network(cdp);
     let bareCdp = null;
     if (bare) {
       await bare.goto(`${origin}/${BARE_FILE}`);
-      bareCdp = await slowCpu(context, bare);
+      bareCdp = await slowCpu(context, bare.playwright);
       await network(bareCdp);
     }
     for (const row of SCREENS) {

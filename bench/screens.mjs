@@ -1,4 +1,4 @@
-/* global MutationObserver, HTMLInputElement, addEventListener, innerHeight, innerWidth */
+/* global MutationObserver, HTMLInputElement, addEventListener, innerHeight, innerWidth, requestIdleCallback */
 // The screen table: for each screen, the time from the tap that opens it to the end of the frame
 // that paints its content, CPU slowed fourfold; the first tap (its area's chunk loaded then) and the
 // median of the taps after it. Beside each tap, in the same run, a tap on a bare page that asks the
@@ -441,6 +441,12 @@ export async function fingerTap(page, cdp, selector, painted) {
   await target.scrollIntoViewIfNeeded();
   // Where the finger goes: the target's middle, once the page has stopped moving it (pictures still
   // coming in change the rows' heights) and nothing else lies over it.
+  // The page has had a moment without work (what it does in idle time may move its rows too), and
+  // the target has stayed where it is over the last three looks, two frames apart.
+  await page.evaluate(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 1000 })));
+  await page.evaluate(() => {
+    window.__tapRects = [];
+  });
   let at = null;
   for (const until = Date.now() + 10_000; !at && Date.now() < until; ) {
     await page.evaluate(settle);
@@ -448,8 +454,9 @@ export async function fingerTap(page, cdp, selector, painted) {
       const r = el.getBoundingClientRect();
       const p = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
       const hit = document.elementFromPoint(p.x, p.y);
-      const still = window.__lastTapRect === `${r.left},${r.top}`;
-      window.__lastTapRect = `${r.left},${r.top}`;
+      const rects = window.__tapRects;
+      rects.push(`${r.left},${r.top}`);
+      const still = rects.length >= 3 && rects.slice(-3).every((x) => x === rects[rects.length - 1]);
       // The pictures in the window are in: none of them still changes a row's height.
       const shown = [...document.images].filter((i) => {
         const b = i.getBoundingClientRect();

@@ -7,7 +7,9 @@
 //
 // A tap is a finger's, on both pages: the finger goes down on the target, stays HOLD_MS, and is
 // lifted; the time runs from the lift (where the browser's click follows) to the painted frame
-// (`HOLD_MS=ms` keeps the finger down that long instead).
+// (`HOLD_MS=ms` keeps the finger down that long instead). Both pages are driven from their own
+// world, without Playwright's locators, whose script would make the browser hold back the page's
+// timers and replies while the finger is down, as no phone does (see mainWorld.mjs).
 // `SCREEN_TAP=click` taps as a script does instead (a click alone, no finger), from the click.
 // `SCREEN_LATENCY=ms` gives both pages a network that takes that long to answer (a phone's network
 // in place of this machine's loopback).
@@ -439,10 +441,10 @@ function armTap({ selector, painted }) {
 export async function fingerTap(page, cdp, selector, painted) {
   const target = page.locator(selector).first();
   await target.scrollIntoViewIfNeeded();
-  // Where the finger goes: the target's middle, once the page has stopped moving it (pictures still
-  // coming in change the rows' heights) and nothing else lies over it.
-  // The page has had a moment without work (what it does in idle time may move its rows too), and
-  // the target has stayed where it is over the last three looks, two frames apart.
+  // Where the finger goes: the target's middle, once the page has stopped moving it and nothing else
+  // lies over it. The page first has a moment without work (what it does in idle time may move its
+  // rows), then the target must stay where it is over three looks two frames apart, with the
+  // pictures in the window and the fonts in (either, still coming, changes the rows' heights).
   await page.evaluate(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 1000 })));
   await page.evaluate(() => {
     window.__tapRects = [];
@@ -457,12 +459,10 @@ export async function fingerTap(page, cdp, selector, painted) {
       const rects = window.__tapRects;
       rects.push(`${r.left},${r.top}`);
       const still = rects.length >= 3 && rects.slice(-3).every((x) => x === rects[rects.length - 1]);
-      // The pictures in the window are in: none of them still changes a row's height.
       const shown = [...document.images].filter((i) => {
         const b = i.getBoundingClientRect();
         return b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth && b.width > 0;
       });
-      // Nor a font still on its way, which would move the text when it comes.
       const fonts = document.fonts.status === 'loaded';
       window.__tapWhy = JSON.stringify({ still, hit: !!hit && el.contains(hit), fonts, waiting: shown.filter((i) => !i.complete).map((i) => i.src.slice(-40)) });
       return still && fonts && hit && el.contains(hit) && shown.every((i) => i.complete) ? p : null;

@@ -10,6 +10,7 @@
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath, FEED_SCROLLER, median, memberContext, percentile, slowCpu, startSite } from './lib.mjs';
+import { mainWorld } from './mainWorld.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
 const GOAL_P95_MS = 100;
@@ -86,15 +87,16 @@ const frames = (page, n) =>
 
 export async function measureLikes(browser, origin, taps = TAPS) {
   const context = await memberContext(browser, MEMBER);
-  const page = await context.newPage();
-  await slowCpu(context, page);
+  // Driven from the page's own world, as a phone's finger is (see mainWorld.mjs).
+  const page = mainWorld(await context.newPage());
+  await slowCpu(context, page.playwright);
   const samples = [];
   try {
     await page.goto(origin + '/');
     // The page in front, as the member's is: a page in the background paints no frames.
     await page.bringToFront();
     if ((await page.evaluate(() => document.visibilityState)) !== 'visible') throw new Error('the feed page is not in front');
-    await page.waitForSelector('.post-card .post-actions .reaction-target', { timeout: 60_000 });
+    await page.locator('.post-card .post-actions .reaction-target').first().waitFor({ state: 'attached', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     let rounds = 0;
     while (samples.length < taps && rounds++ < 20) {

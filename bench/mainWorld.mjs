@@ -173,6 +173,15 @@ class Locator {
     }
   }
 
+  /** The first element's box in the window, once it shows. */
+  async boundingBox() {
+    await this.waitFor();
+    return this.run((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left, y: r.top, width: r.width, height: r.height };
+    });
+  }
+
   /** Sets the first element's value as typing would (an input event the app hears), from empty. */
   async fill(value) {
     await this.waitFor();

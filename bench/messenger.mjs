@@ -6,6 +6,7 @@
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath, median, memberContext, percentile, slowCpu, startSite } from './lib.mjs';
+import { mainWorld } from './mainWorld.mjs';
 
 const SENDER = { id: '7', token: 'demo-token-grace' };
 const RECEIVER = { id: '8', token: 'demo-token-hugo' };
@@ -31,7 +32,8 @@ async function openConversation(browser, origin, me, peerId, watch = false) {
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
-  const page = await context.newPage();
+  // Driven from the page's own world, as a phone's finger is (see mainWorld.mjs).
+  const page = mainWorld(await context.newPage());
   await page.goto(origin + '/');
   await page.getByRole('button', { name: 'Messenger', exact: true }).click();
   await page.locator(`[data-testid="chat-row"][data-peer="${peerId}"]`).click();
@@ -115,7 +117,7 @@ export async function ownBubble(browser, origin, taps = TAPS) {
     // The page in front, as the member's is: a page in the background paints no frames.
     await sender.page.bringToFront();
     if ((await sender.page.evaluate(() => document.visibilityState)) !== 'visible') throw new Error('the sender page is not in front');
-    await slowCpu(sender.context, sender.page);
+    await slowCpu(sender.context, sender.page.playwright);
     const screen = sender.page.locator('[data-screen="GetSingleUserMessageScreen"]');
     for (let i = 0; i < WARMUP + taps; i++) {
       const text = `bench own ${i} ${Date.now()}`;

@@ -1,4 +1,4 @@
-/* global MutationObserver, HTMLInputElement, addEventListener, innerHeight, innerWidth, requestIdleCallback */
+/* global MutationObserver, MessageChannel, HTMLInputElement, addEventListener, innerHeight, innerWidth, requestIdleCallback */
 // The screen table: for each screen, the time from the tap that opens it to the end of the frame
 // that paints its content, CPU slowed fourfold; the first tap (its area's chunk loaded then) and the
 // median of the taps after it. Beside each tap, in the same run, a tap on a bare page that asks the
@@ -406,18 +406,40 @@ async function openEarnings(page) {
 }
 
 /**
+ * Runs in the page: calls `done` at the end of the next frame, by a task of the highest priority
+ * posted from the frame's animation-frame callbacks (they run before its style, layout and paint, in
+ * the same task), as the send and like benches take it: the screen's own work that waits for the
+ * frame to be painted (its effects) comes after it.
+ */
+function afterFrame(done) {
+  requestAnimationFrame(() => {
+    if (globalThis.scheduler?.postTask) globalThis.scheduler.postTask(done, { priority: 'user-blocking' });
+    else {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = done;
+      ch.port2.postMessage(0);
+    }
+  });
+}
+
+/** `fn(arg, afterFrame)` in `page`: what the page functions below are run with. */
+function inPage(page, fn, arg = null) {
+  return page.evaluate(`(${fn})(${JSON.stringify(arg)}, ${afterFrame})`);
+}
+
+/**
  * Arms the page for a finger's tap on `selector`: `window.__tapped` resolves to the time from the
  * finger's lift (the first pointer up after this) until the frame after `painted` appeared has
  * ended, and fails at once when the finger came down on something else (the page moved under it).
  */
-function armTap({ selector, painted }) {
+function armTap({ selector, painted }, afterFrame) {
   window.__tapped = new Promise((ok, fail) => {
     setTimeout(() => fail(new Error(`${painted}: not painted 20 s after the tap`)), 20_000);
     let t0 = NaN;
     const mo = new MutationObserver(() => {
       if (Number.isNaN(t0) || !document.querySelector(painted)) return;
       mo.disconnect();
-      requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0), 0));
+      afterFrame(() => ok(performance.now() - t0));
     });
     addEventListener(
       'pointerdown',
@@ -469,7 +491,7 @@ export async function fingerTap(page, cdp, selector, painted) {
     });
   }
   if (!at) throw new Error(`nothing to tap, or not still: ${selector} ${await page.evaluate(() => window.__tapWhy)}`);
-  await page.evaluate(armTap, { selector, painted });
+  await inPage(page, armTap, { selector, painted });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await new Promise((ok) => setTimeout(ok, HOLD_MS));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -480,14 +502,14 @@ export async function fingerTap(page, cdp, selector, painted) {
  * Taps `tap` (or types `type` into it, as a key press would) and resolves to the time until the
  * frame after `painted` appeared has ended (fails after 20 s).
  */
-function timeTap({ tap, painted, type }) {
+function timeTap({ tap, painted, type }, afterFrame) {
   return new Promise((ok, fail) => {
     setTimeout(() => fail(new Error(`${painted}: not painted 20 s after the tap on ${tap}`)), 20_000);
     const t0 = performance.now();
     const mo = new MutationObserver(() => {
       if (!document.querySelector(painted)) return;
       mo.disconnect();
-      requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0), 0));
+      afterFrame(() => ok(performance.now() - t0));
     });
     mo.observe(document, { childList: true, subtree: true, attributes: true });
     const target = document.querySelector(tap);
@@ -570,13 +592,13 @@ function bareRequests(requests) {
 }
 
 /** The bare page's tap as a script's click, with the requests bareRequests gave it. */
-function bareTap() {
+function bareTap(_, afterFrame) {
   return new Promise((ok) => {
     const t0 = performance.now();
     const mo = new MutationObserver(() => {
       if (!document.querySelector('#f .r')) return;
       mo.disconnect();
-      requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0), 0));
+      afterFrame(() => ok(performance.now() - t0));
     });
     mo.observe(document, { childList: true, subtree: true });
     document.getElementById('tap').click();
@@ -619,7 +641,7 @@ export async function bench({ browser, origin, clientDir }) {
         if (bare) await page.bringToFront();
         await page.evaluate(settle);
         const finger = FINGER && row.type === undefined;
-        const { value, requests } = await recorded(page, origin, finger ? fingerTap(page, cdp, tap, row.painted) : page.evaluate(timeTap, { tap, painted: row.painted, type: row.type }));
+        const { value, requests } = await recorded(page, origin, finger ? fingerTap(page, cdp, tap, row.painted) : inPage(page, timeTap, { tap, painted: row.painted, type: row.type }));
         times.push(value);
         await row.after(page);
         // The bare page's tap, after the screen's, with the requests that tap made.
@@ -629,7 +651,7 @@ export async function bench({ browser, origin, clientDir }) {
           if (!requests.length) bareTimes.push(NaN);
           else {
             await bare.evaluate(bareRequests, requests);
-            bareTimes.push(await (finger ? fingerTap(bare, bareCdp, '#tap', '#f .r') : bare.evaluate(bareTap)));
+            bareTimes.push(await (finger ? fingerTap(bare, bareCdp, '#tap', '#f .r') : inPage(bare, bareTap)));
           }
           await page.bringToFront();
         }

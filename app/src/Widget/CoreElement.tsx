@@ -2,7 +2,10 @@
 // element's own module (and defines it), so the element's code stays in that screen's chunk;
 // properties are set on the element, and its events are listened to, directly. The tags below: the
 // elements the first load draws before any of Ionic's code is in.
-import { createElement, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import { createElement, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '../Util/Routes/Navigation';
+import { EntryContext } from '../Util/Routes/entryContext';
 
 export interface CoreElementProps {
   tag: string;
@@ -72,7 +75,19 @@ export const IonToolbar = coreTag('ion-toolbar', 'IonToolbar');
 export const IonTitle = coreTag('ion-title', 'IonTitle');
 export const IonButtons = coreTag('ion-buttons', 'IonButtons');
 export const IonContent = coreTag('ion-content', 'IonContent');
-export const IonRippleEffect = coreTag<{ type?: 'bounded' | 'unbounded' }>('ion-ripple-effect', 'IonRippleEffect');
+const RippleTag = coreTag<{ type?: 'bounded' | 'unbounded' }>('ion-ripple-effect', 'IonRippleEffect');
+
+/**
+ * Ionic's ripple, taken out while a page covers the screen it is part of, and put back with the
+ * screen. A ripple starts by reading where it stands, in the frame after the press ends; when that
+ * press opened a page, the screen is hidden by then, and a read inside a hidden page makes the
+ * browser style and lay the page out again (on the home's messenger button, about a fifth of the
+ * time to the messenger's list). Out of the page, the read costs nothing, and nothing of it shows.
+ */
+export const IonRippleEffect = observer(function IonRippleEffect(props: TagProps<{ type?: 'bounded' | 'unbounded' }>) {
+  const entryId = useContext(EntryContext);
+  return entryId !== null && Nav.isCovered(entryId) ? null : createElement(RippleTag, props);
+});
 export const IonButton = coreTag<{ fill?: 'clear' | 'outline' | 'solid' | 'default' }>('ion-button', 'IonButton');
 export const IonIcon = coreTag<{ icon?: string }>('ion-icon', 'IonIcon');
 export const IonSpinner = coreTag<{ name?: 'bubbles' | 'circles' | 'circular' | 'crescent' | 'dots' | 'lines' | 'lines-small' }>('ion-spinner', 'IonSpinner');

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { AppBar, BarButton, BarIcon } from '../../src/Widget/PageChrome';
 import { RoundFab } from '../../src/Widget/RoundFab';
+import { Nav, type EntryKind } from '../../src/Util/Routes/Navigation';
+import { EntryContext } from '../../src/Util/Routes/entryContext';
 
 afterEach(cleanup);
 
@@ -83,5 +85,39 @@ describe("the bar's and the fab's ripple", () => {
     expect(ripples()).toEqual(['unbounded', 'bounded', 'default']);
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Back' }));
     expect(container.querySelectorAll('ion-ripple-effect')).toHaveLength(3);
+  });
+});
+
+describe('a ripple while a page covers its screen', () => {
+  afterEach(() => {
+    for (const e of [...Nav.entries]) Nav.remove(e.id);
+  });
+
+  // A ripple reads where it stands a frame after the press ends: inside a hidden page that read makes
+  // the browser lay the page out again, so the ripple is out of the page while it is covered.
+  it.each<[string, EntryKind, boolean]>([
+    ['a page pushed above takes it out, and it comes back with the screen', 'page', false],
+    ['a sheet above leaves it (the screen still shows)', 'sheet', true],
+  ])('%s', (_, kind, kept) => {
+    void Nav.pushByName('HomeNavBar');
+    const id = Nav.top!.id;
+    const { container } = render(
+      <EntryContext.Provider value={id}>
+        <BarButton label="Messenger">Chat</BarButton>
+      </EntryContext.Provider>,
+    );
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Messenger' }));
+    expect(container.querySelectorAll('ion-ripple-effect')).toHaveLength(1);
+    act(() => void Nav.pushByName('HomeScreenChat', {}, { kind }));
+    expect(container.querySelectorAll('ion-ripple-effect')).toHaveLength(kept ? 1 : 0);
+    act(() => void Nav.pop());
+    expect(container.querySelectorAll('ion-ripple-effect')).toHaveLength(1);
+  });
+
+  it('stays in a view drawn outside any screen', () => {
+    const { container } = render(<BarButton label="Menu">Menu</BarButton>);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Menu' }));
+    act(() => void Nav.pushByName('HomeScreenChat'));
+    expect(container.querySelectorAll('ion-ripple-effect')).toHaveLength(1);
   });
 });

@@ -96,7 +96,7 @@ export async function measureLikes(browser, origin, taps = TAPS) {
     // The page in front, as the member's is: a page in the background paints no frames.
     await page.bringToFront();
     if ((await page.evaluate(() => document.visibilityState)) !== 'visible') throw new Error('the feed page is not in front');
-    await page.locator('.post-card .post-actions .reaction-target').first().waitFor({ state: 'attached', timeout: 60_000 });
+    await page.locator('.post-card .post-actions .reaction-target').first().waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     let rounds = 0;
     while (samples.length < taps && rounds++ < 20) {

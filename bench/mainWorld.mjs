@@ -1,7 +1,8 @@
 /* global CSS, Node, innerHeight, innerWidth, getComputedStyle */
 // Drives a page from its own scripts' world, as a member's finger and the app see it, with the few
-// locator calls the screen table needs (`locator`, `getByRole`, `getByTestId`, `first`; `click`,
-// `waitFor`, `count`, `isVisible`, `getAttribute`, `fill`, `evaluate`, `scrollIntoViewIfNeeded`).
+// locator calls the benches that time a finger's taps need (`locator`, `getByRole`, `getByTestId`,
+// `first`; `click`, `waitFor`, `count`, `isVisible`, `getAttribute`, `boundingBox`, `fill`,
+// `evaluate`, `scrollIntoViewIfNeeded`).
 //
 // Why not Playwright's own locators: they run a script of Playwright's in a world of its own, and
 // that script listens on the window, for the rest of the document's life, to every touch with a

@@ -1,3 +1,4 @@
+/* global MessageChannel */
 // Shared pieces of the benchmarks: the stand-in site with a built client, Chromium, and statistics.
 import { spawn, execSync } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -108,4 +109,26 @@ export function compared(label, app, floor, { digits = 0, unit = ' ms', goal = '
   const ratios = app.map((a, i) => a / floor[i]).filter(Number.isFinite);
   const ratio = ratios.length ? `, app ÷ floor ${ranged(ratios, 2)}` : '';
   return `${label} (${app.length} interleaved rounds): app ${ranged(app, digits, unit)}, floor ${ranged(floor, digits, unit)}${ratio}${goal ? `; goal ${goal}` : ''}`;
+}
+
+/**
+ * Runs in the page: calls `done` at the end of the next frame, by a task of the highest priority
+ * posted from the frame's animation-frame callbacks (they run before its style, layout and paint, in
+ * the same task); the page's own work that waits for the frame to be painted (a screen's effects)
+ * comes after it.
+ */
+export function afterFrame(done) {
+  requestAnimationFrame(() => {
+    if (globalThis.scheduler?.postTask) globalThis.scheduler.postTask(done, { priority: 'user-blocking' });
+    else {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = done;
+      ch.port2.postMessage(0);
+    }
+  });
+}
+
+/** Runs `fn(arg, afterFrame)` in `page`, for the benches' page functions that time up to a frame's end. */
+export function inPage(page, fn, arg = null) {
+  return page.evaluate(`(${fn})(${JSON.stringify(arg)}, ${afterFrame})`);
 }

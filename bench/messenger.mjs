@@ -1,11 +1,11 @@
-/* global MutationObserver, MessageChannel, PerformanceObserver */
+/* global MutationObserver, PerformanceObserver */
 // The messenger in node mode: time from pressing send in one browser to the message's bubble in
 // the other browser's open conversation (two members, each in their own context); and, CPU slowed
 // fourfold at a phone's scale, from the tap on Send to the frame that paints the member's own bubble.
 // Imported by run.mjs (`bench({ browser, origin })`); `node bench/messenger.mjs` runs it alone.
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath, median, memberContext, percentile, slowCpu, startSite } from './lib.mjs';
+import { chromiumPath, inPage, median, memberContext, percentile, slowCpu, startSite } from './lib.mjs';
 import { mainWorld } from './mainWorld.mjs';
 
 const SENDER = { id: '7', token: 'demo-token-grace' };
@@ -49,7 +49,7 @@ async function openConversation(browser, origin, me, peerId, watch = false) {
  * the tap's click (Event Timing: from the event to the next paint after its handlers, as presented,
  * in steps of 8 ms), which no task the page runs after that paint can lengthen.
  */
-function armSend(text) {
+function armSend(text, afterFrame) {
   if (!window.__eventTimes) {
     window.__eventTimes = [];
     new PerformanceObserver((list) => {
@@ -63,15 +63,7 @@ function armSend(text) {
     const mo = new MutationObserver(() => {
       if (![...screen.querySelectorAll('[data-testid="message-bubble"]')].some((b) => (b.textContent ?? '').includes(text))) return;
       mo.disconnect();
-      requestAnimationFrame(() => {
-        const done = () => ok({ input, painted: performance.now() });
-        if (globalThis.scheduler?.postTask) globalThis.scheduler.postTask(done, { priority: 'user-blocking' });
-        else {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = done;
-          ch.port2.postMessage(0);
-        }
-      });
+      afterFrame(() => ok({ input, painted: performance.now() }));
     });
     mo.observe(screen, { subtree: true, childList: true, characterData: true });
   });
@@ -123,7 +115,7 @@ export async function ownBubble(browser, origin, taps = TAPS) {
       const text = `bench own ${i} ${Date.now()}`;
       await screen.locator('textarea').fill(text);
       const box = await screen.locator('button[aria-label="Send"]').boundingBox();
-      await sender.page.evaluate(armSend, text);
+      await inPage(sender.page, armSend, text);
       const sent = sender.page.waitForResponse((r) => r.request().method() === 'POST', { timeout: 30_000 }).catch(() => {});
       await sender.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       const t = await sender.page.evaluate(() => window.__sent);

@@ -1,4 +1,4 @@
-/* global MutationObserver, MessageChannel, HTMLInputElement, addEventListener, innerHeight, innerWidth, requestIdleCallback */
+/* global MutationObserver, HTMLInputElement, addEventListener, innerHeight, innerWidth, requestIdleCallback */
 // The screen table: for each screen, the time from the tap that opens it to the end of the frame
 // that paints its content, CPU slowed fourfold; the first tap (its area's chunk loaded then) and the
 // median of the taps after it. Beside each tap, in the same run, a tap on a bare page that asks the
@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromiumPath, median, memberContext, slowCpu, startSite } from './lib.mjs';
+import { chromiumPath, inPage, median, memberContext, slowCpu, startSite } from './lib.mjs';
 import { bareFloor, FLOOR_HTML, startFloor } from './floor.mjs';
 import { bareBrowser } from './bare.mjs';
 import { mainWorld } from './mainWorld.mjs';
@@ -403,28 +403,6 @@ async function openEarnings(page) {
   await openMoreMenu(page);
   await page.locator('[data-testid="more-row"][data-title="Earnings"]').click();
   await page.getByTestId('earnings-hub').waitFor();
-}
-
-/**
- * Runs in the page: calls `done` at the end of the next frame, by a task of the highest priority
- * posted from the frame's animation-frame callbacks (they run before its style, layout and paint, in
- * the same task), as the send and like benches take it: the screen's own work that waits for the
- * frame to be painted (its effects) comes after it.
- */
-function afterFrame(done) {
-  requestAnimationFrame(() => {
-    if (globalThis.scheduler?.postTask) globalThis.scheduler.postTask(done, { priority: 'user-blocking' });
-    else {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = done;
-      ch.port2.postMessage(0);
-    }
-  });
-}
-
-/** `fn(arg, afterFrame)` in `page`: what the page functions below are run with. */
-function inPage(page, fn, arg = null) {
-  return page.evaluate(`(${fn})(${JSON.stringify(arg)}, ${afterFrame})`);
 }
 
 /**

@@ -284,7 +284,14 @@ async function scrollBeside(browser, origin, target) {
 /** The share of frames on time in `frames` (intervals), in per cent. */
 const onTime = (frames) => 100 - (100 * lateFrames(frames).length) / Math.max(1, frames.length);
 
-export async function bench({ browser, origin, runs = 7 }) {
+/**
+ * Start-up rounds, app and floor interleaved: a run on this machine moves by a half of its median
+ * from one round to the next (the floor's as much as the app's), and seven rounds gave medians that
+ * moved by a tenth between two runs of the same code.
+ */
+const START_ROUNDS = 21;
+
+export async function bench({ browser, origin, runs = START_ROUNDS }) {
   const t = await firstCard(origin, runs);
   const js = await scriptSizes(t.scripts);
   console.log(`feed: scripts fetched before the first card (the page's own network log): ${js.files} files, ${kb(js.gzip)} gzip (${kb(js.raw)} raw)`);
@@ -337,7 +344,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const site = await startSite();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'] });
   try {
-    await bench({ browser, origin: site.origin, clientDir: site.clientDir, runs: Number(process.env.RUNS ?? 7) });
+    await bench({ browser, origin: site.origin, clientDir: site.clientDir, runs: Number(process.env.RUNS ?? START_ROUNDS) });
   } finally {
     await browser.close();
     site.stop();

@@ -24,7 +24,9 @@ import { bareBrowser } from './bare.mjs';
 import { mainWorld } from './mainWorld.mjs';
 
 const MEMBER = { id: '1', token: 'demo-token-alice' };
-const RUNS = Number(process.env.SCREEN_RUNS ?? 5);
+// The first tap and eight after it: a screen's taps on this machine spread over a third of their
+// median, and the median of four taps moved by a fifth between two runs of the same code.
+const RUNS = Number(process.env.SCREEN_RUNS ?? 9);
 /** How long the finger stays down: a quick tap on a phone lasts about a tenth of a second. */
 const HOLD_MS = Number(process.env.HOLD_MS ?? 80);
 const FINGER = process.env.SCREEN_TAP !== 'click';

@@ -104,7 +104,7 @@ class Locator {
   }
 
   count() {
-    return this.page.evaluate(`(() => { const isShown = ${isShown}; return (${findAll})(${JSON.stringify(this.steps)}).length; })()`);
+    return this.page.evaluate(`(${findAll})(${JSON.stringify(this.steps)}).length`);
   }
 
   isVisible() {
